@@ -1,0 +1,37 @@
+// Runs the stand-in back end and the Vite dev server together; one Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+
+const standInPort = process.env.STAND_IN_PORT ?? '8787';
+const webPort = process.env.PORT ?? '5173';
+const children = [];
+
+function run(name, command, args, env = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.error(`${name} stopped (${signal ?? code}); stopping the rest.`);
+      stop(code ?? 1);
+    }
+  });
+  children.push(child);
+  return child;
+}
+
+let stopping = false;
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 500).unref();
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+run('stand-in', 'npx', ['tsx', 'stand_in/main.ts'], { STAND_IN_PORT: standInPort });
+run('vite', 'npx', ['vite', '--port', webPort, '--strictPort'], {
+  VITE_API_HOST: process.env.VITE_API_HOST ?? `http://localhost:${standInPort}`,
+});
+setTimeout(() => {
+  if (!stopping) console.log(`\nOpen http://localhost:${webPort}/ in your browser (phone width works best).\n`);
+}, 1500);

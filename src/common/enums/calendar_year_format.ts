@@ -1,0 +1,4 @@
+import { enumeration, type MemberOf } from '@/core/records';
+
+export const CalendarYearFormat = enumeration('CalendarYearFormat', ['buddhistYear'] as const);
+export type CalendarYearFormat = MemberOf<typeof CalendarYearFormat>;

@@ -1,0 +1,75 @@
+import { createInstance, type i18n, type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { debugLog, logError } from '@/core/log/debug_log';
+import { platform } from '@/platform';
+import { fetchBackend } from './fetch_backend';
+import { type AppLocale, matchLocale, savedLocaleKey, startLocale, supportedLocales } from './locales';
+
+let current: i18n | null = null;
+
+/** The saved locale text, or null when none is saved or the store cannot be read. */
+export async function readSavedLocale(): Promise<string | null> {
+  try {
+    return await platform.preferences.getString(savedLocaleKey);
+  } catch (error: unknown) {
+    // A page whose storage is refused still starts, in the start locale.
+    logError(error, 'Saved locale unreadable');
+    return null;
+  }
+}
+
+function showLocale(locale: AppLocale): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = locale;
+}
+
+/**
+ * Starts the translator in the saved locale (read from preferences when not given) or in Thai.
+ * Only that locale's file is fetched.
+ */
+export async function initLocalisation(savedLocale?: string | null): Promise<i18n> {
+  debugLog('Start');
+  const saved = savedLocale === undefined ? await readSavedLocale() : savedLocale;
+  debugLog('Localization initialized');
+  const locale = matchLocale(saved);
+  debugLog(saved ? `Saved locale loaded ${locale}` : `Start locale loaded ${locale}`);
+  const instance = createInstance();
+  instance.use(fetchBackend).use(initReactI18next);
+  await instance.init({
+    lng: locale,
+    supportedLngs: [...supportedLocales],
+    // Unknown codes resolve to Thai, but English does not pull the Thai file in behind it: both files
+    // hold the same keys, and a key missing from the current one shows as the key.
+    fallbackLng: { en: [], default: [startLocale] },
+    load: 'languageOnly',
+    keySeparator: false,
+    nsSeparator: false,
+    returnNull: false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+  current = instance;
+  showLocale(locale);
+  return instance;
+}
+
+export function currentLocale(): AppLocale {
+  return matchLocale(current?.language);
+}
+
+/** Loads the locale's file first, so a failed load leaves the current locale in place. */
+export async function setLocale(locale: AppLocale): Promise<void> {
+  const instance = current;
+  if (!instance) throw new Error('setLocale before initLocalisation');
+  await instance.loadLanguages(locale);
+  if (!instance.hasResourceBundle(locale, 'translation')) {
+    throw new Error(`Translations for ${locale} could not be loaded`);
+  }
+  await instance.changeLanguage(locale);
+  showLocale(locale);
+  await platform.preferences.setString(savedLocaleKey, locale);
+}
+
+/** For code outside views; views use react-i18next's useTranslation. */
+export function translate(key: string, options?: TOptions): string {
+  return current ? current.t(key, options) : key;
+}

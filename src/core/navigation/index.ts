@@ -1,0 +1,46 @@
+export { appNavigator } from './app_navigator';
+export { LazyPage, namedRoute } from './named_route';
+export {
+  Navigator,
+  type NavigatorDebugCounts,
+  type NavigatorOptions,
+  type PopGuard,
+} from './navigator';
+export { NavigatorView, type NavigatorViewProps } from './navigator_view';
+export {
+  type BottomSheetOptions,
+  type DialogOptions,
+  defaultBarrierColor,
+  dialogRoute,
+  isFirstRoute,
+  type PageRouteOptions,
+  pageRoute,
+  type Route,
+  type RouteEntry,
+  type RouteInfo,
+  type RouteKind,
+  type RoutePredicate,
+  type RouteSettings,
+  sheetRoute,
+  withName,
+} from './route';
+export {
+  PopScope,
+  type PopScopeProps,
+  useCloseRoute,
+  useIsCurrentRoute,
+  useNavigator,
+  useRoute,
+  useRouteArgs,
+  useWillPop,
+} from './route_context';
+export {
+  type DeepLinkTarget,
+  isRouteRegistered,
+  loadPage,
+  type PageComponent,
+  type PageLoader,
+  type PageModule,
+  registerRoutes,
+  resolveDeepLink,
+} from './route_registry';

@@ -1,0 +1,58 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import type { Route } from './route';
+import { isRouteRegistered, loadedPage, loadPage, type PageComponent } from './route_registry';
+
+export interface PageLoadFallbacks {
+  readonly loading: ReactNode;
+  /** Without it a failed load is thrown to the nearest error boundary. */
+  readonly loadError?: (error: unknown, retry: () => void) => ReactNode;
+}
+
+export const defaultLoadingFallback: ReactNode = (
+  <div role="progressbar" aria-busy="true" style={{ margin: 'auto', padding: 24 }} />
+);
+
+export const PageLoadFallbackContext = createContext<PageLoadFallbacks>({ loading: defaultLoadingFallback });
+
+/** Shows the page of a named route, loading its module on the first visit. */
+export function LazyPage({ name }: { name: string }): ReactNode {
+  const [page, setPage] = useState<PageComponent | undefined>(() => loadedPage(name));
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>();
+  const fallbacks = useContext(PageLoadFallbackContext);
+  useEffect(() => {
+    if (page !== undefined || failure !== undefined) return;
+    let live = true;
+    loadPage(name).then(
+      (component) => {
+        if (live) setPage(() => component);
+      },
+      (error: unknown) => {
+        if (live) setFailure({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, page, failure]);
+  if (failure !== undefined) {
+    if (fallbacks.loadError === undefined) throw failure.error;
+    return fallbacks.loadError(failure.error, () => setFailure(undefined));
+  }
+  if (page === undefined) return fallbacks.loading;
+  const Page = page;
+  return <Page />;
+}
+
+/** The route of a registered page; throws for a name nobody registered. */
+export function namedRoute<R = unknown>(name: string, args?: unknown): Route<R> {
+  if (!isRouteRegistered(name)) throw new Error(`No route is registered as "${name}"`);
+  return {
+    kind: 'page',
+    settings: { name, args },
+    render: () => <LazyPage name={name} />,
+    barrierDismissible: false,
+    barrierColor: undefined,
+    surfaceColor: undefined,
+    canPop: true,
+  };
+}

@@ -1,0 +1,151 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import { AppDateTime } from './app_date_time';
+import { RecordFormatError } from './errors';
+
+// Tests run with TZ=Asia/Bangkok (UTC+7, no daylight saving).
+const hourMs = 3_600_000;
+
+describe('AppDateTime.parse', () => {
+  it.each([
+    ['2024-05-01T08:00:00+07:00', Date.UTC(2024, 4, 1, 1), true],
+    ['2024-05-01T01:00:00Z', Date.UTC(2024, 4, 1, 1), true],
+    ['2024-05-01T01:00:00.123Z', Date.UTC(2024, 4, 1, 1, 0, 0, 123), true],
+    ['2024-05-01T01:00:00.1234567Z', Date.UTC(2024, 4, 1, 1, 0, 0, 123), true],
+    ['2024-05-01T01:00:00.5z', Date.UTC(2024, 4, 1, 1, 0, 0, 500), true],
+    ['2024-05-01T06:30:00-05:30', Date.UTC(2024, 4, 1, 12), true],
+    ['2024-05-01T08:00:00+0700', Date.UTC(2024, 4, 1, 1), true],
+    ['2024-05-01T08:00+07', Date.UTC(2024, 4, 1, 1), true],
+    ['2024-05-01 01:00:00Z', Date.UTC(2024, 4, 1, 1), true],
+    ['2024-05-01T01Z', Date.UTC(2024, 4, 1, 1), true],
+    ['20240501T010000Z', Date.UTC(2024, 4, 1, 1), true],
+    ['2024-05-01T01:00:00,250 Z', Date.UTC(2024, 4, 1, 1, 0, 0, 250), true],
+    ['+012024-05-01T01:00:00.000Z', Date.UTC(12024, 4, 1, 1), true],
+    ['0001-01-01T00:00:00.000Z', Date.UTC(2001, 0, 1) - 2000 * 365.2425 * 24 * hourMs, true],
+    ['2024-02-29T00:00:00Z', Date.UTC(2024, 1, 29), true],
+    // Without a designator the text is Bangkok wall-clock time.
+    ['2024-05-01T08:00:00', Date.UTC(2024, 4, 1, 1), false],
+    ['2024-05-01T08:00:00.250', Date.UTC(2024, 4, 1, 1, 0, 0, 250), false],
+    ['2024-05-01', Date.UTC(2024, 3, 30, 17), false],
+    ['20240501', Date.UTC(2024, 3, 30, 17), false],
+  ])('reads %s', (text, epochMs, isUtc) => {
+    const d = AppDateTime.parse(text);
+    expect(d.epochMs).toBe(epochMs);
+    expect(d.isUtc).toBe(isUtc);
+  });
+
+  it.each([
+    '',
+    'x',
+    '2024',
+    '2024-05',
+    '2024-5-01',
+    '2024-05-1',
+    '2024-13-01',
+    '2024-00-10',
+    '2023-02-29',
+    '2024-04-31',
+    '2024-05-01T',
+    '2024-05-01T24:00:00Z',
+    '2024-05-01T10:60:00Z',
+    '2024-05-01T10:00:60Z',
+    '2024-05-01T10:00:00.Z',
+    '2024-05-01T10:00:00+7',
+    '2024-05-01T10:00:00+07:',
+    '2024-05-01T10:00:00+24:00',
+    '2024-05-01T10:00:00Z ',
+    '2024-05-01Z',
+    '2024-05-01t10:00:00Z',
+    ' 2024-05-01',
+    '2024-05-01T10:00:00ZZ',
+    '١٢٣٤-05-01',
+  ])('rejects %j with a format error', (text) => {
+    expect(() => AppDateTime.parse(text)).toThrow(RecordFormatError);
+    expect(AppDateTime.tryParse(text)).toBeNull();
+  });
+});
+
+describe('AppDateTime text', () => {
+  it.each([
+    [AppDateTime.utc(2024, 5, 1, 1, 2, 3, 4), '2024-05-01T01:02:03.004Z'],
+    [AppDateTime.local(2024, 5, 1, 8), '2024-05-01T08:00:00.000'],
+    [AppDateTime.local(45, 1, 2), '0045-01-02T00:00:00.000'],
+    [AppDateTime.utc(12024, 1, 1), '+012024-01-01T00:00:00.000Z'],
+    [AppDateTime.utc(-1, 1, 1), '-000001-01-01T00:00:00.000Z'],
+  ])('writes %s as its ISO text and reads it back equal', (d, iso) => {
+    expect(d.toIso()).toBe(iso);
+    expect(String(d)).toBe(iso);
+    expect(JSON.stringify({ d })).toBe(`{"d":"${iso}"}`);
+    expect(AppDateTime.parse(iso).equals(d)).toBe(true);
+  });
+});
+
+describe('AppDateTime equality', () => {
+  const utc = AppDateTime.parse('2024-05-01T01:00:00Z');
+
+  it('equals the same instant in the same kind of time, with the same hash', () => {
+    const other = AppDateTime.parse('2024-05-01T08:00:00+07:00');
+    expect(other.equals(utc)).toBe(true);
+    expect(other.hashCode).toBe(utc.hashCode);
+  });
+
+  it('does not equal a local time of the same instant', () => {
+    const local = AppDateTime.parse('2024-05-01T08:00:00');
+    expect(local.epochMs).toBe(utc.epochMs);
+    expect(local.equals(utc)).toBe(false);
+    expect(utc.equals(local)).toBe(false);
+    expect(local.toUtc().equals(utc)).toBe(true);
+  });
+
+  it.each([null, undefined, utc.epochMs, '2024-05-01T01:00:00Z', new Date(utc.epochMs)])(
+    'does not equal %s',
+    (other) => {
+      expect(utc.equals(other)).toBe(false);
+    },
+  );
+});
+
+describe('AppDateTime and Luxon', () => {
+  it('gives a UTC Luxon value for a UTC time and a local one otherwise, once each', () => {
+    const utc = AppDateTime.parse('2024-05-01T01:00:00Z');
+    expect(utc.toLuxon().toISO()).toBe('2024-05-01T01:00:00.000Z');
+    expect(utc.toLuxon()).toBe(utc.toLuxon());
+    expect(utc.toLocal().toLuxon().toISO()).toBe('2024-05-01T08:00:00.000+07:00');
+  });
+
+  it.each([
+    [DateTime.fromISO('2024-05-01T01:00:00Z', { zone: 'utc' }), true],
+    [DateTime.fromISO('2024-05-01T08:00:00'), false],
+    [DateTime.fromISO('2024-05-01T08:00:00+07:00', { setZone: true }), false],
+  ])('takes %s keeping the instant (UTC: %s)', (dt, isUtc) => {
+    const d = AppDateTime.fromLuxon(dt);
+    expect(d.epochMs).toBe(Date.UTC(2024, 4, 1, 1));
+    expect(d.isUtc).toBe(isUtc);
+  });
+
+  it('refuses an invalid Luxon value', () => {
+    expect(() => AppDateTime.fromLuxon(DateTime.invalid('bad'))).toThrow(RangeError);
+  });
+});
+
+describe('AppDateTime fields', () => {
+  it('reads calendar fields in its own kind of time', () => {
+    const utc = AppDateTime.parse('2024-05-05T20:30:15.250Z');
+    expect([
+      utc.year,
+      utc.month,
+      utc.day,
+      utc.hour,
+      utc.minute,
+      utc.second,
+      utc.millisecond,
+      utc.weekday,
+    ]).toEqual([2024, 5, 5, 20, 30, 15, 250, 7]);
+    const local = utc.toLocal();
+    expect([local.day, local.hour, local.weekday]).toEqual([6, 3, 1]);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, 8.64e15 + 1])('refuses epoch %s', (ms) => {
+    expect(() => AppDateTime.fromEpochMs(ms)).toThrow(RangeError);
+  });
+});

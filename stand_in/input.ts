@@ -1,0 +1,60 @@
+import type { MiddlewareHandler } from 'hono';
+import { badRequest } from './envelope';
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function requireObject(value: unknown, what = 'body'): JsonObject {
+  if (!isJsonObject(value)) throw badRequest(`${what} must be a JSON object`);
+  return value;
+}
+
+export function readText(body: JsonObject, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string') throw badRequest(`"${key}" must be a text`);
+  return value;
+}
+
+export function readOptionalText(body: JsonObject, key: string): string | undefined {
+  return body[key] === undefined || body[key] === null ? undefined : readText(body, key);
+}
+
+export function readInt(body: JsonObject, key: string, range?: { min?: number; max?: number }): number {
+  const value = body[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw badRequest(`"${key}" must be an integer`);
+  if ((range?.min !== undefined && value < range.min) || (range?.max !== undefined && value > range.max)) {
+    throw badRequest(`"${key}" must be within ${range.min ?? '-∞'}..${range.max ?? '∞'}`);
+  }
+  return value;
+}
+
+export function readOptionalInt(
+  body: JsonObject,
+  key: string,
+  range?: { min?: number; max?: number },
+): number | undefined {
+  return body[key] === undefined || body[key] === null ? undefined : readInt(body, key, range);
+}
+
+// Parses the body as JSON whatever its content type (the validator of hono skips bodies not marked
+// as JSON), then hands it to `check`; the result is read with `c.req.valid('json')`.
+export function jsonBody<T extends object>(
+  check: (body: unknown) => T,
+): MiddlewareHandler<object, string, { in: { json: unknown }; out: { json: T } }> {
+  return async (c, next) => {
+    const text = await c.req.text();
+    let body: unknown = {};
+    if (text.trim() !== '') {
+      try {
+        body = JSON.parse(text);
+      } catch {
+        throw badRequest('Malformed JSON in request body');
+      }
+    }
+    c.req.addValidatedData('json', check(body));
+    await next();
+  };
+}

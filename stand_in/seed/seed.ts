@@ -1,0 +1,116 @@
+import { addDays, bangkokDateTime, bangkokDay, shiftSpan, toBangkokIso } from './bangkok_time';
+import { seedBranches, seedCompanies, seedWorkCategories } from './companies';
+import type {
+  SeedBranch,
+  SeedCompany,
+  SeedData,
+  SeedWork,
+  SeedWorkTemplate,
+  SeedWorkUnit,
+  WorkKind,
+} from './seed_types';
+import { seedWorkTemplates } from './work_templates';
+import { seedWorker } from './worker';
+
+const workPeriodIDOf: Readonly<Record<WorkKind, number>> = { daily: 1, partTime: 1, fullTime: 2 };
+const jobTypeOf: Readonly<Record<WorkKind, string>> = {
+  daily: 'งานพาร์ทไทม์',
+  partTime: 'งานพาร์ทไทม์',
+  fullTime: 'งานประจำ',
+};
+const payUnitOf: Readonly<Record<WorkKind, string>> = { daily: 'วัน', partTime: 'กะ', fullTime: 'เดือน' };
+
+const baht = new Intl.NumberFormat('en-US');
+
+// Closing applications 12 hours before a unit starts leaves today's later units open.
+const registrationLeadHours = 12;
+
+function registrableUntil(start: string): string {
+  return toBangkokIso(new Date(Date.parse(start) - registrationLeadHours * 60 * 60 * 1000));
+}
+
+export function unitsOf(template: SeedWorkTemplate, seedDay: string): SeedWorkUnit[] {
+  const units: SeedWorkUnit[] = [];
+  template.dayOffsets.forEach((offset, dayIndex) => {
+    const day = addDays(seedDay, offset);
+    for (const shift of template.shifts) {
+      const span = shiftSpan(day, shift);
+      const branchID = template.branchIDs[dayIndex % template.branchIDs.length] ?? 0;
+      units.push({
+        workUnitID: template.workID * 100 + units.length + 1,
+        workID: template.workID,
+        branchID,
+        startDatetime: span.start,
+        endDatetime: span.end,
+        registrableDatetime: registrableUntil(span.start),
+        seat: template.seatsPerUnit,
+        point: template.pay,
+      });
+    }
+  });
+  return units;
+}
+
+export function workOf(template: SeedWorkTemplate, seedDay: string): SeedWork {
+  const { dayOffsets: _days, shifts, ...rest } = template;
+  return {
+    ...rest,
+    workPeriodID: workPeriodIDOf[template.kind],
+    jobType: jobTypeOf[template.kind],
+    compensationAmount: `${baht.format(template.pay)} บาท/${payUnitOf[template.kind]}`,
+    workingTimes: shifts.map((s) => `${s.start} - ${s.end}`).join(', '),
+    createdAt: bangkokDateTime(addDays(seedDay, -((template.workID % 5) + 1)), '09:00'),
+    units: unitsOf(template, seedDay),
+  };
+}
+
+// The same start day always gives the same data, so e2e runs can pin it with STAND_IN_SEED_DATE.
+export function createSeed(options: { readonly startDate: Date; readonly otp: string }): SeedData {
+  const seedDay = bangkokDay(options.startDate);
+  return {
+    seedDay,
+    otp: options.otp,
+    companies: seedCompanies,
+    branches: seedBranches,
+    workCategories: seedWorkCategories,
+    works: seedWorkTemplates.map((t) => workOf(t, seedDay)),
+    worker: seedWorker,
+  };
+}
+
+export function findCompany(data: SeedData, companyID: number): SeedCompany | undefined {
+  return data.companies.find((c) => c.companyID === companyID);
+}
+
+export function findBranch(data: SeedData, branchID: number): SeedBranch | undefined {
+  return data.branches.find((b) => b.branchID === branchID);
+}
+
+export function branchesOf(data: SeedData, companyID: number): SeedBranch[] {
+  return data.branches.filter((b) => b.companyID === companyID);
+}
+
+export function findWork(data: SeedData, workID: number): SeedWork | undefined {
+  return data.works.find((w) => w.workID === workID);
+}
+
+export function findWorkUnit(data: SeedData, workUnitID: number): SeedWorkUnit | undefined {
+  for (const work of data.works) {
+    const unit = work.units.find((u) => u.workUnitID === workUnitID);
+    if (unit) return unit;
+  }
+  return undefined;
+}
+
+export function worksOfKind(data: SeedData, kind: WorkKind): SeedWork[] {
+  return data.works.filter((w) => w.kind === kind);
+}
+
+// Units that start on the given Bangkok calendar day ("YYYY-MM-DD").
+export function unitsStartingOn(data: SeedData, day: string): SeedWorkUnit[] {
+  return data.works.flatMap((w) => w.units.filter((u) => u.startDatetime.startsWith(`${day}T`)));
+}
+
+export function countWorksOf(data: SeedData, companyID: number): number {
+  return data.works.filter((w) => w.companyID === companyID).length;
+}

@@ -1,0 +1,83 @@
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { createStandInContext, type StandInContext, type StandInDeps } from './context';
+import { localCors } from './cors';
+import { fail, handleError, handleNotFound, transportCode } from './envelope';
+import { appSettingRoutes } from './routes/app_setting';
+import { controlInjection, controlRoutes } from './routes/control';
+import { fileRoutes } from './routes/files';
+import { healthRoutes } from './routes/health';
+import type { StandInSettings } from './settings';
+
+export const maxBodyBytes = 1024 * 1024;
+
+// One router per feature. The main API and the second service share this one port: the app's
+// second client puts no base path of its own in front, its paths simply contain "v9".
+const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
+  healthRoutes,
+  appSettingRoutes,
+  fileRoutes,
+];
+
+export function createStandIn(
+  settings: StandInSettings,
+  deps?: StandInDeps,
+): { app: Hono; ctx: StandInContext } {
+  const ctx = createStandInContext(settings, deps);
+  const app = new Hono();
+  app.use('*', localCors());
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: maxBodyBytes,
+      onError: (c) => {
+        // The unread rest of the body would otherwise cut the next answer on this connection.
+        c.header('connection', 'close');
+        return fail(c, 413, transportCode.payloadTooLarge, 'Request body is over 1 MB');
+      },
+    }),
+  );
+  if (settings.testMode) {
+    app.use('*', controlInjection(ctx));
+    app.route('/', controlRoutes(ctx));
+  }
+  for (const routes of featureRoutes) app.route('/', routes(ctx));
+  app.notFound(handleNotFound);
+  app.onError(handleError);
+  return { app, ctx };
+}
+
+export function createStandInApp(settings: StandInSettings, deps?: StandInDeps): Hono {
+  return createStandIn(settings, deps).app;
+}
+
+export interface RunningStandIn {
+  readonly url: string;
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+function urlOf(host: string, port: number): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
+export function startStandIn(settings: StandInSettings, deps?: StandInDeps): Promise<RunningStandIn> {
+  const { app } = createStandIn(settings, deps);
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, (info) => {
+      server.off('error', reject);
+      resolve({
+        url: urlOf(settings.host, info.port),
+        port: info.port,
+        close: () =>
+          new Promise<void>((done, failed) => {
+            server.close((err) => (err ? failed(err) : done()));
+            // Keep-alive sockets (and answers held back by a forced delay) would hold close open.
+            if ('closeAllConnections' in server) server.closeAllConnections();
+          }),
+      });
+    });
+    server.once('error', reject);
+  });
+}

@@ -1,0 +1,101 @@
+import { versionNumber } from './app_version';
+
+export interface StandInSettings {
+  readonly port: number;
+  readonly host: string;
+  readonly otp: string;
+  readonly testMode: boolean;
+  readonly tokenSecret: string;
+  readonly requiredVersion: string;
+  // The app sends this fixed text as its guest bearer; it must match the app's build setting.
+  readonly guestToken: string;
+  // Bangkok calendar day the seeded works are laid out from; absent means the day the server starts.
+  readonly seedDate?: Date;
+}
+
+export const localTokenSecret = 'tallora-stand-in-local-secret';
+
+export const localGuestToken = `standinguest${'0123456789abcdefghij'.repeat(6)}`.slice(0, 119);
+
+export const defaultSettings: StandInSettings = {
+  port: 8787,
+  host: '127.0.0.1',
+  otp: '123456',
+  testMode: false,
+  tokenSecret: localTokenSecret,
+  requiredVersion: '1.0.0',
+  guestToken: localGuestToken,
+};
+
+export class SettingsError extends Error {
+  override readonly name = 'SettingsError';
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function present(env: Env, key: string): string | undefined {
+  const value = env[key]?.trim();
+  return value ? value : undefined;
+}
+
+function readPort(text: string | undefined): number {
+  if (text === undefined) return defaultSettings.port;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535)
+    throw new SettingsError(`STAND_IN_PORT must be 0..65535, got "${text}"`);
+  return port;
+}
+
+function readOtp(text: string | undefined): string {
+  if (text === undefined) return defaultSettings.otp;
+  if (!/^\d{6}$/.test(text)) throw new SettingsError(`STAND_IN_OTP must be six digits, got "${text}"`);
+  return text;
+}
+
+function readVersion(text: string | undefined): string {
+  if (text === undefined) return defaultSettings.requiredVersion;
+  if (versionNumber(text) === undefined) {
+    throw new SettingsError(
+      `STAND_IN_REQUIRED_VERSION must look like 1.2.3 (parts after the first below 100), got "${text}"`,
+    );
+  }
+  return text;
+}
+
+function readGuestToken(text: string | undefined): string {
+  if (text === undefined) return defaultSettings.guestToken;
+  if (!/^[A-Za-z0-9]+$/.test(text))
+    throw new SettingsError('STAND_IN_GUEST_TOKEN must be letters and digits only');
+  return text;
+}
+
+function readSeedDate(text: string | undefined): Date | undefined {
+  if (text === undefined) return undefined;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const [year, month, day] = (match ?? []).slice(1).map(Number);
+  if (year === undefined || month === undefined || day === undefined) {
+    throw new SettingsError(`STAND_IN_SEED_DATE must be YYYY-MM-DD, got "${text}"`);
+  }
+  // Date rolls 02-30 over into March; a day that does not come back unchanged does not exist.
+  const utc = new Date(Date.UTC(year, month - 1, day));
+  if (utc.getUTCFullYear() !== year || utc.getUTCMonth() !== month - 1 || utc.getUTCDate() !== day) {
+    throw new SettingsError(`STAND_IN_SEED_DATE is not a calendar day: "${text}"`);
+  }
+  // Midnight in Bangkok.
+  return new Date(utc.getTime() - 7 * 60 * 60 * 1000);
+}
+
+// Reads the STAND_IN_* variables; a malformed value stops the start instead of serving surprises.
+export function readSettings(env: Env): StandInSettings {
+  const seedDate = readSeedDate(present(env, 'STAND_IN_SEED_DATE'));
+  return {
+    port: readPort(present(env, 'STAND_IN_PORT')),
+    host: present(env, 'STAND_IN_HOST') ?? defaultSettings.host,
+    otp: readOtp(present(env, 'STAND_IN_OTP')),
+    testMode: present(env, 'STAND_IN_TEST_MODE') === '1',
+    tokenSecret: present(env, 'STAND_IN_TOKEN_SECRET') ?? defaultSettings.tokenSecret,
+    requiredVersion: readVersion(present(env, 'STAND_IN_REQUIRED_VERSION')),
+    guestToken: readGuestToken(present(env, 'STAND_IN_GUEST_TOKEN')),
+    ...(seedDate ? { seedDate } : {}),
+  };
+}
