@@ -42,7 +42,14 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
@@ -57,7 +64,13 @@ export default defineConfig({
     {
       command: `npx vite build --mode e2e --outDir dist-e2e && npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${webPort} --strictPort`,
       url: `http://127.0.0.1:${webPort}/`,
-      env: { VITE_API_HOST: standInUrl, VITE_SECOND_API_HOST: standInUrl, VITE_LOCATION_API_HOST: standInUrl, VITE_AUTH_EMULATOR_HOST: standInUrl, VITE_DEV_GALLERY: 'true' },
+      env: {
+        VITE_API_HOST: standInUrl,
+        VITE_SECOND_API_HOST: standInUrl,
+        VITE_LOCATION_API_HOST: standInUrl,
+        VITE_AUTH_EMULATOR_HOST: standInUrl,
+        VITE_DEV_GALLERY: 'true',
+      },
       reuseExistingServer: false,
       timeout: 180_000,
     },

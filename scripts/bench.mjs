@@ -19,7 +19,9 @@ function firstScreenKb(dist) {
 }
 console.log(`first-screen-js-gzip-kb: ${firstScreenKb('dist').toFixed(1)}`);
 
-const benches = readdirSync('bench').filter((name) => name.endsWith('.bench.ts')).sort();
+const benches = readdirSync('bench')
+  .filter((name) => name.endsWith('.bench.ts'))
+  .sort();
 let failed = false;
 for (const name of benches) {
   const run = spawnSync('npx', ['tsx', join('bench', name)], {

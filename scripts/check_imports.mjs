@@ -7,7 +7,8 @@ import { dirname, join, normalize, relative } from 'node:path';
 
 const root = process.cwd();
 const sourcePattern = /\.(ts|tsx)$/;
-const importPattern = /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g;
+const importPattern =
+  /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g;
 
 function walk(dir, out = []) {
   for (const name of readdirSync(dir)) {
@@ -60,7 +61,8 @@ for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]
     if (target === null) continue;
     const to = layerOf(target);
     if (fromLayer.layer === 'stand_in' || to.layer === 'stand_in') {
-      if (fromLayer.layer !== to.layer) problems.push(`${from}: stand_in/ and src/ never import each other (${spec})`);
+      if (fromLayer.layer !== to.layer)
+        problems.push(`${from}: stand_in/ and src/ never import each other (${spec})`);
       continue;
     }
     const allowed = allowedLayers[fromLayer.layer];

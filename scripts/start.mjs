@@ -33,5 +33,6 @@ run('vite', 'npx', ['vite', '--port', webPort, '--strictPort'], {
   VITE_API_HOST: process.env.VITE_API_HOST ?? `http://localhost:${standInPort}`,
 });
 setTimeout(() => {
-  if (!stopping) console.log(`\nOpen http://localhost:${webPort}/ in your browser (phone width works best).\n`);
+  if (!stopping)
+    console.log(`\nOpen http://localhost:${webPort}/ in your browser (phone width works best).\n`);
 }, 1500);

@@ -23,7 +23,11 @@ export default function PlaceholderHomePage() {
     <main className={styles.page}>
       <h1 className={styles.title}>{t('HomePlaceholder_Title')}</h1>
       <p className={styles.body}>{t('HomePlaceholder_Body')}</p>
-      <button type="button" className={styles.button} onClick={() => void navigator.showDialog(() => <PlaceholderDialog />)}>
+      <button
+        type="button"
+        className={styles.button}
+        onClick={() => void navigator.showDialog(() => <PlaceholderDialog />)}
+      >
         {t('HomePlaceholder_OpenDialog')}
       </button>
     </main>

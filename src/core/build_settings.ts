@@ -85,31 +85,33 @@ export function readPlatformKind(value: unknown): PlatformKind {
   return readSetting(value, 'browser') === 'memory' ? 'memory' : 'browser';
 }
 
-// Each variable is named in full so that Vite can put its value in place at build time.
+// Vite puts the variables in place at build time; scripts run outside Vite (benches) have none.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
+
 const prodHosts: ServiceHosts = {
-  api: readHost(import.meta.env.VITE_API_HOST, standInHost),
-  secondApi: readHost(import.meta.env.VITE_SECOND_API_HOST, standInHost),
+  api: readHost(env.VITE_API_HOST, standInHost),
+  secondApi: readHost(env.VITE_SECOND_API_HOST, standInHost),
 };
 
 const devHosts: ServiceHosts = {
-  api: readHost(import.meta.env.VITE_DEV_API_HOST, prodHosts.api),
-  secondApi: readHost(import.meta.env.VITE_DEV_SECOND_API_HOST, prodHosts.secondApi),
+  api: readHost(env.VITE_DEV_API_HOST, prodHosts.api),
+  secondApi: readHost(env.VITE_DEV_SECOND_API_HOST, prodHosts.secondApi),
 };
 
 /** Read at build time so that the adapters a build does not use drop out of its bundle. */
-export const platformKind: PlatformKind = readPlatformKind(import.meta.env.VITE_PLATFORM);
+export const platformKind: PlatformKind = readPlatformKind(env.VITE_PLATFORM);
 
 export const buildSettings: BuildSettings = {
-  environment: readEnvironment(import.meta.env.VITE_ENVIRONMENT),
+  environment: readEnvironment(env.VITE_ENVIRONMENT),
   hosts: { dev: devHosts, prod: prodHosts },
-  locationCollectUrl: `${readHost(import.meta.env.VITE_LOCATION_API_HOST, standInHost)}/v10/location-tracking/collect`,
-  authEmulatorUrl: readHost(import.meta.env.VITE_AUTH_EMULATOR_HOST, standInHost),
-  lineChannelId: readSetting(import.meta.env.VITE_LINE_CHANNEL_ID, '1234567890'),
-  guestBearerToken: readSetting(import.meta.env.VITE_GUEST_TOKEN, standInGuestToken),
-  crashReportingDsn: readSetting(import.meta.env.VITE_CRASH_REPORTING_DSN, ''),
-  publicWebHost: readHost(import.meta.env.VITE_PUBLIC_WEB_HOST, standInHost),
-  analyticsUrl: readSetting(import.meta.env.VITE_ANALYTICS_URL, ''),
-  buildNumber: readSetting(import.meta.env.VITE_BUILD_NUMBER, '1'),
+  locationCollectUrl: `${readHost(env.VITE_LOCATION_API_HOST, standInHost)}/v10/location-tracking/collect`,
+  authEmulatorUrl: readHost(env.VITE_AUTH_EMULATOR_HOST, standInHost),
+  lineChannelId: readSetting(env.VITE_LINE_CHANNEL_ID, '1234567890'),
+  guestBearerToken: readSetting(env.VITE_GUEST_TOKEN, standInGuestToken),
+  crashReportingDsn: readSetting(env.VITE_CRASH_REPORTING_DSN, ''),
+  publicWebHost: readHost(env.VITE_PUBLIC_WEB_HOST, standInHost),
+  analyticsUrl: readSetting(env.VITE_ANALYTICS_URL, ''),
+  buildNumber: readSetting(env.VITE_BUILD_NUMBER, '1'),
   platform: platformKind,
   otpLength: 6,
 };
