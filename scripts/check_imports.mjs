@@ -65,6 +65,7 @@ for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]
         problems.push(`${from}: stand_in/ and src/ never import each other (${spec})`);
       continue;
     }
+    if (to.layer === 'other') continue; // project files such as package.json
     const allowed = allowedLayers[fromLayer.layer];
     if (!allowed) continue; // app/, main.tsx and the dev gallery see everything
     if (!allowed.includes(to.layer)) {
