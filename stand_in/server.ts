@@ -5,9 +5,16 @@ import { createStandInContext, type StandInContext, type StandInDeps } from './c
 import { localCors } from './cors';
 import { fail, handleError, handleNotFound, transportCode } from './envelope';
 import { appSettingRoutes } from './routes/app_setting';
+import { appraisalRoutes } from './routes/appraisal';
+import { attendanceRoutes } from './routes/attendance';
+import { authEmulatorRoutes } from './routes/auth_emulator';
+import { chatNoticeRoutes } from './routes/chat_notice';
 import { controlInjection, controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { networkProbeRoutes } from './routes/network_probe';
+import { secondServiceRoutes } from './routes/second_service';
+import { workRoutes } from './routes/work';
 import type { StandInSettings } from './settings';
 
 export const maxBodyBytes = 1024 * 1024;
@@ -18,6 +25,13 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   healthRoutes,
   appSettingRoutes,
   fileRoutes,
+  authEmulatorRoutes,
+  networkProbeRoutes,
+  workRoutes,
+  appraisalRoutes,
+  attendanceRoutes,
+  chatNoticeRoutes,
+  secondServiceRoutes,
 ];
 
 export function createStandIn(

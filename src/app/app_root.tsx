@@ -1,6 +1,7 @@
 import type { i18n } from 'i18next';
 import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { AppOverlayHost } from '@/common/overlay/app_overlay_host';
 import { NavigatorView, resolveDeepLink } from '@/core/navigation';
 import { ProviderScope, RestartWrapper } from '@/core/providers';
 import { initialRouteName } from './route_table';
@@ -20,7 +21,12 @@ function useStartRoute(): { name: string; args: unknown } {
 
 function Screens() {
   const start = useStartRoute();
-  return <NavigatorView initialRoute={start.name} initialArgs={start.args} />;
+  return (
+    <>
+      <NavigatorView initialRoute={start.name} initialArgs={start.args} />
+      <AppOverlayHost />
+    </>
+  );
 }
 
 // Provider scope above the restart wrapper: a restart remounts the screens, providers keep their state.

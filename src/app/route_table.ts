@@ -1,4 +1,6 @@
+import { commonRoutes } from '@/common/common_routes';
 import { type PageLoader, registerRoutes } from '@/core/navigation';
+import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
 
 export const initialRouteName = '/';
 
@@ -6,6 +8,9 @@ export const initialRouteName = '/';
 export function registerAppRoutes(): () => void {
   const pages: Record<string, PageLoader> = {
     '/': () => import('./placeholder_home_page'),
+    ...commonRoutes,
   };
+  // The gallery of shared pieces exists only in development and test builds.
+  if (import.meta.env.VITE_DEV_GALLERY === 'true') Object.assign(pages, devGalleryRoutes);
   return registerRoutes(pages);
 }

@@ -1,0 +1,113 @@
+import { appNavigator, isFirstRoute, type Navigator } from '@/core/navigation';
+import { assetImage } from '../asset_paths';
+import { WithCloseRoute } from './close_this_route';
+import { ResultDialog } from './result_dialog';
+
+export const systemDialogTexts = {
+  errorTitle: 'เกิดข้อผิดพลาด',
+  systemErrorMessage: 'ระบบเกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
+  phoneNumberErrorMessage: 'มีข้อผิดพลาดเกี๋ยวกับเบอร์โทรของคุณ กรุณาลองใหม่อีกครั้ง',
+  ok: 'ตกลง',
+  notFoundTitle: 'ไม่พบข้อมูลของคุณในระบบ',
+  notFoundMessage: 'กรุณาตรวจสอบความถูกต้องของข้อมูลก่อนลองอีกครั้งค่ะ',
+  phoneConfirmedTitle: 'ยืนยันเบอร์โทรสำเร็จ',
+  phoneConfirmedBefore: 'สามารถเข้าสู่ระบบทัลโลราด้วยเบอร์',
+  phoneConfirmedAfter: ' ได้ที่หน้า Login',
+  backToLogin: 'กลับสู่หน้า Login',
+} as const;
+
+export function DialogIcon({ name }: { readonly name: string }) {
+  return <img src={assetImage(name)} alt="" />;
+}
+
+/** The navigator given, else the app's; absent only before the app has mounted. */
+function navigatorOr(navigator: Navigator | undefined): Navigator | undefined {
+  return navigator ?? appNavigator();
+}
+
+function errorDialog(message: string, navigator: Navigator | undefined, action?: () => void): Promise<void> {
+  const nav = navigatorOr(navigator);
+  if (nav === undefined) return Promise.resolve();
+  return nav
+    .showDialog<void>(() => (
+      <WithCloseRoute>
+        {(close) => (
+          <ResultDialog
+            icon={<DialogIcon name="ic_error_x_red.svg" />}
+            titleText={systemDialogTexts.errorTitle}
+            message={message}
+            primaryLabel={systemDialogTexts.ok}
+            onPrimary={() => {
+              action?.();
+              close();
+            }}
+          />
+        )}
+      </WithCloseRoute>
+    ))
+    .then(() => undefined);
+}
+
+/** "Something went wrong, try again"; the button runs `action` (when given), then closes. */
+export function showSystemErrorDialog(navigator?: Navigator, action?: () => void): Promise<void> {
+  return errorDialog(systemDialogTexts.systemErrorMessage, navigator, action);
+}
+
+/** The same card about the phone number; its action always runs before it closes. */
+export function showPhoneNumberErrorDialog(action: () => void, navigator?: Navigator): Promise<void> {
+  return errorDialog(systemDialogTexts.phoneNumberErrorMessage, navigator, action);
+}
+
+export function NotFoundInSystemDialog({ onOk }: { readonly onOk: () => void }) {
+  return (
+    <ResultDialog
+      icon={<DialogIcon name="ic_error_x_red.svg" />}
+      titleText={systemDialogTexts.notFoundTitle}
+      message={systemDialogTexts.notFoundMessage}
+      primaryLabel={systemDialogTexts.ok}
+      onPrimary={onOk}
+    />
+  );
+}
+
+export function showNotFoundInSystemDialog(navigator?: Navigator): Promise<void> {
+  const nav = navigatorOr(navigator);
+  if (nav === undefined) return Promise.resolve();
+  return nav
+    .showDialog<void>(() => (
+      <WithCloseRoute>{(close) => <NotFoundInSystemDialog onOk={() => close()} />}</WithCloseRoute>
+    ))
+    .then(() => undefined);
+}
+
+export function PhoneConfirmedDialog({
+  phoneNumber,
+  onBackToLogin,
+}: {
+  phoneNumber: string;
+  onBackToLogin: () => void;
+}) {
+  return (
+    <ResultDialog
+      icon={<DialogIcon name="ic_success_green.svg" />}
+      titleText={systemDialogTexts.phoneConfirmedTitle}
+      message={`${systemDialogTexts.phoneConfirmedBefore}\n${phoneNumber}${systemDialogTexts.phoneConfirmedAfter}`}
+      primaryLabel={systemDialogTexts.backToLogin}
+      onPrimary={onBackToLogin}
+    />
+  );
+}
+
+/** Its button closes every page above the app's first route. */
+export function showPhoneConfirmedDialog(phoneNumber: string, navigator?: Navigator): Promise<void> {
+  const nav = navigatorOr(navigator);
+  if (nav === undefined) return Promise.resolve();
+  return nav
+    .showDialog<void>(() => (
+      <PhoneConfirmedDialog
+        phoneNumber={phoneNumber}
+        onBackToLogin={() => (appNavigator() ?? nav).popUntil(isFirstRoute)}
+      />
+    ))
+    .then(() => undefined);
+}

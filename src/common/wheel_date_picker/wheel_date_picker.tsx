@@ -1,0 +1,108 @@
+import { DateTime } from 'luxon';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TLDateTimePickerMode } from '@/common/enums/tl_date_time_picker_mode';
+import { formatDate } from '@/core/format/thai_date';
+import { Wheel } from './wheel';
+import {
+  type DateParts,
+  dateOfParts,
+  dayOptions,
+  initialParts,
+  monthName,
+  monthOptions,
+  type PickerBounds,
+  showsDayWheel,
+  showsMonthWheel,
+  showsYearWheel,
+  type WheelDatePickerMode,
+  wheelModeOf,
+  withDay,
+  withMonth,
+  withYear,
+  yearOptions,
+} from './wheel_date_logic';
+import styles from './wheel_date_picker.module.css';
+
+const confirmText = 'ตกลง';
+
+type PickerReport =
+  /** Confirm row shown; called once with the chosen date when "ตกลง" is tapped. */
+  | { readonly onSelected: (date: DateTime) => void; readonly onChanged?: undefined }
+  /** No confirm row; called with the chosen date on every wheel change. */
+  | { readonly onChanged: (date: DateTime) => void; readonly onSelected?: undefined };
+
+export type WheelDatePickerProps = {
+  readonly mode: WheelDatePickerMode | TLDateTimePickerMode;
+  readonly minimumDate: DateTime;
+  readonly maximumDate: DateTime;
+  /** Today when absent; kept inside the range. */
+  readonly initialDate?: DateTime;
+} & PickerReport;
+
+export function WheelDatePicker(props: WheelDatePickerProps) {
+  const { minimumDate, maximumDate, initialDate } = props;
+  const mode = wheelModeOf(props.mode);
+  const { t, i18n } = useTranslation();
+  const locale = i18n.language || 'th';
+  const bounds: PickerBounds = { min: minimumDate, max: maximumDate };
+  const [parts, setParts] = useState<DateParts>(() => initialParts(initialDate, bounds, mode));
+
+  const change = (next: DateParts) => {
+    if (next.year === parts.year && next.month === parts.month && next.day === parts.day) return;
+    setParts(next);
+    props.onChanged?.(dateOfParts(next));
+  };
+
+  const years = yearOptions(bounds);
+  const months = monthOptions(parts.year, bounds);
+  const days = dayOptions(parts.year, parts.month, bounds);
+  const divider = <div className={styles.divider} aria-hidden="true" />;
+
+  return (
+    <div className={styles.picker}>
+      <div className={styles.wheels}>
+        {showsDayWheel(mode) && (
+          <Wheel
+            label={t('WheelDatePicker_Day')}
+            flex={25}
+            items={days.map(String)}
+            index={Math.max(0, days.indexOf(parts.day))}
+            onIndexChange={(i) => change(withDay(parts, days[i] ?? parts.day, bounds, mode))}
+          />
+        )}
+        {mode === 'dayMonthYear' && divider}
+        {showsMonthWheel(mode) && (
+          <Wheel
+            label={t('WheelDatePicker_Month')}
+            flex={45}
+            items={months.map((m) => monthName(m, locale))}
+            index={Math.max(0, months.indexOf(parts.month))}
+            onIndexChange={(i) => change(withMonth(parts, months[i] ?? parts.month, bounds, mode))}
+          />
+        )}
+        {(mode === 'dayMonthYear' || mode === 'monthYear') && divider}
+        {showsYearWheel(mode) && (
+          <Wheel
+            label={t('WheelDatePicker_Year')}
+            flex={30}
+            items={years.map((y) => formatDate(DateTime.local(y, 1, 1), 'yyyy', locale))}
+            index={Math.max(0, years.indexOf(parts.year))}
+            onIndexChange={(i) => change(withYear(parts, years[i] ?? parts.year, bounds, mode))}
+          />
+        )}
+      </div>
+      {props.onSelected !== undefined && (
+        <div className={styles.confirmRow}>
+          <button
+            type="button"
+            className={styles.confirm}
+            onClick={() => props.onSelected?.(dateOfParts(parts))}
+          >
+            {confirmText}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { CodeException, GeneralException, NetworkException } from './app_exceptions';
+import { InvalidDataException } from './more_exceptions';
+import { NetworkExceptionFlag } from './network_exception_flag';
+
+export const exceptionTexts = {
+  failedToConnect: 'Failed to connect server.',
+  badRequest: 'กรุณาเพิ่มข้อมูลให้ครบ',
+  invalidToken: 'Invalid token.',
+  notFound: 'No item found.',
+  serverError: 'Server error.',
+  otpInvalid: 'รหัส OTP ไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง',
+  phoneAlreadyRegistered: 'เบอร์โทรศัพท์นี้ถูกพบในระบบแล้ว\nท่านไม่สามารถลงทะเบียนเบอร์โทรศัพท์นี้ซ้ำได้อีก',
+} as const;
+
+const otpInvalidCode = 7002;
+const phoneAlreadyRegisteredCode = 9000;
+
+function networkText(error: NetworkException): string {
+  switch (error.flag) {
+    case NetworkExceptionFlag.badRequest:
+      return exceptionTexts.badRequest;
+    case NetworkExceptionFlag.invalidToken:
+      return exceptionTexts.invalidToken;
+    case NetworkExceptionFlag.notFound:
+      return exceptionTexts.notFound;
+    case NetworkExceptionFlag.serverFailed:
+      return exceptionTexts.serverError;
+    default:
+      return error.rawMessage ? error.rawMessage : exceptionTexts.failedToConnect;
+  }
+}
+
+function codeText(error: CodeException): string {
+  if (error.code === otpInvalidCode) return exceptionTexts.otpInvalid;
+  if (error.code === phoneAlreadyRegisteredCode) return exceptionTexts.phoneAlreadyRegistered;
+  return error.message;
+}
+
+/**
+ * The name shown for a value the translator does not know. Class names do not survive
+ * minification, so an error's own `name` is used, which our exceptions set explicitly.
+ */
+export function typeNameOf(value: unknown): string {
+  if (value === null || value === undefined) return 'Null';
+  if (value instanceof Error) return value.name;
+  if (typeof value === 'string') return 'String';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'double';
+  if (typeof value === 'boolean') return 'bool';
+  if (Array.isArray(value)) return 'List';
+  if (typeof value === 'object') {
+    const name = (value as { constructor?: { name?: unknown } }).constructor?.name;
+    return typeof name === 'string' && name !== '' && name !== 'Object' ? name : 'Map';
+  }
+  return typeof value;
+}
+
+/** The one user text for anything a back-end call may throw. */
+export const AppExceptionTranslator = {
+  translate(error: unknown): string {
+    if (error instanceof NetworkException) return networkText(error);
+    if (error instanceof InvalidDataException) return error.message;
+    if (error instanceof CodeException) return codeText(error);
+    if (error instanceof GeneralException) return error.message;
+    return `Something went wrong. (${typeNameOf(error)})`;
+  },
+} as const;

@@ -1,0 +1,16 @@
+import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+export const shortTimeoutMs = 30_000;
+export const longTimeoutMs = 60_000;
+
+/** A request an interceptor refused: a client error without a response, holding the failure. */
+export function refusedRequest(config: InternalAxiosRequestConfig, failure: unknown): AxiosError {
+  const message = failure instanceof Error ? failure.message : String(failure);
+  const error = new AxiosError(message, 'ERR_REFUSED', config);
+  if (failure instanceof Error) error.cause = failure;
+  return error;
+}
+
+export function isClientError(error: unknown): error is AxiosError {
+  return axios.isAxiosError(error);
+}

@@ -1,0 +1,113 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { provider } from '@/core/providers';
+import { mainApiHost } from './api_hosts';
+import { type ApiResponse, mapApiResponse } from './api_response';
+import { GeneralException } from './app_exceptions';
+import { isClientError, longTimeoutMs, shortTimeoutMs } from './client_error';
+import { HttpMethod } from './http_method';
+import type { JsonObject } from './json_object';
+import type { RequestExtras } from './request_extras';
+import { tokenInterceptorOnRequest } from './token_interceptor';
+
+export type QueryParameters = Readonly<
+  Record<string, string | number | boolean | readonly (string | number)[]>
+>;
+export type RequestBody = JsonObject | FormData;
+
+export interface SendRequestOptions {
+  /** 60-second time-out instead of 30 (uploads, slow reports). */
+  readonly longTimeout?: boolean;
+  readonly markNotNeedToken?: boolean;
+  readonly markNeedBasicToken?: boolean;
+  /** Encoded by the client, so values may hold any text. */
+  readonly queryParameters?: QueryParameters;
+  readonly data?: JsonObject;
+  /** Sent in place of `data` when given (a map or form data). */
+  readonly secondBody?: RequestBody;
+}
+
+const methodTexts = ['GET', 'POST', 'PUT', 'PATCH'] as const;
+
+/** By position: GET, POST, PUT, PATCH, and DELETE for any later member. */
+export function httpMethodText(method: HttpMethod): string {
+  return methodTexts[method.index] ?? 'DELETE';
+}
+
+function extrasOf(options: SendRequestOptions): RequestExtras {
+  return {
+    ...(options.markNotNeedToken ? { markNotNeedToken: true } : {}),
+    ...(options.markNeedBasicToken ? { markNeedBasicToken: true } : {}),
+  };
+}
+
+function readAnswer(response: ApiResponse): JsonObject {
+  return mapApiResponse(response);
+}
+
+/**
+ * The main API client. A repository calls `getRequest`, `postRequest`, `patchRequest` or
+ * `sendRequest` and receives the envelope's "data" object, or exactly one app exception.
+ */
+export class MainApiClient {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly host: () => string = () => mainApiHost(),
+  ) {}
+
+  async sendRequest(path: string, method: HttpMethod, options: SendRequestOptions = {}): Promise<JsonObject> {
+    if (path === '') throw new GeneralException('Invalid path');
+    let response: AxiosResponse;
+    try {
+      response = await this.http.request({
+        url: `${this.host()}${path}`,
+        method: httpMethodText(method),
+        data: options.secondBody ?? options.data,
+        params: options.queryParameters,
+        // Per request: a time-out written on the shared client would leak into calls in flight.
+        timeout: options.longTimeout ? longTimeoutMs : shortTimeoutMs,
+        extra: extrasOf(options),
+      });
+    } catch (error) {
+      if (!isClientError(error)) throw error;
+      if (error.response) return readAnswer(error.response);
+      throw new GeneralException(error.message || 'Something went wrong');
+    }
+    return readAnswer(response);
+  }
+
+  getRequest(
+    path: string,
+    options: { readonly queryParameters?: QueryParameters; readonly markNeedBasicToken?: boolean } = {},
+  ): Promise<JsonObject> {
+    return this.sendRequest(path, HttpMethod.get, options);
+  }
+
+  postRequest(
+    path: string,
+    options: Pick<
+      SendRequestOptions,
+      'longTimeout' | 'markNotNeedToken' | 'data' | 'markNeedBasicToken' | 'secondBody'
+    > = {},
+  ): Promise<JsonObject> {
+    return this.sendRequest(path, HttpMethod.post, options);
+  }
+
+  patchRequest(path: string, options: { readonly data?: JsonObject } = {}): Promise<JsonObject> {
+    return this.sendRequest(path, HttpMethod.patch, options);
+  }
+}
+
+/** The main instance: 30-second default time-out and the token interceptor. */
+export function createMainHttpClient(): AxiosInstance {
+  const client = axios.create({ timeout: shortTimeoutMs });
+  client.interceptors.request.use(tokenInterceptorOnRequest);
+  return client;
+}
+
+export const mainHttpClientProvider = provider('mainHttpClientProvider', () => createMainHttpClient());
+
+// Read, not watched: the client made first is kept even when the HTTP client provider is rebuilt.
+export const mainApiClientProvider = provider(
+  'mainApiClientProvider',
+  (ref) => new MainApiClient(ref.read(mainHttpClientProvider)),
+);

@@ -1,0 +1,4 @@
+/** Registered by the app only when VITE_DEV_GALLERY is 'true', so production never ships it. */
+export const devGalleryRoutes = {
+  '/__gallery': () => import('./gallery_page'),
+} as const;

@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CodeException, GeneralException } from '@/core/network';
+import { ProviderContainer } from '@/core/providers';
+import { AppDialogState } from '@/core/records';
+import { AppraisalEntity } from '@/models/my_work_detail';
+import {
+  type EmployerAppraisalRepo,
+  employerAppraisalRepoImplProvider,
+} from '../data/employer_appraisal_repository';
+import { loadEmployerAppraisal } from './employer_appraisal_opening';
+
+function containerWith(repo: EmployerAppraisalRepo): ProviderContainer {
+  return new ProviderContainer({ overrides: [employerAppraisalRepoImplProvider.overrideWithValue(repo)] });
+}
+
+const appraisal = AppraisalEntity.fromJson({ userWorkID: 5, point: 5, review: 'ขยันมาก' });
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('loadEmployerAppraisal', () => {
+  it('opens with the appraisal of the work unit when the page has one', async () => {
+    const byUnit = vi.fn(async () => appraisal);
+    const c = containerWith({
+      getAppraisalByUserWork: async () => AppraisalEntity.empty,
+      getAppraisalByWorkUnit: byUnit,
+    });
+    const opening = await loadEmployerAppraisal(c, 5, 9);
+    expect(byUnit).toHaveBeenCalledWith(9);
+    expect(opening.appraisal?.equals(appraisal)).toBe(true);
+    expect(opening.appDialogState.equals(AppDialogState.hidden())).toBe(true);
+  });
+
+  it.each([
+    ['a coded error', new CodeException(1004, 'ไม่พบการประเมิน')],
+    ['any other failure', new GeneralException('Something went wrong')],
+  ])('opens with the error dialog after %s', async (_, failure) => {
+    const c = containerWith({
+      getAppraisalByUserWork: async () => AppraisalEntity.empty,
+      getAppraisalByWorkUnit: async () => {
+        throw failure;
+      },
+    });
+    const opening = await loadEmployerAppraisal(c, null, 9);
+    expect(opening.appraisal).toBeNull();
+    expect(opening.appDialogState.equals(AppDialogState.error(failure))).toBe(true);
+  });
+});

@@ -1,0 +1,32 @@
+import { logError } from '@/core/log/debug_log';
+import type { Reader } from '@/core/providers';
+import { AppDialogState } from '@/core/records';
+import type { AppraisalEntity } from '@/models/my_work_detail';
+import { employerAppraisalReaderProvider } from '../data/employer_appraisal_reader';
+
+/** What the employer-appraisal page opens with: the appraisal, or the error dialog to show. */
+export interface EmployerAppraisalOpening {
+  /** None after a failure, which `appDialogState` then holds. */
+  readonly appraisal: AppraisalEntity | null;
+  readonly appDialogState: AppDialogState;
+}
+
+/**
+ * Every failure becomes the error dialog, not only the back end's coded ones: a failure passed
+ * on from a page's start step would leave a blank page behind an unhandled rejection.
+ */
+export async function loadEmployerAppraisal(
+  reader: Reader,
+  userWorkID: number | null,
+  workUnitID: number | null,
+): Promise<EmployerAppraisalOpening> {
+  try {
+    const appraisal = await reader
+      .read(employerAppraisalReaderProvider)
+      .getEmployerAppraisal(userWorkID, workUnitID);
+    return { appraisal, appDialogState: AppDialogState.hidden() };
+  } catch (error) {
+    logError(error, 'loadEmployerAppraisal');
+    return { appraisal: null, appDialogState: AppDialogState.error(error) };
+  }
+}

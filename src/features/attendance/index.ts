@@ -1,0 +1,16 @@
+export {
+  type CheckInOutControllerState,
+  checkInOutControllerProvider,
+} from './controllers/check_in_out_controller';
+export {
+  type LeaderController,
+  type LeaderControllerState,
+  leaderControllerProvider,
+} from './controllers/leader_controller';
+export {
+  type LeaderPageOpening,
+  openLeaderCheckInPage,
+  openLeaderQrPage,
+  openWorkUnitDocumentsPage,
+} from './controllers/leader_page_opening';
+export { type CheckInOutRepo, checkInOutRepoProvider } from './data/check_in_out_repository';

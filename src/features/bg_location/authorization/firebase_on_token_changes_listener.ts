@@ -1,0 +1,102 @@
+import { debugLog } from '@/core/log/debug_log';
+import { platform } from '@/platform';
+import type { AuthUser, Unsubscribe } from '@/platform/auth/auth';
+import { authService } from '@/platform/auth/auth_service';
+import { realtimeDatabase } from '@/platform/realtime_db/realtime_db_service';
+
+/**
+ * The copy of the ID token that background position reporting sends. It is a bearer, so it lives
+ * in secure storage (which the background worker can open too), never in plain preferences.
+ */
+export const BG_LOCATION_AUTH_TOKEN = 'BG_LOCATION_AUTH_TOKEN';
+
+const changeLogRoot = 'bg-location-token-changes';
+const executionContext = 'main';
+
+let subscription: Unsubscribe | undefined;
+// Changes apply in the order they came: a slow token read of a sign-in must not land after the
+// sign-out that followed it.
+let pending: Promise<void> = Promise.resolve();
+
+export function saveBgLocationAuthToken(token: string): Promise<void> {
+  return platform.secureStorage.write(BG_LOCATION_AUTH_TOKEN, token);
+}
+
+export function readBgLocationAuthToken(): Promise<string | null> {
+  return platform.secureStorage.read(BG_LOCATION_AUTH_TOKEN);
+}
+
+/** After sign-out the background worker must hold no live bearer. */
+export function deleteBgLocationAuthToken(): Promise<void> {
+  return platform.secureStorage.delete(BG_LOCATION_AUTH_TOKEN);
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "2026-3-7" and "09:05:33", local time; neither holds a character the database refuses in keys. */
+export function changeLogPath(identifier: string, at: Date): string {
+  const date = `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
+  const time = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  return `${changeLogRoot}/${identifier}/${date}/${time}`;
+}
+
+function identifierOf(user: AuthUser | null): string {
+  return user?.uid || user?.phoneNumber || 'undefined';
+}
+
+async function recordChange(user: AuthUser | null, hasToken: boolean): Promise<void> {
+  const at = new Date();
+  // The token itself is neither logged nor written.
+  await realtimeDatabase().set(changeLogPath(identifierOf(user), at), {
+    changedAt: at.toISOString(),
+    context: executionContext,
+    hasToken,
+  });
+}
+
+/** Keeps the background copy in step with the signed-in user: a new token replaces it, sign-out removes it. */
+export async function onIdTokenChanges(user: AuthUser | null): Promise<void> {
+  const uid = user?.uid ?? 'none';
+  debugLog(`🆔 id-token-changed [${executionContext}]: ${uid}`);
+  let hasToken = false;
+  try {
+    const token = user ? await user.getIdToken(false) : null;
+    if (token) {
+      await saveBgLocationAuthToken(token);
+      hasToken = true;
+      debugLog('🥳 New token set');
+    } else {
+      await deleteBgLocationAuthToken();
+    }
+  } catch (error) {
+    debugLog(`failed on onIdTokenChanges: ${String(error)}, user: ${uid}`);
+  }
+  try {
+    await recordChange(user, hasToken);
+  } catch (error) {
+    debugLog(`⚠️ Failed on logging to firebase: ${String(error)}`);
+  }
+}
+
+/** Subscribes once; a second call replaces the earlier subscription. */
+export function initFirebaseTokenChangesListener(): void {
+  try {
+    subscription?.();
+    subscription = authService().onIdTokenChanged(
+      (user) => {
+        pending = pending.then(() => onIdTokenChanges(user));
+      },
+      (error) => debugLog(`🚨 Failed on initFirebaseTokenChangesListener: ${String(error)}`),
+    );
+  } catch (error) {
+    debugLog(`🚨 Failed on initFirebaseTokenChangesListener: ${String(error)}`);
+  }
+}
+
+/** Ends the subscription (tests; a native shell's teardown). */
+export function stopFirebaseTokenChangesListener(): void {
+  subscription?.();
+  subscription = undefined;
+}

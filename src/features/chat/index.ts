@@ -1,0 +1,7 @@
+export { chatNoticeProvider, loadNoticeDescription, refreshChatNotice } from './controllers/chat_notice';
+export { ChatNoticeEntity, ChatNoticeEntityRaw } from './data/chat_notice_entity';
+export {
+  type ChatNoticeReader,
+  type ChatNoticeRepo,
+  chatNoticeReaderProvider,
+} from './data/chat_notice_repository';

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CodeException } from '@/core/network';
+import { ProviderContainer } from '@/core/providers';
+import { AppDialogState, RecordTypeError } from '@/core/records';
+import { MyWorkDetailEntity } from '@/models/my_work_detail';
+import { type MyWorkRepo, myWorkRepoImplProvider } from '../data/my_work_repository';
+import { appliedJobPageControllerProvider } from './applied_job_page_controller';
+import { MyWorkControllerState, myWorkControllerProvider } from './my_work_controller';
+
+const detail = MyWorkDetailEntity.fromJson({
+  workID: 12,
+  name: 'พนักงานเสิร์ฟ',
+  registrable: true,
+  dynamicLink: 'https://example.test/w/12',
+  compensationAmount: '450',
+  numberOfPeopleRecruiting: '5',
+  workingTimes: '08:00 - 17:00',
+  workingDates: '1 - 3 พ.ค. 2567',
+  isVerifiedByTallora: false,
+  workPeriodID: 1,
+  createdAt: '2024-04-20T03:00:00.000Z',
+});
+
+let container: ProviderContainer;
+
+function withRepo(getMyWorkDetail: MyWorkRepo['getMyWorkDetail']): ProviderContainer {
+  container = new ProviderContainer({
+    overrides: [myWorkRepoImplProvider.overrideWithValue({ getMyWorkDetail })],
+  });
+  return container;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => container.dispose());
+
+describe('MyWorkController', () => {
+  it('starts hidden, with no overview, rank or detail', () => {
+    const state = withRepo(async () => detail).read(myWorkControllerProvider);
+    expect(String(state)).toBe(
+      'MyWorkControllerState(appDialogState: AppDialogState.hidden(), myWork: null, myRank: null, myWorkDetail: null)',
+    );
+  });
+
+  it('keeps the loaded detail and leaves the other fields as they were', async () => {
+    const getMyWorkDetail = vi.fn(async () => detail);
+    const c = withRepo(getMyWorkDetail);
+    const controller = c.read(myWorkControllerProvider.notifier);
+    const overview = { partTime: [] };
+    controller.state = controller.state.copyWith({ myWork: overview });
+    await controller.loadMyWorkDetail(12);
+    expect(getMyWorkDetail).toHaveBeenCalledWith(12);
+    expect(c.read(myWorkControllerProvider).myWorkDetail?.equals(detail)).toBe(true);
+    expect(c.read(myWorkControllerProvider).myWork).toBe(overview);
+  });
+
+  it.each([
+    ['a coded error', new CodeException(1004, 'ไม่พบงาน')],
+    [
+      'a detail of the wrong shape',
+      new RecordTypeError('MyWorkDetailEntity.fromJson: required "workID" is missing'),
+    ],
+  ])('stores %s for the error dialog and keeps the previous detail', async (_, failure) => {
+    let fail = false;
+    const c = withRepo(async () => {
+      if (fail) throw failure;
+      return detail;
+    });
+    const controller = c.read(myWorkControllerProvider.notifier);
+    await controller.loadMyWorkDetail(12);
+    fail = true;
+    await controller.loadMyWorkDetail(13);
+    const state = c.read(myWorkControllerProvider);
+    expect(state.appDialogState.equals(AppDialogState.error(failure))).toBe(true);
+    expect(state.myWorkDetail?.equals(detail)).toBe(true);
+    controller.closeErrorDialog();
+    expect(
+      c.read(myWorkControllerProvider).equals(MyWorkControllerState.create({ myWorkDetail: detail })),
+    ).toBe(true);
+  });
+});
+
+describe('appliedJobPageControllerProvider', () => {
+  it('holds one hidden state, equal whenever it is made', () => {
+    const state = withRepo(async () => detail).read(appliedJobPageControllerProvider);
+    expect(String(state)).toBe('AppliedJobPageControllerState(appDialogState: AppDialogState.hidden())');
+  });
+});

@@ -1,0 +1,40 @@
+import { AppButton } from '@/common/buttons/app_button';
+import { useNavigator } from '@/core/navigation';
+import { setStateControllerValue, useProviderContainer } from '@/core/providers';
+import { landingTabIndexProvider } from '../controllers/landing_tab_index_provider';
+import { launchTargetRouteNames } from '../route_names';
+import styles from './signed_out_tab_view.module.css';
+
+export const signedOutTexts = {
+  title: 'ยังไม่ได้เข้าสู่ระบบ',
+  message: 'กรุณาลงทะเบียนเพื่อใช้งานค่ะ',
+  signIn: 'เข้าสู่ระบบ',
+} as const;
+
+/** Stands in a landing tab a guest may not use; its button leads to sign-in above the landing page. */
+export function SignedOutTabView() {
+  const container = useProviderContainer();
+  const navigator = useNavigator();
+  const signIn = () => {
+    // Coming back, the landing page opens on its first tab.
+    setStateControllerValue(container, landingTabIndexProvider, 0);
+    void navigator.pushNamed(launchTargetRouteNames.loginRegister);
+  };
+  return (
+    <section className={styles.page}>
+      <div className={styles.column}>
+        <h2 className={styles.title}>{signedOutTexts.title}</h2>
+        <p className={styles.message}>{signedOutTexts.message}</p>
+        <div className={styles.button}>
+          <AppButton
+            label={signedOutTexts.signIn}
+            backgroundColour="#EC008C"
+            labelColour="#FFFFFF"
+            borderColour="transparent"
+            onPressed={signIn}
+          />
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,5 @@
+export {
+  DailyWorkController,
+  DailyWorkControllerState,
+  dailyWorkControllerProvider,
+} from './controllers/daily_work_controller';

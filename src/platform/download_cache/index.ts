@@ -1,0 +1,19 @@
+import { BrowserDownloadCache } from './browser_download_cache';
+import type { DownloadCache } from './download_cache';
+import { MemoryDownloadCache } from './memory_download_cache';
+
+export type { DownloadCache } from './download_cache';
+export { downloadCacheLimits } from './download_cache';
+export { cachedDownload, DownloadFailedError, type DownloadProgress, fetchBytes } from './fetch_bytes';
+export { MemoryDownloadCache } from './memory_download_cache';
+
+function browserStoresAvailable(): boolean {
+  return typeof caches !== 'undefined' && typeof indexedDB !== 'undefined';
+}
+
+/** Cache Storage with an IndexedDB index where the browser has both (secure pages); memory otherwise. */
+export function createDownloadCache(): DownloadCache {
+  if (import.meta.env.VITE_PLATFORM === 'memory' || !browserStoresAvailable())
+    return new MemoryDownloadCache();
+  return new BrowserDownloadCache();
+}
