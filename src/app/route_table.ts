@@ -1,3 +1,4 @@
+import { cameraRoutes } from '@/common/camera/camera_routes';
 import { commonRoutes } from '@/common/common_routes';
 import { type PageLoader, registerRoutes } from '@/core/navigation';
 import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
@@ -9,6 +10,7 @@ export function registerAppRoutes(): () => void {
   const pages: Record<string, PageLoader> = {
     '/': () => import('./placeholder_home_page'),
     ...commonRoutes,
+    ...cameraRoutes,
   };
   // The gallery of shared pieces exists only in development and test builds.
   if (import.meta.env.VITE_DEV_GALLERY === 'true') Object.assign(pages, devGalleryRoutes);

@@ -1,0 +1,174 @@
+// Opens and closes the work-evidence camera 100 times in Chromium with a fake camera and counts the
+// media tracks still live afterwards. Half the cycles close once the camera shows, half while it is
+// still starting, which is where a track is most easily left running.
+//
+// Given a gallery page URL (the first argument, or BENCH_GALLERY_URL) it uses that running app;
+// otherwise it builds the gallery build into test-results/bench-gallery/, serves it with `vite preview` on a
+// free port for the run and stops it afterwards. Chromium: CHROMIUM_PATH, else `chromium` on PATH.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { pathToFileURL } from 'node:url';
+import { chromium, type Page } from 'playwright-core';
+
+export interface BenchResult {
+  name: string;
+  value: number;
+}
+
+const cycles = 100;
+const galleryEntry = '__gallery?entry=camera-cycle';
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+async function waitForHttp(url: string, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+/** Builds the gallery build and serves it; answers its base URL and the step that stops it. */
+async function serveGallery(): Promise<{ baseUrl: string; stop: () => void }> {
+  const outDir = 'test-results/bench-gallery';
+  const env = { ...process.env, VITE_DEV_GALLERY: 'true' };
+  // Its own output folder and port: a lock against another Vite run of the project is not needed.
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'error', '--bypass-lock'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    },
+  );
+  const port = await freePort();
+  const server: ChildProcess = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--mode',
+      'e2e',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+    ],
+    { stdio: 'ignore', env, detached: true },
+  );
+  const stop = () => {
+    // The preview runs under npx: its whole process group goes.
+    if (server.pid !== undefined) {
+      try {
+        process.kill(-server.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  };
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  try {
+    await waitForHttp(baseUrl, 60_000);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { baseUrl, stop };
+}
+
+// Every track the page's getUserMedia hands out, so that the live ones can be counted at the end.
+function trackRecorder(): void {
+  const media = navigator.mediaDevices;
+  const tracks: MediaStreamTrack[] = [];
+  Object.defineProperty(window, '__benchTracks', { value: tracks });
+  const original = media.getUserMedia.bind(media);
+  media.getUserMedia = async (constraints?: MediaStreamConstraints) => {
+    const stream = await original(constraints);
+    tracks.push(...stream.getTracks());
+    return stream;
+  };
+}
+
+async function oneCycle(page: Page, waitUntilShown: boolean): Promise<void> {
+  await page.getByTestId('cycle-open').click();
+  const camera = page.getByTestId('work-evidence-camera');
+  if (waitUntilShown) await camera.waitFor({ state: 'visible', timeout: 10_000 });
+  else
+    await page
+      .locator('[data-testid="camera-not-ready"], [data-testid="work-evidence-camera"]')
+      .first()
+      .waitFor();
+  // The browser's back, as the not-ready view has no control of its own.
+  await page.goBack();
+  await page.getByTestId('cycle-open').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+export async function runMediaTracksBench(
+  galleryUrl = process.env.BENCH_GALLERY_URL,
+): Promise<BenchResult[]> {
+  const served = galleryUrl ? null : await serveGallery();
+  const url = galleryUrl ?? `${served?.baseUrl ?? ''}${galleryEntry}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-gpu'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
+    await context.grantPermissions(['camera'], { origin: new URL(url).origin });
+    await context.addInitScript(trackRecorder);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('cycle-open').waitFor({ state: 'visible', timeout: 30_000 });
+    for (let cycle = 0; cycle < cycles; cycle += 1) await oneCycle(page, cycle % 2 === 0);
+    // A release still finishing a camera start has a moment to close it.
+    await page.waitForTimeout(1000);
+    const counts = await page.evaluate(() => {
+      const tracks = (window as unknown as { __benchTracks: MediaStreamTrack[] }).__benchTracks;
+      return { opened: tracks.length, live: tracks.filter((track) => track.readyState === 'live').length };
+    });
+    if (counts.opened === 0) throw new Error('The camera never opened: the count would prove nothing');
+    return [{ name: 'live-media-tracks-after-100-cycles', value: counts.live }];
+  } finally {
+    await browser.close();
+    served?.stop();
+  }
+}
+
+const entry = process.argv[1];
+if (entry !== undefined && import.meta.url === pathToFileURL(entry).href) {
+  for (const { name, value } of await runMediaTracksBench(process.argv[2] ?? process.env.BENCH_GALLERY_URL))
+    console.log(`${name}: ${value}`);
+}

@@ -1,0 +1,137 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { assetImage } from '@/common/asset_paths';
+import { BackChevronIcon } from '@/common/icons/icons';
+import { logError } from '@/core/log/debug_log';
+import { useCloseRoute, useRouteArgs } from '@/core/navigation';
+import { imageCropperService } from '@/platform/image_cropper';
+import { CameraShutterIcon } from './camera_icons';
+import styles from './camera_page.module.css';
+import type { CameraPageServices } from './camera_page_services';
+import { CameraPreview } from './camera_preview';
+import { capturePictureForResult, cropWithOneRetry } from './capture_steps';
+import { NotReadyView } from './not_ready_view';
+import { useCameraGestures } from './use_camera_gestures';
+import { usePageCamera } from './use_page_camera';
+
+export const documentCameraTexts = {
+  idCard: {
+    title: 'ถ่ายรูปบัตรประชาชน',
+    hint: 'กรุณาวางบัตรให้อยู่ในกรอบที่กำหนด\nให้เห็นตัวอักษร และข้อมูลบนหน้าบัตรชัดเจน',
+    frame: 'ic_picture_frame.svg',
+  },
+  bankBook: {
+    title: 'ถ่ายรูปสมุดบัญชีธนาคาร',
+    hint: 'กรุณาวางสมุดบัญชีธนาคารให้อยู่ในกรอบที่กำหนด\nให้เห็นตัวอักษร และข้อมูลบนหน้าสมุดบัญชีชัดเจน',
+    frame: 'ic_frame_bank_book.svg',
+  },
+} as const;
+
+export interface DocumentCameraPageProps {
+  /** True for the citizen-ID card, false for the bank book. */
+  readonly isIdCard: boolean;
+  /** Given the cropped photo; the page stays open, what follows is the caller's. */
+  readonly onCaptured: (picture: File) => void;
+  readonly services?: Partial<CameraPageServices>;
+}
+
+/** Photographs a document inside its frame and hands the cropped photo on. */
+export function DocumentCameraPage({ isIdCard, onCaptured, services = {} }: DocumentCameraPageProps) {
+  const { t } = useTranslation();
+  const close = useCloseRoute();
+  const cropper = services.imageCropper ?? imageCropperService;
+  const texts = isIdCard ? documentCameraTexts.idCard : documentCameraTexts.bankBook;
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const mounted = useRef(true);
+  const capturing = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const camera = usePageCamera({
+    preset: 'max',
+    // The camera's default; the browser camera never opens the microphone for a photo.
+    enableAudio: true,
+    initialIndex: (count) => (count > 0 ? 0 : null),
+    service: services.camera,
+    lifecycle: services.lifecycle,
+    cameras: services.cameras,
+  });
+  const gestures = useCameraGestures(camera.controller);
+
+  const captureDocumentPicture = async (): Promise<void> => {
+    if (capturing.current) return;
+    capturing.current = true;
+    try {
+      const picture = await capturePictureForResult(camera.controller);
+      if (!mounted.current) return;
+      rebuild();
+      if (!picture) return;
+      const cropped = await cropWithOneRetry(cropper, picture, (error) =>
+        logError(error, 'Crop failed twice'),
+      );
+      if (cropped && mounted.current) onCaptured(cropped);
+    } catch (error: unknown) {
+      logError(error, 'Document capture failed');
+    } finally {
+      capturing.current = false;
+    }
+  };
+
+  const controller = camera.controller;
+  if (!controller || !camera.isReady) return <NotReadyView />;
+  return (
+    <div className={styles.page} data-testid="document-camera">
+      <header className={`${styles.topBar} ${styles.topBarDocument}`}>
+        <button
+          type="button"
+          className={styles.barButton}
+          aria-label={t('CameraPage_Back')}
+          onClick={() => close(undefined)}
+        >
+          <BackChevronIcon colour="#FFFFFF" />
+        </button>
+        <h1 className={styles.title}>{texts.title}</h1>
+      </header>
+      <div className={styles.body}>
+        <CameraPreview controller={controller} {...gestures} />
+        <p className={styles.hint}>{texts.hint}</p>
+        <img className={styles.frame} src={assetImage(texts.frame)} alt="" data-testid="document-frame" />
+        <div className={styles.bottomBar}>
+          <button
+            type="button"
+            className={styles.plainShutter}
+            aria-label={t('CameraPage_TakePhoto')}
+            onClick={() => void captureDocumentPicture()}
+          >
+            <CameraShutterIcon size={50} />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+interface DocumentCameraArgs {
+  readonly isIdCard: boolean;
+  readonly onCaptured: (picture: File) => void;
+}
+
+function readArgs(args: unknown): DocumentCameraArgs {
+  if (typeof args !== 'object' || args === null)
+    throw new TypeError('The document camera needs its arguments');
+  const isIdCard = 'isIdCard' in args && args.isIdCard === true;
+  const onCaptured = 'onCaptured' in args ? args.onCaptured : undefined;
+  if (typeof onCaptured !== 'function')
+    throw new TypeError('The document camera needs an onCaptured callback');
+  return { isIdCard, onCaptured: (picture) => onCaptured(picture) };
+}
+
+/** The named route's page: its arguments carry the document kind and the callback. */
+export default function DocumentCameraRoutePage() {
+  const { isIdCard, onCaptured } = useRouteArgs(readArgs);
+  return <DocumentCameraPage isIdCard={isIdCard} onCaptured={onCaptured} />;
+}

@@ -1,0 +1,35 @@
+import { hapticsService } from '@/platform/haptics';
+import type { HapticsService } from '@/platform/haptics/haptics';
+import { CameraShutterIcon } from './camera_icons';
+import styles from './round_shutter_button.module.css';
+
+export interface RoundShutterButtonProps {
+  readonly onPressed: () => void;
+  readonly label: string;
+  readonly disabled?: boolean;
+  readonly haptics?: HapticsService;
+}
+
+/** The round shutter: a light tap is felt, then the picture is taken. */
+export function RoundShutterButton({
+  onPressed,
+  label,
+  disabled = false,
+  haptics = hapticsService,
+}: RoundShutterButtonProps) {
+  return (
+    <span className={styles.glyphBox}>
+      <CameraShutterIcon size={50} />
+      <button
+        type="button"
+        className={styles.ink}
+        aria-label={label}
+        disabled={disabled}
+        onClick={() => {
+          haptics.lightImpact();
+          onPressed();
+        }}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,141 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackChevronIcon } from '@/common/icons/icons';
+import { debugLog, logError } from '@/core/log/debug_log';
+import { useCloseRoute, useRouteArgs } from '@/core/navigation';
+import { platform } from '@/platform';
+import type { ResolutionPreset } from '@/platform/camera/camera';
+import { imageCompressService } from '@/platform/image_compress';
+import { initialEvidenceCameraIndex } from './camera_gestures';
+import { CameraSwitchIcon } from './camera_icons';
+import styles from './camera_page.module.css';
+import type { CameraPageServices } from './camera_page_services';
+import { CameraPreview } from './camera_preview';
+import { cameraRestartFailureText, logAnalyticsEvent, takeCheckInPicture } from './capture_steps';
+import { NotReadyView } from './not_ready_view';
+import { RoundShutterButton } from './round_shutter_button';
+import { useCameraGestures } from './use_camera_gestures';
+import { usePageCamera } from './use_page_camera';
+import { WorkEvidenceResult } from './work_evidence_result';
+
+export const workEvidenceCameraTitle = 'แนบหลักฐานการทำงาน';
+
+/** The compression of an evidence photo: quality 50 at 70 % of its size. */
+export const evidenceCompression = { quality: 50, sizePercent: 70 } as const;
+
+export interface WorkEvidenceCameraPageProps {
+  readonly resolutionPreset?: ResolutionPreset;
+  readonly services?: Partial<CameraPageServices>;
+}
+
+/** Takes the check-in evidence photo and closes with it compressed; with nothing on back. */
+export function WorkEvidenceCameraPage({
+  resolutionPreset = 'high',
+  services = {},
+}: WorkEvidenceCameraPageProps) {
+  const { t } = useTranslation();
+  const close = useCloseRoute();
+  const analytics = services.analytics ?? platform.analytics;
+  const compressor = services.imageCompress ?? imageCompressService;
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const mounted = useRef(true);
+  const capturing = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const camera = usePageCamera({
+    preset: resolutionPreset,
+    enableAudio: false,
+    initialIndex: initialEvidenceCameraIndex,
+    onStartError: (error, phase) =>
+      debugLog(phase === 'resume' ? cameraRestartFailureText(error) : `initialize: ${error.code}`),
+    service: services.camera,
+    lifecycle: services.lifecycle,
+    cameras: services.cameras,
+  });
+  const gestures = useCameraGestures(camera.controller);
+
+  const captureWorkEvidence = async (): Promise<void> => {
+    // One capture at a time: a second tap while the first is taken or compressed does nothing.
+    if (capturing.current) return;
+    capturing.current = true;
+    try {
+      logAnalyticsEvent(analytics, 'user_take_photo');
+      const picture = await takeCheckInPicture(camera.controller, analytics);
+      if (!mounted.current) return;
+      rebuild();
+      if (!picture) {
+        logAnalyticsEvent(analytics, 'user_take_photo_got_no_result');
+        return;
+      }
+      logAnalyticsEvent(analytics, 'user_take_photo_got_result');
+      const compressed = await compressor.compress(picture, evidenceCompression);
+      logAnalyticsEvent(analytics, 'user_take_photo_got_comp_result');
+      debugLog(`fileSize: ${compressed.size}`);
+      if (mounted.current) close(WorkEvidenceResult.create({ picture: compressed }));
+    } catch (error: unknown) {
+      logError(error, 'Work evidence capture failed');
+    } finally {
+      capturing.current = false;
+    }
+  };
+
+  const controller = camera.controller;
+  if (!controller || !camera.isReady) return <NotReadyView />;
+  return (
+    <div className={styles.page} data-testid="work-evidence-camera">
+      <header className={`${styles.topBar} ${styles.topBarEvidence}`}>
+        <button
+          type="button"
+          className={styles.barButton}
+          aria-label={t('CameraPage_Back')}
+          onClick={() => close(undefined)}
+        >
+          <BackChevronIcon colour="#FFFFFF" />
+        </button>
+        <h1 className={styles.title}>{workEvidenceCameraTitle}</h1>
+        <button
+          type="button"
+          className={styles.barButton}
+          aria-label={t('CameraPage_SwitchCamera')}
+          disabled={!camera.canSwitch}
+          onClick={camera.switchCamera}
+        >
+          <CameraSwitchIcon />
+        </button>
+      </header>
+      <div className={styles.body}>
+        <CameraPreview controller={controller} {...gestures} />
+        <div className={styles.guideArea}>
+          <div className={styles.guide} data-testid="evidence-guide" />
+        </div>
+        <div className={styles.bottomBar}>
+          <RoundShutterButton
+            label={t('CameraPage_TakePhoto')}
+            haptics={services.haptics}
+            onPressed={() => void captureWorkEvidence()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function readPreset(args: unknown): ResolutionPreset {
+  if (typeof args === 'object' && args !== null && 'resolutionPreset' in args) {
+    const preset = args.resolutionPreset;
+    if (preset === 'low' || preset === 'medium' || preset === 'high') return preset;
+    if (preset === 'veryHigh' || preset === 'ultraHigh' || preset === 'max') return preset;
+  }
+  return 'high';
+}
+
+/** The named route's page: its arguments carry the resolution preset. */
+export default function WorkEvidenceCameraRoutePage() {
+  const preset = useRouteArgs(readPreset);
+  return <WorkEvidenceCameraPage resolutionPreset={preset} />;
+}

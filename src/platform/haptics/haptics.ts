@@ -1,0 +1,4 @@
+export interface HapticsService {
+  /** A short, light tap felt under the finger; does nothing where the device cannot. */
+  lightImpact(): void;
+}

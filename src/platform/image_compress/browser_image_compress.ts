@@ -1,0 +1,12 @@
+import { type CompressOptions, type ImageCompressService, jpegNameFor } from './image_compress';
+import { resizeAsJpeg } from './jpeg_encoding';
+
+export class BrowserImageCompressService implements ImageCompressService {
+  async compress(file: File, options: CompressOptions): Promise<File> {
+    const jpeg = await resizeAsJpeg(file, options.sizePercent, options.quality);
+    return new File([jpeg], jpegNameFor(file.name, '_compressed'), {
+      type: 'image/jpeg',
+      lastModified: Date.now(),
+    });
+  }
+}
