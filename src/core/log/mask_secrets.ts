@@ -21,7 +21,8 @@ const secretKeyParts = [
   'bankaccount',
   'bookbank',
 ];
-const secretKeys = new Set(['pwd', 'pass', 'pin', 'pincode']);
+// The change-phone request sends its code as verifyNumber.
+const secretKeys = new Set(['pwd', 'pass', 'pin', 'pincode', 'verifynumber']);
 
 // Error envelopes carry short numeric codes worth seeing; a one-time password is six digits or more.
 const codeKeyPattern = /code$/i;
