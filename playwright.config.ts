@@ -1,23 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath } from './scripts/local_tools';
 
-// Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
-// scripts/e2e.mjs picks free ports and passes them down; these are the fallbacks.
+// scripts/e2e.ts picks free ports and passes them down; these are the fallbacks.
 const standInPort = process.env.E2E_STAND_IN_PORT ?? '8797';
 const webPort = process.env.E2E_WEB_PORT ?? '4179';
 const standInUrl = `http://127.0.0.1:${standInPort}`;
@@ -62,13 +46,15 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite build --mode e2e --outDir dist-e2e && npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${webPort} --strictPort`,
+      // One build folder per port, so runs side by side on one machine do not meet.
+      command: `npx vite build --mode e2e --bypass-lock --outDir dist-e2e/${webPort} && npx vite preview --mode e2e --bypass-lock --outDir dist-e2e/${webPort} --host 127.0.0.1 --port ${webPort} --strictPort`,
       url: `http://127.0.0.1:${webPort}/`,
       env: {
         VITE_API_HOST: standInUrl,
         VITE_SECOND_API_HOST: standInUrl,
         VITE_LOCATION_API_HOST: standInUrl,
         VITE_AUTH_EMULATOR_HOST: standInUrl,
+        VITE_PUBLIC_WEB_HOST: standInUrl,
         VITE_DEV_GALLERY: 'true',
       },
       reuseExistingServer: false,

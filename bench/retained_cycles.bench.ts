@@ -1,7 +1,9 @@
-// Opens and closes a watching view and a pushed page 100 times and counts what is left:
+// Opens and closes a watching view, a pushed page, a dialog and the app overlay (toast replaced by
+// the loading indicator) 100 times and counts what is left:
 // window listeners, live timers, provider listeners and subscriptions, navigator listeners.
 import { pathToFileURL } from 'node:url';
 import { createElement, type ReactNode } from 'react';
+import { hideLoading, showErrorToast, showLoading } from '../src/common/overlay/app_overlay_store';
 import { BrowserHistorySync } from '../src/core/navigation/browser_history';
 import { Navigator, NavigatorView, pageRoute, useWillPop } from '../src/core/navigation/index';
 import {
@@ -233,6 +235,14 @@ export async function runRetainedCyclesBench(): Promise<BenchResult[]> {
         void navigator.push(pageRoute(PushedPage, {}));
       });
       flushSync(() => navigator.pop());
+      flushSync(() => {
+        void navigator.showDialog(() => createElement('p', null, 'dialog'));
+      });
+      flushSync(() => navigator.pop());
+      // The loading indicator replaces the toast, whose timer must go with it.
+      void showErrorToast('toast');
+      void showLoading();
+      hideLoading();
       await settle();
     }
     const after = tally();
