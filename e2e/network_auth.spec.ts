@@ -72,7 +72,7 @@ test('an expired token is refreshed once for calls sent together', async ({ page
   await shot(page, 'refreshed-once');
 });
 
-test('a forced 1022 on the second client signs out and lands on the splash route', async ({
+test('a forced 1022 on the second client signs out and restarts into the login route', async ({
   page,
   request,
 }) => {
@@ -94,10 +94,11 @@ test('a forced 1022 on the second client signs out and lands on the splash route
   await shot(page, 'phone-number-error');
 
   await dialog.getByRole('button', { name: 'ตกลง' }).click();
-  const splash = page.getByTestId('splash-stand-in');
-  await expect(splash).toBeVisible();
-  await expect(splash.getByTestId('auth-state')).toHaveText('ยังไม่ได้เข้าสู่ระบบ');
-  await expect(splash.getByTestId('token-state')).toHaveText('token: none');
+  // The restart opens the splash, which finds no signed-in worker and leads to the login page.
+  await expect(page.locator('[data-route="/loginRegister"]:not([aria-hidden])')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: 'ข้ามการลงทะเบียน' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await shot(page, 'after-forced-sign-out');
 });

@@ -4,16 +4,22 @@ import { bodyLimit } from 'hono/body-limit';
 import { createStandInContext, type StandInContext, type StandInDeps } from './context';
 import { localCors } from './cors';
 import { fail, handleError, handleNotFound, transportCode } from './envelope';
+import { addressRoutes } from './routes/address';
 import { appSettingRoutes } from './routes/app_setting';
 import { appraisalRoutes } from './routes/appraisal';
 import { attendanceRoutes } from './routes/attendance';
 import { authEmulatorRoutes } from './routes/auth_emulator';
+import { changePhoneRoutes } from './routes/change_phone';
 import { chatNoticeRoutes } from './routes/chat_notice';
+import { consentRoutes } from './routes/consent';
 import { controlInjection, controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
 import { networkProbeRoutes } from './routes/network_probe';
 import { secondServiceRoutes } from './routes/second_service';
+import { shellRoutes } from './routes/shell';
+import { signInRoutes } from './routes/sign_in';
+import { userRoutes } from './routes/user';
 import { workRoutes } from './routes/work';
 import type { StandInSettings } from './settings';
 
@@ -31,7 +37,13 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   appraisalRoutes,
   attendanceRoutes,
   chatNoticeRoutes,
+  signInRoutes,
+  userRoutes,
+  consentRoutes,
+  changePhoneRoutes,
+  addressRoutes,
   secondServiceRoutes,
+  shellRoutes,
 ];
 
 export function createStandIn(

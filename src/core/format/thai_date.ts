@@ -1,4 +1,7 @@
 import { DateTime } from 'luxon';
+import { setLuxonDateTime } from '@/core/records/app_date_time';
+
+setLuxonDateTime(DateTime);
 
 /** A date value that can become a Luxon DateTime when a screen formats it. */
 export interface LuxonConvertible {

@@ -1,16 +1,11 @@
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError } from 'axios';
 
 export const shortTimeoutMs = 30_000;
 export const longTimeoutMs = 60_000;
 
-/** A request an interceptor refused: a client error without a response, holding the failure. */
-export function refusedRequest(config: InternalAxiosRequestConfig, failure: unknown): AxiosError {
-  const message = failure instanceof Error ? failure.message : String(failure);
-  const error = new AxiosError(message, 'ERR_REFUSED', config);
-  if (failure instanceof Error) error.cause = failure;
-  return error;
-}
-
+/** axios's own test, written out so that code which only inspects failures does not load axios. */
 export function isClientError(error: unknown): error is AxiosError {
-  return axios.isAxiosError(error);
+  return (
+    typeof error === 'object' && error !== null && 'isAxiosError' in error && error.isAxiosError === true
+  );
 }

@@ -4,8 +4,8 @@ import { refreshAccessToken } from '@/core/auth/id_token_refresh';
 import { decodeTokenPayload, TokenFormatException } from '@/core/auth/token_payload';
 import { authService } from '@/platform/auth/auth_service';
 import { GeneralException } from './app_exceptions';
-import { refusedRequest } from './client_error';
 import { networkDialogs } from './network_dialogs';
+import { refusedRequest } from './refused_request';
 import './request_extras';
 
 function authorizationOf(config: InternalAxiosRequestConfig): string | undefined {

@@ -11,6 +11,7 @@ export {
 export { globalHttpClient, recreateGlobalClient, refreshStoredIdToken } from './global_client';
 export { HttpMethod, Method } from './http_method';
 export { isJsonObject, type JsonObject } from './json_object';
+export { LazyHttpClient } from './lazy_http_client';
 export {
   createMainHttpClient,
   httpMethodText,

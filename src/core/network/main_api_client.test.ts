@@ -264,7 +264,7 @@ describe('time-outs', () => {
     vi.useFakeTimers();
     await bed.storage.write(ACCESS_TOKEN_PREF_KEY, guestBearerToken());
     const timeouts: (number | undefined)[] = [];
-    const http = createMainHttpClient();
+    const http = await createMainHttpClient().instance();
     // An adapter that answers only when its own time-out has not run out, like the real ones.
     http.defaults.adapter = (config) =>
       new Promise((_resolve, reject) => {

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { provider } from '@/core/providers';
 import { mainApiHost } from './api_hosts';
 import { type ApiResponse, mapApiResponse } from './api_response';
@@ -6,8 +6,8 @@ import { GeneralException } from './app_exceptions';
 import { isClientError, longTimeoutMs, shortTimeoutMs } from './client_error';
 import { HttpMethod } from './http_method';
 import type { JsonObject } from './json_object';
+import { LazyHttpClient } from './lazy_http_client';
 import type { RequestExtras } from './request_extras';
-import { tokenInterceptorOnRequest } from './token_interceptor';
 
 export type QueryParameters = Readonly<
   Record<string, string | number | boolean | readonly (string | number)[]>
@@ -50,15 +50,16 @@ function readAnswer(response: ApiResponse): JsonObject {
  */
 export class MainApiClient {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: AxiosInstance | LazyHttpClient,
     private readonly host: () => string = () => mainApiHost(),
   ) {}
 
   async sendRequest(path: string, method: HttpMethod, options: SendRequestOptions = {}): Promise<JsonObject> {
     if (path === '') throw new GeneralException('Invalid path');
+    const http = this.http instanceof LazyHttpClient ? await this.http.instance() : this.http;
     let response: AxiosResponse;
     try {
-      response = await this.http.request({
+      response = await http.request({
         url: `${this.host()}${path}`,
         method: httpMethodText(method),
         data: options.secondBody ?? options.data,
@@ -97,11 +98,9 @@ export class MainApiClient {
   }
 }
 
-/** The main instance: 30-second default time-out and the token interceptor. */
-export function createMainHttpClient(): AxiosInstance {
-  const client = axios.create({ timeout: shortTimeoutMs });
-  client.interceptors.request.use(tokenInterceptorOnRequest);
-  return client;
+/** The main instance, made when first used: 30-second default time-out and the token interceptor. */
+export function createMainHttpClient(): LazyHttpClient {
+  return new LazyHttpClient(async () => (await import('./http_instances')).createMainInstance());
 }
 
 export const mainHttpClientProvider = provider('mainHttpClientProvider', () => createMainHttpClient());

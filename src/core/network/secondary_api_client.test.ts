@@ -245,21 +245,21 @@ describe('error hook', () => {
       for (const error of errors) expect(error).toBeInstanceOf(SecondaryApiException);
       await settle();
       expect(bed.dialogs.kinds()).toEqual(['systemError']);
-      const before = globalHttpClient();
+      const before = await globalHttpClient();
       bed.dialogs.shown[0]?.press();
       await settle();
-      expect(globalHttpClient()).not.toBe(before);
+      expect(await globalHttpClient()).not.toBe(before);
     },
   );
 
   it('starts a fresh client and hides the overlay on an answer above 500, without a dialog', async () => {
-    const before = globalHttpClient();
+    const before = await globalHttpClient();
     const error = await fail(503, 503, guestBearerToken());
     expect(String(error)).toBe('SecondaryApiException(failed 503, 503, null)');
     await settle();
     expect(bed.dialogs.shown).toEqual([]);
     expect(bed.dialogs.hideLoadingCalls).toBe(1);
-    expect(globalHttpClient()).not.toBe(before);
+    expect(await globalHttpClient()).not.toBe(before);
   });
 
   it('shows a forced sign-out that arrives while another hook dialog is open after that one closes', async () => {

@@ -26,9 +26,10 @@ export async function callSecondaryApi(
   options: { readonly data?: JsonObject } = {},
 ): Promise<JsonObject> {
   if (path === '') throw new GeneralException('Invalid path');
+  const http = await globalHttpClient();
   let response: AxiosResponse;
   try {
-    response = await globalHttpClient().request({
+    response = await http.request({
       url: `${secondaryClientHost(path)}${path}`,
       method: secondaryMethodText(method),
       data: options.data,

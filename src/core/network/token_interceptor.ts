@@ -4,7 +4,7 @@ import { refreshAccessToken } from '@/core/auth/id_token_refresh';
 import { decodeTokenPayload, tokenExpiryMs } from '@/core/auth/token_payload';
 import { readAccessToken } from '@/core/auth/token_store';
 import { GeneralException } from './app_exceptions';
-import { refusedRequest } from './client_error';
+import { refusedRequest } from './refused_request';
 import { logRequest } from './request_log';
 import './request_extras';
 

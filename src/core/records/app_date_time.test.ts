@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
-import { AppDateTime } from './app_date_time';
+import { describe, expect, it, vi } from 'vitest';
+import { AppDateTime, setLuxonDateTime } from './app_date_time';
 import { RecordFormatError } from './errors';
 
 // Tests run with TZ=Asia/Bangkok (UTC+7, no daylight saving).
@@ -106,7 +106,14 @@ describe('AppDateTime equality', () => {
 });
 
 describe('AppDateTime and Luxon', () => {
+  it('says Luxon is missing when asked for a Luxon value before it was handed over', async () => {
+    vi.resetModules();
+    const fresh = await import('./app_date_time');
+    expect(() => fresh.AppDateTime.utc(2024).toLuxon()).toThrow('Luxon is not loaded');
+  });
+
   it('gives a UTC Luxon value for a UTC time and a local one otherwise, once each', () => {
+    setLuxonDateTime(DateTime);
     const utc = AppDateTime.parse('2024-05-01T01:00:00Z');
     expect(utc.toLuxon().toISO()).toBe('2024-05-01T01:00:00.000Z');
     expect(utc.toLuxon()).toBe(utc.toLuxon());

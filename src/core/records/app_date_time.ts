@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { daysFromCivil, daysInMonth, msPerDay } from './civil_calendar';
 import { RecordFormatError } from './errors';
 import { hashNumber } from './hashing';
@@ -7,6 +7,20 @@ const maxEpochMs = 8.64e15;
 
 // Kept beside the values rather than in them: most date-times are never formatted.
 const luxonCache = new WeakMap<AppDateTime, DateTime>();
+
+// Handed over by the code that formats (and by the start-up), so that records, which the first
+// screen needs, do not bring Luxon with them.
+let luxonDateTime: typeof DateTime | undefined;
+
+/** Gives `AppDateTime.toLuxon` Luxon's `DateTime`; whoever imports Luxon to format calls this. */
+export function setLuxonDateTime(dateTime: typeof DateTime): void {
+  luxonDateTime = dateTime;
+}
+
+function loadedLuxon(): typeof DateTime {
+  if (luxonDateTime === undefined) throw new Error('Luxon is not loaded: call setLuxonDateTime first');
+  return luxonDateTime;
+}
 
 /**
  * A point in time that is either UTC or local wall-clock time.
@@ -68,13 +82,15 @@ export class AppDateTime {
     return AppDateTime.fromEpochMs(dt.toMillis(), dt.zone.isUniversal && dt.offset === 0);
   }
 
-  /** Luxon value for formatting: UTC zone, or Luxon's default (local) zone. Made once, then kept. */
+  /**
+   * Luxon value for formatting: UTC zone, or Luxon's default (local) zone. Made once, then kept.
+   * Needs Luxon handed over first (`setLuxonDateTime`); the date formatters and the start do it.
+   */
   toLuxon(): DateTime {
     let dt = luxonCache.get(this);
     if (dt === undefined) {
-      dt = this.isUtc
-        ? DateTime.fromMillis(this.epochMs, { zone: 'utc' })
-        : DateTime.fromMillis(this.epochMs);
+      const luxon = loadedLuxon();
+      dt = this.isUtc ? luxon.fromMillis(this.epochMs, { zone: 'utc' }) : luxon.fromMillis(this.epochMs);
       luxonCache.set(this, dt);
     }
     return dt;

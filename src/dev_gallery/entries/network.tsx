@@ -1,20 +1,11 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { showResultDialog } from '@/common/dialogs/show_result_dialog';
-import {
-  DialogIcon,
-  showPhoneNumberErrorDialog,
-  showSystemErrorDialog,
-  systemDialogTexts,
-} from '@/common/dialogs/system_dialogs';
-import { hideLoading } from '@/common/overlay/app_overlay_store';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { appNetworkDialogPresenter } from '@/app/network_dialog_presenter';
 import { readAccessToken, saveAccessToken } from '@/core/auth';
-import { isRouteRegistered, registerRoutes } from '@/core/navigation';
 import {
   AppExceptionTranslator,
   getFromSecondaryApi,
   mainApiClientProvider,
   mainApiHost,
-  type NetworkDialogPresenter,
   setNetworkDialogPresenter,
   showExceptionDialog,
 } from '@/core/network';
@@ -37,27 +28,7 @@ const texts = {
   callMainTwice: 'เรียก API หลักสองครั้งพร้อมกัน',
   callSecond: 'เรียกบริการที่สอง',
   signedOut: 'ยังไม่ได้เข้าสู่ระบบ',
-  splash: 'หน้าเริ่มต้น (แทนหน้า splash)',
 } as const;
-
-/** The dialogs the network layer asks for, built from the shared dialogs. */
-export const galleryNetworkPresenter: NetworkDialogPresenter = {
-  showErrorMessage: (message) =>
-    showResultDialog<void>(
-      (close) => ({
-        icon: <DialogIcon name="ic_error_x_red.svg" />,
-        titleText: systemDialogTexts.errorTitle,
-        message,
-        primaryLabel: systemDialogTexts.ok,
-        primaryFillColour: brand,
-        onPrimary: () => close(),
-      }),
-      { barrierDismissible: false },
-    ).then(() => undefined),
-  showSystemError: (action) => showSystemErrorDialog(undefined, action),
-  showPhoneNumberError: (action) => showPhoneNumberErrorDialog(action),
-  hideLoading: () => hideLoading(),
-};
 
 const pageStyle: CSSProperties = { padding: 16, display: 'grid', gap: 12, fontFamily: 'Sarabun, sans-serif' };
 const buttonStyle: CSSProperties = {
@@ -115,7 +86,7 @@ function describeAnswer(answer: unknown): string {
 function NetworkProbe() {
   const client = useProviderContainer().read(mainApiClientProvider);
   const [output, setOutput] = useState('');
-  useEffect(() => setNetworkDialogPresenter(galleryNetworkPresenter), []);
+  useEffect(() => setNetworkDialogPresenter(appNetworkDialogPresenter), []);
 
   const run = (action: () => Promise<string>, showDialog: boolean) => async () => {
     setOutput('…');
@@ -173,33 +144,10 @@ function NetworkProbe() {
   );
 }
 
-function SplashStandIn(): ReactNode {
-  const [token, setToken] = useState('…');
-  useEffect(() => {
-    void readAccessToken().then((stored) => setToken(stored ? 'stored' : 'none'));
-  }, []);
-  return (
-    <main style={pageStyle} data-testid="splash-stand-in">
-      <h1 style={{ margin: 0, fontSize: 20 }}>{texts.splash}</h1>
-      <SignInState />
-      <p data-testid="token-state">token: {token}</p>
-    </main>
-  );
-}
-
-// The splash page is not built yet; the forced sign-out needs a page under its name to land on.
-// Kept registered for the page's life: the restart that follows a sign-out unmounts this entry.
-function ensureSplashStandIn(): void {
-  if (!isRouteRegistered('/splash')) registerRoutes({ '/splash': async () => ({ default: SplashStandIn }) });
-}
-
 export const galleryEntries = [
   {
     id: 'network',
     title: 'Back-end clients and sign-in tokens',
-    render: () => {
-      ensureSplashStandIn();
-      return <NetworkProbe />;
-    },
+    render: () => <NetworkProbe />,
   },
 ];

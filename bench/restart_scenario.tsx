@@ -1,0 +1,153 @@
+// Loaded through Vite's module runner by restarts.bench.ts: the whole app, with in-memory platform
+// services, started by `main`, then restarted 100 times through the restart wrapper.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Environment } from '@/core/environment';
+import { appNavigator } from '@/core/navigation';
+import { ProviderContainer, restartApp } from '@/core/providers';
+import { shellServicesProvider } from '@/features/shell/controllers/shell_services';
+import { launchRepoProvider } from '@/features/shell/data/launch_repository';
+import { LaunchUser } from '@/features/shell/data/launch_user';
+import { notificationCenterRepoProvider } from '@/features/shell/data/notification_center_repository';
+import { splashScreenRepoProvider } from '@/features/shell/data/splash_repository';
+import { memoryShellServices } from '@/features/shell/testing/memory_shell_services';
+import { main } from '@/main';
+import { installPlatform } from '@/platform';
+import type { AuthListener, AuthService } from '@/platform/auth/auth';
+import { installAuthService } from '@/platform/auth/auth_service';
+import { MemoryOrientationService } from '@/platform/orientation/memory_orientation';
+
+export type Tally = Record<string, number>;
+
+export interface ScenarioHooks {
+  readonly cycles: number;
+  /** Window and document listeners and live timers, counted outside the app. */
+  readonly outside: () => Tally;
+  readonly nextTask: () => Promise<void>;
+}
+
+/** Counts the sign-in service's listeners, which the app root subscribes and must unsubscribe. */
+function countingAuth(inner: AuthService): { auth: AuthService; listeners: () => number } {
+  let live = 0;
+  const auth: AuthService = {
+    currentUser: () => inner.currentUser(),
+    signInWithCustomToken: (token) => inner.signInWithCustomToken(token),
+    signOut: () => inner.signOut(),
+    onIdTokenChanged: (listener: AuthListener, onError) => {
+      live += 1;
+      const stop = inner.onIdTokenChanged(listener, onError);
+      let stopped = false;
+      return () => {
+        if (stopped) return;
+        stopped = true;
+        live -= 1;
+        stop();
+      };
+    },
+  };
+  return { auth, listeners: () => live };
+}
+
+function serveTranslations(): void {
+  globalThis.fetch = (async (url: string | URL | Request) => {
+    const name = String(url).split('/').at(-1) ?? '';
+    return new Response(readFileSync(join(process.cwd(), 'public/assets/translations', name), 'utf8'), {
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as typeof fetch;
+}
+
+async function until(test: () => boolean, hooks: ScenarioHooks, what: string): Promise<void> {
+  for (let turn = 0; turn < 2000; turn += 1) {
+    if (test()) return;
+    await hooks.nextTask();
+  }
+  throw new Error(`restart bench: ${what} never showed`);
+}
+
+const onLanding = () => document.querySelector('[role="tablist"]') !== null;
+const onSplash = () => document.querySelector('[data-testid="splash-page"]') !== null;
+
+export async function runRestartScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
+  serveTranslations();
+  const services = memoryShellServices();
+  const { auth, listeners: authListeners } = countingAuth(services.auth);
+  installPlatform(services.platform);
+  installAuthService(auth);
+  const worker = LaunchUser.create({
+    userId: '501',
+    firstName: 'ธนากร',
+    lastName: 'ศรีสุวรรณ',
+    imageUrl: 'a.svg',
+  });
+  const container = new ProviderContainer({
+    overrides: [
+      shellServicesProvider.overrideWithValue({ ...services, auth }),
+      splashScreenRepoProvider.overrideWithValue({ getRequiredAppVersion: async () => 0 } as never),
+      launchRepoProvider.overrideWithValue({
+        getUser: async () => worker,
+        getHasMyWork: async () => true,
+        getResumeProgressive: async () => 40,
+      }),
+      notificationCenterRepoProvider.overrideWithValue({
+        getNotificationList: async () => [],
+        readNotification: async () => {},
+      }),
+    ],
+  });
+  await services.auth.signInWithCustomToken('stand-in-worker-501');
+  const root = document.createElement('div');
+  document.body.append(root);
+  const started = await main({
+    rootElement: root,
+    crashReporter: services.crashReporter,
+    loadAvailableCameras: async () => [],
+    orientation: new MemoryOrientationService(),
+    readSavedLocale: async () => null,
+    initAuth: () => {},
+    initTokenChangesListener: () => {},
+    setupLineSdk: async () => {},
+    environment: Environment.prod,
+    reload: () => {},
+    strictMode: false,
+    container,
+  });
+  if (!started.started) throw new Error('restart bench: the app did not start');
+
+  const tally = (): Tally => {
+    const provided = container.debugCounts();
+    const navigated = appNavigator()?.debugCounts();
+    return {
+      ...hooks.outside(),
+      providerListeners: provided.listeners,
+      providerSubscriptions: provided.subscriptions,
+      providerTimers: provided.timers,
+      navigatorListeners: navigated?.listeners ?? 0,
+      navigatorGuards: navigated?.guards ?? 0,
+      lifecycleObservers: services.lifecycle.observerCount,
+      connectivityListeners: services.connectivity.listenerCount,
+      notificationTapHandlers: services.localNotifications.handlerCount,
+      appLinkListeners: services.appLinks.listenerCount,
+      authListeners: authListeners(),
+    };
+  };
+
+  await until(onLanding, hooks, 'the landing page');
+  // A return to the foreground, so the pop-up check has run once before counting starts.
+  services.lifecycle.sendToBackground();
+  services.lifecycle.bringToForeground();
+  for (let i = 0; i < 20; i += 1) await hooks.nextTask();
+  const before = tally();
+  for (let cycle = 0; cycle < hooks.cycles; cycle += 1) {
+    restartApp();
+    await until(onSplash, hooks, 'the splash');
+    await until(onLanding, hooks, 'the landing page');
+    services.lifecycle.sendToBackground();
+    services.lifecycle.bringToForeground();
+  }
+  for (let i = 0; i < 20; i += 1) await hooks.nextTask();
+  const after = tally();
+  started.unmount();
+  container.dispose();
+  return { before, after };
+}

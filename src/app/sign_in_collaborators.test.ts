@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appUpdatedNoticeProvider } from '@/core/app_providers';
+import { CodeException } from '@/core/network';
+import { launchUserProvider, resumeProgressProvider, shellServicesProvider } from '@/features/shell';
+import {
+  hasMyWorkPath,
+  LaunchRepoImpl,
+  launchRepoProvider,
+  resumeProgressPath,
+  userPath,
+} from '@/features/shell/data/launch_repository';
+import { memoryShellServices } from '@/features/shell/testing/memory_shell_services';
+import { runAfterSignIn, signInCollaboratorsProvider } from '@/features/sign_in';
+import { consentPage, type SignInKit, signInKit } from '@/features/sign_in/controllers/sign_in_test_kit';
+import { installPushToken, MemoryPushTokenService, resetPushToken } from '@/platform/push_token';
+import { appOverrides } from './sign_in_collaborators';
+
+type Answer = Record<string, unknown> | Error;
+
+/** The back end's answers by path, as the main REST client hands over the envelope's data. */
+class BackEnd {
+  readonly asked: string[] = [];
+  readonly answers = new Map<string, Answer>([
+    [userPath, { item: { user_id: '501', first_name: 'ธนากร', last_name: 'ใจดี', image_url: 'a.svg' } }],
+    [hasMyWorkPath, { item: { hasMyWork: true } }],
+    [resumeProgressPath, { item: 40 }],
+  ]);
+
+  async getRequest(path: string): Promise<Record<string, unknown>> {
+    this.asked.push(path);
+    const answer = this.answers.get(path);
+    if (answer === undefined) throw new Error(`unexpected ${path}`);
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
+
+const failure = () => new CodeException(500, 'Internal error');
+let backEnd: BackEnd;
+let kit: SignInKit;
+
+beforeEach(() => {
+  installPushToken(new MemoryPushTokenService(null));
+  backEnd = new BackEnd();
+  kit = signInKit([
+    ...appOverrides(),
+    shellServicesProvider.overrideWithValue(memoryShellServices()),
+    launchRepoProvider.overrideWithValue(new LaunchRepoImpl(backEnd, async () => 'token')),
+  ]);
+});
+
+afterEach(() => {
+  kit.container.dispose();
+  resetPushToken();
+});
+
+function collaborators() {
+  return kit.container.read(signInCollaboratorsProvider);
+}
+
+describe('sign-in collaborators from the start-up feature', () => {
+  it.each([
+    ['501', false],
+    ['', true],
+  ])('a reloaded user with id "%s" asks for the policy: %s', async (userId, needsPolicy) => {
+    backEnd.answers.set(userPath, { item: { user_id: userId, first_name: 'ธนากร' } });
+    await expect(collaborators().reloadUser()).resolves.toEqual({ needsPrivacyPolicy: needsPolicy });
+    expect(kit.container.read(launchUserProvider)).toMatchObject({ userId, firstName: 'ธนากร' });
+  });
+
+  it('passes a failed user load on instead of taking the worker for a new one', async () => {
+    backEnd.answers.set(userPath, failure());
+    await expect(collaborators().reloadUser()).rejects.toBeInstanceOf(CodeException);
+  });
+
+  it.each<[string, boolean, Answer]>([
+    ['my work', true, { item: { hasMyWork: true } }],
+    ['no my work', false, { item: { hasMyWork: false } }],
+    ['a malformed answer', false, { item: 'yes' }],
+    ['a failure', false, failure()],
+  ])('reads %s as has-my-work %s', async (_, expected, answer) => {
+    backEnd.answers.set(hasMyWorkPath, answer);
+    await expect(collaborators().checkHasMyWork()).resolves.toBe(expected);
+  });
+
+  it('loads my work, the user and the resume in this order for the first screen', async () => {
+    await expect(collaborators().loadLandingStartData()).resolves.toEqual({ hasMyWork: true });
+    expect(backEnd.asked).toEqual([hasMyWorkPath, userPath, resumeProgressPath]);
+    expect(kit.container.read(launchUserProvider).userId).toBe('501');
+    expect(kit.container.read(resumeProgressProvider)).toBe(40);
+  });
+
+  it.each([userPath, resumeProgressPath])('fails the first-screen load when %s fails', async (path) => {
+    backEnd.answers.set(path, failure());
+    await expect(collaborators().loadLandingStartData()).rejects.toBeInstanceOf(CodeException);
+  });
+
+  it('keeps the resume progress it refreshed', async () => {
+    backEnd.answers.set(resumeProgressPath, { item: 75 });
+    await collaborators().refreshResumeProgress();
+    expect(kit.container.read(resumeProgressProvider)).toBe(75);
+  });
+
+  it.each([true, false])('keeps the first-login flag %s app-wide', (isFirstTimeLogin) => {
+    collaborators().setFirstLogin(!isFirstTimeLogin);
+    collaborators().setFirstLogin(isFirstTimeLogin);
+    expect(kit.container.read(appUpdatedNoticeProvider)).toBe(isFirstTimeLogin);
+  });
+});
+
+describe('after a sign-in, wired by the app', () => {
+  const signedIn = { isFirstTimeLogin: false, isNormalConsent: true, phoneNumber: '0812345678' };
+  const run = (input = signedIn) => runAfterSignIn(kit.container, input, () => undefined);
+
+  it.each([true, false])('opens the landing page with the back end has-my-work %s', async (hasMyWork) => {
+    backEnd.answers.set(hasMyWorkPath, { item: { hasMyWork } });
+    await run();
+    expect(kit.navigation.landings).toEqual([{ isGuest: false, hasMyWork }]);
+    expect(kit.container.read(resumeProgressProvider)).toBe(40);
+  });
+
+  it('shows the system error and opens no landing when the first-screen load fails', async () => {
+    backEnd.answers.set(resumeProgressPath, failure());
+    await run();
+    expect(kit.navigation.landings).toEqual([]);
+    expect(kit.log.has('systemErrorDialog')).toBe(true);
+  });
+
+  it('leads an unregistered account to the policy, then to complete the profile', async () => {
+    backEnd.answers.set(userPath, { item: { user_id: '' } });
+    await run();
+    expect(kit.navigation.consentPages.map((page) => page.screenType.name)).toEqual(['privacypolicy']);
+    backEnd.answers.set(userPath, { item: { user_id: '502' } });
+    await kit.navigation.consentPages[0]?.onAgree?.(consentPage());
+    expect(kit.log.has('openPersonalInfo 0812345678 replaceAll')).toBe(true);
+    expect(kit.navigation.landings).toEqual([]);
+  });
+
+  it('after the missing normal consent is agreed, lands with the back end has-my-work', async () => {
+    await run({ ...signedIn, isNormalConsent: false });
+    backEnd.asked.length = 0;
+    await kit.navigation.consentPages[0]?.onAgree?.(consentPage());
+    expect(backEnd.asked).toEqual([hasMyWorkPath, userPath, resumeProgressPath]);
+    expect(kit.navigation.landings).toEqual([{ isGuest: false, hasMyWork: true }]);
+  });
+});

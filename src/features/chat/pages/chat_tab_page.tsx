@@ -1,0 +1,8 @@
+import { useTranslation } from 'react-i18next';
+import { FeatureEmptyState } from '@/features/shell';
+
+/** The chat tab; its channel list fills it once chat shows conversations. */
+export default function ChatTabPage() {
+  const { t } = useTranslation();
+  return <FeatureEmptyState title={t('LandingTab_Chat')} />;
+}

@@ -1,0 +1,31 @@
+import { readAccessToken } from '@/core/auth';
+import { getFromSecondaryApi, putToSecondaryApi } from '@/core/network';
+import { provider } from '@/core/providers';
+import { ConsentEntity } from './consent_entity';
+import type { ConsentType } from './consent_type';
+
+const consentUpdates: Readonly<Record<ConsentType['name'], { path: string; key: string }>> = {
+  normal: { path: '/v7/user/normal/consent', key: 'isNormalConsent' },
+  idCard: { path: '/v7/user/id-card/consent', key: 'isIDCardConsent' },
+  bookBank: { path: '/v7/user/book-bank/consent', key: 'isBookBankConsent' },
+};
+
+export interface ConsentRepo {
+  /** Gives (true) or withdraws (false) one consent. */
+  updateConsent(type: ConsentType, value: boolean): Promise<void>;
+  getUserConsent(): Promise<ConsentEntity>;
+}
+
+export class ConsentRepoImpl implements ConsentRepo {
+  async updateConsent(type: ConsentType, value: boolean): Promise<void> {
+    const { path, key } = consentUpdates[type.name];
+    await putToSecondaryApi(path, await readAccessToken(), { [key]: value });
+  }
+
+  async getUserConsent(): Promise<ConsentEntity> {
+    const data = await getFromSecondaryApi('/v7/user/user-consent', await readAccessToken());
+    return ConsentEntity.fromJson(data.item);
+  }
+}
+
+export const consentRepoProvider = provider<ConsentRepo>('consentRepoProvider', () => new ConsentRepoImpl());

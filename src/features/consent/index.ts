@@ -1,0 +1,13 @@
+export { consentRoutes } from './consent_routes';
+export {
+  type ConsentRejectWarningOptions,
+  showConsentRejectWarning,
+  showLoginRejectPrivacyDialog,
+} from './controllers/consent_dialogs';
+export { consentDocumentUrl, consentScrollScript, scrollChannelName } from './data/consent_document';
+export type { ConsentAction, ConsentDocumentArgs, ConsentPageHandle } from './data/consent_document_args';
+export { ConsentEntity } from './data/consent_entity';
+export { consentCheckedProvider, consentScrolledToEndProvider } from './data/consent_providers';
+export { type ConsentRepo, consentRepoProvider } from './data/consent_repository';
+export { ConsentType } from './data/consent_type';
+export { consentDocumentRouteName } from './route_names';

@@ -1,0 +1,2 @@
+/** The consent document page; its arguments are a `ConsentDocumentArgs`. */
+export const consentDocumentRouteName = '/consentDocument';

@@ -1,0 +1,17 @@
+export {
+  areaSearchResultProvider,
+  bankListProvider,
+  bankOfBookBank,
+  bookBankProvider,
+  idCardCertificateProvider,
+  selectedAreaProvider,
+  userConsentProvider,
+} from './controllers/profile_shared_providers';
+export { deviceDescription, deviceDescriptionOf } from './data/device_description';
+export { ScreenType } from './data/screen_type';
+export { type UserEnvironment, userEnvironmentReport } from './data/user_environment_report';
+export {
+  type UserEnvironmentAnswers,
+  type UserRepo,
+  userRepoProvider,
+} from './data/user_repository';

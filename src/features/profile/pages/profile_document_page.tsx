@@ -1,0 +1,8 @@
+import { useTranslation } from 'react-i18next';
+import { FeatureEmptyState } from '@/features/shell';
+
+/** The worker's documents ("/profileDocument"). */
+export default function ProfileDocumentPage() {
+  const { t } = useTranslation();
+  return <FeatureEmptyState title={t('ProfileDocumentPage_Title')} withBack />;
+}

@@ -1,0 +1,14 @@
+import type { UnreadCount } from './landing_providers';
+
+function sumOf(list: readonly UnreadCount[]): number {
+  // A count the back end could not give is no unread message.
+  return list.reduce(
+    (sum, entry) => sum + (Number.isFinite(entry.unreadCount) ? Math.max(0, entry.unreadCount) : 0),
+    0,
+  );
+}
+
+/** The chat tab's badge: unread messages over all channels and group channels. */
+export function chatBadgeCount(channels: readonly UnreadCount[], groups: readonly UnreadCount[]): number {
+  return sumOf(channels) + sumOf(groups);
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryInAppReview } from '@/platform/in_app_review/memory_in_app_review';
+import { MemoryUrlOpener } from '@/platform/url_opener/memory_url_opener';
+import { AppInvokeGuard } from './app_invoke_guard';
+import { bottomBarHeightOnScroll } from './bar_on_scroll';
+import { chatBadgeCount } from './chat_badge';
+import { answerBackKey } from './exit_on_back';
+import { openStorePage, openUrlIfPossible } from './store_page';
+import { requestStoreReview } from './store_review';
+
+describe('answerBackKey', () => {
+  it.each([
+    [true, 3, { kind: 'askToLeave' }],
+    [true, 0, { kind: 'switchTab', index: 3 }],
+    [true, 5, { kind: 'switchTab', index: 3 }],
+    [false, 3, { kind: 'switchTab', index: 0 }],
+    [false, 0, { kind: 'askToLeave' }],
+    [false, 4, { kind: 'switchTab', index: 0 }],
+  ])('opened with my work %s, back on tab %i: %j', (hasMyWork, tab, answer) => {
+    expect(answerBackKey(tab, hasMyWork)).toEqual(answer);
+  });
+});
+
+describe('chatBadgeCount', () => {
+  it.each([
+    [[], [], 0],
+    [[{ unreadCount: 0 }], [{ unreadCount: 1 }], 1],
+    [[{ unreadCount: 2 }, { unreadCount: 3 }], [{ unreadCount: 4 }], 9],
+    [[{ unreadCount: Number.NaN }, { unreadCount: -2 }], [], 0],
+  ])('%j and %j make %i', (channels, groups, sum) => {
+    expect(chatBadgeCount(channels, groups)).toBe(sum);
+  });
+});
+
+describe('AppInvokeGuard', () => {
+  it('allows the first invoke and again only three seconds after the last', () => {
+    let now = 10_000;
+    const guard = new AppInvokeGuard(() => now);
+    expect(guard.canHandleAppInvoke()).toBe(true);
+    guard.markHandled();
+    now += 2_999;
+    expect(guard.canHandleAppInvoke()).toBe(false);
+    now += 1;
+    expect(guard.canHandleAppInvoke()).toBe(true);
+  });
+});
+
+describe('openStorePage', () => {
+  it('opens the store app where it can', async () => {
+    const opener = new MemoryUrlOpener(['market:', 'https:']);
+    await openStorePage('com.meradontech.talloraapp', opener);
+    expect(opener.opened).toEqual(['market://details?id=com.meradontech.talloraapp']);
+  });
+
+  it('falls back to the store web page when the market link cannot open', async () => {
+    const opener = new MemoryUrlOpener(['https:']);
+    await openStorePage('com.meradontech.talloraapp', opener);
+    expect(opener.opened).toEqual([
+      'https://play.google.com/store/apps/details?id=com.meradontech.talloraapp',
+    ]);
+  });
+
+  it('falls back when opening the market link throws', async () => {
+    const opener = new MemoryUrlOpener(['https:']);
+    const open = opener.open.bind(opener);
+    opener.open = vi.fn(async (url: string) =>
+      url.startsWith('market:') ? Promise.reject(new Error('x')) : open(url),
+    );
+    await openStorePage('a.b', opener);
+    expect(opener.opened).toEqual(['https://play.google.com/store/apps/details?id=a.b']);
+  });
+});
+
+describe('openUrlIfPossible', () => {
+  it.each([
+    ['https://example.com/x', true],
+    ['not a url', false],
+    ['javascript:alert(1)', false],
+  ])('%s opens: %s', async (text, opened) => {
+    const opener = new MemoryUrlOpener();
+    expect(await openUrlIfPossible(text, opener)).toBe(opened);
+    expect(opener.opened).toHaveLength(opened ? 1 : 0);
+  });
+});
+
+describe('requestStoreReview', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('available %s: %i requests', async (available, requests) => {
+    const review = new MemoryInAppReview(available);
+    await requestStoreReview(review);
+    expect(review.requests).toBe(requests);
+  });
+});
+
+describe('bottomBarHeightOnScroll', () => {
+  it.each([
+    [200, 120, 0, 60],
+    [120, 200, 60, 0],
+    [120, 120, 0, 0],
+    [120, 120, 60, 60],
+  ])('from %i to %i with the bar at %i: %i', (previous, next, current, height) => {
+    expect(bottomBarHeightOnScroll(previous, next, current)).toBe(height);
+  });
+});

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDialogState } from '@/core/records';
+import type { LaunchDestination } from './launch_destination';
+import { reactToSplashState, type SplashFlowDeps, splashPauseMs } from './splash_flow';
+import { noInternet, SplashScreenControllerState } from './splash_screen_controller';
+
+const state = (dialog: AppDialogState) => SplashScreenControllerState.create({ appDialogState: dialog });
+
+function deps(destination: LaunchDestination = { kind: 'login' }) {
+  return {
+    openForceUpdate: vi.fn(),
+    showOfflineDialog: vi.fn(async () => {}),
+    showCheckError: vi.fn(async (_error: unknown) => {}),
+    retryCheck: vi.fn(),
+    decideLaunchDestination: vi.fn(async () => destination),
+    goToLogin: vi.fn(),
+    goToLanding: vi.fn(),
+    goToPersonalInfo: vi.fn(),
+    showStartFailure: vi.fn(),
+  } satisfies SplashFlowDeps;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('reactToSplashState', () => {
+  it('an update required opens the force-update page after one second', async () => {
+    const d = deps();
+    const done = reactToSplashState(state(AppDialogState.success()), d, new AbortController().signal);
+    await vi.advanceTimersByTimeAsync(splashPauseMs - 1);
+    expect(d.openForceUpdate).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(d.openForceUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['login', { kind: 'login' }, 'goToLogin'],
+    ['landing', { kind: 'landing', hasMyWork: true, launchIntent: null }, 'goToLanding'],
+    ['personal info', { kind: 'personalInfo' }, 'goToPersonalInfo'],
+    ['a failed start', { kind: 'failed', error: new Error('x') }, 'showStartFailure'],
+  ] as const)('goes on to %s one second after a hidden state', async (_label, destination, step) => {
+    const d = deps(destination);
+    const done = reactToSplashState(state(AppDialogState.hidden()), d, new AbortController().signal);
+    await vi.advanceTimersByTimeAsync(splashPauseMs - 1);
+    expect(d.decideLaunchDestination).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(d[step]).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes the landing page its has-my-work value and launch intent', async () => {
+    const intent = { kind: 'jobDetail' };
+    const d = deps({ kind: 'landing', hasMyWork: true, launchIntent: intent });
+    const done = reactToSplashState(state(AppDialogState.hidden()), d, new AbortController().signal);
+    await vi.advanceTimersByTimeAsync(splashPauseMs);
+    await done;
+    expect(d.goToLanding).toHaveBeenCalledWith(true, intent);
+  });
+
+  it.each([
+    ['offline', noInternet, 'showOfflineDialog'],
+    ['a failed request', new Error('Server error.'), 'showCheckError'],
+  ] as const)('%s: the dialog, then its button looks again', async (_label, error, dialog) => {
+    const d = deps();
+    await reactToSplashState(state(AppDialogState.error(error)), d, new AbortController().signal);
+    expect(d[dialog]).toHaveBeenCalledTimes(1);
+    expect(d.retryCheck).toHaveBeenCalledTimes(1);
+  });
+
+  it('a splash closed while it waits neither decides nor navigates', async () => {
+    const d = deps();
+    const aborted = new AbortController();
+    const done = reactToSplashState(state(AppDialogState.hidden()), d, aborted.signal);
+    aborted.abort();
+    await vi.advanceTimersByTimeAsync(splashPauseMs * 2);
+    await done;
+    expect(d.decideLaunchDestination).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

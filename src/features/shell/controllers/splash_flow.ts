@@ -1,0 +1,72 @@
+import { assertNever } from '@/core/records';
+import type { PageRouteIntent } from '../launch_hooks';
+import { waitUnlessAborted } from './cancellable_wait';
+import type { LaunchDestination } from './launch_destination';
+import { noInternet, type SplashScreenControllerState } from './splash_screen_controller';
+
+export const splashPauseMs = 1000;
+
+export interface SplashFlowDeps {
+  readonly openForceUpdate: () => void;
+  /** Resolves once the worker pressed "ตกลง". */
+  readonly showOfflineDialog: () => Promise<void>;
+  /** The translator's text for a failed check; resolves once the worker pressed its button. */
+  readonly showCheckError: (error: unknown) => Promise<void>;
+  readonly retryCheck: () => void;
+  readonly decideLaunchDestination: () => Promise<LaunchDestination>;
+  readonly goToLogin: () => void;
+  readonly goToLanding: (hasMyWork: boolean, launchIntent: PageRouteIntent | null) => void;
+  readonly goToPersonalInfo: () => void;
+  /** The system error dialog whose button signs out and restarts. */
+  readonly showStartFailure: () => void;
+}
+
+function leadTo(destination: LaunchDestination, deps: SplashFlowDeps): void {
+  switch (destination.kind) {
+    case 'login':
+      deps.goToLogin();
+      break;
+    case 'landing':
+      deps.goToLanding(destination.hasMyWork, destination.launchIntent);
+      break;
+    case 'personalInfo':
+      deps.goToPersonalInfo();
+      break;
+    case 'failed':
+      deps.showStartFailure();
+      break;
+    default:
+      assertNever(destination);
+  }
+}
+
+/**
+ * The splash page's answer to each settled state of its check. A closed page (aborted signal)
+ * neither waits on nor navigates. After the offline dialog or a failed check the worker is not
+ * left on the splash: the button looks again.
+ */
+export async function reactToSplashState(
+  state: SplashScreenControllerState,
+  deps: SplashFlowDeps,
+  signal: AbortSignal,
+): Promise<void> {
+  const dialog = state.appDialogState;
+  switch (dialog.kind) {
+    case 'success':
+      if (await waitUnlessAborted(splashPauseMs, signal)) deps.openForceUpdate();
+      return;
+    case 'error':
+      if (dialog.error === noInternet) await deps.showOfflineDialog();
+      else await deps.showCheckError(dialog.error);
+      if (!signal.aborted) deps.retryCheck();
+      return;
+    case 'hidden': {
+      if (!(await waitUnlessAborted(splashPauseMs, signal))) return;
+      const destination = await deps.decideLaunchDestination();
+      if (!signal.aborted) leadTo(destination, deps);
+      return;
+    }
+    default:
+      return assertNever(dialog);
+  }
+}

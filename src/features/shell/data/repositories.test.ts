@@ -1,0 +1,85 @@
+import { describe, expect, it, vi } from 'vitest';
+import { InvalidDataException } from '@/core/network';
+import { RecordTypeError } from '@/core/records';
+import { LaunchRepoImpl } from './launch_repository';
+import { NotificationCenterRepoImpl } from './notification_center_repository';
+import { SplashScreenRepo } from './splash_repository';
+
+function apiAnswering(data: Record<string, unknown>) {
+  return { getRequest: vi.fn(async (_path: string, _options?: object) => data) };
+}
+
+describe('SplashScreenRepo', () => {
+  it('asks with the guest bearer and reads the required version', async () => {
+    const api = apiAnswering({ item: { appVersionRequired: 10204 } });
+    await expect(new SplashScreenRepo(api).getRequiredAppVersion()).resolves.toBe(10204);
+    expect(api.getRequest).toHaveBeenCalledWith('/v8/app-setting/app-version/required', {
+      markNeedBasicToken: true,
+    });
+  });
+
+  it.each([[{}], [{ item: null }], [{ item: { appVersionRequired: '10204' } }]])(
+    'reads %j as 0',
+    async (data) => {
+      await expect(new SplashScreenRepo(apiAnswering(data)).getRequiredAppVersion()).resolves.toBe(0);
+    },
+  );
+});
+
+describe('LaunchRepoImpl', () => {
+  const readToken = async () => 'token';
+
+  it('reads the profile from its snake-case keys, missing texts as ""', async () => {
+    const api = apiAnswering({ item: { user_id: '501', first_name: 'ธนากร', image_url: 'a.svg' } });
+    const user = await new LaunchRepoImpl(api, readToken).getUser();
+    expect(user).toMatchObject({ userId: '501', firstName: 'ธนากร', lastName: '', imageUrl: 'a.svg' });
+  });
+
+  it('refuses a profile field of the wrong kind', async () => {
+    const api = apiAnswering({ item: { first_name: 12 } });
+    await expect(new LaunchRepoImpl(api, readToken).getUser()).rejects.toBeInstanceOf(RecordTypeError);
+  });
+
+  it.each([
+    [{ item: { hasMyWork: true } }, true],
+    [{ item: { hasMyWork: false } }, false],
+    [{ item: {} }, false],
+    [{}, false],
+    [{ item: { hasMyWork: 'true' } }, false],
+  ])('has my work in %j: %s', async (data, expected) => {
+    await expect(new LaunchRepoImpl(apiAnswering(data), readToken).getHasMyWork()).resolves.toBe(expected);
+  });
+
+  it.each([
+    [{ item: 40 }, 40],
+    [{ item: 140 }, 100],
+    [{ item: 'x' }, 0],
+  ])('resume progress %j is %i', async (data, expected) => {
+    await expect(new LaunchRepoImpl(apiAnswering(data), readToken).getResumeProgressive()).resolves.toBe(
+      expected,
+    );
+  });
+});
+
+describe('NotificationCenterRepoImpl', () => {
+  it('asks for a page and reads the items', async () => {
+    const api = apiAnswering({
+      items: [{ notificationCenterID: 7, notificationTypeID: 33, readStatus: false }],
+    });
+    const items = await new NotificationCenterRepoImpl(api).getNotificationList(1, 20);
+    expect(api.getRequest).toHaveBeenCalledWith('/notificationcenter/list/th', {
+      queryParameters: { page: 1, perPage: 20 },
+    });
+    expect(items[0]).toMatchObject({ notificationCenterID: 7, notificationTypeID: 33, readStatus: false });
+  });
+
+  it('refuses an id that is not a positive whole number before asking', async () => {
+    const api = apiAnswering({});
+    await expect(new NotificationCenterRepoImpl(api).readNotification(Number.NaN)).rejects.toBeInstanceOf(
+      InvalidDataException,
+    );
+    expect(api.getRequest).not.toHaveBeenCalled();
+    await new NotificationCenterRepoImpl(api).readNotification(7002);
+    expect(api.getRequest).toHaveBeenCalledWith('/notificationcenter/read/7002');
+  });
+});

@@ -1,0 +1,21 @@
+/** The start's and the landing page's fixed Thai texts. */
+export const shellDialogTexts = {
+  offlineTitle: 'ขาดการเชื่อมต่อ',
+  offlineMessage: 'ขาดการเชื่อมต่อกับอินเตอร์เน็ต กรุณาตรวจสอบการเชื่อมต่อก่อนลองใหม่อีกครั้ง',
+  ok: 'ตกลง',
+  errorTitle: 'เกิดข้อผิดพลาด',
+  systemErrorMessage: 'ระบบเกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
+  exitTitle: 'ออกจาก Tallora',
+  exitMessage: 'คุณต้องการออกจากแอพ ทัลโลรา \nใช่ หรือ ไม่?',
+  yes: 'ใช่',
+  no: 'ไม่',
+  optionalUpdateTitle: 'ระบบมีการอัปเดตเวอร์ชันใหม่',
+  optionalUpdateMessage: 'เพื่อประสิทธิภาพการใช้งานที่ดีขึ้น\nกรุณาอัปเดตเวอร์ชัน',
+  updateNow: 'อัพเดตตอนนี้',
+  later: 'ไว้ภายหลัง',
+  locationTitle: 'ขอสิทธิ์ในการเข้าถึงตำแหน่ง',
+  goToSettings: 'ไปที่ตั้งค่า',
+  offerTitle: 'โอกาสมาถึงแล้ว',
+} as const;
+
+export const brandColour = '#EC008C';

@@ -1,0 +1,38 @@
+export {
+  analyticsProvider,
+  notificationsAllowedProvider,
+  skipResumePopupCheckProvider,
+} from '@/core/app_providers';
+export { answerBackKey, type BackKeyAnswer, homeTabIndex } from './controllers/exit_on_back';
+export {
+  bottomBarHeightProvider,
+  chatChannelsProvider,
+  chatGroupChannelsProvider,
+  launchUserProvider,
+  myWorkTabRequestProvider,
+  optionalUpdateShownProvider,
+  resumeProgressProvider,
+  type UnreadCount,
+} from './controllers/landing_providers';
+export { landingTabIndexProvider } from './controllers/landing_tab_index_provider';
+export { checkResumePopup, type ResumePopupCheckDeps } from './controllers/resume_popup_check';
+export { type ShellServices, shellServicesProvider } from './controllers/shell_services';
+export { splashScreenControllerProvider } from './controllers/splash_screen_controller';
+export { openStorePage, openUrlIfPossible } from './controllers/store_page';
+export { requestStoreReview } from './controllers/store_review';
+export { notificationCenterRepoProvider } from './data/notification_center_repository';
+export { OfferNotification } from './data/offer_notification';
+export { splashScreenRepoProvider } from './data/splash_repository';
+export { showLocationPermissionDialogOnStart, showOptionalUpdateDialog } from './dialogs/home_dialogs';
+export { FeatureEmptyState, type FeatureEmptyStateProps } from './landing/feature_empty_state';
+export type { LandingArgs } from './landing/landing_args';
+export { type LandingTabPages, registerLandingTabPages, type TabPageLoader } from './landing/tab_pages';
+export {
+  type LaunchHooks,
+  launchHooks,
+  type NamedRouteIntent,
+  type PageRouteIntent,
+  type RouteIntentFlags,
+  setLaunchHooks,
+} from './launch_hooks';
+export { launchTargetRouteNames, shellRouteNames } from './route_names';

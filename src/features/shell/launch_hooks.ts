@@ -1,0 +1,92 @@
+import { type Navigator, resolveDeepLink } from '@/core/navigation';
+import type { ProviderContainer } from '@/core/providers';
+import type { PushMessageData } from '@/platform/push_messaging/push_messaging';
+import type { OfferNotification } from './data/offer_notification';
+import { showPlainOfferPopup } from './dialogs/suggested_work_popup';
+import { shellRouteNames } from './route_names';
+
+/** Where a notification, a link or the launch wants the worker to go. */
+export interface PageRouteIntent {
+  readonly kind: string;
+}
+
+/** A destination that is simply a registered page, with its query values as arguments. */
+export interface NamedRouteIntent extends PageRouteIntent {
+  readonly kind: 'namedRoute';
+  readonly name: string;
+  readonly args: Readonly<Record<string, string>>;
+}
+
+export function isNamedRouteIntent(intent: PageRouteIntent): intent is NamedRouteIntent {
+  return intent.kind === 'namedRoute';
+}
+
+export interface RouteIntentFlags {
+  readonly handleAiOffer: boolean;
+  readonly handleSubstituteOffer: boolean;
+}
+
+/**
+ * What the start and the landing page ask of features that own the destinations (notifications,
+ * chat, resume, work offers). Each has a plain default until its feature puts its own in place.
+ */
+export interface LaunchHooks {
+  /** The intent of the dynamic link that opened the app. */
+  handleDynamicLink(): Promise<PageRouteIntent | null>;
+  /** The intent of an app link; never fails. */
+  handleAppLink(link: string | null): Promise<PageRouteIntent | null>;
+  mapPageRouteIntent(message: PushMessageData): Promise<PageRouteIntent | null>;
+  handleRouteIntent(
+    navigator: Navigator,
+    intent: PageRouteIntent | null,
+    container: ProviderContainer,
+    flags: RouteIntentFlags,
+  ): Promise<void>;
+  refreshChatChannels(container: ProviderContainer): Promise<void>;
+  refreshChatGroupChannels(container: ProviderContainer): Promise<void>;
+  /** Shows the suggested-work pop-up for an unread offer; not waited for. */
+  showSuggestedWorkPopup(navigator: Navigator, offer: OfferNotification): void;
+  /**
+   * The landing page's own listeners after its app-link one (pushes in the foreground, a push that
+   * opened the app): each returned step is run when the page closes.
+   */
+  landingSubscriptions(navigator: Navigator, container: ProviderContainer): readonly (() => void)[];
+}
+
+const shellRoutes = new Set<string>(Object.values(shellRouteNames));
+
+export const defaultLaunchHooks: LaunchHooks = {
+  handleDynamicLink: async () => null,
+  handleAppLink: async (link) => {
+    if (link === null || link === '') return null;
+    const target = resolveDeepLink(link);
+    // The start's own pages are no destination: the landing page is already where a link leads.
+    if (target === null || shellRoutes.has(target.name)) return null;
+    return { kind: 'namedRoute', name: target.name, args: target.args } satisfies NamedRouteIntent;
+  },
+  mapPageRouteIntent: async () => null,
+  handleRouteIntent: async (navigator, intent) => {
+    if (intent === null || !isNamedRouteIntent(intent)) return;
+    await navigator.pushNamed(intent.name, intent.args);
+  },
+  refreshChatChannels: async () => {},
+  refreshChatGroupChannels: async () => {},
+  showSuggestedWorkPopup: showPlainOfferPopup,
+  landingSubscriptions: () => [],
+};
+
+let current: LaunchHooks = defaultLaunchHooks;
+
+/** A feature puts its own hooks in place; the returned step puts back what was there. */
+export function setLaunchHooks(hooks: Partial<LaunchHooks>): () => void {
+  const previous = current;
+  current = { ...current, ...hooks };
+  const installed = current;
+  return () => {
+    if (current === installed) current = previous;
+  };
+}
+
+export function launchHooks(): LaunchHooks {
+  return current;
+}

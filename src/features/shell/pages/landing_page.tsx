@@ -1,0 +1,192 @@
+import { type ReactNode, Suspense, type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { analyticsProvider } from '@/core/app_providers';
+import { useNavigator, useRouteArgs, useWillPop } from '@/core/navigation';
+import { setStateControllerValue, useListen, useProviderContainer, useWatch } from '@/core/providers';
+import { bottomBarHeightOnScroll } from '../controllers/bar_on_scroll';
+import { chatBadgeCount } from '../controllers/chat_badge';
+import { answerBackKey, homeTabIndex, myWorkTabIndex } from '../controllers/exit_on_back';
+import { LandingPageState } from '../controllers/landing_page_state';
+import {
+  bottomBarHeightProvider,
+  chatChannelsProvider,
+  chatGroupChannelsProvider,
+  fullBottomBarHeight,
+  launchUserProvider,
+  myWorkTabRequestProvider,
+} from '../controllers/landing_providers';
+import { landingTabIndexProvider } from '../controllers/landing_tab_index_provider';
+import { shellServicesProvider } from '../controllers/shell_services';
+import { reportName } from '../data/launch_user';
+import { showConnectionLostDialog, showExitAppDialog } from '../dialogs/landing_dialogs';
+import { BottomTabItem } from '../landing/bottom_tab_item';
+import { readLandingArgs } from '../landing/landing_args';
+import {
+  chatTabIndex,
+  guestBlockedTabs,
+  type LandingTab,
+  landingTabs,
+  tabIcons,
+} from '../landing/landing_tabs';
+import { landingTabPage } from '../landing/tab_pages';
+import { launchHooks } from '../launch_hooks';
+import { SignedOutTabView } from '../views/signed_out_tab_view';
+import styles from './landing_page.module.css';
+
+function TabLoading() {
+  return (
+    <div className={styles.loading}>
+      <span className={styles.spinner} role="progressbar" aria-busy="true" />
+    </div>
+  );
+}
+
+function TabContent({ tab, guest }: { readonly tab: LandingTab; readonly guest: boolean }): ReactNode {
+  if (guest && guestBlockedTabs.includes(tab.key)) return <SignedOutTabView />;
+  const Page = landingTabPage(tab.key);
+  if (Page === null) return null;
+  return (
+    <Suspense fallback={<TabLoading />}>
+      <Page />
+    </Suspense>
+  );
+}
+
+/** The signed-in home: six tab pages, each mounted when first shown and kept, over the bottom bar. */
+export default function LandingPage() {
+  const { t } = useTranslation();
+  const { guest, hasMyWork, launchIntent } = useRouteArgs(readLandingArgs);
+  const container = useProviderContainer();
+  const navigator = useNavigator();
+  const selected = useWatch(landingTabIndexProvider);
+  const badge = chatBadgeCount(useWatch(chatChannelsProvider), useWatch(chatGroupChannelsProvider));
+  const barHeight = useWatch(bottomBarHeightProvider);
+  const startTab = useRef(homeTabIndex(hasMyWork));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([startTab.current]));
+
+  // The selected tab and the bar are app-wide and outlive the page: a new landing page starts on its
+  // own tab, with its bar shown.
+  useLayoutEffect(() => {
+    setStateControllerValue(container, landingTabIndexProvider, startTab.current);
+    setStateControllerValue(container, bottomBarHeightProvider, fullBottomBarHeight);
+  }, [container]);
+
+  // Shown tabs stay mounted: their lists keep their scroll and their loaded pages. The index is read
+  // afresh on each change, as the first render may still hold the one a previous page left.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again on each change of `selected`
+  useEffect(() => {
+    const current = container.read(landingTabIndexProvider);
+    setVisited((before) => (before.has(current) ? before : new Set([...before, current])));
+  }, [container, selected]);
+
+  const selectTab = (index: number) => setStateControllerValue(container, landingTabIndexProvider, index);
+
+  const tapTab = (index: number) => {
+    const tab = landingTabs[index];
+    if (tab !== undefined) void container.read(analyticsProvider).logEvent(tab.event);
+    selectTab(index);
+  };
+
+  useListen(myWorkTabRequestProvider, () => selectTab(myWorkTabIndex));
+
+  // Lists deep inside a tab scroll on their own; their scroll events are caught on the way down.
+  const scrollTops = useRef(new WeakMap<EventTarget, number>());
+  const onTabScroll = (event: UIEvent<HTMLElement>) => {
+    const list = event.target;
+    if (!(list instanceof HTMLElement)) return;
+    const previous = scrollTops.current.get(list) ?? 0;
+    scrollTops.current.set(list, list.scrollTop);
+    const height = bottomBarHeightOnScroll(previous, list.scrollTop, container.read(bottomBarHeightProvider));
+    setStateControllerValue(container, bottomBarHeightProvider, height);
+  };
+
+  const startArgs = useRef({ launchIntent });
+  useEffect(() => {
+    const services = container.read(shellServicesProvider);
+    const { launchIntent: intent } = startArgs.current;
+    let closeConnectionDialog: (() => void) | null = null;
+    const state = new LandingPageState({
+      connectivity: services.connectivity,
+      launchIntent: intent,
+      showConnectionLostDialog: () => {
+        closeConnectionDialog = showConnectionLostDialog(navigator);
+      },
+      closeConnectionLostDialog: () => {
+        closeConnectionDialog?.();
+        closeConnectionDialog = null;
+      },
+      handleRouteIntent: (routeIntent, flags) =>
+        launchHooks().handleRouteIntent(navigator, routeIntent, container, flags),
+      handleAppLink: (link) => launchHooks().handleAppLink(link),
+      listen: () => [
+        services.appLinks.onLink((link) => void state.onAppLink(link)),
+        ...launchHooks().landingSubscriptions(navigator, container),
+      ],
+    });
+    state.start();
+    const firstFrame = requestAnimationFrame(() => state.watchConnectivity());
+    void services.auth.currentUser().then((user) => {
+      if (user === null) return;
+      const profile = container.read(launchUserProvider);
+      services.crashReporter.setUser({ id: profile.userId, name: reportName(profile) });
+    });
+    return () => {
+      cancelAnimationFrame(firstFrame);
+      state.release();
+    };
+  }, [container, navigator]);
+
+  useWillPop(() => {
+    const answer = answerBackKey(container.read(landingTabIndexProvider), hasMyWork);
+    if (answer.kind === 'switchTab') {
+      selectTab(answer.index);
+      setStateControllerValue(container, bottomBarHeightProvider, fullBottomBarHeight);
+    } else {
+      // Not awaited: the back key must stay free to close the dialog it opens.
+      void showExitAppDialog(navigator).then((choice) => {
+        if (choice === 'leave') container.read(shellServicesProvider).appExit.exitApp(0);
+      });
+    }
+    return false;
+  });
+
+  return (
+    <div className={styles.page} data-home-tab={homeTabIndex(hasMyWork)}>
+      <div className={styles.tabs}>
+        {landingTabs.map((tab, index) =>
+          visited.has(index) ? (
+            <section
+              key={tab.key}
+              className={styles.tab}
+              role="tabpanel"
+              aria-label={labelOf(tab, t)}
+              hidden={index !== selected}
+              data-tab={tab.key}
+              onScrollCapture={onTabScroll}
+            >
+              <TabContent tab={tab} guest={guest} />
+            </section>
+          ) : null,
+        )}
+      </div>
+      <nav className={styles.barFrame} style={{ height: barHeight }}>
+        <div className={styles.bar} role="tablist">
+          {landingTabs.map((tab, index) => (
+            <BottomTabItem
+              key={tab.key}
+              index={index}
+              icons={tabIcons(tab.icon)}
+              label={labelOf(tab, t)}
+              badge={index === chatTabIndex ? badge : 0}
+              onTap={tapTab}
+            />
+          ))}
+        </div>
+      </nav>
+    </div>
+  );
+}
+
+function labelOf(tab: LandingTab, t: (key: string) => string): string {
+  return 'text' in tab.label ? tab.label.text : t(tab.label.translationKey);
+}

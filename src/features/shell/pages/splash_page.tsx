@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type Navigator, useNavigator } from '@/core/navigation';
+import { useProviderContainer, useWatch } from '@/core/providers';
+import { decideLaunchDestination } from '../controllers/launch_destination';
+import { launchServicesProvider, signOutAndRestart } from '../controllers/launch_services';
+import { shellServicesProvider } from '../controllers/shell_services';
+import { reactToSplashState } from '../controllers/splash_flow';
+import { nextSplashBuild, splashScreenControllerProvider } from '../controllers/splash_screen_controller';
+import {
+  showSplashCheckErrorDialog,
+  showSplashOfflineDialog,
+  showStartFailureDialog,
+} from '../dialogs/splash_dialogs';
+import { launchTargetRouteNames, shellRouteNames } from '../route_names';
+import { SplashView } from '../splash/splash_view';
+
+/** Shows a dialog that closes itself when the splash's reaction is called off (page closed). */
+function untilAborted(navigator: Navigator, signal: AbortSignal, show: () => Promise<void>): Promise<void> {
+  const shown = show();
+  const id = navigator.routes.at(-1)?.id;
+  const close = () => {
+    if (id !== undefined) navigator.removeRoute(id);
+  };
+  signal.addEventListener('abort', close, { once: true });
+  return shown.finally(() => signal.removeEventListener('abort', close));
+}
+
+/** The first screen: each build runs the version check once and leads on from its answer. */
+export default function SplashPage() {
+  const { t } = useTranslation();
+  const container = useProviderContainer();
+  const navigator = useNavigator();
+  const [build] = useState(nextSplashBuild);
+  const check = splashScreenControllerProvider(build);
+  const value = useWatch(check);
+
+  useEffect(() => {
+    if (!value.hasValue) return;
+    const state = value.requireValue;
+    const aborted = new AbortController();
+    const replaceAllBy = (name: string, args?: unknown) =>
+      void navigator.pushNamedAndRemoveUntil(name, () => false, args);
+    void reactToSplashState(
+      state,
+      {
+        openForceUpdate: () => void navigator.pushNamed(shellRouteNames.forceUpdate),
+        showOfflineDialog: () =>
+          untilAborted(navigator, aborted.signal, () => showSplashOfflineDialog(navigator)),
+        showCheckError: (error) =>
+          untilAborted(navigator, aborted.signal, () => showSplashCheckErrorDialog(navigator, error)),
+        retryCheck: () => void container.read(check.notifier).retryCheck(),
+        decideLaunchDestination: () => decideLaunchDestination(container.read(launchServicesProvider)),
+        goToLogin: () => replaceAllBy(launchTargetRouteNames.loginRegister),
+        goToLanding: (hasMyWork, launchIntent) =>
+          replaceAllBy(shellRouteNames.landing, { guest: false, hasMyWork, launchIntent }),
+        goToPersonalInfo: () =>
+          replaceAllBy(launchTargetRouteNames.personalInfo, { firstRegistration: true }),
+        showStartFailure: () =>
+          void showStartFailureDialog(navigator, () => {
+            void signOutAndRestart(container.read(shellServicesProvider));
+          }),
+      },
+      aborted.signal,
+    );
+    return () => aborted.abort();
+  }, [value, container, navigator, check]);
+
+  return <SplashView status={t('SplashPage_Opening')} />;
+}

@@ -1,0 +1,148 @@
+import { logError } from '@/core/log/debug_log';
+import type { Reader } from '@/core/providers';
+import { type ConsentPageHandle, ConsentType, consentRepoProvider } from '@/features/consent';
+import { ScreenType } from '@/features/profile';
+import { signInCollaboratorsProvider, signInNavigationProvider, signInUiProvider } from './sign_in_ports';
+import { reportUserEnvironment } from './user_environment_step';
+
+export interface AfterSignInInput {
+  readonly isFirstTimeLogin: boolean;
+  /** The normal-consent flag of the last code request. */
+  readonly isNormalConsent: boolean;
+  /** Ten digits, no dashes. */
+  readonly phoneNumber: string;
+}
+
+function privacyPolicyArgs(onAgree: (page: ConsentPageHandle) => Promise<void>, onNotAgree: () => void) {
+  return {
+    screenType: ScreenType.privacypolicy,
+    showActions: true,
+    // A first-time worker reads the policy to its end before the tick can be set.
+    requireScrolling: true,
+    showClose: true,
+    closePopsOnlyThisPage: false,
+    onAgree,
+    onNotAgree,
+  } as const;
+}
+
+/** Declining at sign-in: the worker may still complete the profile, without the phone number. */
+function refusePolicy(reader: Reader): void {
+  const ui = reader.read(signInUiProvider);
+  void ui.showLoginRejectPrivacyDialog(() => {
+    void (async () => {
+      try {
+        await reader.read(signInCollaboratorsProvider).reloadUser();
+      } catch (error) {
+        logError(error, 'refusePolicy');
+      }
+      reader.read(signInNavigationProvider).openPersonalInfoAfterSignIn(null, false);
+    })();
+  });
+}
+
+/** Agreeing on the page pushed because the normal consent was missing: on to the landing page. */
+async function acceptPolicyForLanding(reader: Reader, page: ConsentPageHandle): Promise<void> {
+  const collaborators = reader.read(signInCollaboratorsProvider);
+  const ui = reader.read(signInUiProvider);
+  ui.showLoading();
+  try {
+    const hasMyWork = await collaborators.checkHasMyWork();
+    await reader.read(consentRepoProvider).updateConsent(ConsentType.normal, true);
+    await collaborators.reloadUser();
+    await collaborators.refreshResumeProgress();
+    ui.hideLoading();
+    if (page.isShown()) reader.read(signInNavigationProvider).openLanding({ isGuest: false, hasMyWork });
+  } catch (error) {
+    logError(error, 'acceptPolicyForLanding');
+    ui.hideLoading();
+    void ui.showSystemErrorDialog();
+  }
+}
+
+/** Agreeing on the page the user record asked for: on to complete the profile. */
+async function acceptPolicyForProfile(
+  reader: Reader,
+  page: ConsentPageHandle,
+  phoneNumber: string,
+): Promise<void> {
+  const ui = reader.read(signInUiProvider);
+  ui.showLoading();
+  try {
+    await reader.read(consentRepoProvider).updateConsent(ConsentType.normal, true);
+    await reader.read(signInCollaboratorsProvider).reloadUser();
+    ui.hideLoading();
+    if (page.isShown()) reader.read(signInNavigationProvider).openPersonalInfoAfterSignIn(phoneNumber, true);
+  } catch (error) {
+    logError(error, 'acceptPolicyForProfile');
+    ui.hideLoading();
+    void ui.showExceptionDialog(error);
+  }
+}
+
+async function reportQuietly(reader: Reader): Promise<void> {
+  try {
+    await reportUserEnvironment(reader);
+  } catch (error) {
+    // The worker is signed in already; a report that did not reach the back end must not keep them here.
+    logError(error, 'updateUserEnvironment error');
+  }
+}
+
+/**
+ * After a successful sign-in: reload the worker, report the device, stop the countdown, then the
+ * privacy policy or the landing page. Every path hides the overlay it shows.
+ */
+export async function runAfterSignIn(
+  reader: Reader,
+  input: AfterSignInInput,
+  stopCountdown: () => void,
+): Promise<void> {
+  const collaborators = reader.read(signInCollaboratorsProvider);
+  const navigation = reader.read(signInNavigationProvider);
+  const ui = reader.read(signInUiProvider);
+  ui.showLoading();
+  let needsPrivacyPolicy: boolean;
+  try {
+    needsPrivacyPolicy = (await collaborators.reloadUser()).needsPrivacyPolicy;
+    await reportQuietly(reader);
+  } catch (error) {
+    logError(error, 'runAfterSignIn');
+    stopCountdown();
+    ui.hideLoading();
+    void ui.showExceptionDialog(error);
+    return;
+  }
+  stopCountdown();
+
+  if (needsPrivacyPolicy) {
+    ui.hideLoading();
+    void navigation.openConsentDocument(
+      privacyPolicyArgs(
+        (page) => acceptPolicyForProfile(reader, page, input.phoneNumber),
+        () => refusePolicy(reader),
+      ),
+    );
+    return;
+  }
+  collaborators.setFirstLogin(input.isFirstTimeLogin);
+  if (!input.isNormalConsent) {
+    ui.hideLoading();
+    void navigation.openConsentDocument(
+      privacyPolicyArgs(
+        (page) => acceptPolicyForLanding(reader, page),
+        () => refusePolicy(reader),
+      ),
+    );
+    return;
+  }
+  try {
+    const { hasMyWork, startData } = await collaborators.loadLandingStartData();
+    ui.hideLoading();
+    navigation.openLanding({ isGuest: false, hasMyWork, startData });
+  } catch (error) {
+    logError(error, 'loadLandingStartData');
+    ui.hideLoading();
+    void ui.showSystemErrorDialog();
+  }
+}

@@ -1,0 +1,99 @@
+import { analyticsProvider } from '@/core/app_providers';
+import { guestBearerToken, saveAccessToken } from '@/core/auth';
+import { contactLinks } from '@/core/contact_links';
+import { withoutDashes } from '@/core/format/input_mask';
+import { logError } from '@/core/log/debug_log';
+import { Controller, controllerProvider } from '@/core/providers';
+import { bool, nested, type RecordOf, record } from '@/core/records';
+import { ScreenType } from '@/features/profile';
+import { urlOpener } from '@/platform/url_opener';
+import { checkPhoneText, LoginPhoneSectionState } from './login_phone_section';
+import { signInOtpTexts } from './sign_in_otp_page_controller';
+import { signInNavigationProvider, signInUiProvider } from './sign_in_ports';
+
+export const LoginPageState = record('LoginPageState', {
+  phone: nested(LoginPhoneSectionState),
+  /** A code page or the guest landing is being opened; a second tap must not open another. */
+  isLeaving: bool(),
+});
+export type LoginPageState = RecordOf<typeof LoginPageState>;
+
+/** The login page: phone entry, the way in as a guest, and its links. It makes no request of its own. */
+export class LoginPageController extends Controller<LoginPageState> {
+  constructor() {
+    super(LoginPageState.create());
+  }
+
+  typePhoneNumber(typed: string): void {
+    this.state = this.state.copyWith({ phone: checkPhoneText(typed) });
+  }
+
+  /** "ถัดไป": the code page for the ten digits; back from it, a new number must be typed. */
+  async confirmPhoneNumber(): Promise<void> {
+    if (!this.state.phone.isPhoneValid || this.state.isLeaving) return;
+    const phoneNumber = withoutDashes(this.state.phone.phoneText);
+    void this.logEvent('user_tap_login_confirm_phone');
+    this.state = this.state.copyWith({ isLeaving: true });
+    await this.ref.read(signInNavigationProvider).openSignInOtp({ isPhoneVerification: false, phoneNumber });
+    this.state = LoginPageState.create();
+  }
+
+  /** Browse as a guest: the guest token is stored before the landing page opens. */
+  async skipRegistration(): Promise<void> {
+    if (this.state.isLeaving) return;
+    this.state = this.state.copyWith({ isLeaving: true });
+    try {
+      await saveAccessToken(guestBearerToken());
+      this.ref.read(signInNavigationProvider).openLanding({ isGuest: true, hasMyWork: false });
+      void this.logEvent('user_tap_skip_register');
+    } catch (error) {
+      logError(error, 'skipRegistration');
+      void this.ref.read(signInUiProvider).showExceptionDialog(error);
+    } finally {
+      this.state = this.state.copyWith({ isLeaving: false });
+    }
+  }
+
+  async contactOurTeam(): Promise<void> {
+    void this.logEvent('user_tap_login_contact_us');
+    const link = contactLinks.lineOfficial;
+    let opened = false;
+    try {
+      opened = link !== '' && (await urlOpener.open(link));
+    } catch (error) {
+      logError(error, 'contactOurTeam');
+    }
+    if (!opened) void this.ref.read(signInUiProvider).showErrorToast(signInOtpTexts.somethingWrong);
+  }
+
+  changePhoneNumber(): void {
+    void this.logEvent('user_tap_login_change_phone');
+    this.ref.read(signInNavigationProvider).openChangePhone();
+  }
+
+  readTerms(): void {
+    this.openDocument(ScreenType.termsandcondition);
+    void this.logEvent('user_tap_login_terms');
+  }
+
+  readPrivacyPolicy(): void {
+    this.openDocument(ScreenType.privacypolicy);
+    void this.logEvent('user_tap_login_privacypolicy');
+  }
+
+  private openDocument(screenType: ScreenType): void {
+    void this.ref
+      .read(signInNavigationProvider)
+      .openConsentDocument({ screenType, showActions: false, showClose: true, closePopsOnlyThisPage: true });
+  }
+
+  private logEvent(name: string): Promise<void> {
+    return this.ref.read(analyticsProvider).logEvent(name);
+  }
+}
+
+export const loginPageControllerProvider = controllerProvider(
+  'loginPageControllerProvider',
+  () => new LoginPageController(),
+  { autoDispose: true },
+);

@@ -1,0 +1,38 @@
+export { type AfterSignInInput, runAfterSignIn } from './controllers/after_sign_in';
+export {
+  createSuggestionWork,
+  type LandingStartPage,
+  type LandingStartServices,
+  type LandingUserFacts,
+  loadLandingStartData,
+} from './controllers/landing_start_data';
+export {
+  OtpPageController,
+  OtpPageControllerState,
+  otpPageControllerProvider,
+  type VerifyOutcome,
+} from './controllers/otp_page_controller';
+export {
+  type LandingOpening,
+  type SignedInUserCheck,
+  type SignInCollaborators,
+  type SignInNavigation,
+  type SignInOtpArgs,
+  type SignInUi,
+  signInCollaboratorsProvider,
+  signInNavigationProvider,
+  signInUiProvider,
+} from './controllers/sign_in_ports';
+export { reportUserEnvironment } from './controllers/user_environment_step';
+export { type AuthenticationRepo, authenticationRepoProvider } from './data/authentication_repository';
+export { signInWithCustomToken } from './data/custom_token_sign_in';
+export {
+  type AvailableTimeReader,
+  availableTimeReaderProvider,
+  availableTimeRepoProvider,
+} from './data/landing_start_repository';
+export type { OtpMode } from './data/otp_mode';
+export { RequestCodeEntity } from './data/request_code_entity';
+export { TimeReceiveWorkEntity } from './data/time_receive_work_entity';
+export { VerifyCodeEntity } from './data/verify_code_entity';
+export { landingRouteName, profilePersonalInfoRouteName, signInRouteNames } from './route_names';

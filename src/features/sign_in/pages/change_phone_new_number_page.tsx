@@ -1,0 +1,60 @@
+import { AppButton } from '@/common/buttons/app_button';
+import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useNavigator } from '@/core/navigation';
+import { useNotifier, useWatch } from '@/core/providers';
+import { changePhoneRouteNames } from '../change_phone_routes';
+import {
+  canRequestOtp,
+  changePhoneNewNumberControllerProvider,
+} from '../controllers/change_phone_new_number_controller';
+import { useErrorDialog, useMounted } from './change_phone_page_hooks';
+import styles from './change_phone_pages.module.css';
+import { ChangePhoneTextField } from './change_phone_text_field';
+
+export const changePhoneNewNumberTexts = {
+  title: 'กรุณากรอกเบอร์โทรใหม่',
+  newPhoneLabel: 'เบอร์โทรใหม่',
+  requestOtp: 'ขอ OTP',
+} as const;
+
+/** The second step: the number the account moves to, which gets the code by SMS. */
+export function ChangePhoneNewNumberPage() {
+  const state = useWatch(changePhoneNewNumberControllerProvider);
+  const ctl = useNotifier(changePhoneNewNumberControllerProvider);
+  const navigator = useNavigator();
+  const isMounted = useMounted();
+  useErrorDialog(changePhoneNewNumberControllerProvider, () => ctl.closeErrorDialog());
+
+  const requestOtp = async () => {
+    const args = await ctl.requestChangePhoneOtp();
+    if (args !== null && isMounted()) void navigator.pushNamed(changePhoneRouteNames.otp, args);
+  };
+
+  return (
+    <div className={styles.page}>
+      <PageHeaderBar kind="backButton" elevation={0} />
+      <main className={styles.content}>
+        <div className={styles.heading}>
+          <h1 className={styles.title}>{changePhoneNewNumberTexts.title}</h1>
+        </div>
+        <ChangePhoneTextField
+          label={changePhoneNewNumberTexts.newPhoneLabel}
+          value={state.newPhoneNumber}
+          onChange={(typed) => ctl.typeNewPhoneNumber(typed)}
+          testId="change-phone-new-number"
+        />
+        <AppButton
+          label={changePhoneNewNumberTexts.requestOtp}
+          onPressed={canRequestOtp(state) ? () => void requestOtp() : undefined}
+          backgroundColour="#EC008C"
+          disabledBackgroundColour="#F29FD4"
+          labelColour="#FFFFFF"
+          labelStyle={{ color: '#FFFFFF', font: 'var(--font-medium-16)' }}
+          padding="12px 10px"
+        />
+      </main>
+    </div>
+  );
+}
+
+export default ChangePhoneNewNumberPage;

@@ -1,0 +1,48 @@
+import { useTranslation } from 'react-i18next';
+import styles from './login_links.module.css';
+
+export const loginLinkTexts = {
+  or: ' หรือ',
+  pressTo: 'กดเพื่อ ',
+  changePhone: 'เปลี่ยนเบอร์โทรศัพท์ ',
+  forSignIn: 'สำหรับการเข้าใช้งาน',
+} as const;
+
+export interface LoginLinksProps {
+  readonly onContactOurTeam: () => void;
+  readonly onChangePhone: () => void;
+  readonly onTerms: () => void;
+  readonly onPrivacyPolicy: () => void;
+}
+
+export function LoginLinks({ onContactOurTeam, onChangePhone, onTerms, onPrivacyPolicy }: LoginLinksProps) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.links}>
+      <p className={styles.line}>
+        {t('LoginPage_ReportLoginIssue')}
+        <button type="button" className={styles.link} onClick={onContactOurTeam}>
+          {t('LoginPage_ContactOurTeam')}
+        </button>
+        {loginLinkTexts.or}
+      </p>
+      <p className={styles.line}>
+        {loginLinkTexts.pressTo}
+        <button type="button" className={`${styles.link} ${styles.brand}`} onClick={onChangePhone}>
+          {loginLinkTexts.changePhone}
+        </button>
+        {loginLinkTexts.forSignIn}
+      </p>
+      <p className={styles.legal}>
+        {t('LoginPage_AgreetoTermsandPrivacy')}
+        <button type="button" className={styles.legalLink} onClick={onTerms}>
+          {t('LoginPage_TermsandCondition')}
+        </button>
+        {t('LoginPage_AND')}
+        <button type="button" className={styles.legalLink} onClick={onPrivacyPolicy}>
+          {t('LoginPage_PrivacyPolicy')}
+        </button>
+      </p>
+    </div>
+  );
+}

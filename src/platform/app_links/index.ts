@@ -1,0 +1,9 @@
+import type { AppLinks } from './app_links';
+import { BrowserAppLinks } from './browser_app_links';
+import { MemoryAppLinks } from './memory_app_links';
+
+export type { AppLinkListener, AppLinks } from './app_links';
+
+export const appLinks: AppLinks =
+  // Compared in place, so that the build folds it and keeps only one implementation.
+  import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryAppLinks() : new BrowserAppLinks();

@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { accountsOf, firstTimeWorkerPhone, localLineAccessToken } from '../seed/sign_in_accounts';
+import { dataOf, itemOf, routeTestKit } from './route_test_kit';
+
+type Kit = ReturnType<typeof routeTestKit>;
+
+async function lineBearer(kit: Kit): Promise<Record<string, string>> {
+  const res = await kit.post('/line/verify', kit.none, { access_token: localLineAccessToken, id: 'U-9' });
+  const { custom_token: token } = (await res.json()) as { custom_token: string };
+  const uid = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')).uid as string;
+  return kit.bearer(kit.ctx.tokens.signToken({ sub: uid }));
+}
+
+const report = {
+  android: true,
+  android_version: '34',
+  ios: false,
+  ios_version: '34',
+  app_version: '1.0.0',
+  fcm_token: null,
+  isAllowDeviceLocation: true,
+  isAllowDeviceCamera: false,
+  current_language: 'th',
+  device: 'Android 14 (SDK 34), Google Pixel 8',
+};
+
+describe('user routes of sign-in', () => {
+  it('gives a LINE account a free number, and then counts that number as taken for others', async () => {
+    const kit = routeTestKit();
+    const line = await lineBearer(kit);
+    const check = async (headers: Record<string, string>, phone: string) =>
+      (await itemOf(await kit.get(`/v8/user/check/phone-number?phoneNumber=${phone}`, headers))).isAvailable;
+    expect(await check(line, '0870001111')).toBe(true);
+    expect(await check(line, firstTimeWorkerPhone)).toBe(false);
+    await dataOf(await kit.post('/user/create', line, { phone_number: '0870001111' }));
+    expect([await check(line, '0870001111'), await check(kit.worker, '0870001111')]).toEqual([true, false]);
+  });
+
+  it('keeps the environment report and refuses one with a value of the wrong kind', async () => {
+    const kit = routeTestKit();
+    await dataOf(await kit.post('/v2/user/update', kit.worker, report));
+    expect(accountsOf(kit.ctx).byUid('stand-in-worker-501')?.lastEnvironment).toEqual(report);
+    const bad = await kit.post('/v2/user/update', kit.worker, { ...report, isAllowDeviceCamera: 'yes' });
+    expect(bad.status).toBe(400);
+  });
+
+  it('answers the available time of the seeded worker and 2020 for a worker without one', async () => {
+    const kit = routeTestKit();
+    const items = (await dataOf(await kit.get('/v8/user-available-time/get', kit.worker))).items as Record<
+      string,
+      unknown
+    >;
+    expect(items.userAvailableTimeID).toBe(5011);
+    const res = await kit.get('/v8/user-available-time/get', await lineBearer(kit));
+    expect(((await res.json()) as { error: { code: number } }).error.code).toBe(2020);
+  });
+
+  it('asks for a bearer on every route', async () => {
+    const kit = routeTestKit();
+    for (const path of [
+      '/v8/user/check/phone-number?phoneNumber=0812345678',
+      '/v8/user-available-time/get',
+    ]) {
+      expect((await kit.get(path, kit.none)).status).toBe(401);
+    }
+  });
+});

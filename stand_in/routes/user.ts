@@ -1,0 +1,100 @@
+import { type Context, Hono } from 'hono';
+import { requireUser, type SignedInUser } from '../auth';
+import type { StandInContext } from '../context';
+import { appError, appErrorCode, badRequest, notFound, ok } from '../envelope';
+import { type JsonObject, jsonBody, requireObject } from '../input';
+import { accountsOf, type SignInAccount } from '../seed/sign_in_accounts';
+import { checkPhoneNumber } from './sign_in';
+
+type Env = { Variables: { user: SignedInUser } };
+
+function callerAccount(ctx: StandInContext, c: Context<Env>): SignInAccount {
+  const account = accountsOf(ctx).byUid(c.get('user').userId);
+  if (!account) throw notFound('No account for this sign-in');
+  return account;
+}
+
+const environmentKeys: readonly [string, 'boolean' | 'string' | 'token'][] = [
+  ['android', 'boolean'],
+  ['android_version', 'string'],
+  ['ios', 'boolean'],
+  ['ios_version', 'string'],
+  ['app_version', 'string'],
+  ['fcm_token', 'token'],
+  ['isAllowDeviceLocation', 'boolean'],
+  ['isAllowDeviceCamera', 'boolean'],
+  ['current_language', 'string'],
+  ['device', 'string'],
+];
+
+export function checkEnvironmentReport(value: unknown): JsonObject {
+  const body = requireObject(value);
+  for (const [key, kind] of environmentKeys) {
+    const field = body[key];
+    const fits = kind === 'token' ? field === null || typeof field === 'string' : typeof field === kind;
+    if (!fits) throw badRequest(`"${key}" must be ${kind === 'token' ? 'a text or null' : `a ${kind}`}`);
+  }
+  return body;
+}
+
+function availableTimeOf(account: SignInAccount): JsonObject {
+  return {
+    userAvailableTimeID: account.userID * 10 + 1,
+    userID: String(account.userID),
+    partTime: true,
+    fullTime: false,
+    contract: true,
+    startTime: '08:00',
+    endTime: '17:00',
+    everyTime: false,
+    monday: true,
+    tuesday: true,
+    wednesday: true,
+    thursday: true,
+    friday: true,
+    saturday: false,
+    sunday: false,
+    moreInfo: 'สะดวกทำงานใกล้บ้านย่านบางนา',
+  };
+}
+
+// The account calls of sign-in: the phone check and user creation after LINE, the device report,
+// the available time and the suggested-work request of the first screen.
+export function userRoutes(ctx: StandInContext): Hono {
+  const router = new Hono();
+  router.get('/v8/user/check/phone-number', requireUser(ctx), (c) => {
+    const phoneNumber = checkPhoneNumber({ phoneNumber: c.req.query('phoneNumber') ?? '' });
+    const holder = accountsOf(ctx).byPhone(phoneNumber);
+    return ok(c, { item: { isAvailable: holder === undefined || holder.uid === c.get('user').userId } });
+  });
+  router.post(
+    '/user/create',
+    requireUser(ctx),
+    jsonBody((value) => ({ phoneNumber: checkPhoneNumber(value, 'phone_number') })),
+    (c) => {
+      const { phoneNumber } = c.req.valid('json');
+      const account = callerAccount(ctx, c);
+      const holder = accountsOf(ctx).byPhone(phoneNumber);
+      if (holder && holder.uid !== account.uid) {
+        return appError(c, appErrorCode.phoneAlreadyRegistered, 'phone number has already in system');
+      }
+      account.phoneNumber = phoneNumber;
+      return ok(c, { item: { userID: account.userID } });
+    },
+  );
+  router.post('/v2/user/update', requireUser(ctx), jsonBody(checkEnvironmentReport), (c) => {
+    callerAccount(ctx, c).lastEnvironment = c.req.valid('json');
+    return ok(c, {});
+  });
+  router.get('/v8/user-available-time/get', requireUser(ctx), (c) => {
+    const account = callerAccount(ctx, c);
+    if (!account.hasAvailableTime)
+      return appError(c, appErrorCode.noAvailableTimeYet, 'no available time yet');
+    return ok(c, { items: availableTimeOf(account) });
+  });
+  router.get('/v8/work/suggestion-work/create/th', requireUser(ctx), (c) => {
+    callerAccount(ctx, c);
+    return ok(c, { item: { isCreated: true } });
+  });
+  return router;
+}

@@ -1,0 +1,67 @@
+import { addDays, bangkokDateTime } from './bangkok_time';
+
+// The seeded worker's notification centre: two unread work offers among plain notices, so a return
+// to the foreground has a pop-up to show (the first offer on one return, the second on the next).
+export interface SeedNotification {
+  readonly notificationCenterID: number;
+  readonly notificationTypeID: number;
+  readonly title: string;
+  readonly description: string;
+  readonly workID?: number;
+  readonly workUnitID?: number;
+  readonly companyImagePath: string;
+  readonly dayOffset: number;
+  readonly time: string;
+  readonly readStatus: boolean;
+}
+
+export const seedNotifications: readonly SeedNotification[] = [
+  {
+    notificationCenterID: 7001,
+    notificationTypeID: 8,
+    title: 'ยืนยันการทำงาน',
+    description: 'กรุณายืนยันการเข้างานพรุ่งนี้ที่ คลังสินค้าบางนา',
+    companyImagePath: '',
+    dayOffset: 0,
+    time: '08:10',
+    readStatus: false,
+  },
+  {
+    notificationCenterID: 7002,
+    notificationTypeID: 33,
+    title: 'มีงานประจำที่เหมาะกับคุณ',
+    description: 'พนักงานจัดเรียงสินค้า ใกล้บ้านคุณ 3.2 กม. สนใจสมัครเลยไหม',
+    workID: 3001,
+    companyImagePath: '/files/companies/1.svg',
+    dayOffset: 0,
+    time: '07:45',
+    readStatus: false,
+  },
+  {
+    notificationCenterID: 7003,
+    notificationTypeID: 27,
+    title: 'มีงานรายวันที่เหมาะกับคุณ',
+    description: 'พนักงานแพ็คสินค้า วันเสาร์นี้ ค่าแรง 450 บาท',
+    workID: 1001,
+    workUnitID: 100101,
+    companyImagePath: '/files/companies/2.svg',
+    dayOffset: -1,
+    time: '18:20',
+    readStatus: false,
+  },
+  {
+    notificationCenterID: 7004,
+    notificationTypeID: 37,
+    title: 'Tallora แนะนำงานให้คุณ',
+    description: 'งานพาร์ทไทม์ร้านกาแฟ ย่านสีลม',
+    workID: 2001,
+    companyImagePath: '',
+    dayOffset: -2,
+    time: '12:00',
+    readStatus: true,
+  },
+];
+
+export function notificationCreatedAt(seedDay: string, n: SeedNotification): string {
+  return bangkokDateTime(addDays(seedDay, n.dayOffset), n.time);
+}
