@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
 import { I18nextProvider } from 'react-i18next';
@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TLDateTimePickerMode } from '@/common/enums/tl_date_time_picker_mode';
 import { renderInApp, testTranslator } from '../test_support/render_in_app';
 import { showWheelDatePicker } from './show_wheel_date_picker';
+import { wheelItemHeight } from './wheel';
 import { WheelDatePicker, type WheelDatePickerProps } from './wheel_date_picker';
 
 const d = (iso: string) => DateTime.fromISO(iso);
@@ -95,6 +96,53 @@ describe('WheelDatePicker', () => {
     await userEvent.click(within(wheel('ปี')).getByRole('option', { name: '2565' }));
     expect(changed.mock.calls.map(([date]) => date.toISODate())).toEqual(['2024-05-01', '2022-05-01']);
   });
+
+  // A wheel settles a moment after its scroll stops; a tap on another wheel in that moment must stay.
+  it.each([
+    {
+      scrolled: 'เดือน',
+      to: 3,
+      tapped: 'ปี',
+      item: '2541',
+      expected: ['30', 'เมษายน', '2541'],
+      iso: '1998-04-30',
+    },
+    {
+      scrolled: 'เดือน',
+      to: 3,
+      tapped: 'วัน',
+      item: '12',
+      expected: ['12', 'เมษายน', '2543'],
+      iso: '2000-04-12',
+    },
+    {
+      scrolled: 'ปี',
+      to: 74,
+      tapped: 'เดือน',
+      item: 'เมษายน',
+      expected: ['30', 'เมษายน', '2541'],
+      iso: '1998-04-30',
+    },
+  ])(
+    '$scrolled scrolled, then $tapped tapped before it settles: both choices hold',
+    ({ scrolled, to, tapped, item, expected, iso }) => {
+      vi.useFakeTimers();
+      try {
+        const selected = vi.fn();
+        renderPicker({ mode: 'dayMonthYear', ...birth, initialDate: d('2000-12-30'), onSelected: selected });
+        const list = wheel(scrolled);
+        list.scrollTop = to * wheelItemHeight;
+        fireEvent.scroll(list);
+        fireEvent.click(within(wheel(tapped)).getByRole('option', { name: item }));
+        act(() => vi.advanceTimersByTime(1000));
+        expect([chosen('วัน'), chosen('เดือน'), chosen('ปี')]).toEqual(expected);
+        fireEvent.click(screen.getByRole('button', { name: 'ตกลง' }));
+        expect(selected.mock.calls[0]?.[0].toISODate()).toBe(iso);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('arrow keys move a focused wheel by one', async () => {
     const changed = vi.fn();

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TLDateTimePickerMode } from '@/common/enums/tl_date_time_picker_mode';
 import { formatDate } from '@/core/format/thai_date';
@@ -47,9 +47,15 @@ export function WheelDatePicker(props: WheelDatePickerProps) {
   const locale = i18n.language || 'th';
   const bounds: PickerBounds = { min: minimumDate, max: maximumDate };
   const [parts, setParts] = useState<DateParts>(() => initialParts(initialDate, bounds, mode));
+  // A wheel reports when its scroll settles, which can be after another wheel has moved:
+  // each change applies to the newest parts, never to those of the render that armed it.
+  const current = useRef(parts);
 
-  const change = (next: DateParts) => {
-    if (next.year === parts.year && next.month === parts.month && next.day === parts.day) return;
+  const change = (update: (from: DateParts) => DateParts) => {
+    const from = current.current;
+    const next = update(from);
+    if (next.year === from.year && next.month === from.month && next.day === from.day) return;
+    current.current = next;
     setParts(next);
     props.onChanged?.(dateOfParts(next));
   };
@@ -68,7 +74,7 @@ export function WheelDatePicker(props: WheelDatePickerProps) {
             flex={25}
             items={days.map(String)}
             index={Math.max(0, days.indexOf(parts.day))}
-            onIndexChange={(i) => change(withDay(parts, days[i] ?? parts.day, bounds, mode))}
+            onIndexChange={(i) => change((from) => withDay(from, days[i] ?? from.day, bounds, mode))}
           />
         )}
         {mode === 'dayMonthYear' && divider}
@@ -78,7 +84,7 @@ export function WheelDatePicker(props: WheelDatePickerProps) {
             flex={45}
             items={months.map((m) => monthName(m, locale))}
             index={Math.max(0, months.indexOf(parts.month))}
-            onIndexChange={(i) => change(withMonth(parts, months[i] ?? parts.month, bounds, mode))}
+            onIndexChange={(i) => change((from) => withMonth(from, months[i] ?? from.month, bounds, mode))}
           />
         )}
         {(mode === 'dayMonthYear' || mode === 'monthYear') && divider}
@@ -88,7 +94,7 @@ export function WheelDatePicker(props: WheelDatePickerProps) {
             flex={30}
             items={years.map((y) => formatDate(DateTime.local(y, 1, 1), 'yyyy', locale))}
             index={Math.max(0, years.indexOf(parts.year))}
-            onIndexChange={(i) => change(withYear(parts, years[i] ?? parts.year, bounds, mode))}
+            onIndexChange={(i) => change((from) => withYear(from, years[i] ?? from.year, bounds, mode))}
           />
         )}
       </div>
@@ -97,7 +103,7 @@ export function WheelDatePicker(props: WheelDatePickerProps) {
           <button
             type="button"
             className={styles.confirm}
-            onClick={() => props.onSelected?.(dateOfParts(parts))}
+            onClick={() => props.onSelected?.(dateOfParts(current.current))}
           >
             {confirmText}
           </button>
