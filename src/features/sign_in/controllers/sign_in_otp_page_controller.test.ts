@@ -193,6 +193,31 @@ describe('code entry', () => {
     expect(ctl.debugTimerCount).toBe(0);
   });
 
+  it('waits for the code request when the code is typed before it answered', async () => {
+    let answer: (value: RequestCodeEntity) => void = () => {};
+    kit.auth.requestAnswer = () => new Promise((resolve) => (answer = resolve));
+    const opening = openPage();
+    const entry = ctl.submitCode('123456', clear);
+    answer(RequestCodeEntity.create({ publicNumber: 'pub-late', refCode: 'ABCD' }));
+    await opening;
+    await entry;
+    expect(kit.log.calls.slice(0, 2)).toEqual([
+      'requestCode signIn 0812345678',
+      'verifyCode signIn pub-late 123456',
+    ]);
+  });
+
+  it('sends no code when the code request failed', async () => {
+    kit.auth.requestAnswer = async () => {
+      throw new GeneralException('down');
+    };
+    const opening = openPage();
+    await ctl.submitCode('123456', clear);
+    await opening;
+    expect(kit.log.count('verifyCode')).toBe(0);
+    expect(kit.ui.loading).toBe(false);
+  });
+
   it('checks one code at a time', async () => {
     let answer: (value: VerifyCodeEntity) => void = () => {};
     kit.auth.verifyAnswer = () => new Promise((resolve) => (answer = resolve));

@@ -29,6 +29,7 @@ export const signInOtpTexts = {
 export class SignInOtpPageController extends Controller<SignInOtpPageState> {
   private stopTimer: () => void = () => {};
   private openedWith: SignInOtpArgs | undefined;
+  private pendingCodeRequest: Promise<unknown> = Promise.resolve();
 
   constructor() {
     super(SignInOtpPageState.create());
@@ -51,9 +52,9 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
     this.state = SignInOtpPageState.create({ phoneNumber, isPhoneVerification });
     this.restartCountdown();
     if (this.takeReviewCode()) return;
-    const answer = await this.ref
-      .read(otpPageControllerProvider.notifier)
-      .requestCode(this.mode, phoneNumber);
+    const request = this.ref.read(otpPageControllerProvider.notifier).requestCode(this.mode, phoneNumber);
+    this.pendingCodeRequest = request;
+    const answer = await request;
     if (answer !== null) this.keepAnswer(answer);
   }
 
@@ -78,9 +79,11 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
         this.restartCountdown();
         return;
       }
-      const answer = await this.ref
+      const request = this.ref
         .read(otpPageControllerProvider.notifier)
         .requestCode(this.mode, this.state.phoneNumber);
+      this.pendingCodeRequest = request;
+      const answer = await request;
       if (answer === null) return;
       this.keepAnswer(answer);
       this.restartCountdown();
@@ -102,6 +105,13 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
     }
     this.state = this.state.copyWith({ isCheckingCode: true });
     try {
+      // A code typed before the request answered would be checked against no request at all.
+      await this.pendingCodeRequest;
+      if (this.state.publicNumber === '') {
+        clearField();
+        ui.hideLoading();
+        return;
+      }
       const outcome = await this.ref
         .read(otpPageControllerProvider.notifier)
         .verifyCode(this.mode, this.state.publicNumber, code);
