@@ -7,6 +7,7 @@
 // Timers run 50× faster than asked, so the splash's one-second pause does not make this slow.
 import { pathToFileURL } from 'node:url';
 import { createServer, createServerModuleRunner } from 'vite';
+import { installJsdom } from './bench_dom';
 
 export interface BenchResult {
   name: string;
@@ -17,23 +18,6 @@ type Tally = Record<string, number>;
 type TimerId = ReturnType<typeof setTimeout>;
 const cycles = 100;
 const timeScale = 50;
-
-interface JsdomWindow extends Window {
-  close(): void;
-}
-type JsdomConstructor = new (
-  html: string,
-  options: { url: string; pretendToBeVisual: boolean },
-) => { window: JsdomWindow & typeof globalThis };
-
-async function loadJsdom(): Promise<JsdomConstructor> {
-  const specifier = 'jsdom';
-  const module: unknown = await import(specifier);
-  const exported: unknown =
-    typeof module === 'object' && module !== null ? (module as { JSDOM?: unknown }).JSDOM : undefined;
-  if (typeof exported !== 'function') throw new Error('jsdom has no JSDOM export');
-  return exported as JsdomConstructor;
-}
 
 const domNames = [
   'window',
@@ -55,23 +39,8 @@ const domNames = [
   'DOMException',
 ] as const;
 
-async function installDom(): Promise<() => void> {
-  const JSDOM = await loadJsdom();
-  const dom = new JSDOM('<!doctype html><html><body></body></html>', {
-    url: 'http://localhost/',
-    pretendToBeVisual: true,
-  });
-  for (const name of domNames) {
-    const value: unknown = dom.window[name];
-    // Window functions (requestAnimationFrame ...) need their window; constructors stay as they are.
-    const bound = typeof value === 'function' && /^[a-z]/.test(name) ? value.bind(dom.window) : value;
-    Object.defineProperty(globalThis, name, {
-      value: bound,
-      configurable: true,
-      writable: true,
-    });
-  }
-  return () => dom.window.close();
+function installDom(): Promise<() => void> {
+  return installJsdom(domNames);
 }
 
 /** Listeners of one event target, added minus removed. */

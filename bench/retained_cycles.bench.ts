@@ -16,6 +16,7 @@ import {
   useListen,
   useWatch,
 } from '../src/core/providers/index';
+import { installJsdom } from './bench_dom';
 
 export interface BenchResult {
   name: string;
@@ -118,38 +119,10 @@ function installCounters(target: Window) {
   };
 }
 
-interface JsdomInstance {
-  readonly window: Window & typeof globalThis;
-}
-type JsdomConstructor = new (html: string, options: { url: string }) => JsdomInstance;
-
-// jsdom ships no types; the specifier is a variable so the compiler does not look for them.
-async function loadJsdom(): Promise<JsdomConstructor> {
-  const specifier = 'jsdom';
-  const module: unknown = await import(specifier);
-  const exported: unknown =
-    typeof module === 'object' && module !== null ? (module as { JSDOM?: unknown }).JSDOM : undefined;
-  if (typeof exported !== 'function') throw new Error('jsdom has no JSDOM export');
-  return exported as JsdomConstructor;
-}
-
 /** A browser-like global scope: the one Vitest gives, else a fresh jsdom window. */
 async function ensureDom(): Promise<() => void> {
   if (typeof window !== 'undefined' && typeof document !== 'undefined') return () => {};
-  const JSDOM = await loadJsdom();
-  const dom = new JSDOM('<!doctype html><html><body></body></html>', { url: 'http://localhost/' });
-  const names = ['window', 'document', 'navigator', 'HTMLElement', 'Node', 'Event', 'PopStateEvent'] as const;
-  const saved = names.map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const);
-  for (const name of names) {
-    Object.defineProperty(globalThis, name, { value: dom.window[name], configurable: true, writable: true });
-  }
-  return () => {
-    for (const [name, descriptor] of saved) {
-      if (descriptor === undefined) Reflect.deleteProperty(globalThis, name);
-      else Object.defineProperty(globalThis, name, descriptor);
-    }
-    dom.window.close();
-  };
+  return installJsdom(['window', 'document', 'navigator', 'HTMLElement', 'Node', 'Event', 'PopStateEvent']);
 }
 
 class ClockController extends Controller<number> {

@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
-import { BackChevronIcon } from '@/common/icons/icons';
 import { logError } from '@/core/log/debug_log';
 import { useCloseRoute, useRouteArgs } from '@/core/navigation';
 import { imageCropperService } from '@/platform/image_cropper';
+import { CameraBackButton } from './camera_back_button';
 import { CameraShutterIcon } from './camera_icons';
 import styles from './camera_page.module.css';
 import type { CameraPageServices } from './camera_page_services';
@@ -86,14 +86,7 @@ export function DocumentCameraPage({ isIdCard, onCaptured, services = {} }: Docu
   return (
     <div className={styles.page} data-testid="document-camera">
       <header className={`${styles.topBar} ${styles.topBarDocument}`}>
-        <button
-          type="button"
-          className={styles.barButton}
-          aria-label={t('CameraPage_Back')}
-          onClick={() => close(undefined)}
-        >
-          <BackChevronIcon colour="#FFFFFF" />
-        </button>
+        <CameraBackButton onBack={() => close(undefined)} />
         <h1 className={styles.title}>{texts.title}</h1>
       </header>
       <div className={styles.body}>

@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackChevronIcon } from '@/common/icons/icons';
 import { debugLog, logError } from '@/core/log/debug_log';
 import { useCloseRoute, useRouteArgs } from '@/core/navigation';
 import { platform } from '@/platform';
 import type { ResolutionPreset } from '@/platform/camera/camera';
 import { imageCompressService } from '@/platform/image_compress';
+import { CameraBackButton } from './camera_back_button';
 import { initialEvidenceCameraIndex } from './camera_gestures';
 import { CameraSwitchIcon } from './camera_icons';
 import styles from './camera_page.module.css';
@@ -89,14 +89,7 @@ export function WorkEvidenceCameraPage({
   return (
     <div className={styles.page} data-testid="work-evidence-camera">
       <header className={`${styles.topBar} ${styles.topBarEvidence}`}>
-        <button
-          type="button"
-          className={styles.barButton}
-          aria-label={t('CameraPage_Back')}
-          onClick={() => close(undefined)}
-        >
-          <BackChevronIcon colour="#FFFFFF" />
-        </button>
+        <CameraBackButton onBack={() => close(undefined)} />
         <h1 className={styles.title}>{workEvidenceCameraTitle}</h1>
         <button
           type="button"
