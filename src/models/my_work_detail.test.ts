@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppDateTime, RecordTypeError } from '@/core/records';
 import { AppraisalEntity, MyWorkDetailEntity, MyWorkDetailResponseEntity } from './my_work_detail';
+import { sampleMyWorkDetailJson } from './sample_my_work_detail_json';
 
-const detail: Record<string, unknown> = {
-  workID: 12,
-  name: 'พนักงานเสิร์ฟ',
-  registrable: true,
-  dynamicLink: 'https://example.test/w/12',
-  compensationAmount: '450',
-  numberOfPeopleRecruiting: '5',
-  workingTimes: '08:00 - 17:00',
-  workingDates: '1 - 3 พ.ค. 2567',
-  isVerifiedByTallora: false,
-  workPeriodID: 1,
-  createdAt: '2024-04-20T03:00:00.000Z',
-};
+const detail: Record<string, unknown> = sampleMyWorkDetailJson();
 
 describe('MyWorkDetailEntity', () => {
   it.each(Object.keys(detail))('cannot be read without "%s"', (key) => {

@@ -3,23 +3,12 @@ import { CodeException } from '@/core/network';
 import { ProviderContainer } from '@/core/providers';
 import { AppDialogState, RecordTypeError } from '@/core/records';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
+import { sampleMyWorkDetailJson } from '@/models/sample_my_work_detail_json';
 import { type MyWorkRepo, myWorkRepoImplProvider } from '../data/my_work_repository';
 import { appliedJobPageControllerProvider } from './applied_job_page_controller';
 import { MyWorkControllerState, myWorkControllerProvider } from './my_work_controller';
 
-const detail = MyWorkDetailEntity.fromJson({
-  workID: 12,
-  name: 'พนักงานเสิร์ฟ',
-  registrable: true,
-  dynamicLink: 'https://example.test/w/12',
-  compensationAmount: '450',
-  numberOfPeopleRecruiting: '5',
-  workingTimes: '08:00 - 17:00',
-  workingDates: '1 - 3 พ.ค. 2567',
-  isVerifiedByTallora: false,
-  workPeriodID: 1,
-  createdAt: '2024-04-20T03:00:00.000Z',
-});
+const detail = MyWorkDetailEntity.fromJson(sampleMyWorkDetailJson());
 
 let container: ProviderContainer;
 

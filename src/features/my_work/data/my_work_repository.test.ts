@@ -6,22 +6,11 @@ import { makeTestIdToken } from '@/core/auth/test_jwt';
 import { createMainHttpClient, InvalidDataException, MainApiClient } from '@/core/network';
 import { makeNetworkTestBed, type NetworkTestBed } from '@/core/network/network_test_bed';
 import { RecordTypeError } from '@/core/records';
+import { sampleMyWorkDetailJson } from '@/models/sample_my_work_detail_json';
 import { MyWorkRepoImpl } from './my_work_repository';
 
 const host = 'https://api.test';
-const detail = {
-  workID: 12,
-  name: 'พนักงานเสิร์ฟ',
-  registrable: true,
-  dynamicLink: 'https://example.test/w/12',
-  compensationAmount: '450',
-  numberOfPeopleRecruiting: '5',
-  workingTimes: '08:00 - 17:00',
-  workingDates: '1 - 3 พ.ค. 2567',
-  isVerifiedByTallora: false,
-  workPeriodID: 1,
-  createdAt: '2024-04-20T03:00:00.000Z',
-};
+const detail = sampleMyWorkDetailJson();
 
 interface Seen {
   readonly path: string;
