@@ -8,7 +8,7 @@ import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth/token_store';
 import { GeneralException, NetworkException } from './app_exceptions';
 import { HttpMethod } from './http_method';
 import { createMainHttpClient, httpMethodText, MainApiClient } from './main_api_client';
-import { makeNetworkTestBed, type NetworkTestBed } from './network_test_bed';
+import { failureOf, makeNetworkTestBed, type NetworkTestBed, nowSeconds } from './network_test_bed';
 
 const host = 'https://api.test';
 
@@ -66,17 +66,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 afterAll(() => server.close());
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  return call.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => error,
-  );
-}
 
 describe('MainApiClient requests', () => {
   beforeEach(async () => {

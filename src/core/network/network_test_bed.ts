@@ -97,3 +97,15 @@ export function makeNetworkTestBed(): NetworkTestBed {
 export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
+
+export const nowSeconds = (): number => Math.floor(Date.now() / 1000);
+
+/** The error a call fails with; a call that succeeds fails the test. */
+export async function failureOf(call: Promise<unknown>): Promise<unknown> {
+  return call.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: unknown) => error,
+  );
+}

@@ -12,7 +12,7 @@ import { firebaseTokenOnRequest } from './firebase_token_interceptor';
 import { globalHttpClient } from './global_client';
 import { Method } from './http_method';
 import { SecondaryApiException } from './more_exceptions';
-import { makeNetworkTestBed, type NetworkTestBed, settle } from './network_test_bed';
+import { failureOf, makeNetworkTestBed, type NetworkTestBed, nowSeconds, settle } from './network_test_bed';
 import {
   callSecondaryApi,
   getFromSecondaryApi,
@@ -77,17 +77,6 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 afterAll(() => server.close());
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  return call.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => error,
-  );
-}
 
 async function signIn(): Promise<string> {
   const user = await bed.auth.signInWithCustomToken('u1');
