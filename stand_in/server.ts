@@ -13,6 +13,7 @@ import { changePhoneRoutes } from './routes/change_phone';
 import { chatNoticeRoutes } from './routes/chat_notice';
 import { consentRoutes } from './routes/consent';
 import { controlInjection, controlRoutes } from './routes/control';
+import { documentStoreRoutes } from './routes/document_store';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
 import { networkProbeRoutes } from './routes/network_probe';
@@ -21,6 +22,7 @@ import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
 import { userRoutes } from './routes/user';
 import { workRoutes } from './routes/work';
+import { workBoardRoutes } from './routes/work_board';
 import type { StandInSettings } from './settings';
 
 export const maxBodyBytes = 1024 * 1024;
@@ -34,6 +36,8 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   authEmulatorRoutes,
   networkProbeRoutes,
   workRoutes,
+  workBoardRoutes,
+  documentStoreRoutes,
   appraisalRoutes,
   attendanceRoutes,
   chatNoticeRoutes,
