@@ -1,18 +1,32 @@
+import { buildSettings } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import type { Analytics } from './analytics/analytics';
 import { BrowserAnalytics } from './analytics/browser_analytics';
 import { MemoryAnalytics } from './analytics/memory_analytics';
 import type { AppExit } from './app_exit/app_exit';
 import { BrowserAppExit } from './app_exit/browser_app_exit';
 import { MemoryAppExit } from './app_exit/memory_app_exit';
+import { appSettingsService } from './app_settings';
+import type { AppSettingsService } from './app_settings/app_settings';
+import type { AuthService } from './auth/auth';
+import { currentIdToken } from './auth/auth';
+import { authService } from './auth/auth_service';
 import { BrowserConnectivity } from './connectivity/browser_connectivity';
 import type { Connectivity } from './connectivity/connectivity';
 import { MemoryConnectivity } from './connectivity/memory_connectivity';
 import { BrowserDeviceInfo } from './device_info/browser_device_info';
 import type { DeviceInfo } from './device_info/device_info';
 import { MemoryDeviceInfo } from './device_info/memory_device_info';
+import { BrowserDocumentStore } from './document_store/browser_document_store';
+import type { DocumentStoreService } from './document_store/document_store';
+import { MemoryDocumentStore } from './document_store/memory_document_store';
 import { BrowserPackageInfo } from './package_info/browser_package_info';
 import { MemoryPackageInfo } from './package_info/memory_package_info';
 import type { PackageInfo } from './package_info/package_info';
+import { permissionService } from './permissions';
+import type { PermissionService } from './permissions/permissions';
+import { positionService } from './position';
+import type { PositionService } from './position/position';
 import { BrowserPreferences } from './preferences/browser_preferences';
 import { MemoryPreferences } from './preferences/memory_preferences';
 import type { Preferences } from './preferences/preferences';
@@ -127,3 +141,41 @@ export function resetPlatform(): void {
   installed = {};
   made = {};
 }
+
+// Each platform service as a named provider: features read services only through these, and tests
+// replace one with an override on their container.
+
+export const authServiceProvider = provider<AuthService>('authServiceProvider', () => authService());
+
+// The hosted document store belongs to the same cloud platform as sign-in; locally both are the stand-in.
+export const documentStoreServiceProvider = provider<DocumentStoreService>(
+  'documentStoreServiceProvider',
+  (ref) =>
+    // Compared in place, so that the build folds it and keeps only one implementation.
+    import.meta.env.VITE_PLATFORM === 'memory'
+      ? new MemoryDocumentStore()
+      : new BrowserDocumentStore({
+          host: buildSettings.authEmulatorUrl,
+          idToken: () => currentIdToken(ref.read(authServiceProvider)),
+        }),
+);
+
+export const positionServiceProvider = provider<PositionService>(
+  'positionServiceProvider',
+  () => positionService,
+);
+
+export const permissionServiceProvider = provider<PermissionService>(
+  'permissionServiceProvider',
+  () => permissionService,
+);
+
+export const appSettingsServiceProvider = provider<AppSettingsService>(
+  'appSettingsServiceProvider',
+  () => appSettingsService,
+);
+
+export const secureStorageServiceProvider = provider<SecureStorage>(
+  'secureStorageServiceProvider',
+  () => platform.secureStorage,
+);
