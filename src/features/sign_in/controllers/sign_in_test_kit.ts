@@ -9,6 +9,7 @@ import {
   consentRepoProvider,
 } from '@/features/consent';
 import { type UserEnvironmentAnswers, type UserRepo, userRepoProvider } from '@/features/profile';
+import { UserEntity } from '@/models/user_entity';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
 import { type AuthenticationRepo, authenticationRepoProvider } from '../data/authentication_repository';
 import type { OtpMode } from '../data/otp_mode';
@@ -95,6 +96,16 @@ export class FakeUserRepo implements UserRepo {
     this.log.add('updateUserEnvironment');
     this.reports.push(answers);
     return this.environmentAnswer();
+  }
+
+  getUserInfo(): Promise<UserEntity> {
+    this.log.add('getUserInfo');
+    return Promise.resolve(UserEntity.empty);
+  }
+
+  updateUserLocation(): Promise<void> {
+    this.log.add('updateUserLocation');
+    return Promise.resolve();
   }
 }
 

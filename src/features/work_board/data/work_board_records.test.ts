@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Company } from '@/models/company';
+import { emptyUser, UserEntity } from '@/models/user_entity';
 import { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from './board_lists';
 import { DailyWorkEntity, DailyWorkGroupResponse } from './daily_work_entity';
 import { defaultFilter } from './filter_entity';
 import { JobNearByLocationEntity } from './job_nearby_records';
 import { RightJobForYouEntity } from './right_job_for_you_entity';
-import { emptyUser, UserEntity } from './user_entity';
 
 describe('work-board records', () => {
   it('reads a daily answer whose item is {} as two empty lists', () => {
