@@ -57,6 +57,18 @@ test.describe('a visitor', () => {
     await expect(tab.getByRole('heading', { name: 'งานด่วนวันนี้' })).toBeVisible();
     await shot(page, 'daily-visitor');
     await expectNoAxeViolations(page);
+    // Scrolling down hides the bottom bar; scrolling back up shows it again.
+    const bar = page.getByRole('tablist');
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await expect
+      .poll(() => bar.evaluate((el) => el.getBoundingClientRect().top > window.innerHeight - 1))
+      .toBe(true);
+    await shot(page, 'daily-visitor-bar-hidden');
+    await page.mouse.wheel(0, -300);
+    await expect
+      .poll(() => bar.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight + 1))
+      .toBe(true);
     // The list draws what is in view; its height tells how many rows it holds.
     const rowsHeld = () =>
       tab
@@ -100,6 +112,8 @@ test.describe('the seeded worker', () => {
     const heading = tab.getByRole('heading', { name: /งานที่ใช่สำหรับคุณ \(\d+\)/ });
     await expect(heading).toHaveText('งานที่ใช่สำหรับคุณ (3)');
     await shot(page, 'daily-worker');
+    await heading.scrollIntoViewIfNeeded();
+    await shot(page, 'daily-worker-jobs-for-you');
     await expectNoAxeViolations(page);
     await request.post(`${standIn}/__control/documents`, {
       data: { collection: 'user_matching_daily_works', state: 'rewrite' },
