@@ -8,6 +8,8 @@ import {
 } from '@/core/providers';
 import type { AppDateTime } from '@/core/records';
 import {
+  bottomBarHeightProvider,
+  fullBottomBarHeight,
   landingTabIndexOf,
   landingTabIndexProvider,
   optionalUpdateShownProvider,
@@ -44,7 +46,9 @@ const pullToRefreshPx = 72;
 
 function openProfileTabIfRequested(container: ProviderContainer): void {
   for (const flag of [openProfileAfterSignInProvider, openProfileAfterRegistrationProvider]) {
-    if (container.read(flag)) setStateControllerValue(container, landingTabIndexProvider, profileTabIndex);
+    if (!container.read(flag)) continue;
+    setStateControllerValue(container, landingTabIndexProvider, profileTabIndex);
+    setStateControllerValue(container, bottomBarHeightProvider, fullBottomBarHeight);
   }
 }
 
