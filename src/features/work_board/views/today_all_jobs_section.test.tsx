@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/common/test_support/render_in_app';
 import {
   DailyWorkController,
@@ -63,6 +63,10 @@ describe('TodayAllJobsSection', () => {
   });
 
   it('draws only the cards in view of a thousand', async () => {
+    // Each row measures as a card's height would in a browser.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.tagName === 'LI' ? 148 : 0;
+    });
     show(false, false, 1000);
     await screen.findByRole('button', { name: 'ล้างจาน' });
     expect(screen.getAllByRole('article').length).toBeLessThan(20);
