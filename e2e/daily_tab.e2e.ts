@@ -120,6 +120,16 @@ test.describe('the seeded worker', () => {
     });
     await expect(heading).toHaveText('งานที่ใช่สำหรับคุณ (4)');
     await shot(page, 'daily-worker-jobs-for-you-updated');
+    // A card opens its job by route; the page names the work under the back bar.
+    const section = tab.getByRole('region', { name: /งานที่ใช่สำหรับคุณ/ });
+    const title = (await section.getByRole('article').first().getAttribute('aria-label')) ?? '';
+    await section.getByRole('article').first().getByRole('button').first().click();
+    const summary = page.getByTestId('job-summary-page');
+    await expect(summary.getByRole('heading', { level: 1 })).toHaveText(title);
+    await shot(page, 'job-page');
+    await expectNoAxeViolations(page);
+    await page.goBack();
+    await expect(summary).toHaveCount(0);
   });
 });
 
