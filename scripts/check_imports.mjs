@@ -1,8 +1,8 @@
 // Checks the layering rules over import lines, so they hold without anyone remembering them:
 // core/ and platform/ import no feature, common/ or app/; common/ and models/ import no feature or app/;
 // a feature imports another feature only through its index.ts; stand_in/ and src/ never import each other;
-// a feature's index.ts never uses `export *`.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// a feature's index.ts never uses `export *`; no two modules reach each other through static imports.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 
 const root = process.cwd();
@@ -46,11 +46,69 @@ const allowedLayers = {
   test: ['core', 'common', 'models', 'platform', 'test'],
 };
 
+// Static value imports only: `import type` is erased and `import()` runs after both modules loaded.
+const staticImportPattern =
+  /(?:import|export)\s+(?!type\s)([^'"]*?)from\s*['"]([^'"]+)['"]|import\s+['"]([^'"]+)['"]/g;
+const moduleSuffixes = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+function resolveModule(target) {
+  for (const suffix of moduleSuffixes) {
+    const path = target + suffix;
+    if (existsSync(join(root, path)) && statSync(join(root, path)).isFile()) return path;
+  }
+  return null;
+}
+
+function valueImportsOf(file, source) {
+  const targets = [];
+  for (const match of source.matchAll(staticImportPattern)) {
+    const spec = match[2] ?? match[3];
+    if (!spec) continue;
+    // `import { type A, type B } from` brings in no value either.
+    const names = match[1] ?? '';
+    const braces = /\{([^}]*)\}/.exec(names);
+    const outsideBraces = names.replace(/\{[^}]*\}/, '').replace(/[\s,]/g, '');
+    if (braces && outsideBraces === '') {
+      const items = braces[1]
+        .split(',')
+        .map((n) => n.trim())
+        .filter((n) => n !== '');
+      if (items.length > 0 && items.every((n) => n.startsWith('type '))) continue;
+    }
+    const target = resolveTarget(file, spec);
+    const resolved = target === null ? null : resolveModule(target);
+    if (resolved !== null && sourcePattern.test(resolved)) targets.push(resolved);
+  }
+  return targets;
+}
+
+// Reports each cycle once, as the chain of files that closes it.
+function findCycles(graph) {
+  const cycles = [];
+  const state = new Map(); // file -> 'open' | 'done'
+  const stack = [];
+  function visit(file) {
+    state.set(file, 'open');
+    stack.push(file);
+    for (const next of graph.get(file) ?? []) {
+      const seen = state.get(next);
+      if (seen === 'open') cycles.push([...stack.slice(stack.indexOf(next)), next]);
+      else if (seen === undefined) visit(next);
+    }
+    stack.pop();
+    state.set(file, 'done');
+  }
+  for (const file of [...graph.keys()].sort()) if (!state.has(file)) visit(file);
+  return cycles;
+}
+
 const problems = [];
+const graph = new Map();
 for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]) {
   const from = relative(root, file);
   const source = readFileSync(file, 'utf8');
   const fromLayer = layerOf(from);
+  graph.set(from, valueImportsOf(file, source));
   if (/\/index\.ts$/.test(from) && fromLayer.layer === 'features' && /export\s+\*/.test(source)) {
     problems.push(`${from}: a feature's index.ts exports by name, never with export *`);
   }
@@ -79,6 +137,8 @@ for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]
     }
   }
 }
+
+for (const cycle of findCycles(graph)) problems.push(`import cycle: ${cycle.join(' -> ')}`);
 
 if (problems.length > 0) {
   console.error(`Import rules broken:\n${problems.map((p) => `  ${p}`).join('\n')}`);
