@@ -2,6 +2,7 @@ import { AppButton } from '@/common/buttons/app_button';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer } from '@/core/providers';
 import { landingTabIndexProvider } from '../controllers/landing_tab_index_provider';
+import { dailyWorkTabIndex } from '../landing/landing_tabs';
 import { launchTargetRouteNames } from '../route_names';
 import styles from './signed_out_tab_view.module.css';
 
@@ -17,7 +18,7 @@ export function SignedOutTabView() {
   const navigator = useNavigator();
   const signIn = () => {
     // Coming back, the landing page opens on its first tab.
-    setStateControllerValue(container, landingTabIndexProvider, 0);
+    setStateControllerValue(container, landingTabIndexProvider, dailyWorkTabIndex);
     void navigator.pushNamed(launchTargetRouteNames.loginRegister);
   };
   return (
