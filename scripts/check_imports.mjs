@@ -1,7 +1,8 @@
 // Checks the layering rules over import lines, so they hold without anyone remembering them:
 // core/ and platform/ import no feature, common/ or app/; common/ and models/ import no feature or app/;
-// a feature imports another feature only through its index.ts; stand_in/ and src/ never import each other;
-// a feature's index.ts never uses `export *`; no two modules reach each other through static imports.
+// a feature imports another feature only through its index.ts (or its leaf route_names.ts);
+// stand_in/ and src/ never import each other; a feature's index.ts never uses `export *`;
+// no two modules reach each other through static imports.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 
@@ -109,6 +110,13 @@ for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]
   const source = readFileSync(file, 'utf8');
   const fromLayer = layerOf(from);
   graph.set(from, valueImportsOf(file, source));
+  if (
+    fromLayer.layer === 'features' &&
+    fromLayer.rest === 'route_names.ts' &&
+    new RegExp(importPattern.source).test(source)
+  ) {
+    problems.push(`${from}: a feature's route names import nothing, so that other features may import them`);
+  }
   if (/\/index\.ts$/.test(from) && fromLayer.layer === 'features' && /export\s+\*/.test(source)) {
     problems.push(`${from}: a feature's index.ts exports by name, never with export *`);
   }
@@ -131,7 +139,10 @@ for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]
       continue;
     }
     if (fromLayer.layer === 'features' && to.layer === 'features' && to.feature !== fromLayer.feature) {
-      if (to.rest !== '' && to.rest !== 'index' && to.rest !== 'index.ts') {
+      // route_names is the one other public module: a leaf, so naming another feature's page does not pull
+      // that feature's controllers into the importer's chunk (its index.ts re-exports the same table).
+      const publicModules = ['', 'index', 'index.ts', 'route_names', 'route_names.ts'];
+      if (!publicModules.includes(to.rest)) {
         problems.push(`${from}: another feature is reached only through its index.ts (${spec})`);
       }
     }

@@ -1,9 +1,9 @@
 import { AppButton } from '@/common/buttons/app_button';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer } from '@/core/providers';
+import { signInRouteNames } from '@/features/sign_in/route_names';
 import { landingTabIndexProvider } from '../controllers/landing_tab_index_provider';
 import { dailyWorkTabIndex } from '../landing/landing_tabs';
-import { launchTargetRouteNames } from '../route_names';
 import styles from './signed_out_tab_view.module.css';
 
 export const signedOutTexts = {
@@ -19,7 +19,7 @@ export function SignedOutTabView() {
   const signIn = () => {
     // Coming back, the landing page opens on its first tab.
     setStateControllerValue(container, landingTabIndexProvider, dailyWorkTabIndex);
-    void navigator.pushNamed(launchTargetRouteNames.loginRegister);
+    void navigator.pushNamed(signInRouteNames.loginRegister);
   };
   return (
     <section className={styles.page}>

@@ -7,13 +7,13 @@ import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { WheelDatePicker } from '@/common/wheel_date_picker/wheel_date_picker';
 import { useCloseRoute, useNavigator } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';
-import { changePhoneRouteNames } from '../change_phone_routes';
 import {
   canCheckIdentity,
   changePhoneIdentityControllerProvider,
   pickedBirthDay,
 } from '../controllers/change_phone_identity_controller';
 import type { CalendarDay } from '../data/change_phone_birth_date';
+import { signInRouteNames } from '../route_names';
 import { useErrorDialog, useMounted } from './change_phone_page_hooks';
 import styles from './change_phone_pages.module.css';
 import { ChangePhoneTextField } from './change_phone_text_field';
@@ -70,7 +70,7 @@ export function ChangePhoneIdentityPage() {
   const submit = async () => {
     const outcome = await ctl.submitChangePhoneIdentity();
     if (!isMounted()) return;
-    if (outcome === 'found') void navigator.pushNamed(changePhoneRouteNames.newNumber);
+    if (outcome === 'found') void navigator.pushNamed(signInRouteNames.changePhoneNewNumber);
     else if (outcome === 'notFound') void showNotFoundInSystemDialog(navigator);
   };
 
