@@ -2,7 +2,7 @@
 // core/ and platform/ import no feature, common/ or app/; common/ and models/ import no feature or app/;
 // a feature imports another feature only through its index.ts (or its leaf route_names.ts);
 // stand_in/ and src/ never import each other; a feature's index.ts never uses `export *`;
-// no two modules reach each other through static imports.
+// no two modules reach each other through static imports; no colour is written out in src/ but in the theme.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 
@@ -147,6 +147,20 @@ for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]
       }
     }
   }
+}
+
+// Colours come from the theme's custom properties (colorVar); only the theme itself writes them out.
+// Tests may pass any colour to a view as input.
+const hexColour = /(?<![\w&])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g;
+for (const file of walk(join(root, 'src'))) {
+  const from = relative(root, file);
+  if (from.startsWith('src/core/theme/') || /\.test\.tsx?$/.test(from)) continue;
+  const lines = readFileSync(file, 'utf8').split('\n');
+  lines.forEach((line, at) => {
+    for (const match of line.matchAll(hexColour)) {
+      problems.push(`${from}:${at + 1}: colour ${match[0]} written out; use colorVar() from core/theme`);
+    }
+  });
 }
 
 for (const cycle of findCycles(graph)) problems.push(`import cycle: ${cycle.join(' -> ')}`);

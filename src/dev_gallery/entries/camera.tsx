@@ -3,6 +3,7 @@ import { DocumentCameraPage } from '@/common/camera/document_camera_page';
 import { WorkEvidenceCameraPage } from '@/common/camera/work_evidence_camera_page';
 import { WorkEvidenceResult } from '@/common/camera/work_evidence_result';
 import { pageRoute, useNavigator } from '@/core/navigation';
+import { colorVar } from '@/core/theme/theme';
 import type { GalleryEntry } from '../gallery_entry';
 
 const panel = {
@@ -39,7 +40,11 @@ function PhotoReport({ photo, name }: { readonly photo: Photo | null; readonly n
   if (!photo) return <p data-testid={`${name}-none`}>no photo</p>;
   return (
     <figure style={{ margin: 0 }}>
-      <img src={photo.url} alt="" style={{ maxWidth: '100%', maxHeight: 320, border: '1px solid #ccc' }} />
+      <img
+        src={photo.url}
+        alt=""
+        style={{ maxWidth: '100%', maxHeight: 320, border: `1px solid ${colorVar('border')}` }}
+      />
       <figcaption data-testid={name} data-type={photo.type} data-bytes={photo.bytes}>
         {photo.type} · {photo.bytes} bytes · {photo.width}×{photo.height}
       </figcaption>

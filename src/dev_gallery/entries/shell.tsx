@@ -1,4 +1,5 @@
 import { useNavigator } from '@/core/navigation';
+import { colorVar } from '@/core/theme/theme';
 import {
   shellRouteNames,
   showLocationPermissionDialogOnStart,
@@ -16,8 +17,8 @@ const panel = { display: 'grid', gap: 12, padding: 24, fontFamily: 'var(--font-f
 const button = {
   padding: 12,
   borderRadius: 12,
-  background: '#EC008C',
-  color: '#fff',
+  background: colorVar('brand'),
+  color: colorVar('white'),
   font: 'inherit',
 } as const;
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { useTranslation } from 'react-i18next';
 import { useCloseRoute } from '@/core/navigation';
+import { colorVar } from '@/core/theme/theme';
 import { jpegNameFor } from '@/platform/image_compress/image_compress';
 import { cropAsJpeg } from '@/platform/image_compress/jpeg_encoding';
 import { type AspectPreset, aspectPresets, croppedJpegQuality } from './image_cropper';
@@ -94,7 +95,7 @@ export function ImageCropperPage({ file }: ImageCropperPageProps) {
           onZoomChange={setZoom}
           onCropComplete={(_percent, pixels) => setArea(pixels)}
           onMediaLoaded={(media) => setOwnRatio(media.naturalWidth / Math.max(1, media.naturalHeight))}
-          style={{ cropAreaStyle: { borderColor: '#FFFFFF' } }}
+          style={{ cropAreaStyle: { borderColor: colorVar('white') } }}
         />
       </div>
       <nav className={styles.presets} aria-label={t('ImageCropperPage_Ratios')}>

@@ -1,6 +1,7 @@
 import { AppButton } from '@/common/buttons/app_button';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer } from '@/core/providers';
+import { colorVar } from '@/core/theme/theme';
 import { signInRouteNames } from '@/features/sign_in/route_names';
 import { landingTabIndexProvider } from '../controllers/landing_tab_index_provider';
 import { dailyWorkTabIndex } from '../landing/landing_tabs';
@@ -29,8 +30,8 @@ export function SignedOutTabView() {
         <div className={styles.button}>
           <AppButton
             label={signedOutTexts.signIn}
-            backgroundColour="#EC008C"
-            labelColour="#FFFFFF"
+            backgroundColour={colorVar('brand')}
+            labelColour={colorVar('white')}
             borderColour="transparent"
             onPressed={signIn}
           />

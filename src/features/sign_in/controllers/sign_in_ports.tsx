@@ -15,6 +15,7 @@ import { translate } from '@/core/localisation/localisation';
 import { appNavigator, type Navigator } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { provider } from '@/core/providers';
+import { colorVar } from '@/core/theme/theme';
 import { type ConsentDocumentArgs, showLoginRejectPrivacyDialog } from '@/features/consent';
 import { consentRouteNames } from '@/features/consent/route_names';
 import { profileRouteNames } from '@/features/profile/route_names';
@@ -49,7 +50,7 @@ function AlreadyRegisteredDialog({ onOk }: { readonly onOk: () => void }) {
       titleText={alreadyRegisteredTexts.title}
       message={alreadyRegisteredTexts.message}
       primaryLabel={alreadyRegisteredTexts.ok}
-      primaryFillColour="#EC008C"
+      primaryFillColour={colorVar('brand')}
       onPrimary={onOk}
     />
   );

@@ -7,6 +7,7 @@ import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { WheelDatePicker } from '@/common/wheel_date_picker/wheel_date_picker';
 import { useCloseRoute, useNavigator } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';
+import { colorVar } from '@/core/theme/theme';
 import {
   canCheckIdentity,
   changePhoneIdentityControllerProvider,
@@ -115,10 +116,10 @@ export function ChangePhoneIdentityPage() {
         <AppButton
           label={changePhoneIdentityTexts.next}
           onPressed={canCheckIdentity(state) ? () => void submit() : undefined}
-          backgroundColour="#EC008C"
-          disabledBackgroundColour="#F29FD4"
-          labelColour="#FFFFFF"
-          labelStyle={{ color: '#FFFFFF', font: 'var(--font-medium-16)' }}
+          backgroundColour={colorVar('brand')}
+          disabledBackgroundColour={colorVar('brandDisabled')}
+          labelColour={colorVar('white')}
+          labelStyle={{ color: colorVar('white'), font: 'var(--font-medium-16)' }}
           padding="12px 10px"
         />
       </footer>

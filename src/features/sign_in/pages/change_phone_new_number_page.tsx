@@ -2,6 +2,7 @@ import { AppButton } from '@/common/buttons/app_button';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useNavigator } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';
+import { colorVar } from '@/core/theme/theme';
 import {
   canRequestOtp,
   changePhoneNewNumberControllerProvider,
@@ -46,10 +47,10 @@ export function ChangePhoneNewNumberPage() {
         <AppButton
           label={changePhoneNewNumberTexts.requestOtp}
           onPressed={canRequestOtp(state) ? () => void requestOtp() : undefined}
-          backgroundColour="#EC008C"
-          disabledBackgroundColour="#F29FD4"
-          labelColour="#FFFFFF"
-          labelStyle={{ color: '#FFFFFF', font: 'var(--font-medium-16)' }}
+          backgroundColour={colorVar('brand')}
+          disabledBackgroundColour={colorVar('brandDisabled')}
+          labelColour={colorVar('white')}
+          labelStyle={{ color: colorVar('white'), font: 'var(--font-medium-16)' }}
           padding="12px 10px"
         />
       </main>
