@@ -24,6 +24,7 @@ import { LabelledRadioOption } from '@/common/radio/labelled_radio_option';
 import { VenuePickerPage } from '@/common/venue_picker/venue_picker_page';
 import { showMonthYearPicker, showWheelDatePicker } from '@/common/wheel_date_picker/show_wheel_date_picker';
 import { type Navigator, useNavigator } from '@/core/navigation';
+import { useObjectUrl } from '@/core/object_url/use_object_url';
 import { ProviderScope } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
 import { JobKindInfoDialog } from '@/features/shell/views/job_kind_info_dialog';
@@ -101,12 +102,9 @@ function DialogFrame({ children }: { readonly children: ReactNode }) {
 }
 
 function SamplePdf() {
-  const source = useMemo(
-    () => URL.createObjectURL(new Blob([samplePdfBytes().slice().buffer], { type: 'application/pdf' })),
-    [],
-  );
-  useEffect(() => () => URL.revokeObjectURL(source), [source]);
-  return <DocumentPreviewPage source={source} isPdf />;
+  const pdf = useMemo(() => new Blob([samplePdfBytes().slice().buffer], { type: 'application/pdf' }), []);
+  const source = useObjectUrl(pdf);
+  return source === null ? null : <DocumentPreviewPage source={source} isPdf />;
 }
 
 const stalledCache: DownloadCache = {

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { useTranslation } from 'react-i18next';
 import { useCloseRoute } from '@/core/navigation';
+import { useObjectUrl } from '@/core/object_url/use_object_url';
 import { colorVar } from '@/core/theme/theme';
 import { jpegNameFor } from '@/platform/image_compress/image_compress';
 import { cropAsJpeg } from '@/platform/image_compress/jpeg_encoding';
@@ -27,8 +28,7 @@ export interface ImageCropperPageProps {
 export function ImageCropperPage({ file }: ImageCropperPageProps) {
   const { t } = useTranslation();
   const close = useCloseRoute();
-  const imageUrl = useMemo(() => URL.createObjectURL(file), [file]);
-  useEffect(() => () => URL.revokeObjectURL(imageUrl), [imageUrl]);
+  const imageUrl = useObjectUrl(file);
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [presetId, setPresetId] = useState<AspectPreset['id']>('original');
@@ -85,7 +85,7 @@ export function ImageCropperPage({ file }: ImageCropperPageProps) {
       </header>
       <div className={styles.cropArea}>
         <Cropper
-          image={imageUrl}
+          image={imageUrl ?? undefined}
           crop={crop}
           zoom={zoom}
           aspect={aspect}
