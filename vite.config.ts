@@ -3,11 +3,17 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { readBuildSettings } from './src/core/build_settings';
+import { releaseProblems } from './src/core/release_settings';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // A malformed setting stops the dev server and the build here, with the variable's name.
   readBuildSettings(env);
+  if (mode === 'release') {
+    const problems = releaseProblems(env);
+    if (problems.length > 0)
+      throw new Error(`A release build needs its own settings:\n  ${problems.join('\n  ')}`);
+  }
   return {
     plugins: [react()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
