@@ -4,11 +4,12 @@ import { defineConfig, loadEnv } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { readBuildSettings } from './src/core/build_settings';
 import { releaseProblems } from './src/core/release_settings';
+import { securityHeaders } from './src/core/security_headers';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // A malformed setting stops the dev server and the build here, with the variable's name.
-  readBuildSettings(env);
+  const settings = readBuildSettings(env);
   if (mode === 'release') {
     const problems = releaseProblems(env);
     if (problems.length > 0)
@@ -19,6 +20,7 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
+    preview: { headers: securityHeaders(settings) },
     build: { target: 'es2022', sourcemap: false },
   };
 });
