@@ -32,9 +32,9 @@ describe('securityHeaders', () => {
   });
 
   it('connects to the stand-in only, once, on a local run', () => {
-    expect(directives({}).get('connect-src')).toBe("'self' http://localhost:8787");
+    expect(directives({}).get('connect-src')).toBe("'self' http://localhost:8787 blob:");
     expect(directives({ VITE_API_HOST: 'http://127.0.0.1:8791' }).get('connect-src')).toBe(
-      "'self' http://127.0.0.1:8791 http://localhost:8787",
+      "'self' http://127.0.0.1:8791 http://localhost:8787 blob:",
     );
   });
 
@@ -66,6 +66,7 @@ describe('securityHeaders', () => {
       'https://api.line.me',
       'https://crash.tallora.example',
       'https://beacon.tallora.example',
+      'blob:',
     ]);
     expect(policy.get('frame-src')).toBe("'self' https://www.tallora.example");
     expect(policy.get('connect-src')).not.toContain('localhost');

@@ -47,7 +47,8 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     "object-src 'none'",
     "base-uri 'none'",
     "frame-ancestors 'none'",
-    `connect-src ${sources(...connectAddresses(settings))}`,
+    // blob: for the app's own local files (a photo or document just taken, read back).
+    `connect-src ${sources(...connectAddresses(settings))} blob:`,
     // The policy pages open in a frame from the public web site.
     `frame-src ${sources(settings.publicWebHost)}`,
     // Photos and crops are shown from blob: addresses; pictures of works come from the services.

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
+// Its styles as a file: the CSP allows no <style> element the library would inject itself.
+import 'react-easy-crop/react-easy-crop.css';
 import { useTranslation } from 'react-i18next';
 import { useCloseRoute } from '@/core/navigation';
 import { jpegNameFor } from '@/platform/image_compress/image_compress';
@@ -95,6 +97,7 @@ export function ImageCropperPage({ file }: ImageCropperPageProps) {
           onCropComplete={(_percent, pixels) => setArea(pixels)}
           onMediaLoaded={(media) => setOwnRatio(media.naturalWidth / Math.max(1, media.naturalHeight))}
           style={{ cropAreaStyle: { borderColor: '#FFFFFF' } }}
+          disableAutomaticStylesInjection
         />
       </div>
       <nav className={styles.presets} aria-label={t('ImageCropperPage_Ratios')}>
