@@ -2,9 +2,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import pkg from './package.json' with { type: 'json' };
-import { readBuildSettings } from './src/core/build_settings';
-import { releaseProblems } from './src/core/release_settings';
-import { securityHeaders } from './src/core/security_headers';
+import { readBuildSettings } from './src/core/build_settings.ts';
+import { releaseProblems } from './src/core/release_settings.ts';
+import { securityHeaders } from './src/core/security_headers.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');

@@ -1,4 +1,5 @@
-import { type BuildEnv, readSetting, standInGuestToken } from './build_settings';
+// vite.config.ts loads this file as it is, unbundled: it imports types only.
+import type { BuildEnv } from './build_settings';
 
 // A release build must not fall back to the local stand-in: every value below has a stand-in
 // default, so each must be given.
@@ -30,9 +31,14 @@ const addressVariables = [
   'VITE_CONTACT_WEBSITE_URL',
 ] as const;
 
+const standInGuestTokenStart = 'standinguest';
+
 /** Why `env` cannot make a release build; empty when it can. */
 export function releaseProblems(env: BuildEnv): string[] {
-  const value = (name: string) => readSetting(env[name], '');
+  const value = (name: string) => {
+    const text = env[name];
+    return typeof text === 'string' ? text.trim() : '';
+  };
   const problems: string[] = [];
   for (const name of requiredInRelease) {
     if (value(name) === '') problems.push(`${name} is not set`);
@@ -43,7 +49,7 @@ export function releaseProblems(env: BuildEnv): string[] {
   }
   if (value('VITE_AUTH_EMULATOR_HOST') !== '')
     problems.push('VITE_AUTH_EMULATOR_HOST is set: the sign-in emulator must be off');
-  if (value('VITE_GUEST_TOKEN') === standInGuestToken)
+  if (value('VITE_GUEST_TOKEN').startsWith(standInGuestTokenStart))
     problems.push("VITE_GUEST_TOKEN is the stand-in's guest token");
   if (value('VITE_PLATFORM') === 'memory') problems.push('VITE_PLATFORM is memory: the in-memory services');
   if (value('VITE_DEV_GALLERY') === 'true') problems.push('VITE_DEV_GALLERY is on: the development gallery');
