@@ -4,6 +4,7 @@ import { chromiumPath } from './scripts/local_tools';
 import { standInHostSettings } from './scripts/stand_in_hosts.mjs';
 
 const [standInPort, webPort, standInUrl] = [e2eStandInPort, e2eWebPort, e2eStandInUrl];
+const standInControlFiles = ['**/sign_in.e2e.ts', '**/change_phone.e2e.ts', '**/network_auth.e2e.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,7 +37,16 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: standInControlFiles },
+    // These reset the stand-in or arm its failures, and both are global to it: one file at a time.
+    {
+      name: 'chromium-stand-in-control',
+      use: { browserName: 'chromium' },
+      testMatch: standInControlFiles,
+      workers: 1,
+    },
+  ],
   webServer: [
     {
       command: 'npx tsx stand_in/main.ts',
