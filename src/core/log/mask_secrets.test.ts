@@ -13,6 +13,7 @@ describe('maskSecrets', () => {
     ['requestData: {"phone":"0812345678","otp":"123456"}', 'requestData: {"phone":"0812345678","otp":"***"}'],
     ['requestData: {phone: 0812345678, code: 123456}', 'requestData: {phone: 0812345678, code: ***}'],
     ['{"verifyCode": 654321}', '{"verifyCode": ***}'],
+    ['requestData: {otp: 123456, phone: 0812345678}', 'requestData: {otp: ***, phone: 0812345678}'],
     ['{"verifyNumber":"654321","refCode":"AB12"}', '{"verifyNumber":"***","refCode":"AB12"}'],
     ['{"customToken":"abc"}', '{"customToken":"***"}'],
     ['{"password":"p@ss w0rd"}', '{"password":"***"}'],
