@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isRouteRegistered } from '@/core/navigation';
+import { devGalleryRouteNames, devGalleryRoutes } from '@/dev_gallery/gallery_routes';
 import { landingTabs } from '@/features/shell/landing/landing_tabs';
 import { landingTabPage } from '@/features/shell/landing/tab_pages';
 import { initialRouteName, registerAppRoutes } from './route_table';
@@ -71,17 +72,25 @@ describe('the route table', () => {
   });
 
   it('registers every route name of every table, the splash first', () => {
-    vi.stubEnv('VITE_DEV_GALLERY', 'true');
     const remove = registerAppRoutes();
     try {
-      const missing = [...tables].flatMap(([table, names]) =>
-        Object.entries(names).flatMap(([key, name]) => (isRouteRegistered(name) ? [] : [`${table}.${key}`])),
-      );
+      // The gallery is chosen when the module loads (test builds have it off): its own table is checked below.
+      const missing = [...tables]
+        .filter(([table]) => table !== 'devGalleryRouteNames')
+        .flatMap(([table, names]) =>
+          Object.entries(names).flatMap(([key, name]) =>
+            isRouteRegistered(name) ? [] : [`${table}.${key}`],
+          ),
+        );
       expect(missing).toEqual([]);
       expect(isRouteRegistered(initialRouteName)).toBe(true);
     } finally {
       remove();
     }
+  });
+
+  it('gives every gallery route name a page', () => {
+    expect(Object.keys(devGalleryRoutes).sort()).toEqual(Object.values(devGalleryRouteNames).sort());
   });
 
   it('registers a page for every landing tab', () => {

@@ -1,5 +1,6 @@
 import { cameraRoutes } from '@/common/camera/camera_routes';
 import { commonRoutes } from '@/common/common_routes';
+import { devGalleryEnabled } from '@/core/build_settings';
 import { type PageLoader, registerRoutes } from '@/core/navigation';
 import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
@@ -13,6 +14,10 @@ import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
 import { signInRoutes } from '@/features/sign_in/sign_in_routes';
 
 export const initialRouteName = shellRouteNames.splash;
+
+// The gallery of shared pieces exists only in development and test builds. Chosen here rather than
+// inside the function: only a choice at module level drops the gallery's chunks from other builds.
+const galleryRoutes: Record<string, PageLoader> = devGalleryEnabled ? devGalleryRoutes : {};
 
 /**
  * Every page loads lazily except the splash, which is the first screen: importing this table pulls
@@ -30,8 +35,7 @@ export function registerAppRoutes(): () => void {
     ...commonRoutes,
     ...cameraRoutes,
   };
-  // The gallery of shared pieces exists only in development and test builds.
-  if (import.meta.env.VITE_DEV_GALLERY === 'true') Object.assign(pages, devGalleryRoutes);
+  Object.assign(pages, galleryRoutes);
   const removeRoutes = registerRoutes(pages);
   const removeTabs = registerLandingTabPages({
     dailyWork: () => import('@/features/work_board/pages/daily_work_board_page'),

@@ -2,7 +2,10 @@ export const devGalleryRouteNames = {
   gallery: '/__gallery',
 } as const;
 
-/** Registered by the app only when VITE_DEV_GALLERY is 'true', so production never ships it. */
+/**
+ * Registered by the app only when VITE_DEV_GALLERY is 'true', so production never ships it. The key is
+ * written out: a computed key keeps the bundler from dropping the unused table and its page chunk.
+ */
 export const devGalleryRoutes = {
-  [devGalleryRouteNames.gallery]: () => import('./gallery_page'),
+  '/__gallery': () => import('./gallery_page'),
 } as const;

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
+// Its styles as a file: the CSP allows no <style> element the library would inject itself.
+import 'react-easy-crop/react-easy-crop.css';
 import { useTranslation } from 'react-i18next';
 import { useCloseRoute } from '@/core/navigation';
 import { useObjectUrl } from '@/core/object_url/use_object_url';
@@ -96,6 +98,7 @@ export function ImageCropperPage({ file }: ImageCropperPageProps) {
           onCropComplete={(_percent, pixels) => setArea(pixels)}
           onMediaLoaded={(media) => setOwnRatio(media.naturalWidth / Math.max(1, media.naturalHeight))}
           style={{ cropAreaStyle: { borderColor: colorVar('white') } }}
+          disableAutomaticStylesInjection
         />
       </div>
       <nav className={styles.presets} aria-label={t('ImageCropperPage_Ratios')}>
