@@ -1,7 +1,8 @@
 // Checks the layering rules over import lines, so they hold without anyone remembering them:
 // core/ and platform/ import no feature, common/ or app/; common/ and models/ import no feature or app/;
 // a feature imports another feature only through its index.ts; stand_in/ and src/ never import each other;
-// a feature's index.ts never uses `export *`.
+// a feature's index.ts never uses `export *`; only tests and src/test/ itself import src/test/;
+// app code takes a platform provider from its service's module, not from the @/platform barrel.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 
@@ -43,8 +44,9 @@ const allowedLayers = {
   models: ['core', 'models', 'platform'],
   common: ['core', 'common', 'models', 'platform'],
   features: ['core', 'common', 'models', 'platform', 'features'],
-  test: ['core', 'common', 'models', 'platform', 'test'],
 };
+
+const testFilePattern = /\.test\.tsx?$/;
 
 const problems = [];
 for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]) {
@@ -66,6 +68,18 @@ for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]
       continue;
     }
     if (to.layer === 'other') continue; // project files such as package.json
+    // The barrel's re-exports put every service's implementation into the importer's chunk.
+    if (spec === '@/platform' && fromLayer.layer !== 'test' && !testFilePattern.test(from)) {
+      problems.push(
+        `${from}: app code imports a service provider from its own module (@/platform/<service>)`,
+      );
+      continue;
+    }
+    if (to.layer === 'test') {
+      if (fromLayer.layer !== 'test' && !testFilePattern.test(from))
+        problems.push(`${from}: only tests import the test helpers (${spec})`);
+      continue;
+    }
     const allowed = allowedLayers[fromLayer.layer];
     if (!allowed) continue; // app/, main.tsx and the dev gallery see everything
     if (!allowed.includes(to.layer)) {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute } from '@/core/navigation';
-import { ProviderContainer } from '@/core/providers';
+import { testContainer } from '@/test/test_container';
 import { onNotificationTapped } from './notification_tap';
 
 function setup(mapped: { kind: string } | null = { kind: 'jobDetail' }) {
@@ -9,7 +9,7 @@ function setup(mapped: { kind: string } | null = { kind: 'jobDetail' }) {
     mapPageRouteIntent: vi.fn(async () => mapped),
     handleRouteIntent: vi.fn(async () => {}),
   };
-  const deps = { navigator: () => navigator, hooks: () => hooks, container: new ProviderContainer() };
+  const deps = { navigator: () => navigator, hooks: () => hooks, container: testContainer() };
   return { deps, hooks, navigator };
 }
 

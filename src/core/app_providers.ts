@@ -1,6 +1,6 @@
 import { mainApiClientProvider } from '@/core/network';
-import { provider, stateProvider } from '@/core/providers';
-import { platform } from '@/platform';
+import { appContainer, provider, stateProvider } from '@/core/providers';
+import { analyticsServiceProvider } from '@/platform/analytics';
 import type { Analytics, AnalyticsParams } from '@/platform/analytics/analytics';
 
 // App-wide providers: each lives as long as the provider scope, above the restart wrapper, so a
@@ -23,7 +23,9 @@ class ShelvedAnalytics implements Analytics {
 /** The one analytics service; screens log their user events through it. */
 export const analyticsProvider = provider<Analytics>('analyticsProvider', () =>
   // Compared in place, so that a release build folds it away.
-  import.meta.env.VITE_DEV_GALLERY === 'true' ? new ShelvedAnalytics(platform.analytics) : platform.analytics,
+  import.meta.env.VITE_DEV_GALLERY === 'true'
+    ? new ShelvedAnalytics(appContainer().read(analyticsServiceProvider))
+    : appContainer().read(analyticsServiceProvider),
 );
 
 /** Whether notifications are allowed: null until the permission flow has looked. */

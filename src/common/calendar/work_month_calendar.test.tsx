@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
 import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
-import { testTranslator } from '../test_support/render_in_app';
+import { testTranslator } from '@/test/render_in_app';
 import { WeekdayHeaderRow, WorkMonthGrid, WorkMonthHeader } from './work_month_calendar';
 
 const d = (iso: string) => DateTime.fromISO(iso);

@@ -1,6 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, pageRoute } from '@/core/navigation';
+import { appContainer, ProviderScope } from '@/core/providers';
+import {
+  analyticsServiceProvider,
+  appLifecycleServiceProvider,
+  cameraServiceProvider,
+  hapticsServiceProvider,
+  imageCompressServiceProvider,
+  imageCropperServiceProvider,
+} from '@/platform';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
 import { MemoryAppLifecycleService } from '@/platform/app_lifecycle/memory_app_lifecycle';
 import { CameraException } from '@/platform/camera/camera';
@@ -8,8 +17,8 @@ import { MemoryCameraService } from '@/platform/camera/memory_camera';
 import { MemoryHapticsService } from '@/platform/haptics/memory_haptics';
 import { MemoryImageCompressService } from '@/platform/image_compress/memory_image_compress';
 import { MemoryImageCropperService } from '@/platform/image_cropper/memory_image_cropper';
-import type { CameraPageServices } from './camera_page_services';
-import { DeviceCameraList } from './device_cameras';
+import { testContainer } from '@/test/test_container';
+import { DeviceCameraList, deviceCamerasProvider } from './device_cameras';
 import { DocumentCameraPage } from './document_camera_page';
 import { WorkEvidenceCameraPage } from './work_evidence_camera_page';
 import { WorkEvidenceResult } from './work_evidence_result';
@@ -31,21 +40,34 @@ function services(cameraCount = 2) {
     haptics: new MemoryHapticsService(),
     imageCompress: new MemoryImageCompressService(),
     imageCropper: new MemoryImageCropperService(),
-  } satisfies CameraPageServices;
+  };
+  testContainer([
+    cameraServiceProvider.overrideWithValue(all.camera),
+    deviceCamerasProvider.overrideWithValue(all.cameras),
+    appLifecycleServiceProvider.overrideWithValue(all.lifecycle),
+    analyticsServiceProvider.overrideWithValue(all.analytics),
+    hapticsServiceProvider.overrideWithValue(all.haptics),
+    imageCompressServiceProvider.overrideWithValue(all.imageCompress),
+    imageCropperServiceProvider.overrideWithValue(all.imageCropper),
+  ]);
   return all;
 }
 
 function mount() {
   const navigator = new Navigator({ initialRoute: pageRoute(Home, {}) });
-  render(<NavigatorView navigator={navigator} browserHistory={false} />);
+  render(
+    <ProviderScope container={appContainer()}>
+      <NavigatorView navigator={navigator} browserHistory={false} />
+    </ProviderScope>,
+  );
   return navigator;
 }
 
-function openEvidence(s: ReturnType<typeof services>) {
+function openEvidence(_services: ReturnType<typeof services>) {
   const navigator = mount();
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = navigator.push(pageRoute(WorkEvidenceCameraPage, { services: s }));
+    result = navigator.push(pageRoute(WorkEvidenceCameraPage, {}));
   });
   return { navigator, result };
 }
@@ -177,7 +199,7 @@ describe('WorkEvidenceCameraPage', () => {
 });
 
 describe('DocumentCameraPage', () => {
-  function openDocument(s: ReturnType<typeof services>, isIdCard: boolean) {
+  function openDocument(_services: ReturnType<typeof services>, isIdCard: boolean) {
     const navigator = mount();
     const captured: File[] = [];
     act(() => {
@@ -185,7 +207,6 @@ describe('DocumentCameraPage', () => {
         pageRoute(DocumentCameraPage, {
           isIdCard,
           onCaptured: (file: File) => captured.push(file),
-          services: s,
         }),
       );
     });

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { logError } from '@/core/log/debug_log';
 import { useCloseRoute, useRouteArgs } from '@/core/navigation';
-import { imageCropperService } from '@/platform/image_cropper';
+import { useProviderContainer } from '@/core/providers';
+import { imageCropperServiceProvider } from '@/platform/image_cropper';
 import { CameraBackButton } from './camera_back_button';
 import { CameraShutterIcon } from './camera_icons';
 import styles from './camera_page.module.css';
-import type { CameraPageServices } from './camera_page_services';
 import { CameraPreview } from './camera_preview';
 import { capturePictureForResult, cropWithOneRetry } from './capture_steps';
 import { NotReadyView } from './not_ready_view';
@@ -32,14 +32,13 @@ export interface DocumentCameraPageProps {
   readonly isIdCard: boolean;
   /** Given the cropped photo; the page stays open, what follows is the caller's. */
   readonly onCaptured: (picture: File) => void;
-  readonly services?: Partial<CameraPageServices>;
 }
 
 /** Photographs a document inside its frame and hands the cropped photo on. */
-export function DocumentCameraPage({ isIdCard, onCaptured, services = {} }: DocumentCameraPageProps) {
+export function DocumentCameraPage({ isIdCard, onCaptured }: DocumentCameraPageProps) {
   const { t } = useTranslation();
   const close = useCloseRoute();
-  const cropper = services.imageCropper ?? imageCropperService;
+  const cropper = useProviderContainer().read(imageCropperServiceProvider);
   const texts = isIdCard ? documentCameraTexts.idCard : documentCameraTexts.bankBook;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const mounted = useRef(true);
@@ -56,9 +55,6 @@ export function DocumentCameraPage({ isIdCard, onCaptured, services = {} }: Docu
     // The camera's default; the browser camera never opens the microphone for a photo.
     enableAudio: true,
     initialIndex: (count) => (count > 0 ? 0 : null),
-    service: services.camera,
-    lifecycle: services.lifecycle,
-    cameras: services.cameras,
   });
   const gestures = useCameraGestures(camera.controller);
 

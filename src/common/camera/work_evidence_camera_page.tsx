@@ -2,14 +2,14 @@ import { useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debugLog, logError } from '@/core/log/debug_log';
 import { useCloseRoute, useRouteArgs } from '@/core/navigation';
-import { platform } from '@/platform';
+import { useProviderContainer } from '@/core/providers';
+import { analyticsServiceProvider } from '@/platform/analytics';
 import type { ResolutionPreset } from '@/platform/camera/camera';
-import { imageCompressService } from '@/platform/image_compress';
+import { imageCompressServiceProvider } from '@/platform/image_compress';
 import { CameraBackButton } from './camera_back_button';
 import { initialEvidenceCameraIndex } from './camera_gestures';
 import { CameraSwitchIcon } from './camera_icons';
 import styles from './camera_page.module.css';
-import type { CameraPageServices } from './camera_page_services';
 import { CameraPreview } from './camera_preview';
 import { cameraRestartFailureText, logAnalyticsEvent, takeCheckInPicture } from './capture_steps';
 import { NotReadyView } from './not_ready_view';
@@ -25,18 +25,15 @@ export const evidenceCompression = { quality: 50, sizePercent: 70 } as const;
 
 export interface WorkEvidenceCameraPageProps {
   readonly resolutionPreset?: ResolutionPreset;
-  readonly services?: Partial<CameraPageServices>;
 }
 
 /** Takes the check-in evidence photo and closes with it compressed; with nothing on back. */
-export function WorkEvidenceCameraPage({
-  resolutionPreset = 'high',
-  services = {},
-}: WorkEvidenceCameraPageProps) {
+export function WorkEvidenceCameraPage({ resolutionPreset = 'high' }: WorkEvidenceCameraPageProps) {
   const { t } = useTranslation();
   const close = useCloseRoute();
-  const analytics = services.analytics ?? platform.analytics;
-  const compressor = services.imageCompress ?? imageCompressService;
+  const container = useProviderContainer();
+  const analytics = container.read(analyticsServiceProvider);
+  const compressor = container.read(imageCompressServiceProvider);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const mounted = useRef(true);
   const capturing = useRef(false);
@@ -53,9 +50,6 @@ export function WorkEvidenceCameraPage({
     initialIndex: initialEvidenceCameraIndex,
     onStartError: (error, phase) =>
       debugLog(phase === 'resume' ? cameraRestartFailureText(error) : `initialize: ${error.code}`),
-    service: services.camera,
-    lifecycle: services.lifecycle,
-    cameras: services.cameras,
   });
   const gestures = useCameraGestures(camera.controller);
 
@@ -109,7 +103,6 @@ export function WorkEvidenceCameraPage({
         <div className={styles.bottomBar}>
           <RoundShutterButton
             label={t('CameraPage_TakePhoto')}
-            haptics={services.haptics}
             onPressed={() => void captureWorkEvidence()}
           />
         </div>

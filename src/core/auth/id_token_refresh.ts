@@ -1,11 +1,12 @@
 import { GeneralException } from '@/core/network/app_exceptions';
-import { authService } from '@/platform/auth/auth_service';
+import { appContainer } from '@/core/providers';
+import { authServiceProvider } from '@/platform/auth';
 import { saveAccessToken } from './token_store';
 
 let inFlight: Promise<string> | undefined;
 
 async function fetchFreshIdToken(expired: string | undefined): Promise<string> {
-  const user = await authService().currentUser();
+  const user = await appContainer().read(authServiceProvider).currentUser();
   let token = user ? await user.getIdToken(false) : null;
   // The SDK times its cache by its own clock; when it still hands out the token we know to be
   // expired, ask the token service for a new one instead of sending a certain 401.

@@ -8,7 +8,12 @@ export {
   isAppException,
   NetworkException,
 } from './app_exceptions';
-export { globalHttpClient, recreateGlobalClient, refreshStoredIdToken } from './global_client';
+export {
+  globalHttpClient,
+  globalHttpClientProvider,
+  recreateGlobalClient,
+  refreshStoredIdToken,
+} from './global_client';
 export { HttpMethod, Method } from './http_method';
 export { isJsonObject, type JsonObject } from './json_object';
 export { LazyHttpClient } from './lazy_http_client';
@@ -23,7 +28,12 @@ export {
   type SendRequestOptions,
 } from './main_api_client';
 export { InvalidDataException, SecondaryApiException } from './more_exceptions';
-export { type NetworkDialogPresenter, networkDialogs, setNetworkDialogPresenter } from './network_dialogs';
+export {
+  type NetworkDialogPresenter,
+  networkDialogPresenterProvider,
+  networkDialogs,
+} from './network_dialogs';
+export { type NetworkErrorReporter, networkErrorReporterProvider } from './network_error_port';
 export { NetworkExceptionFlag } from './network_exception_flag';
 export type { RequestExtras } from './request_extras';
 export {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeTestIdToken } from '@/core/auth/test_jwt';
+import { makeTestIdToken } from '@/test/jwt';
 import { logRequest, requestLogText } from './request_log';
 
 afterEach(() => {

@@ -1,3 +1,4 @@
+import { provider } from '@/core/providers';
 import { BrowserDownloadCache } from './browser_download_cache';
 import type { DownloadCache } from './download_cache';
 import { MemoryDownloadCache } from './memory_download_cache';
@@ -12,8 +13,8 @@ function browserStoresAvailable(): boolean {
 }
 
 /** Cache Storage with an IndexedDB index where the browser has both (secure pages); memory otherwise. */
-export function createDownloadCache(): DownloadCache {
-  if (import.meta.env.VITE_PLATFORM === 'memory' || !browserStoresAvailable())
-    return new MemoryDownloadCache();
-  return new BrowserDownloadCache();
-}
+export const downloadCacheProvider = /* @__PURE__ */ provider<DownloadCache>('downloadCacheProvider', () =>
+  import.meta.env.VITE_PLATFORM === 'memory' || !browserStoresAvailable()
+    ? new MemoryDownloadCache()
+    : new BrowserDownloadCache(),
+);

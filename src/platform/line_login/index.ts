@@ -1,4 +1,5 @@
 import { readSetting } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserLineLoginService } from './browser_line_login';
 import type { LineLoginService } from './line_login';
 import { MemoryLineLoginService } from './memory_line_login';
@@ -17,29 +18,14 @@ function webLogin(channelId: string): LineLoginService {
   });
 }
 
-let installed: LineLoginService | undefined;
-let made: LineLoginService | undefined;
-
 /**
  * LINE Login as the build chose it: the web flow when a LINE channel is configured, else the
  * fixed local account that the stand-in back end knows.
  */
-export function lineLogin(): LineLoginService {
-  if (installed) return installed;
+export const lineLoginProvider = /* @__PURE__ */ provider<LineLoginService>('lineLoginProvider', () => {
   const channelId = readSetting(import.meta.env.VITE_LINE_CHANNEL_ID, '');
   // Compared in place, so that the build folds it and keeps only one implementation.
-  made ??=
-    import.meta.env.VITE_PLATFORM === 'memory' || channelId === ''
-      ? new MemoryLineLoginService()
-      : webLogin(channelId);
-  return made;
-}
-
-export function installLineLogin(service: LineLoginService): void {
-  installed = service;
-}
-
-export function resetLineLogin(): void {
-  installed = undefined;
-  made = undefined;
-}
+  return import.meta.env.VITE_PLATFORM === 'memory' || channelId === ''
+    ? new MemoryLineLoginService()
+    : webLogin(channelId);
+});

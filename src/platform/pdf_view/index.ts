@@ -1,3 +1,4 @@
+import { provider } from '@/core/providers';
 import { BrowserPdfRenderer } from './browser_pdf_view';
 import { MemoryPdfRenderer } from './memory_pdf_view';
 import type { PdfRenderer } from './pdf_view';
@@ -5,7 +6,7 @@ import type { PdfRenderer } from './pdf_view';
 export { MemoryPdfRenderer } from './memory_pdf_view';
 export type { PdfDocument, PdfRenderer } from './pdf_view';
 
-/** The build's renderer; pdf.js itself loads only when the first document opens. */
-export function createPdfRenderer(): PdfRenderer {
-  return import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryPdfRenderer() : new BrowserPdfRenderer();
-}
+export const pdfRendererProvider = /* @__PURE__ */ provider<PdfRenderer>('pdfRendererProvider', () =>
+  // Compared in place, so that the build folds it and keeps only one implementation.
+  import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryPdfRenderer() : new BrowserPdfRenderer(),
+);

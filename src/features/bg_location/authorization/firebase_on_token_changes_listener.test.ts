@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform, resetPlatform } from '@/platform';
+import { authServiceProvider, realtimeDatabaseProvider, secureStorageProvider } from '@/platform';
 import type { AuthUser } from '@/platform/auth/auth';
-import { installAuthService, resetAuthService } from '@/platform/auth/auth_service';
 import { MemoryAuthService } from '@/platform/auth/memory_auth';
 import { MemoryRealtimeDatabase } from '@/platform/realtime_db/memory_realtime_db';
-import { installRealtimeDatabase, resetRealtimeDatabase } from '@/platform/realtime_db/realtime_db_service';
 import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
+import { testContainer } from '@/test/test_container';
 import {
   BG_LOCATION_AUTH_TOKEN,
   changeLogPath,
@@ -22,16 +21,13 @@ beforeEach(() => {
   storage = new MemorySecureStorage();
   auth = new MemoryAuthService();
   database = new MemoryRealtimeDatabase();
-  installPlatform({ secureStorage: storage });
-  installAuthService(auth);
-  installRealtimeDatabase(database);
+  testContainer([secureStorageProvider.overrideWithValue(storage)]);
+  testContainer([authServiceProvider.overrideWithValue(auth)]);
+  testContainer([realtimeDatabaseProvider.overrideWithValue(database)]);
 });
 
 afterEach(() => {
   stopFirebaseTokenChangesListener();
-  resetPlatform();
-  resetAuthService();
-  resetRealtimeDatabase();
 });
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

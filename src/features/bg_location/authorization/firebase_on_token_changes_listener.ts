@@ -1,8 +1,9 @@
 import { debugLog } from '@/core/log/debug_log';
-import { platform } from '@/platform';
+import { appContainer } from '@/core/providers';
+import { authServiceProvider } from '@/platform/auth';
 import type { AuthUser, Unsubscribe } from '@/platform/auth/auth';
-import { authService } from '@/platform/auth/auth_service';
-import { realtimeDatabase } from '@/platform/realtime_db/realtime_db_service';
+import { realtimeDatabaseProvider } from '@/platform/realtime_db';
+import { secureStorageProvider } from '@/platform/secure_storage';
 
 /**
  * The copy of the ID token that background position reporting sends. It is a bearer, so it lives
@@ -19,16 +20,16 @@ let subscription: Unsubscribe | undefined;
 let pending: Promise<void> = Promise.resolve();
 
 export function saveBgLocationAuthToken(token: string): Promise<void> {
-  return platform.secureStorage.write(BG_LOCATION_AUTH_TOKEN, token);
+  return appContainer().read(secureStorageProvider).write(BG_LOCATION_AUTH_TOKEN, token);
 }
 
 export function readBgLocationAuthToken(): Promise<string | null> {
-  return platform.secureStorage.read(BG_LOCATION_AUTH_TOKEN);
+  return appContainer().read(secureStorageProvider).read(BG_LOCATION_AUTH_TOKEN);
 }
 
 /** After sign-out the background worker must hold no live bearer. */
 export function deleteBgLocationAuthToken(): Promise<void> {
-  return platform.secureStorage.delete(BG_LOCATION_AUTH_TOKEN);
+  return appContainer().read(secureStorageProvider).delete(BG_LOCATION_AUTH_TOKEN);
 }
 
 function two(n: number): string {
@@ -49,11 +50,13 @@ function identifierOf(user: AuthUser | null): string {
 async function recordChange(user: AuthUser | null, hasToken: boolean): Promise<void> {
   const at = new Date();
   // The token itself is neither logged nor written.
-  await realtimeDatabase().set(changeLogPath(identifierOf(user), at), {
-    changedAt: at.toISOString(),
-    context: executionContext,
-    hasToken,
-  });
+  await appContainer()
+    .read(realtimeDatabaseProvider)
+    .set(changeLogPath(identifierOf(user), at), {
+      changedAt: at.toISOString(),
+      context: executionContext,
+      hasToken,
+    });
 }
 
 /** Keeps the background copy in step with the signed-in user: a new token replaces it, sign-out removes it. */
@@ -84,12 +87,14 @@ export async function onIdTokenChanges(user: AuthUser | null): Promise<void> {
 export function initFirebaseTokenChangesListener(): void {
   try {
     subscription?.();
-    subscription = authService().onIdTokenChanged(
-      (user) => {
-        pending = pending.then(() => onIdTokenChanges(user));
-      },
-      (error) => debugLog(`🚨 Failed on initFirebaseTokenChangesListener: ${String(error)}`),
-    );
+    subscription = appContainer()
+      .read(authServiceProvider)
+      .onIdTokenChanged(
+        (user) => {
+          pending = pending.then(() => onIdTokenChanges(user));
+        },
+        (error) => debugLog(`🚨 Failed on initFirebaseTokenChangesListener: ${String(error)}`),
+      );
   } catch (error) {
     debugLog(`🚨 Failed on initFirebaseTokenChangesListener: ${String(error)}`);
   }

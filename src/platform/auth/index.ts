@@ -1,4 +1,5 @@
 import { buildSettings, platformKind, readHost, readSetting } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import type { AuthService } from './auth';
 import { BrowserAuthService, type FirebaseAuthSettings } from './browser_auth';
 import { MemoryAuthService } from './memory_auth';
@@ -19,22 +20,7 @@ function firebaseSettings(): FirebaseAuthSettings {
   };
 }
 
-let installed: AuthService | undefined;
-let made: AuthService | undefined;
-
-/** The sign-in token service the build chose, made on first use. */
-export function authService(): AuthService {
-  if (installed) return installed;
-  made ??= platformKind === 'memory' ? new MemoryAuthService() : new BrowserAuthService(firebaseSettings());
-  return made;
-}
-
-/** Tests put their own service in place. */
-export function installAuthService(service: AuthService): void {
-  installed = service;
-}
-
-export function resetAuthService(): void {
-  installed = undefined;
-  made = undefined;
-}
+/** The sign-in token service the build chose; its SDK itself loads on first use. */
+export const authServiceProvider = /* @__PURE__ */ provider<AuthService>('authServiceProvider', () =>
+  platformKind === 'memory' ? new MemoryAuthService() : new BrowserAuthService(firebaseSettings()),
+);
