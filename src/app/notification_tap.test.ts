@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute } from '@/core/navigation';
+import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer } from '@/test/test_container';
 import { onNotificationTapped } from './notification_tap';
 
@@ -25,7 +26,7 @@ describe('onNotificationTapped', () => {
   });
 
   it('a payload that is not JSON is logged as a failure and opens nothing', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = spyOnDebugLog().mockImplementation(() => {});
     const { deps, hooks } = setup();
     await onNotificationTapped({ payload: 'not json' }, deps);
     expect(hooks.handleRouteIntent).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { appContainer } from '@/core/providers';
 import { startTestContainer } from './test_container';
 
@@ -13,4 +13,5 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   appContainer().dispose();
+  vi.unstubAllEnvs();
 });

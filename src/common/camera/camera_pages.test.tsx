@@ -17,6 +17,7 @@ import { MemoryCameraService } from '@/platform/camera/memory_camera';
 import { MemoryHapticsService } from '@/platform/haptics/memory_haptics';
 import { MemoryImageCompressService } from '@/platform/image_compress/memory_image_compress';
 import { MemoryImageCropperService } from '@/platform/image_cropper/memory_image_cropper';
+import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer } from '@/test/test_container';
 import { DeviceCameraList, deviceCamerasProvider } from './device_cameras';
 import { DocumentCameraPage } from './document_camera_page';
@@ -117,7 +118,7 @@ describe('WorkEvidenceCameraPage', () => {
     ['access denied', 2],
     ['no camera', 0],
   ])('with %s it stays on "Tap a camera"', async (_case, count) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = spyOnDebugLog().mockImplementation(() => {});
     const s = services(count);
     s.camera.openFailure = new CameraException('CameraAccessDenied', 'Permission denied');
     openEvidence(s);
@@ -130,7 +131,7 @@ describe('WorkEvidenceCameraPage', () => {
   });
 
   it('closes with the compressed photo, taking one picture however often the shutter is tapped', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    spyOnDebugLog().mockImplementation(() => {});
     const s = services();
     const { result } = openEvidence(s);
     const shutter = await screen.findByRole('button', { name: 'CameraPage_TakePhoto' });
@@ -155,7 +156,7 @@ describe('WorkEvidenceCameraPage', () => {
   });
 
   it('a failed capture reports it and stays open', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    spyOnDebugLog().mockImplementation(() => {});
     const s = services();
     openEvidence(s);
     fireEvent.click(await screen.findByRole('button', { name: 'CameraPage_TakePhoto' }));
@@ -237,7 +238,7 @@ describe('DocumentCameraPage', () => {
     ['first crop failed, second gave a file', [new Error('cropper broke'), 'crop'], 2, 1],
     ['both crops failed', [new Error('cropper broke'), new Error('again')], 2, 0],
   ])('%s', async (_case, outcomes, crops, handedOn) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    spyOnDebugLog().mockImplementation(() => {});
     const s = services();
     s.imageCropper.script(...outcomes);
     const { navigator, captured } = openDocument(s, true);

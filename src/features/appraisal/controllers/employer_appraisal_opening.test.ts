@@ -3,6 +3,7 @@ import { CodeException, GeneralException } from '@/core/network';
 import type { ProviderContainer } from '@/core/providers';
 import { AppDialogState } from '@/core/records';
 import { AppraisalEntity } from '@/models/my_work_detail';
+import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer } from '@/test/test_container';
 import {
   type EmployerAppraisalRepo,
@@ -17,7 +18,7 @@ function containerWith(repo: EmployerAppraisalRepo): ProviderContainer {
 const appraisal = AppraisalEntity.fromJson({ userWorkID: 5, point: 5, review: 'ขยันมาก' });
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  spyOnDebugLog().mockImplementation(() => {});
 });
 
 describe('loadEmployerAppraisal', () => {

@@ -8,6 +8,7 @@ import {
   LeaderQR,
   leaderDocumentEntity,
 } from '@/models/check_in_lists';
+import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer } from '@/test/test_container';
 import { type CheckInOutRepo, checkInOutRepoProvider } from '../data/check_in_out_repository';
 import { checkInOutControllerProvider } from './check_in_out_controller';
@@ -36,7 +37,7 @@ function withRepo(repo: CheckInOutRepo): ProviderContainer {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  spyOnDebugLog().mockImplementation(() => {});
 });
 afterEach(() => container.dispose());
 

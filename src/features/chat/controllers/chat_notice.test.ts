@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProviderContainer } from '@/core/providers';
+import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer } from '@/test/test_container';
 import { ChatNoticeEntity } from '../data/chat_notice_entity';
 import { type ChatNoticeRepo, chatNoticeRepoImplProvider } from '../data/chat_notice_repository';
@@ -12,7 +13,7 @@ function containerWith(fetchNoticeDescription: ChatNoticeRepo['fetchNoticeDescri
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  spyOnDebugLog().mockImplementation(() => {});
 });
 
 describe('notice texts', () => {

@@ -3,6 +3,7 @@ import { CodeException } from '@/core/network';
 import type { ProviderContainer } from '@/core/providers';
 import { AppDialogState, RecordTypeError } from '@/core/records';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
+import { spyOnDebugLog } from '@/test/debug_log';
 import { sampleMyWorkDetailJson } from '@/test/fixtures/sample_my_work_detail_json';
 import { testContainer } from '@/test/test_container';
 import { type MyWorkRepo, myWorkRepoImplProvider } from '../data/my_work_repository';
@@ -19,7 +20,7 @@ function withRepo(getMyWorkDetail: MyWorkRepo['getMyWorkDetail']): ProviderConta
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  spyOnDebugLog().mockImplementation(() => {});
 });
 afterEach(() => container.dispose());
 
