@@ -6,7 +6,7 @@ import { appNavigator, NavigatorView, resolveDeepLink, useRoute } from '@/core/n
 import { restartApp, setStateControllerValue, useProviderContainer } from '@/core/providers';
 import { checkResumePopup } from '@/features/shell/controllers/resume_popup_check';
 import { notificationCenterRepoProvider } from '@/features/shell/data/notification_center_repository';
-import { launchHooks } from '@/features/shell/launch_hooks';
+import { launchHooksProvider } from '@/features/shell/launch_hooks';
 import { appExitProvider } from '@/platform/app_exit';
 import { appLifecycleServiceProvider } from '@/platform/app_lifecycle';
 import { authServiceProvider } from '@/platform/auth';
@@ -52,14 +52,19 @@ export function AppRoot() {
       lifecycle: container.read(appLifecycleServiceProvider),
       restartApp: () => void restartApp(),
       onNotificationTapped: (response) =>
-        void onNotificationTapped(response, { navigator: appNavigator, hooks: launchHooks, container }),
+        void onNotificationTapped(response, {
+          navigator: appNavigator,
+          hooks: () => container.read(launchHooksProvider),
+          container,
+        }),
       checkResumePopup: () =>
         checkResumePopup({
           skip: () => container.read(skipResumePopupCheckProvider),
           mounted: () => duties.mounted,
           repo: container.read(notificationCenterRepoProvider),
           navigator: appNavigator,
-          showPopup: (navigator, offer) => launchHooks().showSuggestedWorkPopup(navigator, offer),
+          showPopup: (navigator, offer) =>
+            container.read(launchHooksProvider).showSuggestedWorkPopup(navigator, offer),
         }),
       stopSkippingResumePopup: () => setStateControllerValue(container, skipResumePopupCheckProvider, false),
     });

@@ -28,10 +28,9 @@ export type { LandingArgs } from './landing/landing_args';
 export { type LandingTabPages, registerLandingTabPages, type TabPageLoader } from './landing/tab_pages';
 export {
   type LaunchHooks,
-  launchHooks,
+  launchHooksProvider,
   type NamedRouteIntent,
   type PageRouteIntent,
   type RouteIntentFlags,
-  setLaunchHooks,
 } from './launch_hooks';
 export { launchTargetRouteNames, shellRouteNames } from './route_names';

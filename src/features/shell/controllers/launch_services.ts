@@ -5,7 +5,7 @@ import { authServiceProvider } from '@/platform/auth';
 import { localNotificationsProvider } from '@/platform/local_notifications';
 import { pushMessagingProvider } from '@/platform/push_messaging';
 import { launchRepoProvider } from '../data/launch_repository';
-import { launchHooks } from '../launch_hooks';
+import { launchHooksProvider } from '../launch_hooks';
 import { launchUserProvider, resumeProgressProvider } from './landing_providers';
 import type { LaunchServices } from './launch_destination';
 import { resolveLaunchIntent } from './launch_intent';
@@ -28,7 +28,7 @@ export const launchServicesProvider = provider<LaunchServices>('launchServicesPr
       }
     },
     startReloads: () => {
-      const hooks = launchHooks();
+      const hooks = ref.read(launchHooksProvider);
       for (const reload of [hooks.refreshChatChannels, hooks.refreshChatGroupChannels]) {
         reload(ref.container).catch((error: unknown) => logError(error, 'chat reload'));
       }
@@ -39,7 +39,7 @@ export const launchServicesProvider = provider<LaunchServices>('launchServicesPr
     },
     resolveLaunchIntent: () =>
       resolveLaunchIntent({
-        hooks: launchHooks(),
+        hooks: ref.read(launchHooksProvider),
         initialLink: () => ref.read(appLinksProvider).getInitialLink(),
         messaging: ref.read(pushMessagingProvider),
         localNotifications: ref.read(localNotificationsProvider),

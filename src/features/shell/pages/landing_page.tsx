@@ -33,7 +33,7 @@ import {
   tabIcons,
 } from '../landing/landing_tabs';
 import { landingTabPage } from '../landing/tab_pages';
-import { launchHooks } from '../launch_hooks';
+import { launchHooksProvider } from '../launch_hooks';
 import { SignedOutTabView } from '../views/signed_out_tab_view';
 import styles from './landing_page.module.css';
 
@@ -119,11 +119,11 @@ export default function LandingPage() {
         closeConnectionDialog = null;
       },
       handleRouteIntent: (routeIntent, flags) =>
-        launchHooks().handleRouteIntent(navigator, routeIntent, container, flags),
-      handleAppLink: (link) => launchHooks().handleAppLink(link),
+        container.read(launchHooksProvider).handleRouteIntent(navigator, routeIntent, container, flags),
+      handleAppLink: (link) => container.read(launchHooksProvider).handleAppLink(link),
       listen: () => [
         container.read(appLinksProvider).onLink((link) => void state.onAppLink(link)),
-        ...launchHooks().landingSubscriptions(navigator, container),
+        ...container.read(launchHooksProvider).landingSubscriptions(navigator, container),
       ],
     });
     state.start();
