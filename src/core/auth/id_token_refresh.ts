@@ -1,9 +1,13 @@
 import { GeneralException } from '@/core/network/app_exceptions';
-import { appContainer } from '@/core/providers';
+import { appContainer, provider } from '@/core/providers';
 import { authServiceProvider } from '@/platform/auth';
 import { saveAccessToken } from './token_store';
 
-let inFlight: Promise<string> | undefined;
+/** The refresh in flight, shared by the requests that found the token expired at once. */
+const refreshInFlightProvider = provider<{ current: Promise<string> | undefined }>(
+  'refreshInFlightProvider',
+  () => ({ current: undefined }),
+);
 
 async function fetchFreshIdToken(expired: string | undefined): Promise<string> {
   const user = await appContainer().read(authServiceProvider).currentUser();
@@ -22,8 +26,9 @@ async function fetchFreshIdToken(expired: string | undefined): Promise<string> {
  * gets "Token required!", never an empty bearer.
  */
 export function refreshAccessToken(expired?: string): Promise<string> {
-  inFlight ??= fetchFreshIdToken(expired).finally(() => {
-    inFlight = undefined;
+  const inFlight = appContainer().read(refreshInFlightProvider);
+  inFlight.current ??= fetchFreshIdToken(expired).finally(() => {
+    inFlight.current = undefined;
   });
-  return inFlight;
+  return inFlight.current;
 }

@@ -1,5 +1,5 @@
 import { debugLog } from '@/core/log/debug_log';
-import { appContainer } from '@/core/providers';
+import { appContainer, provider } from '@/core/providers';
 import { authServiceProvider } from '@/platform/auth';
 import type { AuthUser, Unsubscribe } from '@/platform/auth/auth';
 import { realtimeDatabaseProvider } from '@/platform/realtime_db';
@@ -13,11 +13,6 @@ export const BG_LOCATION_AUTH_TOKEN = 'BG_LOCATION_AUTH_TOKEN';
 
 const changeLogRoot = 'bg-location-token-changes';
 const executionContext = 'main';
-
-let subscription: Unsubscribe | undefined;
-// Changes apply in the order they came: a slow token read of a sign-in must not land after the
-// sign-out that followed it.
-let pending: Promise<void> = Promise.resolve();
 
 export function saveBgLocationAuthToken(token: string): Promise<void> {
   return appContainer().read(secureStorageProvider).write(BG_LOCATION_AUTH_TOKEN, token);
@@ -83,25 +78,39 @@ export async function onIdTokenChanges(user: AuthUser | null): Promise<void> {
   }
 }
 
+function reportListenerFailure(error: unknown): void {
+  debugLog(`🚨 Failed on initFirebaseTokenChangesListener: ${String(error)}`);
+}
+
+/**
+ * The subscription to the sign-in service's token changes, owned by the app container: it ends
+ * when the provider is invalidated or the container is disposed.
+ */
+export const tokenChangesListenerProvider = provider<{ readonly settled: () => Promise<void> }>(
+  'tokenChangesListenerProvider',
+  (ref) => {
+    // Changes apply in the order they came: a slow token read of a sign-in must not land after
+    // the sign-out that followed it.
+    let pending: Promise<void> = Promise.resolve();
+    const stop: Unsubscribe = ref.read(authServiceProvider).onIdTokenChanged((user) => {
+      pending = pending.then(() => onIdTokenChanges(user));
+    }, reportListenerFailure);
+    ref.onDispose(stop);
+    return { settled: () => pending };
+  },
+);
+
 /** Subscribes once; a second call replaces the earlier subscription. */
 export function initFirebaseTokenChangesListener(): void {
   try {
-    subscription?.();
-    subscription = appContainer()
-      .read(authServiceProvider)
-      .onIdTokenChanged(
-        (user) => {
-          pending = pending.then(() => onIdTokenChanges(user));
-        },
-        (error) => debugLog(`🚨 Failed on initFirebaseTokenChangesListener: ${String(error)}`),
-      );
+    appContainer().invalidate(tokenChangesListenerProvider);
+    appContainer().read(tokenChangesListenerProvider);
   } catch (error) {
-    debugLog(`🚨 Failed on initFirebaseTokenChangesListener: ${String(error)}`);
+    reportListenerFailure(error);
   }
 }
 
 /** Ends the subscription (tests; a native shell's teardown). */
 export function stopFirebaseTokenChangesListener(): void {
-  subscription?.();
-  subscription = undefined;
+  appContainer().invalidate(tokenChangesListenerProvider);
 }
