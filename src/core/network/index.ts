@@ -1,4 +1,10 @@
-export { currentEnvironment, mainApiHost, secondaryClientHost, setCurrentEnvironment } from './api_hosts';
+export {
+  currentEnvironment,
+  currentEnvironmentProvider,
+  mainApiHost,
+  secondaryClientHost,
+  setCurrentEnvironment,
+} from './api_hosts';
 export { type ApiResponse, mapApiResponse, parseErrorBody } from './api_response';
 export { AppExceptionTranslator, exceptionTexts } from './app_exception_translator';
 export {
