@@ -1,5 +1,5 @@
 import { Controller, controllerProvider, type Ref } from '@/core/providers';
-import { authServiceProvider } from '@/platform';
+import { authServiceProvider } from '@/platform/auth';
 import type { AuthService } from '@/platform/auth/auth';
 
 /**
