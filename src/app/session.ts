@@ -19,6 +19,7 @@ import {
   launchUserProvider,
   resumeProgressProvider,
 } from '@/features/shell';
+import { workBoardUserScopedHolders } from '@/features/work_board';
 import { authServiceProvider } from '@/platform/auth';
 import { secureStorageProvider } from '@/platform/secure_storage';
 import { initialRouteName } from './route_table';
@@ -35,6 +36,7 @@ const userScopedHolders: readonly Listenable<unknown>[] = [
   idCardCertificateProvider,
   userConsentProvider,
   bookBankProvider,
+  ...workBoardUserScopedHolders,
 ];
 
 export interface SessionSteps {
