@@ -6,7 +6,7 @@
 import { pathToFileURL } from 'node:url';
 import { createServer, createServerModuleRunner } from 'vite';
 import { countListeners, countTimers } from './bench_counters';
-import { installJsdom } from './bench_dom';
+import { appDomNames, installJsdom } from './bench_dom';
 
 type Tally = Record<string, number>;
 const cycles = 100;
@@ -21,26 +21,7 @@ interface Scenario {
 
 export async function runDailyTabCyclesBench(): Promise<{ name: string; value: number }[]> {
   process.env.VITE_PLATFORM = 'memory';
-  const restoreDom = await installJsdom([
-    'window',
-    'document',
-    'navigator',
-    'location',
-    'history',
-    'HTMLElement',
-    'Element',
-    'Node',
-    'Event',
-    'PopStateEvent',
-    'MessageEvent',
-    'localStorage',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'getComputedStyle',
-    'screen',
-    'DOMException',
-    'ResizeObserver',
-  ]);
+  const restoreDom = await installJsdom(appDomNames);
   const realTimeout = globalThis.setTimeout;
   const nextTask = () => new Promise<void>((resolve) => realTimeout(resolve, 1));
   const windowListeners = countListeners(window);

@@ -8,7 +8,7 @@
 import { pathToFileURL } from 'node:url';
 import { createServer, createServerModuleRunner } from 'vite';
 import { countListeners, countTimers } from './bench_counters';
-import { installJsdom } from './bench_dom';
+import { appDomNames, installJsdom } from './bench_dom';
 
 export interface BenchResult {
   name: string;
@@ -19,28 +19,8 @@ type Tally = Record<string, number>;
 const cycles = 100;
 const timeScale = 50;
 
-const domNames = [
-  'window',
-  'document',
-  'navigator',
-  'location',
-  'history',
-  'HTMLElement',
-  'Element',
-  'Node',
-  'Event',
-  'PopStateEvent',
-  'MessageEvent',
-  'localStorage',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'getComputedStyle',
-  'screen',
-  'DOMException',
-] as const;
-
 function installDom(): Promise<() => void> {
-  return installJsdom(domNames);
+  return installJsdom(appDomNames);
 }
 
 interface Scenario {
