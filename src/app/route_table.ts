@@ -1,6 +1,6 @@
 import { cameraRoutes } from '@/common/camera/camera_routes';
 import { commonRoutes } from '@/common/common_routes';
-import { type PageLoader, registerRoutes } from '@/core/navigation';
+import { allowLinksTo, type PageLoader, registerRoutes } from '@/core/navigation';
 import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
 import { registerLandingTabPages } from '@/features/shell/landing/tab_pages';
@@ -9,6 +9,7 @@ import { launchTargetRouteNames, shellRouteNames } from '@/features/shell/route_
 import { shellRoutes } from '@/features/shell/shell_routes';
 import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
 import { signInRoutes } from '@/features/sign_in/sign_in_routes';
+import { linkableRouteNames } from './linkable_routes';
 
 export const initialRouteName = shellRouteNames.splash;
 
@@ -41,8 +42,10 @@ export function registerAppRoutes(): () => void {
     ...cameraRoutes,
   };
   // The gallery of shared pieces exists only in development and test builds.
-  if (import.meta.env.VITE_DEV_GALLERY === 'true') Object.assign(pages, devGalleryRoutes);
+  const galleryBuild = import.meta.env.VITE_DEV_GALLERY === 'true';
+  if (galleryBuild) Object.assign(pages, devGalleryRoutes);
   const removeRoutes = registerRoutes(pages);
+  const removeLinks = allowLinksTo(linkableRouteNames(galleryBuild));
   const removeTabs = registerLandingTabPages({
     dailyWork: () => import('@/features/work_board/pages/daily_work_board_page'),
     partTime: () => import('@/features/work_board/pages/part_time_work_board_page'),
@@ -53,6 +56,7 @@ export function registerAppRoutes(): () => void {
   });
   return () => {
     removeTabs();
+    removeLinks();
     removeRoutes();
   };
 }
