@@ -25,6 +25,7 @@ export {
 export { InvalidDataException, SecondaryApiException } from './more_exceptions';
 export { type NetworkDialogPresenter, networkDialogs, setNetworkDialogPresenter } from './network_dialogs';
 export { NetworkExceptionFlag } from './network_exception_flag';
+export { isRefusedSession } from './refused_session';
 export type { RequestExtras } from './request_extras';
 export {
   callSecondaryApi,

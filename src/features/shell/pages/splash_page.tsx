@@ -60,6 +60,8 @@ export default function SplashPage() {
           void showStartFailureDialog(navigator, () => {
             void signOutAndRestart(container.read(shellServicesProvider));
           }),
+        showLaunchError: (error) =>
+          untilAborted(navigator, aborted.signal, () => showSplashCheckErrorDialog(navigator, error)),
       },
       aborted.signal,
     );
