@@ -1,3 +1,4 @@
+import { logError } from '@/core/log/debug_log';
 import { isRefusedSession } from '@/core/network';
 import { assertNever } from '@/core/records';
 import type { PageRouteIntent } from '../launch_hooks';
@@ -56,6 +57,7 @@ async function leadOn(deps: SplashFlowDeps, signal: AbortSignal): Promise<void> 
       leadTo(destination, deps);
       return;
     }
+    logError(destination.error, 'launch');
     if (isRefusedSession(destination.error)) {
       deps.showStartFailure();
       return;
