@@ -124,9 +124,11 @@ describe('code requests', () => {
       0,
       60,
     ]);
+    expect(kit.ui.loading).toBe(true);
     answer(RequestCodeEntity.create({ publicNumber: 'p-1', refCode: 'LATE' }));
     await opening;
     expect([ctl.state.isRequestingCode, ctl.state.expired, ctl.debugTimerCount]).toEqual([false, false, 1]);
+    expect(kit.ui.loading).toBe(false);
     seconds(1);
     expect(remainingSeconds(ctl.state)).toBe(59);
   });
@@ -136,7 +138,7 @@ describe('code requests', () => {
     kit.auth.requestAnswer = () => Promise.reject(failure);
     await openPage();
     expect([ctl.state.expired, ctl.state.isRequestingCode, ctl.debugTimerCount]).toEqual([true, false, 0]);
-    expect(kit.ui.errors).toEqual([failure]);
+    expect([kit.ui.errors, kit.ui.loading]).toEqual([[failure], false]);
     kit.auth.requestAnswer = async () => RequestCodeEntity.create({ publicNumber: 'p-2', refCode: 'NEW2' });
     await ctl.requestNewCode();
     expect([ctl.state.expired, ctl.state.refCode, remainingSeconds(ctl.state)]).toEqual([false, 'NEW2', 60]);

@@ -61,9 +61,12 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
       return;
     }
     this.state = this.state.copyWith({ isRequestingCode: true });
+    const ui = this.ref.read(signInUiProvider);
+    ui.showLoading();
     const request = this.ref.read(otpPageControllerProvider.notifier).requestCode(this.mode, phoneNumber);
     this.pendingCodeRequest = request;
     const answer = await request;
+    ui.hideLoading();
     // The page was opened anew meanwhile; that opening owns the state now.
     if (this.openedWith !== args) return;
     this.state = this.state.copyWith({ isRequestingCode: false });
