@@ -130,7 +130,6 @@ test('a failed first code request offers "ขอรหัสใหม่" and th
     failures += 1;
     await route.fulfill({ status: 500, json: { error: { code: 500, message: 'Internal error' } } });
   });
-  await page.clock.install();
   await page.goto('/');
   await page.getByPlaceholder('0xx-xxx-xxxx').pressSequentially('0812345678');
   await page.getByRole('button', { name: 'ถัดไป' }).click();
