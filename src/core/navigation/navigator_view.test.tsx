@@ -90,8 +90,21 @@ async function settle() {
 
 async function pressBack() {
   await settle();
+  // Waits for the popstate itself: a fixed pause is too short on a busy machine. The cap covers a
+  // back with no entry behind it, which fires nothing.
+  const popped = new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, 1000);
+    window.addEventListener(
+      'popstate',
+      () => {
+        clearTimeout(timer);
+        setTimeout(resolve, 0);
+      },
+      { once: true },
+    );
+  });
   act(() => window.history.back());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await act(() => popped);
   await settle();
 }
 
