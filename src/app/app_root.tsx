@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { AppOverlayHost } from '@/common/overlay/app_overlay_host';
 import { skipResumePopupCheckProvider } from '@/core/app_providers';
 import { deleteAccessToken, saveAccessToken } from '@/core/auth';
+import { devGalleryEnabled } from '@/core/build_settings';
 import { appNavigator, NavigatorView, resolveDeepLink, useRoute } from '@/core/navigation';
 import { restartApp, setStateControllerValue, useProviderContainer } from '@/core/providers';
 import { checkResumePopup } from '@/features/shell/controllers/resume_popup_check';
@@ -26,7 +27,7 @@ function TracedRoute({ children }: { readonly children: ReactNode }) {
 // A release always starts at the splash, so its checks come first; an address there is the
 // launch destination the landing page opens once the worker is in.
 function startRoute(): { readonly name: string; readonly args: unknown } {
-  if (import.meta.env.VITE_DEV_GALLERY === 'true' && typeof window !== 'undefined') {
+  if (devGalleryEnabled && typeof window !== 'undefined') {
     const link = resolveDeepLink(window.location.href);
     if (link !== null) return link;
   }

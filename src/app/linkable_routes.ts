@@ -1,4 +1,5 @@
-import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
+import { devGalleryEnabled } from '@/core/build_settings';
+import { devGalleryRouteNames } from '@/dev_gallery/gallery_routes';
 
 /**
  * The only routes an outside link (the address at start, an app link) may open, with its query as
@@ -6,7 +7,7 @@ import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
  * them, so a link to it opens the start instead. A page joins this list only once it reads each
  * query value as untrusted input.
  */
-export function linkableRouteNames(galleryBuild: boolean): readonly string[] {
-  // The gallery of shared pieces exists only in development and test builds.
-  return galleryBuild ? Object.keys(devGalleryRoutes) : [];
-}
+export const linkableRouteNames: readonly string[] = [
+  // The gallery of shared pieces, in development and test builds only.
+  ...(devGalleryEnabled ? [devGalleryRouteNames.gallery] : []),
+];

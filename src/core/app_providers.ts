@@ -1,3 +1,4 @@
+import { devGalleryEnabled } from '@/core/build_settings';
 import { mainApiClientProvider } from '@/core/network';
 import { provider, stateProvider } from '@/core/providers';
 import { platform } from '@/platform';
@@ -23,7 +24,7 @@ class ShelvedAnalytics implements Analytics {
 /** The one analytics service; screens log their user events through it. */
 export const analyticsProvider = provider<Analytics>('analyticsProvider', () =>
   // Compared in place, so that a release build folds it away.
-  import.meta.env.VITE_DEV_GALLERY === 'true' ? new ShelvedAnalytics(platform.analytics) : platform.analytics,
+  devGalleryEnabled ? new ShelvedAnalytics(platform.analytics) : platform.analytics,
 );
 
 /** Whether notifications are allowed: null until the permission flow has looked. */

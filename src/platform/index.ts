@@ -1,3 +1,4 @@
+import { platformKind } from '@/core/build_settings';
 import type { Analytics } from './analytics/analytics';
 import { BrowserAnalytics } from './analytics/browser_analytics';
 import { MemoryAnalytics } from './analytics/memory_analytics';
@@ -76,8 +77,8 @@ export function memoryPlatform(): MemoryPlatform {
   };
 }
 
-// Compared in place, not through a helper, so that the build folds it and keeps only one set.
-const factories: Factories = import.meta.env.VITE_PLATFORM === 'memory' ? memoryFactories : browserFactories;
+// A build-time constant, so that the build keeps only one set.
+const factories: Factories = platformKind === 'memory' ? memoryFactories : browserFactories;
 
 let installed: Partial<Platform> = {};
 let made: Partial<Platform> = {};

@@ -10,6 +10,7 @@ import {
   showExceptionDialog,
 } from '@/core/network';
 import { useProviderContainer } from '@/core/providers';
+import { colorVar } from '@/core/theme/theme';
 import { authService } from '@/platform/auth/auth_service';
 
 // Development and test builds only: signs in through the sign-in SDK with a custom token from the
@@ -19,7 +20,7 @@ import { authService } from '@/platform/auth/auth_service';
 function probeUid(): string {
   return new URLSearchParams(window.location.search).get('uid') ?? 'stand-in-worker-501';
 }
-const brand = '#EC008C';
+const brand = colorVar('brand');
 
 const texts = {
   title: 'ทดสอบการเชื่อมต่อ',
@@ -36,7 +37,7 @@ const buttonStyle: CSSProperties = {
   borderRadius: 40,
   border: 'none',
   background: brand,
-  color: '#fff',
+  color: colorVar('white'),
   font: 'inherit',
   fontWeight: 500,
 };
@@ -44,7 +45,7 @@ const outputStyle: CSSProperties = {
   margin: 0,
   padding: 12,
   borderRadius: 8,
-  background: '#f4f4f4',
+  background: colorVar('lightGrey'),
   whiteSpace: 'pre-wrap',
   wordBreak: 'break-all',
   fontSize: 14,

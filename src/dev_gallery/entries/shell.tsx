@@ -1,10 +1,14 @@
 import { useNavigator } from '@/core/navigation';
-import { showLocationPermissionDialogOnStart, showOptionalUpdateDialog } from '@/features/shell';
+import { colorVar } from '@/core/theme/theme';
+import {
+  shellRouteNames,
+  showLocationPermissionDialogOnStart,
+  showOptionalUpdateDialog,
+} from '@/features/shell';
 import { OfferNotification } from '@/features/shell/data/offer_notification';
 import { showConnectionLostDialog, showExitAppDialog } from '@/features/shell/dialogs/landing_dialogs';
 import { showSplashOfflineDialog } from '@/features/shell/dialogs/splash_dialogs';
 import { showPlainOfferPopup } from '@/features/shell/dialogs/suggested_work_popup';
-import { shellRouteNames } from '@/features/shell/route_names';
 import { appSettingsService } from '@/platform/app_settings';
 import { urlOpener } from '@/platform/url_opener';
 import type { GalleryEntry } from '../gallery_entry';
@@ -13,8 +17,8 @@ const panel = { display: 'grid', gap: 12, padding: 24, fontFamily: 'var(--font-f
 const button = {
   padding: 12,
   borderRadius: 12,
-  background: '#EC008C',
-  color: '#fff',
+  background: colorVar('brand'),
+  color: colorVar('white'),
   font: 'inherit',
 } as const;
 

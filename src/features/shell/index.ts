@@ -35,4 +35,4 @@ export {
   type RouteIntentFlags,
   setLaunchHooks,
 } from './launch_hooks';
-export { launchTargetRouteNames, shellRouteNames } from './route_names';
+export { shellRouteNames } from './route_names';

@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Auth, User } from 'firebase/auth';
+import { standInDefaults } from '@/core/build_settings';
 import type { AuthListener, AuthService, AuthUser, Unsubscribe } from './auth';
 
 export interface FirebaseAuthSettings {
@@ -81,7 +82,8 @@ export class BrowserAuthService implements AuthService {
     const auth = sdk.initializeAuth(app, {
       persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
     });
-    if (emulatorUrl) sdk.connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
+    // A release build carries no emulator switch at all.
+    if (standInDefaults && emulatorUrl) sdk.connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
     return { auth, sdk };
   }
 }

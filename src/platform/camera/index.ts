@@ -1,3 +1,4 @@
+import { platformKind } from '@/core/build_settings';
 import { BrowserCameraService } from './browser_camera';
 import type { CameraService } from './camera';
 import { MemoryCameraService } from './memory_camera';
@@ -6,5 +7,5 @@ export type { CameraDescription, CameraService, CameraSession, ResolutionPreset 
 export { CameraException } from './camera';
 
 export const cameraService: CameraService =
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryCameraService() : new BrowserCameraService();
+  // A build-time constant, so that the build keeps only one implementation.
+  platformKind === 'memory' ? new MemoryCameraService() : new BrowserCameraService();

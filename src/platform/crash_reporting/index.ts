@@ -1,3 +1,4 @@
+import { platformKind } from '@/core/build_settings';
 import { BrowserCrashReporter } from './browser_crash_reporter';
 import type { CrashReporter } from './crash_reporting';
 import { MemoryCrashReporter } from './memory_crash_reporter';
@@ -5,5 +6,5 @@ import { MemoryCrashReporter } from './memory_crash_reporter';
 export type { CrashReporter, CrashReportingOptions, CrashReportUser } from './crash_reporting';
 
 export const crashReporter: CrashReporter =
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryCrashReporter() : new BrowserCrashReporter();
+  // A build-time constant, so that the build keeps only one implementation.
+  platformKind === 'memory' ? new MemoryCrashReporter() : new BrowserCrashReporter();

@@ -1,3 +1,4 @@
+import { platformKind } from '@/core/build_settings';
 import { BrowserDownloadCache } from './browser_download_cache';
 import type { DownloadCache } from './download_cache';
 import { MemoryDownloadCache } from './memory_download_cache';
@@ -13,7 +14,6 @@ function browserStoresAvailable(): boolean {
 
 /** Cache Storage with an IndexedDB index where the browser has both (secure pages); memory otherwise. */
 export function createDownloadCache(): DownloadCache {
-  if (import.meta.env.VITE_PLATFORM === 'memory' || !browserStoresAvailable())
-    return new MemoryDownloadCache();
+  if (platformKind === 'memory' || !browserStoresAvailable()) return new MemoryDownloadCache();
   return new BrowserDownloadCache();
 }

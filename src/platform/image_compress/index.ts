@@ -1,3 +1,4 @@
+import { platformKind } from '@/core/build_settings';
 import { BrowserImageCompressService } from './browser_image_compress';
 import type { ImageCompressService } from './image_compress';
 import { MemoryImageCompressService } from './memory_image_compress';
@@ -5,7 +6,5 @@ import { MemoryImageCompressService } from './memory_image_compress';
 export type { CompressOptions, ImageCompressService } from './image_compress';
 
 export const imageCompressService: ImageCompressService =
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  import.meta.env.VITE_PLATFORM === 'memory'
-    ? new MemoryImageCompressService()
-    : new BrowserImageCompressService();
+  // A build-time constant, so that the build keeps only one implementation.
+  platformKind === 'memory' ? new MemoryImageCompressService() : new BrowserImageCompressService();

@@ -1,3 +1,4 @@
+import { platformKind } from '@/core/build_settings';
 import { BrowserInAppReview } from './browser_in_app_review';
 import type { InAppReview } from './in_app_review';
 import { MemoryInAppReview } from './memory_in_app_review';
@@ -5,5 +6,5 @@ import { MemoryInAppReview } from './memory_in_app_review';
 export type { InAppReview } from './in_app_review';
 
 export const inAppReview: InAppReview =
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryInAppReview() : new BrowserInAppReview();
+  // A build-time constant, so that the build keeps only one implementation.
+  platformKind === 'memory' ? new MemoryInAppReview() : new BrowserInAppReview();

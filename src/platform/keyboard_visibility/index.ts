@@ -1,3 +1,4 @@
+import { platformKind } from '@/core/build_settings';
 import { BrowserKeyboardVisibilityService } from './browser_keyboard_visibility';
 import type { KeyboardVisibilityService } from './keyboard_visibility';
 import { MemoryKeyboardVisibilityService } from './memory_keyboard_visibility';
@@ -11,9 +12,9 @@ let made: KeyboardVisibilityService | undefined;
 /** The keyboard watcher the build chose, made on first use. */
 export function keyboardVisibility(): KeyboardVisibilityService {
   if (installed) return installed;
-  // Compared in place, so that the build folds it and keeps only one implementation.
+  // A build-time constant, so that the build keeps only one implementation.
   made ??=
-    import.meta.env.VITE_PLATFORM === 'memory'
+    platformKind === 'memory'
       ? new MemoryKeyboardVisibilityService()
       : new BrowserKeyboardVisibilityService();
   return made;

@@ -1,4 +1,4 @@
-import { readSetting } from '@/core/build_settings';
+import { buildSettings, usesLocalLineAccount } from '@/core/build_settings';
 import { BrowserLineLoginService } from './browser_line_login';
 import type { LineLoginService } from './line_login';
 import { MemoryLineLoginService } from './memory_line_login';
@@ -7,13 +7,11 @@ export type { LineLoginResult, LineLoginService, LinePlatformErrorKind } from '.
 export { LinePlatformError } from './line_login';
 export { localLineProfile, MemoryLineLoginService } from './memory_line_login';
 
-const defaultTokenUrl = 'https://api.line.me/oauth2/v2.1/token';
-
 function webLogin(channelId: string): LineLoginService {
   return new BrowserLineLoginService({
     channelId,
     redirectUri: `${window.location.origin}${import.meta.env.BASE_URL}line_callback.html`,
-    tokenUrl: readSetting(import.meta.env.VITE_LINE_TOKEN_URL, defaultTokenUrl),
+    tokenUrl: buildSettings.lineTokenUrl,
   });
 }
 
@@ -26,12 +24,8 @@ let made: LineLoginService | undefined;
  */
 export function lineLogin(): LineLoginService {
   if (installed) return installed;
-  const channelId = readSetting(import.meta.env.VITE_LINE_CHANNEL_ID, '');
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  made ??=
-    import.meta.env.VITE_PLATFORM === 'memory' || channelId === ''
-      ? new MemoryLineLoginService()
-      : webLogin(channelId);
+  // A build-time constant, so that the build keeps only one implementation.
+  made ??= usesLocalLineAccount ? new MemoryLineLoginService() : webLogin(buildSettings.lineLoginChannelId);
   return made;
 }
 

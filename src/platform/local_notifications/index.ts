@@ -1,3 +1,4 @@
+import { platformKind } from '@/core/build_settings';
 import { BrowserLocalNotifications } from './browser_local_notifications';
 import type { LocalNotifications } from './local_notifications';
 import { MemoryLocalNotifications } from './memory_local_notifications';
@@ -10,7 +11,5 @@ export type {
 } from './local_notifications';
 
 export const localNotifications: LocalNotifications =
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  import.meta.env.VITE_PLATFORM === 'memory'
-    ? new MemoryLocalNotifications()
-    : new BrowserLocalNotifications();
+  // A build-time constant, so that the build keeps only one implementation.
+  platformKind === 'memory' ? new MemoryLocalNotifications() : new BrowserLocalNotifications();

@@ -1,3 +1,4 @@
+import { platformKind } from '@/core/build_settings';
 import { BrowserPermissionService } from './browser_permissions';
 import { MemoryPermissionService } from './memory_permissions';
 import type { PermissionService } from './permissions';
@@ -6,5 +7,5 @@ export type { PermissionService, PermissionStatus } from './permissions';
 export { PermissionId } from './permissions';
 
 export const permissionService: PermissionService =
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryPermissionService() : new BrowserPermissionService();
+  // A build-time constant, so that the build keeps only one implementation.
+  platformKind === 'memory' ? new MemoryPermissionService() : new BrowserPermissionService();

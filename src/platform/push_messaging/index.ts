@@ -1,3 +1,4 @@
+import { platformKind } from '@/core/build_settings';
 import { BrowserPushMessaging } from './browser_push_messaging';
 import { MemoryPushMessaging } from './memory_push_messaging';
 import type { PushMessaging } from './push_messaging';
@@ -6,5 +7,5 @@ export type { PushMessageData, PushMessaging, PushPermissionRequest } from './pu
 export { readPushMessage } from './push_messaging';
 
 export const pushMessaging: PushMessaging =
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryPushMessaging() : new BrowserPushMessaging();
+  // A build-time constant, so that the build keeps only one implementation.
+  platformKind === 'memory' ? new MemoryPushMessaging() : new BrowserPushMessaging();

@@ -1,4 +1,4 @@
-import { readSetting } from '@/core/build_settings';
+import { buildSettings, platformKind } from '@/core/build_settings';
 import { BrowserPushTokenService } from './browser_push_token';
 import { MemoryPushTokenService } from './memory_push_token';
 import type { PushTokenService } from './push_token';
@@ -11,12 +11,12 @@ let made: PushTokenService | undefined;
 
 export function pushToken(): PushTokenService {
   if (installed) return installed;
-  // Compared in place, so that the build folds it and keeps only one implementation.
+  // A build-time constant, so that the build keeps only one implementation.
   made ??=
-    import.meta.env.VITE_PLATFORM === 'memory'
+    platformKind === 'memory'
       ? new MemoryPushTokenService()
       : new BrowserPushTokenService({
-          vapidKey: readSetting(import.meta.env.VITE_FIREBASE_VAPID_KEY, ''),
+          vapidKey: buildSettings.firebaseVapidKey,
           serviceWorkerUrl: `${import.meta.env.BASE_URL}firebase-messaging-sw.js`,
         });
   return made;

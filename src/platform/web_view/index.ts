@@ -1,3 +1,4 @@
+import { platformKind } from '@/core/build_settings';
 import { BrowserWebViewService } from './browser_web_view';
 import { MemoryWebViewService } from './memory_web_view';
 import type { WebViewService } from './web_view';
@@ -10,9 +11,8 @@ let made: WebViewService | undefined;
 
 export function webView(): WebViewService {
   if (installed) return installed;
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  made ??=
-    import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryWebViewService() : new BrowserWebViewService();
+  // A build-time constant, so that the build keeps only one implementation.
+  made ??= platformKind === 'memory' ? new MemoryWebViewService() : new BrowserWebViewService();
   return made;
 }
 

@@ -9,7 +9,7 @@ import { installPlatform } from '@/platform';
 import { chatGroupChannelsProvider, myWorkTabRequestProvider } from '../controllers/landing_providers';
 import { landingTabIndexProvider } from '../controllers/landing_tab_index_provider';
 import { shellServicesProvider } from '../controllers/shell_services';
-import { landingTabs } from '../landing/landing_tabs';
+import { landingTabIndex, landingTabs } from '../landing/landing_tabs';
 import { registerLandingTabPages } from '../landing/tab_pages';
 import { shellRoutes } from '../shell_routes';
 import { memoryShellServices } from '../testing/memory_shell_services';
@@ -70,7 +70,7 @@ describe('LandingPage', () => {
 
   it('opened with my work, it starts on the my-work tab', async () => {
     const { container } = openLanding({ hasMyWork: true });
-    setStateControllerValue(container, landingTabIndexProvider, 5);
+    setStateControllerValue(container, landingTabIndexProvider, landingTabIndex('profile'));
     expect(await screen.findByText('page myWork')).toBeInTheDocument();
     expect(tab('งานของฉัน')).toHaveAttribute('aria-selected', 'true');
   });

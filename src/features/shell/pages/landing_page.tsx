@@ -5,7 +5,7 @@ import { useNavigator, useRouteArgs, useWillPop } from '@/core/navigation';
 import { setStateControllerValue, useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { bottomBarHeightOnScroll } from '../controllers/bar_on_scroll';
 import { chatBadgeCount } from '../controllers/chat_badge';
-import { answerBackKey, homeTabIndex, myWorkTabIndex } from '../controllers/exit_on_back';
+import { answerBackKey, homeTabIndex } from '../controllers/exit_on_back';
 import { LandingPageState } from '../controllers/landing_page_state';
 import {
   bottomBarHeightProvider,
@@ -26,6 +26,7 @@ import {
   guestBlockedTabs,
   type LandingTab,
   landingTabs,
+  myWorkTabIndex,
   tabIcons,
 } from '../landing/landing_tabs';
 import { landingTabPage } from '../landing/tab_pages';

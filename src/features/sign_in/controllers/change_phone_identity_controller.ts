@@ -1,6 +1,7 @@
 import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
 import {
   applyInputMask,
+  applyPhoneNumberMask,
   citizenIdMask,
   isMaskComplete,
   phoneNumberMask,
@@ -58,7 +59,7 @@ export class ChangePhoneIdentityController extends Controller<ChangePhoneIdentit
   }
 
   typeOldPhoneNumber(typed: string): void {
-    this.state = this.state.copyWith({ oldPhoneNumber: applyInputMask(phoneNumberMask, typed) });
+    this.state = this.state.copyWith({ oldPhoneNumber: applyPhoneNumberMask(typed) });
   }
 
   typeCitizenId(typed: string): void {

@@ -26,6 +26,22 @@ describe('LoginPage', () => {
     expect(next.disabled).toBe(false);
   });
 
+  it.each(['+66812345678', '66812345678'])(
+    'takes a pasted %s as the Thai number 081-234-5678 and opens the code page for it',
+    async (pasted) => {
+      const { app, phone, next } = setup();
+      await userEvent.click(phone);
+      await userEvent.paste(pasted);
+      expect([phone.value, next.disabled]).toEqual(['081-234-5678', false]);
+      await userEvent.click(next);
+      expect(await screen.findByText(`page ${signInRouteNames.signInOtp}`)).toBeVisible();
+      expect(app.navigator.routes.at(-1)?.route.settings.args).toEqual({
+        isPhoneVerification: false,
+        phoneNumber: '0812345678',
+      });
+    },
+  );
+
   it('shows the digits error for nine digits and keeps "ถัดไป" off', async () => {
     const { phone, next } = setup();
     await userEvent.type(phone, '081234567');

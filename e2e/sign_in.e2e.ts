@@ -1,26 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, localCode, resetStandIn, shot, standInUrl, test } from './support';
 
 // Sign-in roads through the built app and the stand-in: the seeded worker (0812345678), the
 // first-time worker (0898765432) who must accept the privacy policy, a wrong and an expired code,
 // a failing new-code request, and a guest. The stand-in's local code is 123456.
-const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? '8797'}`;
-const localCode = '123456';
 
 test.describe.configure({ mode: 'serial' });
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${standIn}/__control/reset`);
-  // The policy pages live on the public web site; in this build it is the stand-in itself.
-  await page.route(/^http:\/\/localhost:8787\/webview\//, async (route) => {
-    const url = new URL(route.request().url());
-    const answer = await request.get(`${standIn}${url.pathname}`);
-    await route.fulfill({ response: answer });
-  });
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
 });
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
@@ -85,7 +74,7 @@ test('an expired code asks for a new one; a failing request keeps the page usabl
   await expect(page.getByText('OTP หมดอายุ')).toBeVisible();
   await shot(page, 'otp-expired');
   await page.clock.runFor(1_600);
-  await request.post(`${standIn}/__control/fail`, {
+  await request.post(`${standInUrl}/__control/fail`, {
     data: { path: '/v8/user-auth/request-code', status: 500, code: 500, message: 'Internal error', times: 1 },
   });
   await newCode.click();

@@ -1,8 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, shot, standInUrl, test } from './support';
 
 // The stand-in runs in test mode: its sign-in token service mints the tokens the real sign-in SDK
 // uses, and its control routes force failures on the probe routes.
-const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? '8797'}`;
 
 test.describe.configure({ mode: 'serial' });
 
@@ -19,7 +19,7 @@ interface Stats {
 }
 
 async function statsOf(request: APIRequestContext, uid: string): Promise<Stats> {
-  const answer = await request.get(`${standIn}/__control/auth/stats?uid=${encodeURIComponent(uid)}`);
+  const answer = await request.get(`${standInUrl}/__control/auth/stats?uid=${encodeURIComponent(uid)}`);
   return ((await answer.json()) as { data: Stats }).data;
 }
 
@@ -27,7 +27,7 @@ async function forceFailure(
   request: APIRequestContext,
   rule: { path: string; status: number; code: number; message: string; times?: number },
 ): Promise<void> {
-  const answer = await request.post(`${standIn}/__control/fail`, { data: { times: 1, ...rule } });
+  const answer = await request.post(`${standInUrl}/__control/fail`, { data: { times: 1, ...rule } });
   expect(answer.ok()).toBe(true);
 }
 
@@ -36,10 +36,6 @@ async function openAndSignIn(page: Page, uid: string): Promise<void> {
   await page.getByRole('button', { name: 'เข้าสู่ระบบด้วยโทเค็นทดสอบ' }).click();
   await expect(page.getByTestId('network-output')).toHaveText(`signed in: ${uid}`);
   await expect(page.getByTestId('auth-state')).toHaveText(`uid: ${uid}`);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 test('a signed-in call goes through the sign-in SDK and the stand-in', async ({ page, request }) => {

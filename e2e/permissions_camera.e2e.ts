@@ -1,6 +1,5 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
 import config from '../playwright.config';
+import { expect, shot, test } from './support';
 
 // The config's Chromium, with a fake camera that needs no prompt.
 const configured = config.use?.launchOptions ?? {};
@@ -14,13 +13,6 @@ test.use({
     ],
   },
 });
-
-async function shot(page: Page, name: string): Promise<void> {
-  const path = test.info().outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  mkdirSync('/tmp/shots', { recursive: true });
-  copyFileSync(path, `/tmp/shots/${name}.png`);
-}
 
 const whenInUseReason = 'ในการ เข้างาน-ออกงาน ระบบต้องได้รับสิทธิในการเข้าถึงตำแหน่งปัจจุบันของคุณเพื่อพิสูจน์ว่าคุณอยู่ในพื้นที่ทำงาน';
 

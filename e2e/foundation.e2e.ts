@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 test.describe('first screen', () => {
   test('opens in Thai, rendered in Sarabun', async ({ page }) => {

@@ -1,9 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, localCode, resetStandIn, shot, test } from './support';
 
 // The seeded worker (0812345678, citizen ID 1103701234563, born 12 April 1998) moves the account
 // to a new number from the login page, then signs in with it. The stand-in's local code is 123456.
-const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? '8797'}`;
-const localCode = '123456';
 const worker = {
   phone: '0812345678',
   citizenId: '1103701234563',
@@ -16,12 +15,8 @@ test.describe.configure({ mode: 'serial' });
 
 // A confirmed change moves the seeded worker's number: put the seed back for the other roads.
 test.afterEach(async ({ request }) => {
-  await request.post(`${standIn}/__control/reset`);
+  await resetStandIn(request);
 });
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 async function openIdentityPage(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,18 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, type Request, test } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect, shot, standInUrl, test, topRoute } from './support';
 
 // Faults that must neither sign the worker out nor strand them: an outage at start, a page whose
 // code does not arrive, a failed first code request, and a link that names an inner page.
 // Failures are made with page.route: the stand-in's control is global, and other files run beside.
-const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? '8797'}`;
 const seededWorker = 'stand-in-worker-501';
 const codeRequestPath = '/v8/user-auth/request-code';
 
 test.describe.configure({ mode: 'serial' });
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 /** WCAG 2.2 A/AA; the brand's fixed colours are exempt from the contrast rule. */
 async function expectNoAxeViolations(page: Page): Promise<void> {
@@ -21,10 +17,6 @@ async function expectNoAxeViolations(page: Page): Promise<void> {
     .disableRules(['color-contrast'])
     .analyze();
   expect(result.violations.map((violation) => violation.id)).toEqual([]);
-}
-
-function topRoute(page: Page, name: string) {
-  return page.locator(`[data-route="${name}"]:not([aria-hidden="true"])`);
 }
 
 async function signInAndLand(page: Page): Promise<void> {
@@ -49,7 +41,7 @@ function isTokenRefresh(request: Request): boolean {
 test('an outage at start keeps the session; once the back end answers, "ตกลง" lands', async ({ page }) => {
   await signInAndLand(page);
   let refreshTried = false;
-  await page.route(`${standIn}/**`, async (route) => {
+  await page.route(`${standInUrl}/**`, async (route) => {
     if (isTokenRefresh(route.request())) refreshTried = true;
     await route.abort('connectionrefused');
   });
@@ -59,7 +51,7 @@ test('an outage at start keeps the session; once the back end answers, "ตก�
   // The start's forced token refresh met the outage too.
   await expect.poll(() => refreshTried).toBe(true);
   await shot(page, 'outage-at-start');
-  await page.unroute(`${standIn}/**`);
+  await page.unroute(`${standInUrl}/**`);
   await dialog.getByRole('button', { name: 'ตกลง' }).click();
   await expectSignedInLanding(page);
   await shot(page, 'outage-over-landing');

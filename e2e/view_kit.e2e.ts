@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support';
 
 // Each entry of the view-kit gallery, with something that shows it is on screen.
 type Ready = (page: Page) => Locator;

@@ -1,23 +1,14 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, shot, standInUrl, test, topRoute } from './support';
 
 // The start-up road through the built app and the stand-in: splash, then the login route, the
 // force-update page, the offline dialog or the landing page; the landing page's tabs and back key;
 // a restart after a long absence and the offer pop-up of a later return.
-const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? '8797'}`;
 const seededWorker = 'stand-in-worker-501';
 // The guest bearer of builds without a guest-token setting, which the stand-in expects too.
 const guestBearer = `Bearer ${`standinguest${'0123456789abcdefghij'.repeat(6)}`.slice(0, 119)}`;
 
 test.describe.configure({ mode: 'serial' });
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** The top page of the app's stack, by its route name. */
-function topRoute(page: Page, name: string) {
-  return page.locator(`[data-route="${name}"]:not([aria-hidden="true"])`);
-}
 
 async function signInSeededWorker(page: Page): Promise<void> {
   await page.goto(`/__gallery?entry=network&uid=${seededWorker}`);
@@ -59,7 +50,7 @@ test('signed out: the splash, then the login route', async ({ page }) => {
 test('a required version above the installed one opens the force-update page', async ({ page }) => {
   const bearers: (string | undefined)[] = [];
   // Answered here rather than through the stand-in's control: that one is global, and other
-  // spec files run beside this one.
+  // test files run beside this one.
   await page.route('**/v8/app-setting/app-version/required', async (route: Route) => {
     bearers.push(route.request().headers().authorization);
     await route.fulfill({ json: { data: { item: { appVersionRequired: 90000 } } } });
@@ -171,6 +162,6 @@ test('15 minutes away restarts at the splash; 14:59 does not; a later return off
   const popup = page.getByRole('dialog');
   await expect(popup).toContainText('โอกาสมาถึงแล้ว');
   await shot(page, 'offer-popup');
-  const read = await page.request.get(`${standIn}/health`);
+  const read = await page.request.get(`${standInUrl}/health`);
   expect(read.ok()).toBe(true);
 });
