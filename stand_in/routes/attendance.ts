@@ -166,7 +166,7 @@ export function attendanceRoutes(ctx: StandInContext): Hono {
     router.post(`/v7/userwork/checked${which}/list`, requireUser(ctx), jsonBody(checkUnitBody), (c) => {
       const data = ctx.store.data;
       const leader = requireLeaderOf(data, c.get('user'), c.req.valid('json').workUnitID);
-      return ok(c, { item: checkedListJson(data, leader, which, (path) => publicUrl(c, path)) });
+      return ok(c, { item: checkedListJson(data, leader, which, (path) => publicUrl(ctx, path)) });
     });
   }
 
@@ -183,7 +183,7 @@ export function attendanceRoutes(ctx: StandInContext): Hono {
     requireLeaderOf(ctx.store.data, c.get('user'), workUnitID);
     return ok(
       c,
-      documentsJson(workUnitID, (path) => publicUrl(c, path)),
+      documentsJson(workUnitID, (path) => publicUrl(ctx, path)),
     );
   });
 
@@ -195,7 +195,7 @@ export function attendanceRoutes(ctx: StandInContext): Hono {
     uploaded.set(doc.workUnitDocumentID, { workUnitID, url });
     return ok(
       c,
-      documentsJson(workUnitID, (path) => publicUrl(c, path)),
+      documentsJson(workUnitID, (path) => publicUrl(ctx, path)),
     );
   });
 
@@ -211,7 +211,7 @@ export function attendanceRoutes(ctx: StandInContext): Hono {
     uploaded.delete(id);
     return ok(
       c,
-      documentsJson(entry.workUnitID, (path) => publicUrl(c, path)),
+      documentsJson(entry.workUnitID, (path) => publicUrl(ctx, path)),
     );
   });
 
