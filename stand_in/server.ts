@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { jsonBodiesOnly } from './body_type';
 import { createStandInContext, listenOrigin, type StandInContext, type StandInDeps } from './context';
 import { localCors } from './cors';
 import { fail, handleError, handleNotFound, transportCode } from './envelope';
@@ -64,6 +65,7 @@ export function createStandIn(
       },
     }),
   );
+  app.use('*', jsonBodiesOnly());
   if (settings.testMode) {
     app.use('*', controlInjection(ctx));
     app.route('/', controlRoutes(ctx));

@@ -131,6 +131,7 @@ describe('LINE verify route', () => {
     const kit = routeTestKit();
     const res = await kit.app.request('/line/verify', {
       method: 'POST',
+      headers: kit.none,
       body: typeof body === 'string' ? body : JSON.stringify(body),
     });
     expect(res.status).toBe(status);
