@@ -12,14 +12,18 @@ export function requireObject(value: unknown, what = 'body'): JsonObject {
   return value;
 }
 
-export function readText(body: JsonObject, key: string): string {
+// Every text we keep or echo is capped, so a caller cannot grow memory or answers with one field.
+export const longestText = 1_000;
+
+export function readText(body: JsonObject, key: string, maxLength = longestText): string {
   const value = body[key];
   if (typeof value !== 'string') throw badRequest(`"${key}" must be a text`);
+  if (value.length > maxLength) throw badRequest(`"${key}" must be at most ${maxLength} characters`);
   return value;
 }
 
-export function readOptionalText(body: JsonObject, key: string): string | undefined {
-  return body[key] === undefined || body[key] === null ? undefined : readText(body, key);
+export function readOptionalText(body: JsonObject, key: string, maxLength = longestText): string | undefined {
+  return body[key] === undefined || body[key] === null ? undefined : readText(body, key, maxLength);
 }
 
 export function readInt(body: JsonObject, key: string, range?: { min?: number; max?: number }): number {

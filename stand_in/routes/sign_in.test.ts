@@ -127,6 +127,7 @@ describe('LINE verify route', () => {
     [{ access_token: 'someone-else', id: 'U-1' }, 401],
     [{ access_token: localLineAccessToken }, 400],
     ['not json', 400],
+    [{ access_token: localLineAccessToken, id: 'U'.repeat(1_001) }, 400],
   ])('refuses %j with %i', async (body, status) => {
     const kit = routeTestKit();
     const res = await kit.app.request('/line/verify', {

@@ -4,7 +4,7 @@ import { requireUser } from '../auth';
 import { CodeBook } from '../code_book';
 import type { StandInContext } from '../context';
 import { appError, appErrorCode, badRequest, fail, notFound, ok, transportCode } from '../envelope';
-import { isJsonObject, jsonBody, readText, requireObject } from '../input';
+import { isJsonObject, jsonBody, longestText, readText, requireObject } from '../input';
 import {
   accountsOf,
   localLineAccessToken,
@@ -218,6 +218,8 @@ export function signInRoutes(ctx: StandInContext): Hono {
     if (typeof accessToken !== 'string' || typeof id !== 'string') {
       return rawError(c, 400, '"access_token" and "id" must be texts');
     }
+    // The id names the account we keep for it.
+    if (id.length > longestText) return rawError(c, 400, `"id" must be at most ${longestText} characters`);
     if (accessToken !== localLineAccessToken) return rawError(c, 401, 'Invalid LINE access token');
     const account = lineAccount(ctx, id === '' ? 'U-without-profile' : id);
     account.hasSignedIn = true;
