@@ -43,6 +43,18 @@ export function readOptionalInt(
   return body[key] === undefined || body[key] === null ? undefined : readInt(body, key, range);
 }
 
+/** Whether `value` nests objects and lists deeper than `limit`; walks without recursion. */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  for (let next = stack.pop(); next !== undefined; next = stack.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
 // Parses the body as JSON whatever its content type (the validator of hono skips bodies not marked
 // as JSON), then hands it to `check`; the result is read with `c.req.valid('json')`.
 export function jsonBody<T extends object>(

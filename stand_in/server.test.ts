@@ -157,6 +157,18 @@ describe('stand-in app', () => {
     ]);
   });
 
+  it.each([
+    [32, 200],
+    [33, 400],
+    [100_000, 400],
+  ])('arms a rule whose data nests %i levels only within the cap (%i)', async (depth, status) => {
+    const { app, guest, post } = standIn();
+    const data = `${'['.repeat(depth - 1)}{}${']'.repeat(depth - 1)}`;
+    const rule = `{"path":"${versionPath}","status":500,"code":500,"message":"m","data":${data}}`;
+    expect((await post('/__control/fail', rule)).status).toBe(status);
+    expect((await app.request(versionPath, { headers: guest })).status).toBe(status === 200 ? 500 : 200);
+  });
+
   it('forces a failure only the given number of times', async () => {
     const { app, post } = standIn();
     await post('/__control/fail', { path: '/health', status: 503, code: 503, message: 'down', times: 1 });
