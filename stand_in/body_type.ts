@@ -27,9 +27,10 @@ export function jsonBodiesOnly(): MiddlewareHandler {
     if (contentType !== undefined && acceptsBodyType(c.req.path, contentType)) return next();
     // Without a type only an empty body passes; reading it keeps the 1 MB limit in force.
     if (contentType === undefined && c.req.header('content-length') === '0') return next();
-    if (contentType === undefined && (await c.req.text()) === '') return next();
-    // The unread rest of the body would otherwise cut the next answer on this connection.
-    c.header('connection', 'close');
+    // Read (within the 1 MB limit) even when refused: an unread body would cut the next answer
+    // on this connection, and closing it instead would cost every well-behaved caller a reconnect.
+    const body = await c.req.arrayBuffer();
+    if (contentType === undefined && body.byteLength === 0) return next();
     return fail(c, 415, transportCode.unsupportedMediaType, 'Request body must be sent as application/json');
   };
 }
