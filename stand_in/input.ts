@@ -55,8 +55,8 @@ export function nestsDeeperThan(value: unknown, limit: number): boolean {
   return false;
 }
 
-// Parses the body as JSON whatever its content type (the validator of hono skips bodies not marked
-// as JSON), then hands it to `check`; the result is read with `c.req.valid('json')`.
+// Parses the body as JSON (jsonBodiesOnly has refused other types; an empty body reads as {}), then
+// hands it to `check`; the result is read with `c.req.valid('json')`.
 export function jsonBody<T extends object>(
   check: (body: unknown) => T,
 ): MiddlewareHandler<object, string, { in: { json: unknown }; out: { json: T } }> {
