@@ -1,7 +1,7 @@
 // Checks the layering rules over import lines, so they hold without anyone remembering them:
 // core/ and platform/ import no feature, common/ or app/; common/ and models/ import no feature or app/;
 // a feature imports another feature only through its index.ts; stand_in/ and src/ never import each other;
-// a feature's index.ts never uses `export *`.
+// a feature's index.ts never uses `export *`; only tests and src/test/ itself import src/test/.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 
@@ -46,6 +46,8 @@ const allowedLayers = {
   test: ['core', 'common', 'models', 'platform', 'test'],
 };
 
+const testFilePattern = /\.test\.tsx?$/;
+
 const problems = [];
 for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]) {
   const from = relative(root, file);
@@ -66,6 +68,11 @@ for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]
       continue;
     }
     if (to.layer === 'other') continue; // project files such as package.json
+    if (to.layer === 'test') {
+      if (fromLayer.layer !== 'test' && !testFilePattern.test(from))
+        problems.push(`${from}: only tests import the test helpers (${spec})`);
+      continue;
+    }
     const allowed = allowedLayers[fromLayer.layer];
     if (!allowed) continue; // app/, main.tsx and the dev gallery see everything
     if (!allowed.includes(to.layer)) {
