@@ -6,11 +6,8 @@ import { answerOnceWith, answerShapes } from './answer_shapes';
 const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? '8797'}`;
 const codeRequest = `${standIn}/v8/user-auth/request-code`;
 
+// page.route is the page's own, so these need no stand-in control and may run beside other files.
 test.describe.configure({ mode: 'serial' });
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${standIn}/__control/reset`);
-});
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
