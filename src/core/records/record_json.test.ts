@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppDateTime } from './app_date_time';
 import { enumeration } from './enumeration';
 import { RecordFormatError, RecordTypeError, UnsupportedOperationError } from './errors';
-import { any, bool, dateTime, double, int, listOf, member, nested, num, text } from './fields';
+import { bool, dateTime, double, int, listOf, member, nested, num, text, value } from './fields';
 import { isReadonlyListView } from './readonly_list';
 import { record } from './record';
 
@@ -31,7 +31,7 @@ const Work = record('Work', {
   extra: listOf(text(), { absent: true }),
   shade: member(Shade),
   level: member(Shade, { by: 'index', absent: true }),
-  meta: any(),
+  meta: value(),
   workStatusId: int({ key: 'work_status_id' }),
 });
 
@@ -90,7 +90,7 @@ describe('reading', () => {
     [{ company: { name: 1 } }, 'Company.fromJson: "name"'],
     [{ ralateWorks: {} }, '"ralateWorks"'],
     [{ ralateWorks: [null] }, '"ralateWorks[0]"'],
-    [{ ralateWorks: [5] }, 'Company.fromJson'],
+    [{ ralateWorks: [{}, 5] }, 'Work.fromJson: "ralateWorks[1]" must be a map, got number 5'],
     [{ workImages: ['a', null] }, '"workImages[1]"'],
     [{ workImages: [1] }, '"workImages[0]"'],
     [{ shade: 'purple' }, '"shade"'],
