@@ -116,7 +116,12 @@ function readMap(plan: Plan, m: Record<string, unknown>): RecordBase {
     const slot = r.slotByKey.get(key);
     if (slot === undefined) continue;
     const x = m[key];
-    if (x !== null && x !== undefined) values[slot.index] = readPresent(plan, slot, -1, x);
+    if (x === null || x === undefined) continue;
+    // Texts and numbers are most fields: checked here, without a call.
+    const kind = slot.def.kind;
+    if (kind === FieldKind.text && typeof x === 'string') values[slot.index] = x;
+    else if (kind === FieldKind.int && typeof x === 'number') values[slot.index] = Math.trunc(x);
+    else values[slot.index] = readPresent(plan, slot, -1, x);
   }
   const checked = r.checked;
   for (let s = 0; s < checked.length; s++) {
