@@ -72,6 +72,17 @@ describe('reading', () => {
     expect([w.workPeroidID, w.workPeriodID, w.workStatusId]).toEqual([4, 5, 6]);
   });
 
+  it('reads one key into every field that names it', () => {
+    const Shift = record('Shift', { startText: text({ key: 'start' }), start: dateTime(), id: int() });
+    const s = Shift.fromJson({ start: '2024-05-01T08:00:00+07:00', id: 2 });
+    expect([s.startText, s.start?.equals(AppDateTime.utc(2024, 5, 1, 1)), s.id]).toEqual([
+      '2024-05-01T08:00:00+07:00',
+      true,
+      2,
+    ]);
+    expect(() => Shift.fromJson({ start: 'soon' })).toThrow(RecordFormatError);
+  });
+
   it('ignores keys it does not know, inherited names included', () => {
     const w = Work.fromJson({ name: 'a', unknown: [1], constructor: 'x', toString: 1 });
     expect(w.name).toBe('a');

@@ -35,6 +35,8 @@ export interface Slot {
   /** The record type of a nested field or of a list's elements. */
   readonly target: Plan | undefined;
   readonly element: Slot | undefined;
+  /** The next field read from the same JSON key, if any; set while the type is resolved. */
+  sameKey: Slot | undefined;
 }
 
 /** What a type's first read or `create` works out, once nested types can be looked up. */

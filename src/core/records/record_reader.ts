@@ -53,7 +53,9 @@ export function resolve(plan: Plan): Resolved {
         emptyOnUse.push(slot.target);
       }
       if (!def.json || def.hasFixed) return;
-      slotByKey.set(slot.key, slot);
+      const earlier = slotByKey.get(slot.key);
+      if (earlier === undefined) slotByKey.set(slot.key, slot);
+      else lastOfKey(earlier).sameKey = slot;
       if (def.required || emptyOnUse[i] !== undefined) checked.push(slot);
     });
     const readDefaults = defaults.slice();
@@ -68,7 +70,13 @@ export function resolve(plan: Plan): Resolved {
 function slotOf(def: FieldDef, index: number, key: string): Slot {
   const target = def.kind === FieldKind.nested ? planOfTarget(def.target) : undefined;
   const element = def.kind === FieldKind.list ? slotOf(def.element as FieldDef, -1, key) : undefined;
-  return { def, index, key, target, element };
+  return { def, index, key, target, element, sameKey: undefined };
+}
+
+function lastOfKey(slot: Slot): Slot {
+  let last = slot;
+  while (last.sameKey !== undefined) last = last.sameKey;
+  return last;
 }
 
 function planOfTarget(target: RecordTarget<unknown> | undefined): Plan {
@@ -113,15 +121,17 @@ function readMap(plan: Plan, m: Record<string, unknown>): RecordBase {
   const r = plan.resolved ?? resolve(plan);
   const values = r.readDefaults.slice();
   for (const key in m) {
-    const slot = r.slotByKey.get(key);
-    if (slot === undefined) continue;
+    const first = r.slotByKey.get(key);
+    if (first === undefined) continue;
     const x = m[key];
     if (x === null || x === undefined) continue;
-    // Texts and numbers are most fields: checked here, without a call.
-    const kind = slot.def.kind;
-    if (kind === FieldKind.text && typeof x === 'string') values[slot.index] = x;
-    else if (kind === FieldKind.int && typeof x === 'number') values[slot.index] = Math.trunc(x);
-    else values[slot.index] = readPresent(plan, slot, -1, x);
+    for (let slot: Slot | undefined = first; slot !== undefined; slot = slot.sameKey) {
+      // Texts and numbers are most fields: checked here, without a call.
+      const kind = slot.def.kind;
+      if (kind === FieldKind.text && typeof x === 'string') values[slot.index] = x;
+      else if (kind === FieldKind.int && typeof x === 'number') values[slot.index] = Math.trunc(x);
+      else values[slot.index] = readPresent(plan, slot, -1, x);
+    }
   }
   const checked = r.checked;
   for (let s = 0; s < checked.length; s++) {
