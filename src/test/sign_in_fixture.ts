@@ -11,14 +11,13 @@ import {
 import { type UserEnvironmentAnswers, type UserRepo, userRepoProvider } from '@/features/profile';
 import {
   type LandingOpening,
-  type SignInCollaborators,
   type SignInNavigation,
   type SignInOtpArgs,
   type SignInUi,
-  signInCollaboratorsProvider,
   signInNavigationProvider,
   signInUiProvider,
 } from '@/features/sign_in/controllers/sign_in_ports';
+import { type SignedInLoads, signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
 import {
   type AuthenticationRepo,
   authenticationRepoProvider,
@@ -224,7 +223,7 @@ export function consentPage(): ConsentPageHandle & { shown: boolean } {
   return page;
 }
 
-export class FakeCollaborators implements SignInCollaborators {
+export class FakeSignedInLoads implements SignedInLoads {
   needsPrivacyPolicy = false;
   reloadAnswer: () => Promise<void> = async () => undefined;
   startDataAnswer: () => Promise<void> = async () => undefined;
@@ -252,10 +251,6 @@ export class FakeCollaborators implements SignInCollaborators {
     await this.startDataAnswer();
     return { hasMyWork: this.hasMyWork, startData: 'start data' };
   }
-
-  setFirstLogin(isFirstTimeLogin: boolean): void {
-    this.log.add(`setFirstLogin ${isFirstTimeLogin}`);
-  }
 }
 
 export interface SignInKit {
@@ -265,7 +260,7 @@ export interface SignInKit {
   readonly consents: FakeConsentRepo;
   readonly ui: RecordingUi;
   readonly navigation: RecordingNavigation;
-  readonly collaborators: FakeCollaborators;
+  readonly loads: FakeSignedInLoads;
   readonly analytics: MemoryAnalytics;
   readonly container: ProviderContainer;
   /** The same fakes, for a view rendered in a container of its own. */
@@ -281,7 +276,7 @@ export function signInKit(extraOverrides: readonly Override[] = []): SignInKit {
     consents: new FakeConsentRepo(log),
     ui: new RecordingUi(log),
     navigation: new RecordingNavigation(log),
-    collaborators: new FakeCollaborators(log),
+    loads: new FakeSignedInLoads(log),
     analytics: new MemoryAnalytics(),
   };
   const overrides: Override[] = [
@@ -290,7 +285,7 @@ export function signInKit(extraOverrides: readonly Override[] = []): SignInKit {
     consentRepoProvider.overrideWithValue(kit.consents),
     signInUiProvider.overrideWithValue(kit.ui),
     signInNavigationProvider.overrideWithValue(kit.navigation),
-    signInCollaboratorsProvider.overrideWithValue(kit.collaborators),
+    signedInLoadsProvider.overrideWithValue(kit.loads),
     analyticsProvider.overrideWithValue(kit.analytics),
     ...extraOverrides,
   ];

@@ -14,15 +14,17 @@ export {
 } from './controllers/otp_page_controller';
 export {
   type LandingOpening,
-  type SignedInUserCheck,
-  type SignInCollaborators,
   type SignInNavigation,
   type SignInOtpArgs,
   type SignInUi,
-  signInCollaboratorsProvider,
   signInNavigationProvider,
   signInUiProvider,
 } from './controllers/sign_in_ports';
+export {
+  type SignedInLoads,
+  type SignedInUserCheck,
+  signedInLoadsProvider,
+} from './controllers/signed_in_loads';
 export { reportUserEnvironment } from './controllers/user_environment_step';
 export { type AuthenticationRepo, authenticationRepoProvider } from './data/authentication_repository';
 export { signInWithCustomToken } from './data/custom_token_sign_in';

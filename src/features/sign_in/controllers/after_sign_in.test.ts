@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { GeneralException } from '@/core/network';
 import { pushTokenProvider } from '@/platform';
 import { MemoryPushTokenService } from '@/platform/push_token';
@@ -32,9 +33,9 @@ describe('after sign-in', () => {
     expect(kit.log.calls).toEqual([
       'reloadUser',
       'updateUserEnvironment',
-      'setFirstLogin true',
       'openConsentDocument privacypolicy',
     ]);
+    expect(kit.container.read(appUpdatedNoticeProvider)).toBe(true);
     expect(kit.navigation.consentPages[0]).toMatchObject({
       showActions: true,
       requireScrolling: true,
@@ -75,9 +76,9 @@ describe('after sign-in', () => {
   });
 
   it('sends a worker whose record asks for the policy on to the profile after agreeing', async () => {
-    kit.collaborators.needsPrivacyPolicy = true;
+    kit.loads.needsPrivacyPolicy = true;
     await run();
-    expect(kit.log.has('setFirstLogin true')).toBe(false);
+    expect(kit.container.read(appUpdatedNoticeProvider)).toBe(false);
     kit.log.calls.length = 0;
     await kit.navigation.consentPages[0]?.onAgree?.(consentPage());
     expect(kit.log.calls).toEqual([
@@ -99,16 +100,13 @@ describe('after sign-in', () => {
 
   it('lands at once for a worker who has consented, handing on the start data', async () => {
     await run({ isNormalConsent: true, isFirstTimeLogin: false });
-    expect(kit.log.calls.slice(-3)).toEqual([
-      'setFirstLogin false',
-      'loadLandingStartData',
-      'openLanding signedIn',
-    ]);
+    expect(kit.log.calls.slice(-2)).toEqual(['loadLandingStartData', 'openLanding signedIn']);
+    expect(kit.container.read(appUpdatedNoticeProvider)).toBe(false);
     expect(kit.navigation.landings).toEqual([{ isGuest: false, hasMyWork: true, startData: 'start data' }]);
   });
 
   it('shows the system error dialog when the start data cannot be loaded', async () => {
-    kit.collaborators.startDataAnswer = () => Promise.reject(new GeneralException('Server error.'));
+    kit.loads.startDataAnswer = () => Promise.reject(new GeneralException('Server error.'));
     await run({ isNormalConsent: true });
     expect(kit.log.calls.at(-1)).toBe('systemErrorDialog');
     expect(kit.navigation.landings).toEqual([]);
@@ -116,7 +114,7 @@ describe('after sign-in', () => {
 
   it('stops the countdown and shows the error when the user cannot be reloaded', async () => {
     const failure = new GeneralException('Server error.');
-    kit.collaborators.reloadAnswer = () => Promise.reject(failure);
+    kit.loads.reloadAnswer = () => Promise.reject(failure);
     await run();
     expect([stopped, kit.ui.errors, kit.ui.loading]).toEqual([1, [failure], false]);
     expect(kit.navigation.consentPages).toEqual([]);

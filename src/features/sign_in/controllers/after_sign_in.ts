@@ -1,8 +1,10 @@
+import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { logError } from '@/core/log/debug_log';
-import type { Reader } from '@/core/providers';
+import { type Reader, setStateControllerValue } from '@/core/providers';
 import { type ConsentPageHandle, ConsentType, consentRepoProvider } from '@/features/consent';
 import { ScreenType } from '@/features/profile';
-import { signInCollaboratorsProvider, signInNavigationProvider, signInUiProvider } from './sign_in_ports';
+import { signInNavigationProvider, signInUiProvider } from './sign_in_ports';
+import { signedInLoadsProvider } from './signed_in_loads';
 import { reportUserEnvironment } from './user_environment_step';
 
 export interface AfterSignInInput {
@@ -32,7 +34,7 @@ function refusePolicy(reader: Reader): void {
   void ui.showLoginRejectPrivacyDialog(() => {
     void (async () => {
       try {
-        await reader.read(signInCollaboratorsProvider).reloadUser();
+        await reader.read(signedInLoadsProvider).reloadUser();
       } catch (error) {
         logError(error, 'refusePolicy');
       }
@@ -43,14 +45,14 @@ function refusePolicy(reader: Reader): void {
 
 /** Agreeing on the page pushed because the normal consent was missing: on to the landing page. */
 async function acceptPolicyForLanding(reader: Reader, page: ConsentPageHandle): Promise<void> {
-  const collaborators = reader.read(signInCollaboratorsProvider);
+  const loads = reader.read(signedInLoadsProvider);
   const ui = reader.read(signInUiProvider);
   ui.showLoading();
   try {
-    const hasMyWork = await collaborators.checkHasMyWork();
+    const hasMyWork = await loads.checkHasMyWork();
     await reader.read(consentRepoProvider).updateConsent(ConsentType.normal, true);
-    await collaborators.reloadUser();
-    await collaborators.refreshResumeProgress();
+    await loads.reloadUser();
+    await loads.refreshResumeProgress();
     ui.hideLoading();
     if (page.isShown()) reader.read(signInNavigationProvider).openLanding({ isGuest: false, hasMyWork });
   } catch (error) {
@@ -70,7 +72,7 @@ async function acceptPolicyForProfile(
   ui.showLoading();
   try {
     await reader.read(consentRepoProvider).updateConsent(ConsentType.normal, true);
-    await reader.read(signInCollaboratorsProvider).reloadUser();
+    await reader.read(signedInLoadsProvider).reloadUser();
     ui.hideLoading();
     if (page.isShown()) reader.read(signInNavigationProvider).openPersonalInfoAfterSignIn(phoneNumber, true);
   } catch (error) {
@@ -98,13 +100,13 @@ export async function runAfterSignIn(
   input: AfterSignInInput,
   stopCountdown: () => void,
 ): Promise<void> {
-  const collaborators = reader.read(signInCollaboratorsProvider);
+  const loads = reader.read(signedInLoadsProvider);
   const navigation = reader.read(signInNavigationProvider);
   const ui = reader.read(signInUiProvider);
   ui.showLoading();
   let needsPrivacyPolicy: boolean;
   try {
-    needsPrivacyPolicy = (await collaborators.reloadUser()).needsPrivacyPolicy;
+    needsPrivacyPolicy = (await loads.reloadUser()).needsPrivacyPolicy;
     await reportQuietly(reader);
   } catch (error) {
     logError(error, 'runAfterSignIn');
@@ -125,7 +127,7 @@ export async function runAfterSignIn(
     );
     return;
   }
-  collaborators.setFirstLogin(input.isFirstTimeLogin);
+  setStateControllerValue(reader, appUpdatedNoticeProvider, input.isFirstTimeLogin);
   if (!input.isNormalConsent) {
     ui.hideLoading();
     void navigation.openConsentDocument(
@@ -137,7 +139,7 @@ export async function runAfterSignIn(
     return;
   }
   try {
-    const { hasMyWork, startData } = await collaborators.loadLandingStartData();
+    const { hasMyWork, startData } = await loads.loadLandingStartData();
     ui.hideLoading();
     navigation.openLanding({ isGuest: false, hasMyWork, startData });
   } catch (error) {

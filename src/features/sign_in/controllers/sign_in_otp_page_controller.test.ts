@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { CodeException, GeneralException } from '@/core/network';
 import { permissionServiceProvider, pushTokenProvider } from '@/platform';
 import { PermissionId } from '@/platform/permissions';
@@ -180,7 +181,6 @@ describe('code entry', () => {
       'signIn custom-token',
       'reloadUser',
       'updateUserEnvironment',
-      'setFirstLogin false',
       'loadLandingStartData',
       'openLanding signedIn',
     ]);
@@ -277,7 +277,7 @@ describe('LINE sign-in', () => {
       'reloadUser',
       'updateUserEnvironment',
     ]);
-    expect(kit.log.has('setFirstLogin true')).toBe(true);
+    expect(kit.container.read(appUpdatedNoticeProvider)).toBe(true);
   });
 
   it('starts one flow for a double tap', async () => {

@@ -151,37 +151,3 @@ export const signInNavigationProvider = provider<SignInNavigation>(
   'signInNavigationProvider',
   () => appSignInNavigation,
 );
-
-/** The signed-in worker's record as far as sign-in needs it. */
-export interface SignedInUserCheck {
-  /** The record asks for the privacy policy before anything else. */
-  readonly needsPrivacyPolicy: boolean;
-}
-
-/**
- * What sign-in asks of the features the worker lands in. The app wires the real ones; the
- * defaults ask nothing and land on an empty start.
- */
-export interface SignInCollaborators {
-  /** Reloads the signed-in worker into the app-wide user record. */
-  reloadUser(): Promise<SignedInUserCheck>;
-  checkHasMyWork(): Promise<boolean>;
-  refreshResumeProgress(): Promise<void>;
-  /** My-work data, the user and the resume for the first screen; tells whether there is my work. */
-  loadLandingStartData(): Promise<{ readonly hasMyWork: boolean; readonly startData?: unknown }>;
-  /** The app-wide first-login flag. */
-  setFirstLogin(isFirstTimeLogin: boolean): void;
-}
-
-export const defaultSignInCollaborators: SignInCollaborators = {
-  reloadUser: async () => ({ needsPrivacyPolicy: false }),
-  checkHasMyWork: async () => false,
-  refreshResumeProgress: async () => undefined,
-  loadLandingStartData: async () => ({ hasMyWork: false }),
-  setFirstLogin: () => undefined,
-};
-
-export const signInCollaboratorsProvider = provider<SignInCollaborators>(
-  'signInCollaboratorsProvider',
-  () => defaultSignInCollaborators,
-);
