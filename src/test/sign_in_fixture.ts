@@ -1,4 +1,11 @@
 import { analyticsProvider } from '@/core/app_providers';
+import {
+  AppNavigatorSlot,
+  appNavigatorProvider,
+  Navigator,
+  pageRoute,
+  type RoutePredicate,
+} from '@/core/navigation';
 import type { Override, ProviderContainer } from '@/core/providers';
 import {
   type ConsentDocumentArgs,
@@ -8,15 +15,12 @@ import {
   type ConsentType,
   consentRepoProvider,
 } from '@/features/consent';
+import { consentRouteNames } from '@/features/consent/route_names';
 import { type UserEnvironmentAnswers, type UserRepo, userRepoProvider } from '@/features/profile';
-import {
-  type LandingOpening,
-  type SignInNavigation,
-  type SignInOtpArgs,
-  type SignInUi,
-  signInNavigationProvider,
-  signInUiProvider,
-} from '@/features/sign_in/controllers/sign_in_ports';
+import { profileRouteNames } from '@/features/profile/route_names';
+import { shellRouteNames } from '@/features/shell/route_names';
+import type { LandingOpening, SignInOtpArgs } from '@/features/sign_in/controllers/sign_in_navigation';
+import { type SignInUi, signInUiProvider } from '@/features/sign_in/controllers/sign_in_ui';
 import { type SignedInLoads, signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
 import {
   type AuthenticationRepo,
@@ -25,6 +29,7 @@ import {
 import type { OtpMode } from '@/features/sign_in/data/otp_mode';
 import { RequestCodeEntity } from '@/features/sign_in/data/request_code_entity';
 import { VerifyCodeEntity } from '@/features/sign_in/data/verify_code_entity';
+import { signInRouteNames } from '@/features/sign_in/route_names';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
 import { testContainer } from './test_container';
 
@@ -172,42 +177,80 @@ export class RecordingUi implements SignInUi {
   }
 }
 
-export class RecordingNavigation implements SignInNavigation {
+interface LandingArgsSeen {
+  readonly guest: boolean;
+  readonly hasMyWork: boolean;
+  readonly startData?: unknown;
+}
+
+/**
+ * The app navigator as sign-in drives it: each page it is asked to open is logged by what it means,
+ * and nothing is drawn. The code page stays open until a test calls `otpClosed`.
+ */
+export class RecordingNavigator extends Navigator {
   readonly consentPages: ConsentDocumentArgs[] = [];
   readonly landings: LandingOpening[] = [];
   otpClosed: () => void = () => {};
-  shownPages = new Set<number>();
+  /** Runs as each page is asked for, before it is logged. */
+  beforeOpen: (name: string) => void = () => {};
 
-  constructor(private readonly log: CallLog) {}
-
-  openSignInOtp(args: SignInOtpArgs): Promise<unknown> {
-    this.log.add(`openSignInOtp ${args.phoneNumber}`);
-    return new Promise((resolve) => {
-      this.otpClosed = () => resolve(undefined);
-    });
+  constructor(private readonly log: CallLog) {
+    super({ initialRoute: pageRoute(() => null, {}) });
   }
 
-  openChangePhone(): void {
-    this.log.add('openChangePhone');
+  override pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.opened(name, args, false);
   }
 
-  async openConsentDocument(args: ConsentDocumentArgs): Promise<unknown> {
-    this.log.add(`openConsentDocument ${args.screenType.name}`);
-    this.consentPages.push(args);
-    return undefined;
+  override pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    _until: RoutePredicate,
+    args?: unknown,
+  ): Promise<R | undefined> {
+    return this.opened(name, args, true);
   }
 
-  openLanding(opening: LandingOpening): void {
-    this.log.add(`openLanding ${opening.isGuest ? 'guest' : 'signedIn'}`);
-    this.landings.push(opening);
-  }
-
-  openPersonalInfoAfterSignIn(phoneNumber: string | null, replaceAll: boolean): void {
-    this.log.add(`openPersonalInfo ${phoneNumber ?? 'none'} ${replaceAll ? 'replaceAll' : 'push'}`);
-  }
-
-  closeTopPage(): void {
+  override pop(): boolean {
     this.log.add('closeTopPage');
+    return true;
+  }
+
+  private opened<R>(name: string, args: unknown, replaceAll: boolean): Promise<R | undefined> {
+    this.beforeOpen(name);
+    switch (name) {
+      case signInRouteNames.signInOtp:
+        this.log.add(`openSignInOtp ${(args as SignInOtpArgs).phoneNumber}`);
+        return new Promise((resolve) => {
+          this.otpClosed = () => resolve(undefined);
+        });
+      case signInRouteNames.changePhoneIdentity:
+        this.log.add('openChangePhone');
+        break;
+      case consentRouteNames.consentDocument: {
+        const document = args as ConsentDocumentArgs;
+        this.log.add(`openConsentDocument ${document.screenType.name}`);
+        this.consentPages.push(document);
+        break;
+      }
+      case shellRouteNames.landing: {
+        const landing = args as LandingArgsSeen;
+        this.log.add(`openLanding ${landing.guest ? 'guest' : 'signedIn'}`);
+        this.landings.push({
+          isGuest: landing.guest,
+          hasMyWork: landing.hasMyWork,
+          ...(landing.startData === undefined ? {} : { startData: landing.startData }),
+        });
+        break;
+      }
+      case profileRouteNames.personalInfo: {
+        const { phoneNumber } = args as { phoneNumber: string | null };
+        this.log.add(`openPersonalInfo ${phoneNumber ?? 'none'} ${replaceAll ? 'replaceAll' : 'push'}`);
+        break;
+      }
+      default:
+        this.log.add(`open ${name}`);
+    }
+    return Promise.resolve(undefined);
   }
 }
 
@@ -259,7 +302,7 @@ export interface SignInKit {
   readonly users: FakeUserRepo;
   readonly consents: FakeConsentRepo;
   readonly ui: RecordingUi;
-  readonly navigation: RecordingNavigation;
+  readonly navigation: RecordingNavigator;
   readonly loads: FakeSignedInLoads;
   readonly analytics: MemoryAnalytics;
   readonly container: ProviderContainer;
@@ -275,7 +318,7 @@ export function signInKit(extraOverrides: readonly Override[] = []): SignInKit {
     users: new FakeUserRepo(log),
     consents: new FakeConsentRepo(log),
     ui: new RecordingUi(log),
-    navigation: new RecordingNavigation(log),
+    navigation: new RecordingNavigator(log),
     loads: new FakeSignedInLoads(log),
     analytics: new MemoryAnalytics(),
   };
@@ -284,7 +327,11 @@ export function signInKit(extraOverrides: readonly Override[] = []): SignInKit {
     userRepoProvider.overrideWithValue(kit.users),
     consentRepoProvider.overrideWithValue(kit.consents),
     signInUiProvider.overrideWithValue(kit.ui),
-    signInNavigationProvider.overrideWithValue(kit.navigation),
+    appNavigatorProvider.overrideWith(() => {
+      const slot = new AppNavigatorSlot();
+      slot.mount(kit.navigation);
+      return slot;
+    }),
     signedInLoadsProvider.overrideWithValue(kit.loads),
     analyticsProvider.overrideWithValue(kit.analytics),
     ...extraOverrides,

@@ -13,13 +13,16 @@ export {
   type VerifyOutcome,
 } from './controllers/otp_page_controller';
 export {
+  closeTopPage,
   type LandingOpening,
-  type SignInNavigation,
+  openChangePhone,
+  openConsentDocument,
+  openLanding,
+  openPersonalInfoAfterSignIn,
+  openSignInOtp,
   type SignInOtpArgs,
-  type SignInUi,
-  signInNavigationProvider,
-  signInUiProvider,
-} from './controllers/sign_in_ports';
+} from './controllers/sign_in_navigation';
+export { type SignInUi, signInUiProvider } from './controllers/sign_in_ui';
 export {
   type SignedInLoads,
   type SignedInUserCheck,

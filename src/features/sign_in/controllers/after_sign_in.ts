@@ -3,7 +3,8 @@ import { logError } from '@/core/log/debug_log';
 import { type Reader, setStateControllerValue } from '@/core/providers';
 import { type ConsentPageHandle, ConsentType, consentRepoProvider } from '@/features/consent';
 import { ScreenType } from '@/features/profile';
-import { signInNavigationProvider, signInUiProvider } from './sign_in_ports';
+import { openConsentDocument, openLanding, openPersonalInfoAfterSignIn } from './sign_in_navigation';
+import { signInUiProvider } from './sign_in_ui';
 import { signedInLoadsProvider } from './signed_in_loads';
 import { reportUserEnvironment } from './user_environment_step';
 
@@ -38,7 +39,7 @@ function refusePolicy(reader: Reader): void {
       } catch (error) {
         logError(error, 'refusePolicy');
       }
-      reader.read(signInNavigationProvider).openPersonalInfoAfterSignIn(null, false);
+      openPersonalInfoAfterSignIn(reader, null, false);
     })();
   });
 }
@@ -54,7 +55,7 @@ async function acceptPolicyForLanding(reader: Reader, page: ConsentPageHandle): 
     await loads.reloadUser();
     await loads.refreshResumeProgress();
     ui.hideLoading();
-    if (page.isShown()) reader.read(signInNavigationProvider).openLanding({ isGuest: false, hasMyWork });
+    if (page.isShown()) openLanding(reader, { isGuest: false, hasMyWork });
   } catch (error) {
     logError(error, 'acceptPolicyForLanding');
     ui.hideLoading();
@@ -74,7 +75,7 @@ async function acceptPolicyForProfile(
     await reader.read(consentRepoProvider).updateConsent(ConsentType.normal, true);
     await reader.read(signedInLoadsProvider).reloadUser();
     ui.hideLoading();
-    if (page.isShown()) reader.read(signInNavigationProvider).openPersonalInfoAfterSignIn(phoneNumber, true);
+    if (page.isShown()) openPersonalInfoAfterSignIn(reader, phoneNumber, true);
   } catch (error) {
     logError(error, 'acceptPolicyForProfile');
     ui.hideLoading();
@@ -101,7 +102,6 @@ export async function runAfterSignIn(
   stopCountdown: () => void,
 ): Promise<void> {
   const loads = reader.read(signedInLoadsProvider);
-  const navigation = reader.read(signInNavigationProvider);
   const ui = reader.read(signInUiProvider);
   ui.showLoading();
   let needsPrivacyPolicy: boolean;
@@ -119,7 +119,8 @@ export async function runAfterSignIn(
 
   if (needsPrivacyPolicy) {
     ui.hideLoading();
-    void navigation.openConsentDocument(
+    void openConsentDocument(
+      reader,
       privacyPolicyArgs(
         (page) => acceptPolicyForProfile(reader, page, input.phoneNumber),
         () => refusePolicy(reader),
@@ -130,7 +131,8 @@ export async function runAfterSignIn(
   setStateControllerValue(reader, appUpdatedNoticeProvider, input.isFirstTimeLogin);
   if (!input.isNormalConsent) {
     ui.hideLoading();
-    void navigation.openConsentDocument(
+    void openConsentDocument(
+      reader,
       privacyPolicyArgs(
         (page) => acceptPolicyForLanding(reader, page),
         () => refusePolicy(reader),
@@ -141,7 +143,7 @@ export async function runAfterSignIn(
   try {
     const { hasMyWork, startData } = await loads.loadLandingStartData();
     ui.hideLoading();
-    navigation.openLanding({ isGuest: false, hasMyWork, startData });
+    openLanding(reader, { isGuest: false, hasMyWork, startData });
   } catch (error) {
     logError(error, 'loadLandingStartData');
     ui.hideLoading();

@@ -3,7 +3,7 @@ import { logError } from '@/core/log/debug_log';
 import { CodeException } from '@/core/network';
 import type { Reader } from '@/core/providers';
 import { availableTimeReaderProvider, suggestionWorkRepoProvider } from '../data/landing_start_repository';
-import { signInUiProvider } from './sign_in_ports';
+import { signInUiProvider } from './sign_in_ui';
 import { reportUserEnvironment } from './user_environment_step';
 
 const noAvailableTimeYetCode = 2020;

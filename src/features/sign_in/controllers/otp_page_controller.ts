@@ -7,7 +7,7 @@ import type { OtpMode } from '../data/otp_mode';
 import type { RequestCodeEntity } from '../data/request_code_entity';
 import { isWrongCodeFailure } from '../data/sign_in_failures';
 import type { VerifyCodeEntity } from '../data/verify_code_entity';
-import { signInUiProvider } from './sign_in_ports';
+import { signInUiProvider } from './sign_in_ui';
 
 const phoneAlreadyRegisteredCode = 9000;
 

@@ -10,8 +10,9 @@ import type { RequestCodeEntity } from '../data/request_code_entity';
 import { isReviewNumber, signInSettings } from '../data/sign_in_settings';
 import { runAfterSignIn } from './after_sign_in';
 import { otpPageControllerProvider } from './otp_page_controller';
+import { closeTopPage, type SignInOtpArgs } from './sign_in_navigation';
 import { otpCountdownSeconds, SignInOtpPageState } from './sign_in_otp_state';
-import { type SignInOtpArgs, signInNavigationProvider, signInUiProvider } from './sign_in_ports';
+import { signInUiProvider } from './sign_in_ui';
 
 const tickMs = 1000;
 
@@ -125,7 +126,7 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
       await ui.showSuccessToast(ui.translate('Dialog_Success'));
       if (this.mode === 'phoneNumber') {
         this.stopCountdown();
-        this.ref.read(signInNavigationProvider).closeTopPage();
+        closeTopPage(this.ref);
         return;
       }
       await runAfterSignIn(

@@ -16,11 +16,7 @@ import { appNavigator, type Navigator } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { provider } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-import { type ConsentDocumentArgs, showLoginRejectPrivacyDialog } from '@/features/consent';
-import { consentRouteNames } from '@/features/consent/route_names';
-import { profileRouteNames } from '@/features/profile/route_names';
-import { shellRouteNames } from '@/features/shell/route_names';
-import { signInRouteNames } from '../route_names';
+import { showLoginRejectPrivacyDialog } from '@/features/consent';
 
 export const alreadyRegisteredTexts = {
   title: 'พบข้อผิดพลาด',
@@ -91,63 +87,3 @@ export const appSignInUi: SignInUi = {
 };
 
 export const signInUiProvider = provider<SignInUi>('signInUiProvider', () => appSignInUi);
-
-/** What the landing page is opened with. */
-export interface LandingOpening {
-  readonly isGuest: boolean;
-  readonly hasMyWork: boolean;
-  /** What the sign-in loaded for the first screen, when it loaded anything. */
-  readonly startData?: unknown;
-}
-
-export interface SignInOtpArgs {
-  /** Checking a new number of a signed-in worker instead of signing in. */
-  readonly isPhoneVerification: boolean;
-  /** Ten digits, no dashes. */
-  readonly phoneNumber: string;
-}
-
-/** The pages sign-in opens; other features' pages by name. */
-export interface SignInNavigation {
-  /** Resolves when the code page has been closed. */
-  openSignInOtp(args: SignInOtpArgs): Promise<unknown>;
-  openChangePhone(): void;
-  /** Resolves when the document page has been closed. */
-  openConsentDocument(args: ConsentDocumentArgs): Promise<unknown>;
-  /** A guest's landing goes above the login page; a signed-in worker's replaces every page. */
-  openLanding(opening: LandingOpening): void;
-  /** The personal-information page in its after-sign-in form; `replaceAll` drops every page below. */
-  openPersonalInfoAfterSignIn(phoneNumber: string | null, replaceAll: boolean): void;
-  /** Closes the page on top (the code page, once verified in phone-number mode). */
-  closeTopPage(): void;
-}
-
-function withNavigator(action: (navigator: Navigator) => void): void {
-  const navigator = appNavigator();
-  if (navigator !== undefined) action(navigator);
-}
-
-export const appSignInNavigation: SignInNavigation = {
-  openSignInOtp: (args) => appNavigator()?.pushNamed(signInRouteNames.signInOtp, args) ?? Promise.resolve(),
-  openChangePhone: () => withNavigator((nav) => void nav.pushNamed(signInRouteNames.changePhoneIdentity)),
-  openConsentDocument: (args) =>
-    appNavigator()?.pushNamed(consentRouteNames.consentDocument, args) ?? Promise.resolve(),
-  openLanding: (opening) =>
-    withNavigator((nav) => {
-      const args = { guest: opening.isGuest, hasMyWork: opening.hasMyWork, startData: opening.startData };
-      if (opening.isGuest) void nav.pushNamed(shellRouteNames.landing, args);
-      else void nav.pushNamedAndRemoveUntil(shellRouteNames.landing, () => false, args);
-    }),
-  openPersonalInfoAfterSignIn: (phoneNumber, replaceAll) =>
-    withNavigator((nav) => {
-      const args = { afterSignIn: true, phoneNumber };
-      if (replaceAll) void nav.pushNamedAndRemoveUntil(profileRouteNames.personalInfo, () => false, args);
-      else void nav.pushNamed(profileRouteNames.personalInfo, args);
-    }),
-  closeTopPage: () => withNavigator((nav) => void nav.pop()),
-};
-
-export const signInNavigationProvider = provider<SignInNavigation>(
-  'signInNavigationProvider',
-  () => appSignInNavigation,
-);
