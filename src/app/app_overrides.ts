@@ -1,7 +1,7 @@
 import { networkDialogPresenterProvider, networkErrorReporterProvider } from '@/core/network';
 import type { Override } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
-import { signedInLoadsProvider } from '@/features/sign_in';
+import { signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
 import { authServiceProvider } from '@/platform/auth';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';

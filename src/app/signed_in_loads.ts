@@ -5,7 +5,7 @@ import {
   refreshResumeProgress,
 } from '@/features/shell/controllers/launch_steps';
 import type { LaunchUser } from '@/features/shell/data/launch_user';
-import type { SignedInLoads } from '@/features/sign_in';
+import type { SignedInLoads } from '@/features/sign_in/controllers/signed_in_loads';
 
 /**
  * A profile without an id is an account the back end has not registered yet: the worker accepts the
