@@ -1,3 +1,4 @@
+import { AppOverlayStore, appOverlayProvider, type ToastTone } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import {
   AppNavigatorSlot,
@@ -19,8 +20,8 @@ import { consentRouteNames } from '@/features/consent/route_names';
 import { type UserEnvironmentAnswers, type UserRepo, userRepoProvider } from '@/features/profile';
 import { profileRouteNames } from '@/features/profile/route_names';
 import { shellRouteNames } from '@/features/shell/route_names';
+import { type SignInDialogs, signInDialogsProvider } from '@/features/sign_in/controllers/sign_in_dialogs';
 import type { LandingOpening, SignInOtpArgs } from '@/features/sign_in/controllers/sign_in_navigation';
-import { type SignInUi, signInUiProvider } from '@/features/sign_in/controllers/sign_in_ui';
 import { type SignedInLoads, signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
 import {
   type AuthenticationRepo,
@@ -121,33 +122,28 @@ export class FakeConsentRepo implements ConsentRepo {
   }
 }
 
-/** Records what would be shown; dialogs stay open until a test presses their button. */
-export class RecordingUi implements SignInUi {
-  loading = false;
+/** The app overlay, with each toast kept and settled at once instead of after its 1.5 s. */
+export class RecordingOverlay extends AppOverlayStore {
   readonly toasts: string[] = [];
+
+  get loading(): boolean {
+    return this.current().kind === 'loading';
+  }
+
+  override showToast(tone: ToastTone, text: string): Promise<void> {
+    this.toasts.push(text);
+    void super.showToast(tone, text);
+    return Promise.resolve();
+  }
+}
+
+/** Records the dialogs shown; they stay open until a test presses their button. */
+export class RecordingDialogs implements SignInDialogs {
   readonly errors: unknown[] = [];
   phoneNumberAction: (() => void) | undefined;
   rejectCancel: (() => void) | undefined;
 
   constructor(private readonly log: CallLog) {}
-
-  showLoading(): void {
-    this.loading = true;
-  }
-
-  hideLoading(): void {
-    this.loading = false;
-  }
-
-  async showErrorToast(text: string): Promise<void> {
-    this.loading = false;
-    this.toasts.push(text);
-  }
-
-  async showSuccessToast(text: string): Promise<void> {
-    this.loading = false;
-    this.toasts.push(text);
-  }
 
   async showExceptionDialog(error: unknown): Promise<void> {
     this.log.add('exceptionDialog');
@@ -170,10 +166,6 @@ export class RecordingUi implements SignInUi {
   async showLoginRejectPrivacyDialog(onCancel: () => void): Promise<void> {
     this.log.add('loginRejectPrivacyDialog');
     this.rejectCancel = onCancel;
-  }
-
-  translate(key: string): string {
-    return key;
   }
 }
 
@@ -301,7 +293,8 @@ export interface SignInKit {
   readonly auth: FakeAuthenticationRepo;
   readonly users: FakeUserRepo;
   readonly consents: FakeConsentRepo;
-  readonly ui: RecordingUi;
+  readonly overlay: RecordingOverlay;
+  readonly dialogs: RecordingDialogs;
   readonly navigation: RecordingNavigator;
   readonly loads: FakeSignedInLoads;
   readonly analytics: MemoryAnalytics;
@@ -317,7 +310,8 @@ export function signInKit(extraOverrides: readonly Override[] = []): SignInKit {
     auth: new FakeAuthenticationRepo(log),
     users: new FakeUserRepo(log),
     consents: new FakeConsentRepo(log),
-    ui: new RecordingUi(log),
+    overlay: new RecordingOverlay(),
+    dialogs: new RecordingDialogs(log),
     navigation: new RecordingNavigator(log),
     loads: new FakeSignedInLoads(log),
     analytics: new MemoryAnalytics(),
@@ -326,7 +320,11 @@ export function signInKit(extraOverrides: readonly Override[] = []): SignInKit {
     authenticationRepoProvider.overrideWithValue(kit.auth),
     userRepoProvider.overrideWithValue(kit.users),
     consentRepoProvider.overrideWithValue(kit.consents),
-    signInUiProvider.overrideWithValue(kit.ui),
+    appOverlayProvider.overrideWith((ref) => {
+      ref.onDispose(() => kit.overlay.dispose());
+      return kit.overlay;
+    }),
+    signInDialogsProvider.overrideWithValue(kit.dialogs),
     appNavigatorProvider.overrideWith(() => {
       const slot = new AppNavigatorSlot();
       slot.mount(kit.navigation);

@@ -12,6 +12,7 @@ export {
   otpPageControllerProvider,
   type VerifyOutcome,
 } from './controllers/otp_page_controller';
+export { type SignInDialogs, signInDialogsProvider } from './controllers/sign_in_dialogs';
 export {
   closeTopPage,
   type LandingOpening,
@@ -22,7 +23,6 @@ export {
   openSignInOtp,
   type SignInOtpArgs,
 } from './controllers/sign_in_navigation';
-export { type SignInUi, signInUiProvider } from './controllers/sign_in_ui';
 export {
   type SignedInLoads,
   type SignedInUserCheck,

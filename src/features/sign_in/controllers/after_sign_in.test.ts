@@ -42,7 +42,7 @@ describe('after sign-in', () => {
       showClose: true,
       closePopsOnlyThisPage: false,
     });
-    expect([stopped, kit.ui.loading]).toEqual([1, false]);
+    expect([stopped, kit.overlay.loading]).toEqual([1, false]);
   });
 
   it('on agreeing: my work, the consent, the user and the resume in this order, then the landing page', async () => {
@@ -72,7 +72,7 @@ describe('after sign-in', () => {
     kit.consents.updateAnswer = () => Promise.reject(new GeneralException('Server error.'));
     await kit.navigation.consentPages[0]?.onAgree?.(consentPage());
     expect(kit.log.calls.at(-1)).toBe('systemErrorDialog');
-    expect(kit.ui.loading).toBe(false);
+    expect(kit.overlay.loading).toBe(false);
   });
 
   it('sends a worker whose record asks for the policy on to the profile after agreeing', async () => {
@@ -93,7 +93,7 @@ describe('after sign-in', () => {
     kit.navigation.consentPages[0]?.onNotAgree?.(consentPage());
     expect(kit.log.calls.at(-1)).toBe('loginRejectPrivacyDialog');
     kit.log.calls.length = 0;
-    kit.ui.rejectCancel?.();
+    kit.dialogs.rejectCancel?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(kit.log.calls).toEqual(['reloadUser', 'openPersonalInfo none push']);
   });
@@ -116,7 +116,7 @@ describe('after sign-in', () => {
     const failure = new GeneralException('Server error.');
     kit.loads.reloadAnswer = () => Promise.reject(failure);
     await run();
-    expect([stopped, kit.ui.errors, kit.ui.loading]).toEqual([1, [failure], false]);
+    expect([stopped, kit.dialogs.errors, kit.overlay.loading]).toEqual([1, [failure], false]);
     expect(kit.navigation.consentPages).toEqual([]);
   });
 

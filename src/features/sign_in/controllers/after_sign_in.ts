@@ -1,10 +1,11 @@
+import { appOverlayProvider } from '@/common/overlay/app_overlay_store';
 import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { logError } from '@/core/log/debug_log';
 import { type Reader, setStateControllerValue } from '@/core/providers';
 import { type ConsentPageHandle, ConsentType, consentRepoProvider } from '@/features/consent';
 import { ScreenType } from '@/features/profile';
+import { signInDialogsProvider } from './sign_in_dialogs';
 import { openConsentDocument, openLanding, openPersonalInfoAfterSignIn } from './sign_in_navigation';
-import { signInUiProvider } from './sign_in_ui';
 import { signedInLoadsProvider } from './signed_in_loads';
 import { reportUserEnvironment } from './user_environment_step';
 
@@ -31,8 +32,8 @@ function privacyPolicyArgs(onAgree: (page: ConsentPageHandle) => Promise<void>, 
 
 /** Declining at sign-in: the worker may still complete the profile, without the phone number. */
 function refusePolicy(reader: Reader): void {
-  const ui = reader.read(signInUiProvider);
-  void ui.showLoginRejectPrivacyDialog(() => {
+  const dialogs = reader.read(signInDialogsProvider);
+  void dialogs.showLoginRejectPrivacyDialog(() => {
     void (async () => {
       try {
         await reader.read(signedInLoadsProvider).reloadUser();
@@ -47,19 +48,20 @@ function refusePolicy(reader: Reader): void {
 /** Agreeing on the page pushed because the normal consent was missing: on to the landing page. */
 async function acceptPolicyForLanding(reader: Reader, page: ConsentPageHandle): Promise<void> {
   const loads = reader.read(signedInLoadsProvider);
-  const ui = reader.read(signInUiProvider);
-  ui.showLoading();
+  const overlay = reader.read(appOverlayProvider);
+  const dialogs = reader.read(signInDialogsProvider);
+  overlay.showLoading();
   try {
     const hasMyWork = await loads.checkHasMyWork();
     await reader.read(consentRepoProvider).updateConsent(ConsentType.normal, true);
     await loads.reloadUser();
     await loads.refreshResumeProgress();
-    ui.hideLoading();
+    overlay.hideLoading();
     if (page.isShown()) openLanding(reader, { isGuest: false, hasMyWork });
   } catch (error) {
     logError(error, 'acceptPolicyForLanding');
-    ui.hideLoading();
-    void ui.showSystemErrorDialog();
+    overlay.hideLoading();
+    void dialogs.showSystemErrorDialog();
   }
 }
 
@@ -69,17 +71,18 @@ async function acceptPolicyForProfile(
   page: ConsentPageHandle,
   phoneNumber: string,
 ): Promise<void> {
-  const ui = reader.read(signInUiProvider);
-  ui.showLoading();
+  const overlay = reader.read(appOverlayProvider);
+  const dialogs = reader.read(signInDialogsProvider);
+  overlay.showLoading();
   try {
     await reader.read(consentRepoProvider).updateConsent(ConsentType.normal, true);
     await reader.read(signedInLoadsProvider).reloadUser();
-    ui.hideLoading();
+    overlay.hideLoading();
     if (page.isShown()) openPersonalInfoAfterSignIn(reader, phoneNumber, true);
   } catch (error) {
     logError(error, 'acceptPolicyForProfile');
-    ui.hideLoading();
-    void ui.showExceptionDialog(error);
+    overlay.hideLoading();
+    void dialogs.showExceptionDialog(error);
   }
 }
 
@@ -102,8 +105,9 @@ export async function runAfterSignIn(
   stopCountdown: () => void,
 ): Promise<void> {
   const loads = reader.read(signedInLoadsProvider);
-  const ui = reader.read(signInUiProvider);
-  ui.showLoading();
+  const overlay = reader.read(appOverlayProvider);
+  const dialogs = reader.read(signInDialogsProvider);
+  overlay.showLoading();
   let needsPrivacyPolicy: boolean;
   try {
     needsPrivacyPolicy = (await loads.reloadUser()).needsPrivacyPolicy;
@@ -111,14 +115,14 @@ export async function runAfterSignIn(
   } catch (error) {
     logError(error, 'runAfterSignIn');
     stopCountdown();
-    ui.hideLoading();
-    void ui.showExceptionDialog(error);
+    overlay.hideLoading();
+    void dialogs.showExceptionDialog(error);
     return;
   }
   stopCountdown();
 
   if (needsPrivacyPolicy) {
-    ui.hideLoading();
+    overlay.hideLoading();
     void openConsentDocument(
       reader,
       privacyPolicyArgs(
@@ -130,7 +134,7 @@ export async function runAfterSignIn(
   }
   setStateControllerValue(reader, appUpdatedNoticeProvider, input.isFirstTimeLogin);
   if (!input.isNormalConsent) {
-    ui.hideLoading();
+    overlay.hideLoading();
     void openConsentDocument(
       reader,
       privacyPolicyArgs(
@@ -142,11 +146,11 @@ export async function runAfterSignIn(
   }
   try {
     const { hasMyWork, startData } = await loads.loadLandingStartData();
-    ui.hideLoading();
+    overlay.hideLoading();
     openLanding(reader, { isGuest: false, hasMyWork, startData });
   } catch (error) {
     logError(error, 'loadLandingStartData');
-    ui.hideLoading();
-    void ui.showSystemErrorDialog();
+    overlay.hideLoading();
+    void dialogs.showSystemErrorDialog();
   }
 }

@@ -69,7 +69,7 @@ describe('skip registration', () => {
 describe('links', () => {
   it('shows "เกิดข้อผิดพลาด" when no contact link can be opened', async () => {
     await ctl.contactOurTeam();
-    expect(kit.ui.toasts).toEqual(['เกิดข้อผิดพลาด']);
+    expect(kit.overlay.toasts).toEqual(['เกิดข้อผิดพลาด']);
     expect(kit.analytics.names).toEqual(['user_tap_login_contact_us']);
   });
 

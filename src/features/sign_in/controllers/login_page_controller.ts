@@ -1,3 +1,4 @@
+import { appOverlayProvider } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import { guestBearerToken, saveAccessToken } from '@/core/auth';
 import { contactLinks } from '@/core/contact_links';
@@ -8,9 +9,9 @@ import { bool, nested, type RecordOf, record } from '@/core/records';
 import { ScreenType } from '@/features/profile';
 import { urlOpenerProvider } from '@/platform/url_opener';
 import { checkPhoneText, LoginPhoneSectionState } from './login_phone_section';
+import { signInDialogsProvider } from './sign_in_dialogs';
 import { openChangePhone, openConsentDocument, openLanding, openSignInOtp } from './sign_in_navigation';
 import { signInOtpTexts } from './sign_in_otp_page_controller';
-import { signInUiProvider } from './sign_in_ui';
 
 export const LoginPageState = record('LoginPageState', {
   phone: nested(LoginPhoneSectionState),
@@ -49,7 +50,7 @@ export class LoginPageController extends Controller<LoginPageState> {
       void this.logEvent('user_tap_skip_register');
     } catch (error) {
       logError(error, 'skipRegistration');
-      void this.ref.read(signInUiProvider).showExceptionDialog(error);
+      void this.ref.read(signInDialogsProvider).showExceptionDialog(error);
     } finally {
       this.state = this.state.copyWith({ isLeaving: false });
     }
@@ -64,7 +65,7 @@ export class LoginPageController extends Controller<LoginPageState> {
     } catch (error) {
       logError(error, 'contactOurTeam');
     }
-    if (!opened) void this.ref.read(signInUiProvider).showErrorToast(signInOtpTexts.somethingWrong);
+    if (!opened) void this.ref.read(appOverlayProvider).showToast('error', signInOtpTexts.somethingWrong);
   }
 
   changePhoneNumber(): void {

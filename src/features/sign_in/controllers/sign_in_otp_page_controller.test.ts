@@ -117,7 +117,7 @@ describe('code requests', () => {
     kit.auth.requestAnswer = () => Promise.reject(failure);
     await ctl.requestNewCode();
     expect([ctl.state.expired, ctl.state.isRequestingCode, ctl.debugTimerCount]).toEqual([true, false, 0]);
-    expect(kit.ui.errors).toEqual([failure]);
+    expect(kit.dialogs.errors).toEqual([failure]);
     expect(showsLineButton(ctl.state)).toBe(true);
   });
 
@@ -125,7 +125,7 @@ describe('code requests', () => {
     kit.auth.requestAnswer = () => Promise.reject(new CodeException(9000, 'taken'));
     await openPage();
     expect(kit.log.calls).toContain('alreadyRegisteredDialog');
-    expect(kit.ui.errors).toEqual([]);
+    expect(kit.dialogs.errors).toEqual([]);
   });
 
   it('sends one request for a double tap', async () => {
@@ -146,7 +146,11 @@ describe('code entry', () => {
     seconds(60);
     await ctl.submitCode('123456', clear);
     expect(kit.log.count('verifyCode')).toBe(0);
-    expect([kit.ui.toasts, clear.mock.calls.length, kit.ui.loading]).toEqual([['OTP หมดอายุ'], 1, false]);
+    expect([kit.overlay.toasts, clear.mock.calls.length, kit.overlay.loading]).toEqual([
+      ['OTP หมดอายุ'],
+      1,
+      false,
+    ]);
   });
 
   it.each([
@@ -159,7 +163,11 @@ describe('code entry', () => {
     };
     await openPage();
     await ctl.submitCode('999999', clear);
-    expect([kit.ui.toasts, clear.mock.calls.length, kit.ui.loading]).toEqual([['รหัสไม่ถูกต้อง'], 1, false]);
+    expect([kit.overlay.toasts, clear.mock.calls.length, kit.overlay.loading]).toEqual([
+      ['รหัสไม่ถูกต้อง'],
+      1,
+      false,
+    ]);
     expect(kit.navigation.landings).toEqual([]);
     expect(ctl.debugTimerCount).toBe(1);
   });
@@ -169,7 +177,7 @@ describe('code entry', () => {
     kit.auth.verifyAnswer = () => Promise.reject(dropped);
     await openPage();
     await ctl.submitCode('123456', clear);
-    expect([kit.ui.toasts, kit.ui.errors, kit.ui.loading]).toEqual([[], [dropped], false]);
+    expect([kit.overlay.toasts, kit.dialogs.errors, kit.overlay.loading]).toEqual([[], [dropped], false]);
   });
 
   it('signs in, stops the countdown and lands for a worker who has consented', async () => {
@@ -184,8 +192,8 @@ describe('code entry', () => {
       'loadLandingStartData',
       'openLanding signedIn',
     ]);
-    expect(kit.ui.toasts).toEqual(['Dialog_Success']);
-    expect([ctl.debugTimerCount, kit.ui.loading]).toEqual([0, false]);
+    expect(kit.overlay.toasts).toEqual(['Dialog_Success']);
+    expect([ctl.debugTimerCount, kit.overlay.loading]).toEqual([0, false]);
     expect(kit.users.reports).toEqual([
       { pushToken: 'push-1', cameraGranted: false, locationGranted: false },
     ]);
@@ -224,7 +232,7 @@ describe('code entry', () => {
     await ctl.submitCode('123456', clear);
     await opening;
     expect(kit.log.count('verifyCode')).toBe(0);
-    expect(kit.ui.loading).toBe(false);
+    expect(kit.overlay.loading).toBe(false);
   });
 
   it('checks one code at a time', async () => {
@@ -250,7 +258,7 @@ describe('LINE sign-in', () => {
     kit.auth.lineAnswer = () => Promise.reject(new Error('cancelled'));
     await ctl.signInWithLine();
     expect(kit.log.calls.slice(1)).toEqual(['verifyLineAccount', 'exceptionDialog']);
-    expect([kit.ui.loading, ctl.state.isSigningInWithLine]).toEqual([false, false]);
+    expect([kit.overlay.loading, ctl.state.isSigningInWithLine]).toEqual([false, false]);
     expect(kit.analytics.names).toEqual(['user_tap_login_line']);
   });
 
@@ -264,7 +272,7 @@ describe('LINE sign-in', () => {
     await ctl.signInWithLine();
     expect(kit.log.calls.filter((call) => call.endsWith('Dialog'))).toEqual(['phoneNumberErrorDialog']);
     expect(kit.log.has('reloadUser')).toBe(false);
-    expect(kit.ui.loading).toBe(false);
+    expect(kit.overlay.loading).toBe(false);
   });
 
   it('creates the account for the number and goes on as a first sign-in', async () => {

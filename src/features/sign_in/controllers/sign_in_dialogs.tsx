@@ -5,13 +5,6 @@ import {
   showPhoneNumberErrorDialog,
   showSystemErrorDialog,
 } from '@/common/dialogs/system_dialogs';
-import {
-  hideLoading,
-  showErrorToast,
-  showLoading,
-  showSuccessToast,
-} from '@/common/overlay/app_overlay_store';
-import { translate } from '@/core/localisation/localisation';
 import { appNavigator, type Navigator } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { provider } from '@/core/providers';
@@ -24,19 +17,14 @@ export const alreadyRegisteredTexts = {
   ok: 'ตกลง',
 } as const;
 
-/** The overlay, toasts and dialogs the sign-in controllers show. */
-export interface SignInUi {
-  showLoading(): void;
-  hideLoading(): void;
-  showErrorToast(text: string): Promise<void>;
-  showSuccessToast(text: string): Promise<void>;
+/** The dialogs the sign-in controllers show; each resolves when it is closed. */
+export interface SignInDialogs {
   showExceptionDialog(error: unknown): Promise<void>;
   showSystemErrorDialog(): Promise<void>;
   showPhoneNumberErrorDialog(action: () => void): Promise<void>;
   /** "เบอร์โทรศัพท์นี้ถูกพบในระบบแล้ว": its button closes the dialog and the code page. */
   showAlreadyRegisteredDialog(): Promise<void>;
   showLoginRejectPrivacyDialog(onCancel: () => void): Promise<void>;
-  translate(key: string): string;
 }
 
 function AlreadyRegisteredDialog({ onOk }: { readonly onOk: () => void }) {
@@ -73,17 +61,12 @@ function showAlreadyRegistered(navigator: Navigator | undefined): Promise<void> 
     .then(() => undefined);
 }
 
-export const appSignInUi: SignInUi = {
-  showLoading: () => void showLoading(),
-  hideLoading,
-  showErrorToast,
-  showSuccessToast,
+export const appSignInDialogs: SignInDialogs = {
   showExceptionDialog,
   showSystemErrorDialog: () => showSystemErrorDialog(),
   showPhoneNumberErrorDialog: (action) => showPhoneNumberErrorDialog(action),
   showAlreadyRegisteredDialog: () => showAlreadyRegistered(appNavigator()),
   showLoginRejectPrivacyDialog: (onCancel) => showLoginRejectPrivacyDialog(onCancel),
-  translate: (key) => translate(key),
 };
 
-export const signInUiProvider = provider<SignInUi>('signInUiProvider', () => appSignInUi);
+export const signInDialogsProvider = provider<SignInDialogs>('signInDialogsProvider', () => appSignInDialogs);
