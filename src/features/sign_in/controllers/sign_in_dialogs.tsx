@@ -1,11 +1,10 @@
-import { WithCloseRoute } from '@/common/dialogs/close_this_route';
-import { ResultDialog } from '@/common/dialogs/result_dialog';
+import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import {
   DialogIcon,
   showPhoneNumberErrorDialog,
   showSystemErrorDialog,
 } from '@/common/dialogs/system_dialogs';
-import { appNavigator, type Navigator } from '@/core/navigation';
+import { appNavigator } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { provider } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
@@ -27,45 +26,31 @@ export interface SignInDialogs {
   showLoginRejectPrivacyDialog(onCancel: () => void): Promise<void>;
 }
 
-function AlreadyRegisteredDialog({ onOk }: { readonly onOk: () => void }) {
-  return (
-    <ResultDialog
-      icon={<DialogIcon name="ic_error_x_red.svg" />}
-      titleText={alreadyRegisteredTexts.title}
-      message={alreadyRegisteredTexts.message}
-      primaryLabel={alreadyRegisteredTexts.ok}
-      primaryFillColour={colorVar('brand')}
-      onPrimary={onOk}
-    />
-  );
-}
-
-function showAlreadyRegistered(navigator: Navigator | undefined): Promise<void> {
+// Its one button closes the code page under it too.
+function showAlreadyRegistered(): Promise<void> {
+  const navigator = appNavigator();
   if (navigator === undefined) return Promise.resolve();
-  return navigator
-    .showDialog<void>(
-      () => (
-        <WithCloseRoute>
-          {(close) => (
-            <AlreadyRegisteredDialog
-              onOk={() => {
-                close();
-                navigator.pop();
-              }}
-            />
-          )}
-        </WithCloseRoute>
-      ),
-      { barrierDismissible: false },
-    )
-    .then(() => undefined);
+  return showResultDialog<void>(
+    (close) => ({
+      icon: <DialogIcon name="ic_error_x_red.svg" />,
+      titleText: alreadyRegisteredTexts.title,
+      message: alreadyRegisteredTexts.message,
+      primaryLabel: alreadyRegisteredTexts.ok,
+      primaryFillColour: colorVar('brand'),
+      onPrimary: () => {
+        close();
+        navigator.pop();
+      },
+    }),
+    { navigator, barrierDismissible: false },
+  ).then(() => undefined);
 }
 
 export const appSignInDialogs: SignInDialogs = {
   showExceptionDialog,
   showSystemErrorDialog: () => showSystemErrorDialog(),
   showPhoneNumberErrorDialog: (action) => showPhoneNumberErrorDialog(action),
-  showAlreadyRegisteredDialog: () => showAlreadyRegistered(appNavigator()),
+  showAlreadyRegisteredDialog: showAlreadyRegistered,
   showLoginRejectPrivacyDialog: (onCancel) => showLoginRejectPrivacyDialog(onCancel),
 };
 
