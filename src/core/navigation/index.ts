@@ -1,4 +1,4 @@
-export { appNavigator } from './app_navigator';
+export { AppNavigatorSlot, appNavigator, appNavigatorProvider } from './app_navigator';
 export { LazyPage, namedRoute } from './named_route';
 export {
   Navigator,
