@@ -20,6 +20,9 @@ import { MemoryDeviceInfo } from './device_info/memory_device_info';
 import { BrowserDocumentStore } from './document_store/browser_document_store';
 import type { DocumentStoreService } from './document_store/document_store';
 import { MemoryDocumentStore } from './document_store/memory_document_store';
+import { BrowserInAppReview } from './in_app_review/browser_in_app_review';
+import type { InAppReview } from './in_app_review/in_app_review';
+import { MemoryInAppReview } from './in_app_review/memory_in_app_review';
 import { BrowserPackageInfo } from './package_info/browser_package_info';
 import { MemoryPackageInfo } from './package_info/memory_package_info';
 import type { PackageInfo } from './package_info/package_info';
@@ -33,6 +36,9 @@ import type { Preferences } from './preferences/preferences';
 import { BrowserSecureStorage } from './secure_storage/browser_secure_storage';
 import { MemorySecureStorage } from './secure_storage/memory_secure_storage';
 import type { SecureStorage } from './secure_storage/secure_storage';
+import { BrowserShareService } from './share/browser_share';
+import { MemoryShareService } from './share/memory_share';
+import type { ShareService } from './share/share';
 
 export interface Platform {
   readonly preferences: Preferences;
@@ -178,4 +184,14 @@ export const appSettingsServiceProvider = provider<AppSettingsService>(
 export const secureStorageServiceProvider = provider<SecureStorage>(
   'secureStorageServiceProvider',
   () => platform.secureStorage,
+);
+
+// The share sheet and the store-review prompt, read by the job detail pages.
+export const shareServiceProvider = provider<ShareService>('shareServiceProvider', () =>
+  // Compared in place, so that the build folds it and keeps only one implementation.
+  import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryShareService() : new BrowserShareService(),
+);
+
+export const inAppReviewServiceProvider = provider<InAppReview>('inAppReviewServiceProvider', () =>
+  import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryInAppReview() : new BrowserInAppReview(),
 );
