@@ -9,6 +9,7 @@ import { launchTargetRouteNames, shellRouteNames } from '@/features/shell/route_
 import { shellRoutes } from '@/features/shell/shell_routes';
 import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
 import { signInRoutes } from '@/features/sign_in/sign_in_routes';
+import { workBoardRoutes } from '@/features/work_board/work_board_routes';
 
 export const initialRouteName = shellRouteNames.splash;
 
@@ -32,6 +33,7 @@ export function registerAppRoutes(): () => void {
     ...signInRoutes,
     ...changePhoneRoutes,
     ...consentRoutes,
+    ...workBoardRoutes,
     [appRouteNames.personalInfo]: () => import('@/features/profile/pages/personal_info_page'),
     [appRouteNames.profileDocument]: () => import('@/features/profile/pages/profile_document_page'),
     [appRouteNames.resumeFirstPage]: () => import('@/features/resume/pages/resume_first_page'),

@@ -6,8 +6,6 @@ import { MemoryAnalytics } from './analytics/memory_analytics';
 import type { AppExit } from './app_exit/app_exit';
 import { BrowserAppExit } from './app_exit/browser_app_exit';
 import { MemoryAppExit } from './app_exit/memory_app_exit';
-import { appSettingsService } from './app_settings';
-import type { AppSettingsService } from './app_settings/app_settings';
 import type { AuthService } from './auth/auth';
 import { currentIdToken } from './auth/auth';
 import { authService } from './auth/auth_service';
@@ -174,11 +172,6 @@ export const positionServiceProvider = provider<PositionService>(
 export const permissionServiceProvider = provider<PermissionService>(
   'permissionServiceProvider',
   () => permissionService,
-);
-
-export const appSettingsServiceProvider = provider<AppSettingsService>(
-  'appSettingsServiceProvider',
-  () => appSettingsService,
 );
 
 export const secureStorageServiceProvider = provider<SecureStorage>(

@@ -8,6 +8,7 @@ export {
   bottomBarHeightProvider,
   chatChannelsProvider,
   chatGroupChannelsProvider,
+  fullBottomBarHeight,
   launchUserProvider,
   myWorkTabRequestProvider,
   optionalUpdateShownProvider,
@@ -26,6 +27,7 @@ export { splashScreenRepoProvider } from './data/splash_repository';
 export { showLocationPermissionDialogOnStart, showOptionalUpdateDialog } from './dialogs/home_dialogs';
 export { FeatureEmptyState, type FeatureEmptyStateProps } from './landing/feature_empty_state';
 export type { LandingArgs } from './landing/landing_args';
+export { type LandingTabKey, landingTabIndexOf } from './landing/landing_tabs';
 export { type LandingTabPages, registerLandingTabPages, type TabPageLoader } from './landing/tab_pages';
 export {
   type LaunchHooks,
@@ -36,3 +38,4 @@ export {
   setLaunchHooks,
 } from './launch_hooks';
 export { launchTargetRouteNames, shellRouteNames } from './route_names';
+export { showJobKindInfoDialog } from './views/job_kind_info_dialog';

@@ -8,5 +8,4 @@ export const workBoardRouteNames = {
   dailyWorkUnitDetail: '/dailyWorkUnitDetail',
   /** Arguments: `JobsForYouRouteArgs`. */
   jobsForYou: '/jobsForYou',
-  urgentWorks: '/urgentWorks',
 } as const;

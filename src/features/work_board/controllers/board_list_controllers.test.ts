@@ -17,6 +17,7 @@ function repo(overrides: Partial<WorkBoardRepository>): WorkBoardRepository & { 
       return WorkAdsEntity.create({ works: null, total: 2 });
     },
     getAnnouncePopups: async () => [],
+    getUnreadNotificationCount: async () => 0,
     ...overrides,
   };
 }

@@ -17,7 +17,7 @@ import { DailyWorkGroupResponse } from '../data/daily_work_entity';
 import { dailyWorkRepoProvider } from '../data/daily_work_repository';
 import { popupsToShow, readShownAnnouncePopups } from '../data/shown_announcements';
 import { workBoardRepoProvider } from '../data/work_board_repository';
-import { dailyLoadingMoreProvider } from './home_shell_providers';
+import { dailyLoadingMoreProvider, dailyLoadingProvider } from './home_shell_providers';
 
 /** The daily-work board's state: the chosen day's works collected so far and that day's urgent works. */
 export const DailyWorkControllerState = record('DailyWorkControllerState', {
@@ -86,6 +86,7 @@ export class DailyWorkController extends AsyncController<DailyWorkControllerStat
     this.position = position;
     this.page = 1;
     const generation = ++this.generation;
+    setStateControllerValue(this.ref, dailyLoadingProvider, true);
     try {
       const group = await this.ref
         .read(dailyWorkRepoProvider)
@@ -94,6 +95,9 @@ export class DailyWorkController extends AsyncController<DailyWorkControllerStat
       await this.update((state) => state.copyWith({ dailyWorkGroup: group }));
     } catch (error) {
       if (generation === this.generation) this.showError(error);
+    } finally {
+      if (generation === this.generation && this.mounted)
+        setStateControllerValue(this.ref, dailyLoadingProvider, false);
     }
   }
 

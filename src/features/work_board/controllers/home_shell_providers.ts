@@ -21,6 +21,9 @@ export const openProfileAfterRegistrationProvider = stateProvider(
   (ref) => perSignedInWorker(ref, false),
 );
 
+/** True while the daily list loads a first page. */
+export const dailyLoadingProvider = stateProvider('dailyLoadingProvider', () => false);
+
 /** True while the daily list loads its next page. */
 export const dailyLoadingMoreProvider = stateProvider('dailyLoadingMoreProvider', () => false);
 
