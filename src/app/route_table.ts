@@ -3,6 +3,7 @@ import { commonRoutes } from '@/common/common_routes';
 import { type PageLoader, registerRoutes } from '@/core/navigation';
 import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
+import { jobDetailRoutes } from '@/features/job_detail/job_detail_routes';
 import { registerLandingTabPages } from '@/features/shell/landing/tab_pages';
 import SplashPage from '@/features/shell/pages/splash_page';
 import { launchTargetRouteNames, shellRouteNames } from '@/features/shell/route_names';
@@ -34,6 +35,7 @@ export function registerAppRoutes(): () => void {
     ...changePhoneRoutes,
     ...consentRoutes,
     ...workBoardRoutes,
+    ...jobDetailRoutes,
     [appRouteNames.personalInfo]: () => import('@/features/profile/pages/personal_info_page'),
     [appRouteNames.profileDocument]: () => import('@/features/profile/pages/profile_document_page'),
     [appRouteNames.resumeFirstPage]: () => import('@/features/resume/pages/resume_first_page'),

@@ -132,3 +132,26 @@ export function shiftName(unit: WorkUnit): string {
   const name = unit.workShiftGroup?.middleName ?? '';
   return name === '' ? '' : `(${name})`;
 }
+
+/** The daily job-post page's button: its text and whether it cancels. */
+export function dailyJobPostButton(work: Work): {
+  readonly text: StatusLook['text'];
+  readonly cancel: boolean;
+} {
+  if (!work.registrable && !work.overtime) return { text: { plain: '' }, cancel: false };
+  switch (work.fullTimeRegistration.fullTimeStatusID) {
+    case 2:
+      return { text: { plain: `ยกเลิกการ${work.isJobPost ? 'ลงทะเบียน' : 'สมัคร'}` }, cancel: true };
+    case 3:
+      return { text: { plain: jobDetailTexts.working }, cancel: false };
+    case 4:
+      return { text: { plain: jobDetailTexts.suspended }, cancel: false };
+    case 5:
+      return { text: { plain: jobDetailTexts.rejected }, cancel: false };
+    default:
+      return {
+        text: work.isJobPost ? { plain: jobDetailTexts.register } : { keyed: 'JobApplyPage_Title' },
+        cancel: false,
+      };
+  }
+}
