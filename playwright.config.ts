@@ -8,6 +8,7 @@ const standInUrl = `http://127.0.0.1:${standInPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: ['**/*.spec.ts', '**/*.e2e.ts'],
   outputDir: 'test-results/e2e',
   fullyParallel: false,
   workers: 2,

@@ -7,6 +7,7 @@
 // Timers run 50× faster than asked, so the splash's one-second pause does not make this slow.
 import { pathToFileURL } from 'node:url';
 import { createServer, createServerModuleRunner } from 'vite';
+import { countListeners, countTimers } from './bench_counters';
 import { installJsdom } from './bench_dom';
 
 export interface BenchResult {
@@ -15,7 +16,6 @@ export interface BenchResult {
 }
 
 type Tally = Record<string, number>;
-type TimerId = ReturnType<typeof setTimeout>;
 const cycles = 100;
 const timeScale = 50;
 
@@ -43,76 +43,6 @@ function installDom(): Promise<() => void> {
   return installJsdom(domNames);
 }
 
-/** Listeners of one event target, added minus removed. */
-function countListeners(target: EventTarget): { count: () => number; restore: () => void } {
-  const live = new Set<string>();
-  const ids = new WeakMap<object, number>();
-  let next = 0;
-  const keyOf = (type: string, listener: EventListenerOrEventListenerObject, capture: boolean) => {
-    let id = ids.get(listener);
-    if (id === undefined) {
-      next += 1;
-      id = next;
-      ids.set(listener, id);
-    }
-    return `${type}:${id}:${capture}`;
-  };
-  const captureOf = (options?: boolean | EventListenerOptions) =>
-    typeof options === 'boolean' ? options : options?.capture === true;
-  const add = target.addEventListener.bind(target);
-  const remove = target.removeEventListener.bind(target);
-  target.addEventListener = (type, listener, options) => {
-    if (listener !== null) live.add(keyOf(type, listener, captureOf(options)));
-    add(type, listener, options);
-  };
-  target.removeEventListener = (type, listener, options) => {
-    if (listener !== null) live.delete(keyOf(type, listener, captureOf(options)));
-    remove(type, listener, options);
-  };
-  return {
-    count: () => live.size,
-    restore: () => {
-      target.addEventListener = add;
-      target.removeEventListener = remove;
-    },
-  };
-}
-
-/** Live timers and intervals; every delay is cut by the time scale. */
-function countTimers(): { count: () => number; restore: () => void } {
-  const live = new Set<TimerId>();
-  const real = {
-    setTimeout: globalThis.setTimeout,
-    clearTimeout: globalThis.clearTimeout,
-    setInterval: globalThis.setInterval,
-    clearInterval: globalThis.clearInterval,
-  };
-  Object.assign(globalThis, {
-    setTimeout: (callback: (...args: unknown[]) => void, ms = 0, ...args: unknown[]) => {
-      const id: TimerId = real.setTimeout(() => {
-        live.delete(id);
-        callback(...args);
-      }, ms / timeScale);
-      live.add(id);
-      return id;
-    },
-    setInterval: (callback: (...args: unknown[]) => void, ms = 0, ...args: unknown[]) => {
-      const id: TimerId = real.setInterval(() => callback(...args), ms / timeScale);
-      live.add(id);
-      return id;
-    },
-    clearTimeout: (id?: TimerId) => {
-      if (id !== undefined) live.delete(id);
-      real.clearTimeout(id);
-    },
-    clearInterval: (id?: TimerId) => {
-      if (id !== undefined) live.delete(id);
-      real.clearInterval(id);
-    },
-  });
-  return { count: () => live.size, restore: () => Object.assign(globalThis, real) };
-}
-
 interface Scenario {
   runRestartScenario(hooks: {
     cycles: number;
@@ -128,7 +58,7 @@ export async function runRestartsBench(): Promise<BenchResult[]> {
   const nextTask = () => new Promise<void>((resolve) => realTimeout(resolve, 1));
   const windowListeners = countListeners(window);
   const documentListeners = countListeners(document);
-  const timers = countTimers();
+  const timers = countTimers(timeScale);
   const log = console.log;
   // The development build's debug lines would mix with the bench's own.
   console.log = () => {};

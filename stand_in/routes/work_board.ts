@@ -8,7 +8,6 @@ import { bangkokDay } from '../seed/bangkok_time';
 import { dailyRowsOf, urgentRowsOf, urgentRowsOfDay } from '../seed/daily_board';
 import { guestViewer, workDetailJson } from '../seed/works_detail';
 import { documentHubOf } from './document_store';
-import { initialPicture } from './files';
 
 // The home boards' lists: the daily board, urgent works, advertised works, the job categories,
 // the announcement pop-ups and the suggestion request that rewrites the matching documents.
@@ -87,6 +86,22 @@ const announcementPictures = [
   { id: 2, title: 'งานใหม่ย่านบางนา', colour: 1 },
   { id: 3, title: 'รับค่าแรงไวขึ้น', colour: 2 },
 ] as const;
+
+const posterColours = ['#EC008C', '#2F80ED', '#27AE60'];
+
+// Drawn without text: a picture shown through <img> cannot use the page's Thai font.
+function announcementPoster(id: number, colourIndex: number): string {
+  const colour = posterColours[colourIndex % posterColours.length] ?? '#EC008C';
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">',
+    `<rect width="600" height="800" rx="32" fill="${colour}"/>`,
+    '<circle cx="300" cy="330" r="170" fill="#FFFFFF" opacity="0.18"/>',
+    '<path d="M190 300h60l120-80v240l-120-80h-60z" fill="#FFFFFF"/>',
+    '<path d="M410 280q40 50 0 100" stroke="#FFFFFF" stroke-width="18" fill="none" stroke-linecap="round"/>',
+    `<text x="300" y="640" text-anchor="middle" font-family="sans-serif" font-size="96" font-weight="700" fill="#FFFFFF">${id} / 3</text>`,
+    '</svg>',
+  ].join('');
+}
 
 function announcePopups(c: Context, ctx: StandInContext, signedInWorker: boolean) {
   if (!signedInWorker) return [];
@@ -177,7 +192,7 @@ export function workBoardRoutes(ctx: StandInContext): Hono {
     const match = /^(\d)\.svg$/.exec(c.req.param('file'));
     const picture = announcementPictures.find((a) => String(a.id) === match?.[1]);
     if (!picture) throw notFound('No such announcement picture');
-    return new Response(initialPicture(picture.title, picture.colour), {
+    return new Response(announcementPoster(picture.id, picture.colour), {
       headers: { 'content-type': 'image/svg+xml; charset=utf-8' },
     });
   });

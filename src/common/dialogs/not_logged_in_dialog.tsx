@@ -24,6 +24,7 @@ export function showNotLoggedInDialog(loginRouteName: string, navigator?: Naviga
         {(close) => (
           <ResultDialog
             titleText={notLoggedInTexts.title}
+            topTitleGap={24}
             titleStyle={{ font: 'var(--font-medium-22)', color: brand }}
             message={notLoggedInTexts.message}
             messageColour="var(--color-black)"

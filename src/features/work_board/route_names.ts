@@ -8,4 +8,6 @@ export const workBoardRouteNames = {
   dailyWorkUnitDetail: '/dailyWorkUnitDetail',
   /** Arguments: `JobsForYouRouteArgs`. */
   jobsForYou: '/jobsForYou',
+  /** The full list of urgent works near the worker. */
+  urgentWorks: '/urgentWorks',
 } as const;

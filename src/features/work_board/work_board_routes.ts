@@ -6,4 +6,5 @@ export const workBoardRoutes = {
   [workBoardRouteNames.dailyJobPostDetail]: () => import('./pages/job_summary_page'),
   [workBoardRouteNames.dailyWorkUnitDetail]: () => import('./pages/job_summary_page'),
   [workBoardRouteNames.jobsForYou]: () => import('./pages/jobs_for_you_page'),
+  [workBoardRouteNames.urgentWorks]: () => import('./pages/urgent_works_page'),
 } as const;

@@ -5,18 +5,13 @@ import { AppDateTime, appDialogStateField, listOf, nested, type RecordOf, record
 import { userRepoProvider } from '@/features/profile';
 import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import { Work } from '@/models/work';
-import {
-  authServiceProvider,
-  permissionServiceProvider,
-  positionServiceProvider,
-  secureStorageServiceProvider,
-} from '@/platform';
-import { PermissionId } from '@/platform/permissions';
+import { authServiceProvider, secureStorageServiceProvider } from '@/platform';
 import { AnnouncePopupEntity } from '../data/announce_popup_entity';
 import { DailyWorkGroupResponse } from '../data/daily_work_entity';
 import { dailyWorkRepoProvider } from '../data/daily_work_repository';
 import { popupsToShow, readShownAnnouncePopups } from '../data/shown_announcements';
 import { workBoardRepoProvider } from '../data/work_board_repository';
+import { type DevicePosition, usableDevicePosition } from './device_position';
 import { dailyLoadingMoreProvider, dailyLoadingProvider } from './home_shell_providers';
 
 /** The daily-work board's state: the chosen day's works collected so far and that day's urgent works. */
@@ -28,11 +23,6 @@ export const DailyWorkControllerState = record('DailyWorkControllerState', {
   workDetail: nested(Work, { absent: true }),
 });
 export type DailyWorkControllerState = RecordOf<typeof DailyWorkControllerState>;
-
-export interface DevicePosition {
-  readonly lat: number;
-  readonly lng: number;
-}
 
 /** What the position step needs of the daily tab that runs it. */
 export interface DailyTabHost {
@@ -150,7 +140,7 @@ export class DailyWorkController extends AsyncController<DailyWorkControllerStat
   async refreshWorksForCurrentLocation(host: DailyTabHost): Promise<void> {
     if (!host.isMounted()) return;
     try {
-      const position = await this.usablePosition(true);
+      const position = await usableDevicePosition(this.ref, true);
       if (position === null) {
         host.onLocationUnavailable();
         return;
@@ -168,22 +158,9 @@ export class DailyWorkController extends AsyncController<DailyWorkControllerStat
   /** The end of the list was reached: the next page, only with a usable position. */
   async loadMoreDailyWorksOnScroll(): Promise<void> {
     if (this.loadingMore) return;
-    const position = await this.usablePosition(false).catch(() => null);
+    const position = await usableDevicePosition(this.ref, false).catch(() => null);
     if (position === null) return;
     await this.loadMoreDailyWorks(position);
-  }
-
-  // Asking raises the browser's prompt; the end-of-list loader only reads the permission as it stands.
-  private async usablePosition(ask: boolean): Promise<DevicePosition | null> {
-    const positions = this.ref.read(positionServiceProvider);
-    const permissions = this.ref.read(permissionServiceProvider);
-    if (!(await positions.isLocationServiceEnabled())) return null;
-    const status = ask
-      ? await permissions.request(PermissionId.location)
-      : await permissions.status(PermissionId.location);
-    if (status !== 'granted') return null;
-    const fix = await positions.currentPosition();
-    return { lat: fix.latitude, lng: fix.longitude };
   }
 
   private async reportPosition(position: DevicePosition): Promise<void> {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { type Navigator, useNavigator } from '@/core/navigation';
+import { type TouchEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '@/core/navigation';
 import {
   type ProviderContainer,
   setStateControllerValue,
@@ -15,9 +15,9 @@ import {
   showOptionalUpdateDialog,
 } from '@/features/shell';
 import { loadLandingStartData } from '@/features/sign_in';
-import { secureStorageServiceProvider } from '@/platform';
 import { appSettingsService } from '@/platform/app_settings';
 import { urlOpener } from '@/platform/url_opener';
+import { AnnouncementSequence } from '../controllers/announcement_sequence';
 import { dailyLandingStartServices } from '../controllers/daily_landing_start';
 import {
   type DailyTabHost,
@@ -25,7 +25,6 @@ import {
   dailyWorkControllerProvider,
 } from '../controllers/daily_work_controller';
 import {
-  announcementsDoneProvider,
   openProfileAfterRegistrationProvider,
   openProfileAfterSignInProvider,
 } from '../controllers/home_shell_providers';
@@ -33,78 +32,19 @@ import { rightJobForYouControllerProvider } from '../controllers/right_job_for_y
 import type { AnnouncePopupEntity } from '../data/announce_popup_entity';
 import { isGuestCaller } from '../data/guest_caller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
-import { hideAnnouncementForToday } from '../data/shown_announcements';
 import { AnnouncementPopup } from '../views/announcement_popup';
 import { DailyTabBody } from '../views/daily_tab_body';
 import { HomeTabHeader } from '../views/home_tab_header';
 import styles from '../views/work_board_views.module.css';
 
-const popupPauseMs = 1000;
 const dailyTabIndex = landingTabIndexOf('dailyWork');
 const profileTabIndex = landingTabIndexOf('profile');
 const keepAlive = () => {};
+const pullToRefreshPx = 72;
 
 function openProfileTabIfRequested(container: ProviderContainer): void {
   for (const flag of [openProfileAfterSignInProvider, openProfileAfterRegistrationProvider]) {
     if (container.read(flag)) setStateControllerValue(container, landingTabIndexProvider, profileTabIndex);
-  }
-}
-
-/**
- * The announcement pop-ups, one after another, each a second after the one before was closed. A
- * pop-up without a picture is passed over; the others still come.
- */
-class AnnouncementSequence {
-  private pending: AnnouncePopupEntity[] = [];
-  private started = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private released = false;
-
-  constructor(
-    private readonly container: ProviderContainer,
-    private readonly navigator: Navigator,
-  ) {}
-
-  showIfNeeded(): void {
-    if (this.released || this.container.read(announcementsDoneProvider)) return;
-    if (this.pending.length === 0) {
-      this.pending = [...(this.container.read(dailyWorkControllerProvider).value?.announcePopupList ?? [])];
-    }
-    while (this.pending[0] !== undefined && this.pending[0].popupImageUrl === '') this.pending.shift();
-    const first = this.pending[0];
-    if (first === undefined) {
-      if (this.started) setStateControllerValue(this.container, announcementsDoneProvider, true);
-      return;
-    }
-    this.started = true;
-    this.timer = setTimeout(() => this.open(first), popupPauseMs);
-  }
-
-  get isStarted(): boolean {
-    return this.started;
-  }
-
-  private open(popup: AnnouncePopupEntity): void {
-    if (this.released) return;
-    void this.navigator
-      .showDialog<boolean>(() => <AnnouncementPopupRoute popup={popup} />, { barrierDismissible: false })
-      .then((hideForToday) => this.closed(popup, hideForToday === true));
-  }
-
-  private async closed(popup: AnnouncePopupEntity, hideForToday: boolean): Promise<void> {
-    this.pending = this.pending.filter((p) => p !== popup);
-    if (hideForToday) {
-      await hideAnnouncementForToday(this.container.read(secureStorageServiceProvider), popup).catch(
-        () => {},
-      );
-    }
-    if (this.pending.length === 0) setStateControllerValue(this.container, announcementsDoneProvider, true);
-    else this.showIfNeeded();
-  }
-
-  release(): void {
-    this.released = true;
-    clearTimeout(this.timer);
   }
 }
 
@@ -157,7 +97,11 @@ export default function DailyWorkBoardPage() {
 
   useEffect(() => {
     mounted.current = true;
-    const announcements = new AnnouncementSequence(container, navigator);
+    const announcements = new AnnouncementSequence(container, (popup) =>
+      navigator
+        .showDialog<boolean>(() => <AnnouncementPopupRoute popup={popup} />, { barrierDismissible: false })
+        .then((hide) => hide === true),
+    );
     sequence.current = announcements;
     let guest = false;
     let stopMatching = () => {};
@@ -205,8 +149,38 @@ export default function DailyWorkBoardPage() {
 
   const scrollElement = useCallback(() => scrollRef.current, []);
 
+  // Pulling down from the top starts the tab over: page 1 of the day, then the rest of the start data.
+  const pull = useRef<number | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+    pull.current = (scrollRef.current?.scrollTop ?? 1) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+  };
+  const onTouchEnd = (event: TouchEvent<HTMLDivElement>) => {
+    const from = pull.current;
+    pull.current = null;
+    const to = event.changedTouches[0]?.clientY;
+    if (from === null || to === undefined || to - from < pullToRefreshPx || refreshing) return;
+    setRefreshing(true);
+    scrollRef.current?.scrollTo({ top: 0 });
+    void startData(isGuest).finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
+
   return (
-    <div ref={scrollRef} className={styles.tab} onScroll={onScroll} data-testid="daily-work-tab">
+    <div
+      ref={scrollRef}
+      className={styles.tab}
+      onScroll={onScroll}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      data-testid="daily-work-tab"
+    >
+      {refreshing ? (
+        <div className={styles.moreSpinner}>
+          <span className={styles.spinner} role="progressbar" aria-label="กำลังโหลดใหม่" />
+        </div>
+      ) : null}
       <HomeTabHeader tab="dailyWork" isGuest={isGuest} />
       <DailyTabBody
         isGuest={isGuest}
