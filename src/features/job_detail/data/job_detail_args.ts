@@ -18,5 +18,10 @@ export function readJobDetailArgs(args: unknown): JobDetailArgs {
   const raw = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
   const base = readJobRouteArgs({ ...raw, workID: intOf(raw.workID), workUnitID: intOf(raw.workUnitID) });
   const formPage = raw.formPage === 'pt' || raw.formPage === 'ft' ? raw.formPage : null;
-  return { ...base, showActions: raw.showActions !== false, formPage };
+  return {
+    ...base,
+    isGuest: base.isGuest || raw.isGuest === 'true',
+    showActions: raw.showActions !== false && raw.showActions !== 'false',
+    formPage,
+  };
 }

@@ -137,7 +137,8 @@ export default function DailyJobPostDetailPage() {
   return (
     <div className={styles.page}>
       <PageHeaderBar kind="closeButton" title={t('JobDetail_daily_work_Page_Title')} />
-      <div className={styles.scroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolled body takes the focus so a keyboard can scroll it */}
+      <div className={styles.scroll} tabIndex={0}>
         <JobLocationSection work={work} />
         <JobDetailDivider />
         <JobWorkingTypeSection work={work} typeWord={typeWord} />

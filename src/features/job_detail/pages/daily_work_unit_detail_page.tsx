@@ -86,7 +86,8 @@ export default function DailyWorkUnitDetailPage() {
   return (
     <div className={styles.page}>
       <PageHeaderBar kind="closeButton" title={t('JobDetail_daily_work_Page_Title')} />
-      <div className={styles.scroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolled body takes the focus so a keyboard can scroll it */}
+      <div className={styles.scroll} tabIndex={0}>
         {work !== null && (
           <>
             <JobLocationSection work={work} />

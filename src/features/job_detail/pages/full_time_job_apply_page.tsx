@@ -164,7 +164,8 @@ export function FullTimeJobApplyPage({
         kind="closeButton"
         title={isJobPost ? jobDetailTexts.register : t('JobApplyPage_Title')}
       />
-      <div className={styles.scroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolled body takes the focus so a keyboard can scroll it */}
+      <div className={styles.scroll} tabIndex={0}>
         <JobLocationSection work={work} />
         <JobDetailDivider />
         <dl className={styles.facts}>

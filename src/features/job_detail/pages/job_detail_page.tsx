@@ -180,7 +180,8 @@ export default function JobDetailPage() {
   return (
     <div className={styles.page}>
       <PageHeaderBar kind="backButton" title={t('JobDetailPage_Title')} />
-      <div className={styles.scroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolled body takes the focus so a keyboard can scroll it */}
+      <div className={styles.scroll} tabIndex={0}>
         <div className={styles.block}>
           <p className={styles.posted}>{`${t('JobDetailPage_PostedAt')} ${posted}`}</p>
           <div className={styles.logoTile}>

@@ -223,7 +223,8 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
           </button>
         }
       />
-      <div className={styles.scroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolled body takes the focus so a keyboard can scroll it */}
+      <div className={styles.scroll} tabIndex={0}>
         <div className={styles.calendarBlock}>
           <PartTimeMonthCalendar
             focusedDate={focusedMonth.current}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { showLoading } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
+import { formatDate } from '@/core/format/thai_date';
 import { type Navigator, useNavigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
 import type { WorkCardType } from '@/features/work_board';
@@ -60,7 +61,7 @@ export function confirmButtonOf(
 function dayText(unit: WorkUnit, locale: string): string {
   const iso = unit.isDisplayCustomDatetime ? (unit.displayStartDatetime?.toIso() ?? '') : unit.startDatetime;
   const day = DateTime.fromISO(iso);
-  return day.isValid ? day.setLocale(locale).toFormat('EEEE, d MMMM yyyy') : '-';
+  return day.isValid ? formatDate(day, 'EEEE, d MMMM yyyy', locale) : '-';
 }
 
 /** What is about to be registered: the job, and the unit or the list of units. */
@@ -91,7 +92,8 @@ export function PartTimeRegisterConfirmPage(props: PartTimeRegisterConfirmPagePr
         kind="closeButton"
         title={isWorkContract ? t('JobDetailPage_FullTimeButton') : confirmTexts.title}
       />
-      <div className={styles.scroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolled body takes the focus so a keyboard can scroll it */}
+      <div className={styles.scroll} tabIndex={0}>
         <JobLocationSection work={work} />
         <JobDetailDivider />
         <dl className={styles.facts}>

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
+import { formatDate } from '@/core/format/thai_date';
 import type { Work } from '@/models/work';
 import { jobDetailTexts, locationText, payCycleWord } from '../data/job_detail_texts';
 import styles from './job_detail_sections.module.css';
@@ -150,7 +151,9 @@ export function JobDateTimeCard({ start, end }: { readonly start: string; readon
   const hm = (d: DateTime) => (d.isValid ? d.toFormat('HH:mm') : '--:--');
   return (
     <div className={styles.dateCard}>
-      <p className={styles.dateText}>{from.isValid ? from.toFormat('EEEE, d MMMM yyyy') : '-'}</p>
+      <p className={styles.dateText}>
+        {from.isValid ? formatDate(from, 'EEEE, d MMMM yyyy', i18n.language || 'th') : '-'}
+      </p>
       <div className={styles.cardDivider} />
       <div className={styles.timeRow}>
         <span aria-hidden="true">🕒</span>

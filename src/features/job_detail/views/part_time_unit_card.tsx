@@ -131,6 +131,7 @@ export function PartTimeUnitCard(props: PartTimeUnitCardProps) {
           <button
             type="button"
             className={styles.tick}
+            data-testid="unit-tick"
             disabled={everyUnitRequired}
             aria-pressed={ticked}
             aria-label={unitTimeRange(unit)}
