@@ -219,7 +219,7 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
               void showCalendarLegend(navigator);
             }}
           >
-            ⓘ
+            <img src={assetImage('ic_info_outlined.svg')} width={24} height={24} alt="" />
           </button>
         }
       />

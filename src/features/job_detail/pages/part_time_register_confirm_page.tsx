@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { useTranslation } from 'react-i18next';
+import { assetImage } from '@/common/asset_paths';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { showLoading } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
@@ -138,7 +139,16 @@ export function PartTimeRegisterConfirmPage(props: PartTimeRegisterConfirmPagePr
           <div className={styles.dateCard}>
             <p className={styles.unitDay}>{dayText(workUnit, locale)}</p>
             <div className={styles.cardDivider} />
-            <p className={styles.time}>{`🕒 ${unitTimeRange(workUnit)}`}</p>
+            <p className={styles.time}>
+              <img
+                src={assetImage('ic_clock_grey.svg')}
+                width={18}
+                height={18}
+                alt=""
+                className={styles.clock}
+              />
+              {unitTimeRange(workUnit)}
+            </p>
           </div>
         )}
         <div className={styles.gap24} />

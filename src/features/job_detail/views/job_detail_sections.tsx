@@ -156,7 +156,7 @@ export function JobDateTimeCard({ start, end }: { readonly start: string; readon
       </p>
       <div className={styles.cardDivider} />
       <div className={styles.timeRow}>
-        <span aria-hidden="true">🕒</span>
+        <img src={assetImage('ic_clock_grey.svg')} width={18} height={18} alt="" />
         <span>{`${hm(from)} - ${hm(to)}`}</span>
       </div>
     </div>
