@@ -5,7 +5,6 @@ import { ProviderContainer } from '@/core/providers';
 import {
   JobPostQuestionEntity,
   RequestJobPostQuestionEntity,
-  refusingApplicationCalls,
   type WorkBoardRepository,
   workBoardRepoProvider,
 } from '@/features/work_board';

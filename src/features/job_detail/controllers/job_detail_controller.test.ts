@@ -3,12 +3,7 @@ import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { GeneralException, setNetworkDialogPresenter } from '@/core/network';
 import { RecordingPresenter } from '@/core/network/network_test_bed';
 import { ProviderContainer } from '@/core/providers';
-import {
-  refusingApplicationCalls,
-  type WorkBoardRepository,
-  WorkUnitResponse,
-  workBoardRepoProvider,
-} from '@/features/work_board';
+import { type WorkBoardRepository, WorkUnitResponse, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
 import { fakeWorkBoard } from './fake_work_board';
 import { jobDetailControllerProvider } from './job_detail_controller';

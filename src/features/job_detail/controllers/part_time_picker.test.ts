@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsProvider } from '@/core/app_providers';
 import { ProviderContainer, setStateControllerValue } from '@/core/providers';
-import {
-  refusingApplicationCalls,
-  type WorkBoardRepository,
-  WorkUnitResponse,
-  workBoardRepoProvider,
-} from '@/features/work_board';
+import { WorkUnitResponse, workBoardRepoProvider } from '@/features/work_board';
 import { UserWork } from '@/models/user_work';
 import { Work } from '@/models/work';
 import { WorkUnit } from '@/models/work_unit';

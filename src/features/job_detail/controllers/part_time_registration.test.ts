@@ -3,11 +3,7 @@ import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { GeneralException, SecondaryApiException } from '@/core/network';
 import { ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { ConsentEntity, type ConsentRepo, consentRepoProvider } from '@/features/consent';
-import {
-  refusingApplicationCalls,
-  type WorkBoardRepository,
-  workBoardRepoProvider,
-} from '@/features/work_board';
+import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
 import { UserWork } from '@/models/user_work';
 import { Work } from '@/models/work';
 import { WorkUnit } from '@/models/work_unit';
