@@ -7,6 +7,8 @@ const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? '8797'}`;
 const localCode = '123456';
 
 test.describe.configure({ mode: 'serial' });
+// The daily tab asks for the position when it opens; these roads are about other things.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 13.7245449, longitude: 100.468302 } });
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${standIn}/__control/reset`);

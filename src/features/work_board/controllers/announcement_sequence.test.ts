@@ -84,3 +84,34 @@ describe('AnnouncementSequence', () => {
     expect(kit.shown).toEqual([]);
   });
 });
+
+describe('AnnouncementSequence while another tab is in view', () => {
+  it('waits with its pop-up until the daily tab is in view again', async () => {
+    vi.useFakeTimers();
+    const storage = new MemorySecureStorage();
+    const container = new ProviderContainer({
+      overrides: [
+        dailyWorkControllerProvider.overrideWith(() => new WithPopups([popup(1)])),
+        secureStorageServiceProvider.overrideWithValue(storage),
+      ],
+    });
+    container.listen(dailyWorkControllerProvider, () => {});
+    let inView = false;
+    const shown: number[] = [];
+    const sequence = new AnnouncementSequence(
+      container,
+      async (p) => {
+        shown.push(p.notificationCenterID);
+        return false;
+      },
+      () => inView,
+    );
+    sequence.showIfNeeded();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(shown).toEqual([]);
+    inView = true;
+    sequence.resume();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown).toEqual([1]);
+  });
+});

@@ -20,9 +20,13 @@ export class AnnouncementSequence {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private released = false;
 
+  private waiting = false;
+
+  /** `isShown` tells whether the tab is the one in view: a pop-up waits while another tab is. */
   constructor(
     private readonly container: ProviderContainer,
     private readonly show: ShowAnnouncement,
+    private readonly isShown: () => boolean = () => true,
   ) {}
 
   get isStarted(): boolean {
@@ -45,6 +49,13 @@ export class AnnouncementSequence {
     this.timer = setTimeout(() => void this.open(first), popupPauseMs);
   }
 
+  /** The tab came into view again: a pop-up that waited for it opens now. */
+  resume(): void {
+    if (!this.waiting) return;
+    this.waiting = false;
+    this.showIfNeeded();
+  }
+
   release(): void {
     this.released = true;
     clearTimeout(this.timer);
@@ -52,6 +63,10 @@ export class AnnouncementSequence {
 
   private async open(popup: AnnouncePopupEntity): Promise<void> {
     if (this.released) return;
+    if (!this.isShown()) {
+      this.waiting = true;
+      return;
+    }
     const hideForToday = await this.show(popup);
     this.pending = this.pending.filter((p) => p !== popup);
     if (hideForToday) {

@@ -8,6 +8,8 @@ import {
 } from '@/core/providers';
 import type { AppDateTime } from '@/core/records';
 import {
+  bottomBarHeightProvider,
+  fullBottomBarHeight,
   landingTabIndexOf,
   landingTabIndexProvider,
   optionalUpdateShownProvider,
@@ -44,7 +46,9 @@ const pullToRefreshPx = 72;
 
 function openProfileTabIfRequested(container: ProviderContainer): void {
   for (const flag of [openProfileAfterSignInProvider, openProfileAfterRegistrationProvider]) {
-    if (container.read(flag)) setStateControllerValue(container, landingTabIndexProvider, profileTabIndex);
+    if (!container.read(flag)) continue;
+    setStateControllerValue(container, landingTabIndexProvider, profileTabIndex);
+    setStateControllerValue(container, bottomBarHeightProvider, fullBottomBarHeight);
   }
 }
 
@@ -75,7 +79,10 @@ export default function DailyWorkBoardPage() {
         isMounted: () => mounted.current,
         onLocationUnavailable: () => {
           setLocationUnavailable(true);
-          void showLocationPermissionDialogOnStart(navigator, appSettingsService);
+          // Asked only while the daily tab is the one in view; the prompt above the strip stays.
+          if (container.read(landingTabIndexProvider) === dailyTabIndex) {
+            void showLocationPermissionDialogOnStart(navigator, appSettingsService);
+          }
         },
         onLocationAvailable: () => setLocationUnavailable(false),
       };
@@ -97,10 +104,13 @@ export default function DailyWorkBoardPage() {
 
   useEffect(() => {
     mounted.current = true;
-    const announcements = new AnnouncementSequence(container, (popup) =>
-      navigator
-        .showDialog<boolean>(() => <AnnouncementPopupRoute popup={popup} />, { barrierDismissible: false })
-        .then((hide) => hide === true),
+    const announcements = new AnnouncementSequence(
+      container,
+      (popup) =>
+        navigator
+          .showDialog<boolean>(() => <AnnouncementPopupRoute popup={popup} />, { barrierDismissible: false })
+          .then((hide) => hide === true),
+      () => container.read(landingTabIndexProvider) === dailyTabIndex,
     );
     sequence.current = announcements;
     let guest = false;
@@ -119,7 +129,9 @@ export default function DailyWorkBoardPage() {
     });
     // Coming back to the daily tab loads the start data again.
     const stopTabListen = container.listen(landingTabIndexProvider, (previous, next) => {
-      if (next === dailyTabIndex && previous !== dailyTabIndex) void startData(guest);
+      if (next !== dailyTabIndex || previous === dailyTabIndex) return;
+      void startData(guest);
+      announcements.resume();
     });
     announcements.showIfNeeded();
     return () => {
