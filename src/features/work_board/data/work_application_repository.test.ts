@@ -103,7 +103,7 @@ describe('registrations', () => {
     const { repo, calls } = setUp();
     expect(await repo.postUnitReRegistration(77, false)).toBe(0);
     expect(calls[0]?.path).toBe('/userwork/unit/changestatus/userregistered');
-    expect(JSON.stringify((calls[0]?.options as { data: unknown }).data)).toBe(
+    expect(JSON.stringify((calls[0]?.options as { data: unknown } | undefined)?.data)).toBe(
       '{"userWorkID":77,"registeredFromAiOffer":false}',
     );
   });
@@ -159,7 +159,7 @@ describe('registrations', () => {
       );
       expect(await repo.registerFullTimeWork(9, register, isJobPost, answers)).toBe(true);
       expect(calls[0]?.path).toBe(path);
-      const data = (calls[0]?.options as { data: Record<string, unknown> }).data;
+      const data = (calls[0]?.options as { data: Record<string, unknown> } | undefined)?.data ?? {};
       expect('jobPostQuestionAnswers' in data).toBe(withAnswers);
     },
   );
