@@ -16,7 +16,7 @@ import { Work } from '@/models/work';
 import { shareServiceProvider } from '@/platform';
 import { urlOpener } from '@/platform/url_opener';
 import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
-import { readJobDetailArgs } from '../data/job_detail_args';
+import { type JobDetailArgs, readJobDetailArgs } from '../data/job_detail_args';
 import { confirmEventOf, shareTextOf } from '../data/job_detail_events';
 import {
   applyButtonLook,
@@ -40,9 +40,13 @@ import { openPartTimePicker } from './part_time_choose_working_day_page';
 
 export const copiedLinkText = 'คัดลอกลิงก์แล้ว';
 
-/** One work in full, and the way to apply for it. */
+/** The page of the route "/jobDetail". */
 export default function JobDetailPage() {
-  const args = useRouteArgs(readJobDetailArgs);
+  return <JobDetailView {...useRouteArgs(readJobDetailArgs)} />;
+}
+
+/** One work in full, and the way to apply for it. */
+export function JobDetailView(args: JobDetailArgs) {
   const { t, i18n } = useTranslation();
   const navigator = useNavigator();
   const container = useProviderContainer();
