@@ -12,5 +12,6 @@ export const jobDetailRouteNames = {
 export const jobDetailTargetRouteNames = {
   /** Arguments: `{ channel: '', workID }`: the chat page makes or finds the work's channel. */
   chatRoom: '/chatRoom',
-  citizenIdCard: '/citizenIdCard',
+  /** The worker's documents, where the citizen-ID card is sent. */
+  citizenIdCard: '/profileDocument',
 } as const;

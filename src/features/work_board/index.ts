@@ -46,7 +46,11 @@ export {
 } from './data/right_job_for_you_repository';
 export { RightJobForYouType } from './data/right_job_for_you_type';
 export { SHOW_ANNOUNCE_PREF_KEY } from './data/shown_announcements';
-export { answeredErrorCode, type WorkApplicationRepository } from './data/work_application_repository';
+export {
+  answeredErrorCode,
+  type IdCardStatus,
+  type WorkApplicationRepository,
+} from './data/work_application_repository';
 export { type WorkBoardRepository, workBoardRepoProvider } from './data/work_board_repository';
 export { WorkCardType } from './data/work_card_type';
 export { WorkCategoryEntity, WorkCategoryGroup, WorkCategoryResponse } from './data/work_category';

@@ -7,18 +7,20 @@ import { analyticsProvider } from '@/core/app_providers';
 import { translate } from '@/core/localisation/localisation';
 import { logError } from '@/core/log/debug_log';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
+import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { ConsentType, consentDocumentRouteName, consentRepoProvider } from '@/features/consent';
 import { ScreenType } from '@/features/profile';
 import { workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
 import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
-import { readJobDetailArgs } from '../data/job_detail_args';
+import { type JobDetailArgs, readJobDetailArgs } from '../data/job_detail_args';
 import { dailyJobPostButton, periodWord } from '../data/job_detail_texts';
 import {
   returnHomeAfterApply,
   showJobApplyErrorDialog,
   showJobApplySuccessDialog,
+  showVerifyIdCardDialog,
 } from '../views/apply_dialogs';
 import {
   JobDetailDivider,
@@ -26,12 +28,16 @@ import {
   JobWorkingTypeSection,
   TitledList,
 } from '../views/job_detail_sections';
-import { openWorkChat } from '../views/open_targets';
+import { openCitizenIdCardPage, openWorkChat } from '../views/open_targets';
 import styles from './daily_detail_page.module.css';
 
 /** A job post opened from the daily tab: register for it, with the ID-card consent first, or cancel. */
+/** The page of the route "/dailyJobPostDetail". */
 export default function DailyJobPostDetailPage() {
-  const args = useRouteArgs(readJobDetailArgs);
+  return <DailyJobPostDetailView {...useRouteArgs(readJobDetailArgs)} />;
+}
+
+export function DailyJobPostDetailView(args: JobDetailArgs) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const container = useProviderContainer();
@@ -91,6 +97,34 @@ export default function DailyJobPostDetailPage() {
     }
   };
 
+  // The card page, behind the consent when it is not given yet; a failure goes to the exception dialog.
+  const openIdCardStepAfterVerifyDialog = async () => {
+    try {
+      const consent = await container.read(consentRepoProvider).getUserConsent();
+      if (consent.isIDCardConsent) {
+        openCitizenIdCardPage(navigator);
+        return;
+      }
+      void navigator.pushNamed(consentDocumentRouteName, {
+        screenType: ScreenType.citizenidcard,
+        showActions: true,
+        closePopsOnlyThisPage: true,
+        onAgree: async (page: { close(): void; isShown(): boolean }) => {
+          try {
+            await container.read(consentRepoProvider).updateConsent(ConsentType.idCard, true);
+            if (!page.isShown()) return;
+            page.close();
+            openCitizenIdCardPage(navigator);
+          } catch (error) {
+            void showExceptionDialog(error);
+          }
+        },
+      });
+    } catch (error) {
+      void showExceptionDialog(error);
+    }
+  };
+
   // Every path ends with the overlay and the busy flag down.
   const applyFromDailyJobPostPage = async () => {
     if (busy) return;
@@ -107,6 +141,12 @@ export default function DailyJobPostDetailPage() {
         hideLoading();
         if (ok) await container.read(detail.notifier).getWorkDetail();
         else if (shown.current) void showJobApplyErrorDialog(navigator);
+        return;
+      }
+      const card = await container.read(workBoardRepoProvider).getIdCardCertificateStatus();
+      if (card === 'none') {
+        hideLoading();
+        void showVerifyIdCardDialog(navigator, () => void openIdCardStepAfterVerifyDialog());
         return;
       }
       log('user_tab_daily_jobpost_regis');

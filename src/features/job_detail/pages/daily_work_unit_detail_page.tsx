@@ -12,7 +12,7 @@ import { useProviderContainer, useWatch } from '@/core/providers';
 import { signInRouteNames } from '@/features/sign_in';
 import { workBoardRepoProvider } from '@/features/work_board';
 import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
-import { readJobDetailArgs } from '../data/job_detail_args';
+import { type JobDetailArgs, readJobDetailArgs } from '../data/job_detail_args';
 import { periodWord } from '../data/job_detail_texts';
 import {
   JobAboutSection,
@@ -27,8 +27,12 @@ import styles from './daily_detail_page.module.css';
 import { openPartTimePicker } from './part_time_choose_working_day_page';
 
 /** One part-time unit opened from the daily tab, with the way to choose its dates. */
+/** The page of the route "/dailyWorkUnitDetail". */
 export default function DailyWorkUnitDetailPage() {
-  const args = useRouteArgs(readJobDetailArgs);
+  return <DailyWorkUnitDetailView {...useRouteArgs(readJobDetailArgs)} />;
+}
+
+export function DailyWorkUnitDetailView(args: JobDetailArgs) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const container = useProviderContainer();

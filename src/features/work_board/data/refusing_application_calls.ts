@@ -17,4 +17,5 @@ export const refusingApplicationCalls: WorkApplicationRepository = {
   postUnitReRegistration: refuse,
   unregisterPartTimeUnit: refuse,
   confirmPartTimeUnit: refuse,
+  getIdCardCertificateStatus: refuse,
 };

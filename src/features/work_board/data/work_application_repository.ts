@@ -8,6 +8,7 @@ import {
   type MainApiClient,
   Method,
 } from '@/core/network';
+import { IdCardCertificateResponseEntity } from '@/models/id_card_certificate';
 import { requireRequestId } from '@/models/request_id';
 import { Work, WorkFavorite } from '@/models/work';
 import { isGuestCaller, type TokenReader } from './guest_caller';
@@ -76,7 +77,12 @@ export interface WorkApplicationRepository {
   postUnitReRegistration(userWorkID: number, registeredFromAiOffer: boolean): Promise<number>;
   unregisterPartTimeUnit(userWorkID: number, remark: string): Promise<void>;
   confirmPartTimeUnit(userWorkID: number): Promise<void>;
+  /** Whether the worker's citizen-ID card was sent, and how it was judged. */
+  getIdCardCertificateStatus(): Promise<IdCardStatus>;
 }
+
+export type IdCardStatus = 'none' | 'waiting' | 'approve' | 'reject';
+const idCardStatuses: readonly IdCardStatus[] = ['none', 'waiting', 'approve', 'reject'];
 
 export class WorkApplicationRepositoryImpl implements WorkApplicationRepository {
   private readonly client: WorkApplicationDeps['api'];
@@ -254,6 +260,15 @@ export class WorkApplicationRepositoryImpl implements WorkApplicationRepository 
     await this.client.postRequest('/userwork/unit/changestatus/userconfirmed', {
       data: { userWorkID: requireRequestId('userWorkID', userWorkID) },
     });
+  }
+
+  async getIdCardCertificateStatus(): Promise<IdCardStatus> {
+    await this.tokenOf();
+    const cards = IdCardCertificateResponseEntity.fromJson(
+      await this.client.getRequest('/v8/user/certificate/get/th'),
+    ).items;
+    const card = cards[0];
+    return card === undefined ? 'none' : (idCardStatuses[card.certificateStatusId] ?? 'none');
   }
 
   private async postUnits(
