@@ -135,7 +135,10 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
     const data = ctx.store.data;
     const work = findWork(data, body.workID);
     if (!work) throw notFound(`No work ${body.workID}`);
-    const item = workDetailJson(data, work, viewerFor(data, caller), (path) => publicUrl(c, path), body);
+    // The daily lists name units of their own; a unit the work does not have asks for the whole work.
+    const known = work.units.some((u) => u.workUnitID === body.workUnitID);
+    const request = known ? body : { ...body, workUnitID: undefined };
+    const item = workDetailJson(data, work, viewerFor(data, caller), (path) => publicUrl(c, path), request);
     const userId = userOf(caller);
     const status = userId === null ? 0 : (stateOf(userId).fullTime.get(work.workID) ?? 0);
     return ok(c, {

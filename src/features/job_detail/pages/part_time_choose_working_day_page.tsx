@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { showCalendarLegend } from '@/common/calendar/calendar_legend_page';
 import { PartTimeMonthCalendar } from '@/common/calendar/part_time_month_calendar';
+import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { analyticsProvider } from '@/core/app_providers';
 import { type Navigator, pageRoute, useNavigator } from '@/core/navigation';
@@ -22,6 +23,7 @@ import {
   selectedWorkUnitsProvider,
   toggleSelectedWorkUnit,
 } from '../controllers/selected_work_units';
+import { unitTimeRange } from '../data/job_detail_texts';
 import { isSameDay, isSelectableUnit, selectAllCandidates } from '../data/part_time_grouping';
 import {
   returnHomeAfterApply,
@@ -41,7 +43,10 @@ export const pickerTexts = {
   all: 'ทั้งหมด',
   apply: 'สมัครงาน',
   register: 'ลงทะเบียน',
-  confirmWork: 'ยืนยันการทำงานวันนี้?',
+  confirmTitle: 'ยืนยันการทำงาน',
+  confirmWork: 'ยืนยันว่าคุณจะเข้าทำงานตามวันและเวลานี้',
+  confirm: 'ยืนยัน',
+  notNow: 'ยังไม่ยืนยัน',
 } as const;
 
 export interface PartTimeChooseWorkingDayPageProps {
@@ -191,12 +196,30 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
     await registration.flow.cancelUnit(unit, reason);
   };
 
-  const confirmUnit = (unit: WorkUnit) => {
+  const confirmUnit = async (unit: WorkUnit) => {
+    const confirmed = await showResultDialog<boolean>(
+      (close) => ({
+        titleText: pickerTexts.confirmTitle,
+        titleStyle: { font: 'var(--font-medium-18)', color: 'var(--color-success)' },
+        message: (
+          <span
+            style={{ whiteSpace: 'pre-line' }}
+          >{`${unitTimeRange(unit)}\n${pickerTexts.confirmWork}`}</span>
+        ),
+        primaryLabel: pickerTexts.confirm,
+        primaryFillColour: 'var(--color-success)',
+        onPrimary: () => close(true),
+        secondaryLabel: pickerTexts.notNow,
+        onSecondary: () => close(false),
+      }),
+      { navigator },
+    );
+    if (confirmed !== true) return;
     const review = async () => {
       const service = container.read(inAppReviewServiceProvider);
       if (await service.isAvailable()) await service.requestReview();
     };
-    void registration.flow.confirmUnit(unit, review);
+    await registration.flow.confirmUnit(unit, review);
   };
 
   const tickAllColour = allSelected || everyUnitRequired ? 'var(--color-brand)' : 'var(--color-divider)';
@@ -281,7 +304,7 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
                       }}
                       onConfirm={(u) => {
                         log('user_tab_pt_confirm_unit');
-                        confirmUnit(u);
+                        void confirmUnit(u);
                       }}
                     />
                   ))}
