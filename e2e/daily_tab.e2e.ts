@@ -1,22 +1,18 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
+import { expect, resetStandIn, shot, standInUrl, test } from './support';
 
 // The daily tab through the built app and the stand-in: a visitor pages through the day and is asked
 // to sign in; the seeded worker sees urgent works counting down, jobs for you following the matching
 // document, the announcement pop-ups one after another, and the location prompt when refused.
-const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? '8797'}`;
 const seededWorker = 'stand-in-worker-501';
 const bangkok = { latitude: 13.7245449, longitude: 100.468302 };
 
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${standIn}/__control/reset`);
+  await resetStandIn(request);
 });
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 function dailyTab(page: Page) {
   return page.getByTestId('daily-work-tab');
@@ -115,11 +111,21 @@ test.describe('the seeded worker', () => {
     await heading.scrollIntoViewIfNeeded();
     await shot(page, 'daily-worker-jobs-for-you');
     await expectNoAxeViolations(page);
-    await request.post(`${standIn}/__control/documents`, {
+    await request.post(`${standInUrl}/__control/documents`, {
       data: { collection: 'user_matching_daily_works', state: 'rewrite' },
     });
     await expect(heading).toHaveText('งานที่ใช่สำหรับคุณ (4)');
     await shot(page, 'daily-worker-jobs-for-you-updated');
+    // A card opens its job by route; the page names the work under the back bar.
+    const section = tab.getByRole('region', { name: /งานที่ใช่สำหรับคุณ/ });
+    const title = (await section.getByRole('article').first().getAttribute('aria-label')) ?? '';
+    await section.getByRole('article').first().getByRole('button').first().click();
+    const summary = page.getByTestId('job-summary-page');
+    await expect(summary.getByRole('heading', { level: 1 })).toHaveText(title);
+    await shot(page, 'job-page');
+    await expectNoAxeViolations(page);
+    await page.goBack();
+    await expect(summary).toHaveCount(0);
   });
 });
 

@@ -1,10 +1,10 @@
-import { jobDetailRouteNames, jobDetailTargetRouteNames } from './route_names';
+import { workBoardRouteNames } from '@/features/work_board';
+import { jobDetailRouteNames } from './route_names';
 
-/** Lazy loaders of the job pages; they take over the names the boards' cards open. */
+/** Lazy loaders of the job pages, under the names the boards' cards open. */
 export const jobDetailRoutes = {
-  [jobDetailRouteNames.jobDetail]: () => import('./pages/job_detail_page'),
-  [jobDetailRouteNames.dailyJobPostDetail]: () => import('./pages/daily_job_post_detail_page'),
-  [jobDetailRouteNames.dailyWorkUnitDetail]: () => import('./pages/daily_work_unit_detail_page'),
-  // Until the chat feature registers its room page under this name.
-  [jobDetailTargetRouteNames.chatRoom]: () => import('./pages/work_chat_pending_page'),
+  [workBoardRouteNames.jobDetail]: () => import('./pages/job_detail_page'),
+  [workBoardRouteNames.dailyJobPostDetail]: () => import('./pages/daily_job_post_detail_page'),
+  [workBoardRouteNames.dailyWorkUnitDetail]: () => import('./pages/daily_work_unit_detail_page'),
+  [jobDetailRouteNames.workChat]: () => import('./pages/work_chat_pending_page'),
 } as const;

@@ -1,17 +1,8 @@
-import { workBoardRouteNames } from '@/features/work_board';
-
-/** The job pages this feature registers, under the names the boards' cards open. */
+/**
+ * Named routes of this feature's own pages. Its job pages take over the names the boards' cards
+ * open (`workBoardRouteNames`); the work chat stands until the chat feature registers its room.
+ */
 export const jobDetailRouteNames = {
-  /** Arguments: `JobDetailArgs` (a `JobRouteArgs` with `showActions` and `formPage`). */
-  jobDetail: workBoardRouteNames.jobDetail,
-  dailyJobPostDetail: workBoardRouteNames.dailyJobPostDetail,
-  dailyWorkUnitDetail: workBoardRouteNames.dailyWorkUnitDetail,
-} as const;
-
-/** Pages of other features that the job pages open by name. */
-export const jobDetailTargetRouteNames = {
-  /** Arguments: `{ channel: '', workID }`: the chat page makes or finds the work's channel. */
-  chatRoom: '/chatRoom',
-  /** The worker's documents, where the citizen-ID card is sent. */
-  citizenIdCard: '/profileDocument',
+  /** Arguments: `{ channel: '', groupChannel: '', workID }`: the room of the work's chat. */
+  workChat: '/chatRoom',
 } as const;

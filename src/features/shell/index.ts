@@ -17,7 +17,6 @@ export {
 } from './controllers/landing_providers';
 export { landingTabIndexProvider } from './controllers/landing_tab_index_provider';
 export { checkResumePopup, type ResumePopupCheckDeps } from './controllers/resume_popup_check';
-export { type ShellServices, shellServicesProvider } from './controllers/shell_services';
 export { splashScreenControllerProvider } from './controllers/splash_screen_controller';
 export { openStorePage, openUrlIfPossible } from './controllers/store_page';
 export { requestStoreReview } from './controllers/store_review';
@@ -31,11 +30,10 @@ export { type LandingTabKey, landingTabIndexOf } from './landing/landing_tabs';
 export { type LandingTabPages, registerLandingTabPages, type TabPageLoader } from './landing/tab_pages';
 export {
   type LaunchHooks,
-  launchHooks,
+  launchHooksProvider,
   type NamedRouteIntent,
   type PageRouteIntent,
   type RouteIntentFlags,
-  setLaunchHooks,
 } from './launch_hooks';
-export { launchTargetRouteNames, shellRouteNames } from './route_names';
+export { shellRouteNames } from './route_names';
 export { showJobKindInfoDialog } from './views/job_kind_info_dialog';

@@ -20,13 +20,13 @@ export {
   openProfileAfterRegistrationProvider,
   openProfileAfterSignInProvider,
   unreadNotificationCountProvider,
+  workBoardUserScopedHolders,
 } from './controllers/home_shell_providers';
 export {
   RightJobForYouController,
   RightJobForYouControllerState,
   rightJobForYouControllerProvider,
 } from './controllers/right_job_for_you_controller';
-export { perSignedInWorker, signedInSessionProvider } from './controllers/signed_in_session';
 export { AnnouncePopupEntity, AnnouncePopupResponse } from './data/announce_popup_entity';
 export { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from './data/board_lists';
 export { DailyWorkEntity, DailyWorkGroupResponse, UrgentWorksEntity } from './data/daily_work_entity';

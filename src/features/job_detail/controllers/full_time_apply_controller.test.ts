@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GeneralException, setNetworkDialogPresenter } from '@/core/network';
-import { RecordingPresenter } from '@/core/network/network_test_bed';
-import { ProviderContainer } from '@/core/providers';
+import { GeneralException } from '@/core/network';
+import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import {
   JobPostQuestionEntity,
   RequestJobPostQuestionEntity,
   type WorkBoardRepository,
   workBoardRepoProvider,
 } from '@/features/work_board';
+import { RecordingPresenter } from '@/test/network_fixture';
+import { testContainer } from '@/test/test_container';
 import { fakeWorkBoard } from './fake_work_board';
 import {
   allAnswered,
@@ -16,20 +17,18 @@ import {
 } from './full_time_apply_controller';
 
 let dialogs: RecordingPresenter;
-let stopDialogs: () => void;
 beforeEach(() => {
   dialogs = new RecordingPresenter();
-  stopDialogs = setNetworkDialogPresenter(dialogs);
+  testContainer([networkDialogPresenterProvider.overrideWithValue(dialogs)]);
 });
-afterEach(() => stopDialogs());
 
 const question = (topic: number, name: string) =>
   JobPostQuestionEntity.create({ jobPostQuestionTopicID: topic, name, workID: 3001 });
 
 function setUp(fetch: WorkBoardRepository['fetchJobPostQuestions']) {
-  const container = new ProviderContainer({
-    overrides: [workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ fetchJobPostQuestions: fetch }))],
-  });
+  const container = testContainer([
+    workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ fetchJobPostQuestions: fetch })),
+  ]);
   const stop = container.listen(fullTimeJobApplyControllerProvider, () => {});
   const controller = container.read(fullTimeJobApplyControllerProvider.notifier);
   const answers = () =>

@@ -1,28 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
-import { GeneralException, setNetworkDialogPresenter } from '@/core/network';
-import { RecordingPresenter } from '@/core/network/network_test_bed';
-import { ProviderContainer } from '@/core/providers';
+import { GeneralException } from '@/core/network';
+import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import { type WorkBoardRepository, WorkUnitResponse, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
+import { RecordingPresenter } from '@/test/network_fixture';
+import { testContainer } from '@/test/test_container';
 import { fakeWorkBoard } from './fake_work_board';
 import { jobDetailControllerProvider } from './job_detail_controller';
 
 let dialogs: RecordingPresenter;
-let stopDialogs: () => void;
 beforeEach(() => {
   dialogs = new RecordingPresenter();
-  stopDialogs = setNetworkDialogPresenter(dialogs);
+  testContainer([networkDialogPresenterProvider.overrideWithValue(dialogs)]);
 });
 afterEach(() => {
-  stopDialogs();
   appOverlay.dispose();
 });
 
 function setUp(repo: Partial<WorkBoardRepository>) {
-  const container = new ProviderContainer({
-    overrides: [workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ ...repo }))],
-  });
+  const container = testContainer([workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ ...repo }))]);
   const provider = jobDetailControllerProvider(7);
   const stop = container.listen(provider, () => {});
   return {

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsProvider } from '@/core/app_providers';
-import { ProviderContainer, setStateControllerValue } from '@/core/providers';
+import { setStateControllerValue } from '@/core/providers';
 import { WorkUnitResponse, workBoardRepoProvider } from '@/features/work_board';
 import { UserWork } from '@/models/user_work';
 import { Work } from '@/models/work';
 import { WorkUnit } from '@/models/work_unit';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
+import { testContainer } from '@/test/test_container';
 import { fakeWorkBoard } from './fake_work_board';
 import { partTimeChooseWorkingDayControllerProvider } from './part_time_picker_controller';
 import { selectAllDelayMs, startPickerPage } from './picker_start';
@@ -23,21 +24,19 @@ const unitJson = (id: number, status: number, day = '05') => ({
 function setUp(answers: (() => Promise<WorkUnitResponse>)[]) {
   const analytics = new MemoryAnalytics();
   let call = 0;
-  const container = new ProviderContainer({
-    overrides: [
-      analyticsProvider.overrideWithValue(analytics),
-      workBoardRepoProvider.overrideWithValue(
-        fakeWorkBoard({
-          getBranchWorkUnits: () => {
-            const answer = answers[call] ?? answers[answers.length - 1];
-            call += 1;
-            if (answer === undefined) throw new Error('no answer');
-            return answer();
-          },
-        }),
-      ),
-    ],
-  });
+  const container = testContainer([
+    analyticsProvider.overrideWithValue(analytics),
+    workBoardRepoProvider.overrideWithValue(
+      fakeWorkBoard({
+        getBranchWorkUnits: () => {
+          const answer = answers[call] ?? answers[answers.length - 1];
+          call += 1;
+          if (answer === undefined) throw new Error('no answer');
+          return answer();
+        },
+      }),
+    ),
+  ]);
   const stop = container.listen(partTimeChooseWorkingDayControllerProvider, () => {});
   const ids = () =>
     container

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { GeneralException, SecondaryApiException } from '@/core/network';
-import { ProviderContainer, setStateControllerValue } from '@/core/providers';
+import { setStateControllerValue } from '@/core/providers';
 import { ConsentEntity, type ConsentRepo, consentRepoProvider } from '@/features/consent';
 import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
 import { UserWork } from '@/models/user_work';
 import { Work } from '@/models/work';
 import { WorkUnit } from '@/models/work_unit';
+import { testContainer } from '@/test/test_container';
 import { fakeWorkBoard } from './fake_work_board';
 import { PartTimeRegistration, type PickerHost } from './part_time_registration';
 import { selectedWorkUnitsProvider } from './selected_work_units';
@@ -24,16 +25,14 @@ type Repo = Partial<WorkBoardRepository>;
 function setUp(repo: Repo, consent: Partial<ConsentRepo> = {}) {
   const seen: string[] = [];
   const sent: unknown[] = [];
-  const container = new ProviderContainer({
-    overrides: [
-      workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ ...repo })),
-      consentRepoProvider.overrideWithValue({
-        getUserConsent: async () => ConsentEntity.create({ isIDCardConsent: true }),
-        updateConsent: async () => {},
-        ...consent,
-      }),
-    ],
-  });
+  const container = testContainer([
+    workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ ...repo })),
+    consentRepoProvider.overrideWithValue({
+      getUserConsent: async () => ConsentEntity.create({ isIDCardConsent: true }),
+      updateConsent: async () => {},
+      ...consent,
+    }),
+  ]);
   const host: PickerHost = {
     work: Work.create({ workID: 5 }),
     acceptAsOffer: false,

@@ -2,25 +2,25 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
-import { renderInApp } from '@/common/test_support/render_in_app';
-import { GeneralException, setNetworkDialogPresenter } from '@/core/network';
-import { RecordingPresenter } from '@/core/network/network_test_bed';
+import { GeneralException } from '@/core/network';
+import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
 import { WorkFullTimeRegistration } from '@/models/full_time_registration';
 import { Work } from '@/models/work';
+import { RecordingPresenter } from '@/test/network_fixture';
+import { renderInApp } from '@/test/render_in_app';
+import { testContainer } from '@/test/test_container';
 import { fakeWorkBoard } from '../controllers/fake_work_board';
 import type { JobDetailArgs } from '../data/job_detail_args';
 import { DailyJobPostDetailView } from './daily_job_post_detail_page';
 import { DailyWorkUnitDetailView } from './daily_work_unit_detail_page';
 
 let dialogs: RecordingPresenter;
-let stopDialogs: () => void;
 beforeEach(() => {
   dialogs = new RecordingPresenter();
-  stopDialogs = setNetworkDialogPresenter(dialogs);
+  testContainer([networkDialogPresenterProvider.overrideWithValue(dialogs)]);
 });
 afterEach(() => {
-  stopDialogs();
   appOverlay.dispose();
 });
 

@@ -9,7 +9,7 @@ import { logError } from '@/core/log/debug_log';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { ConsentType, consentDocumentRouteName, consentRepoProvider } from '@/features/consent';
+import { ConsentType, consentRepoProvider, consentRouteNames } from '@/features/consent';
 import { ScreenType } from '@/features/profile';
 import { workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
@@ -105,7 +105,7 @@ export function DailyJobPostDetailView(args: JobDetailArgs) {
         openCitizenIdCardPage(navigator);
         return;
       }
-      void navigator.pushNamed(consentDocumentRouteName, {
+      void navigator.pushNamed(consentRouteNames.consentDocument, {
         screenType: ScreenType.citizenidcard,
         showActions: true,
         closePopsOnlyThisPage: true,
@@ -154,7 +154,7 @@ export function DailyJobPostDetailView(args: JobDetailArgs) {
       log('regis_ft_regis_form_daily');
       if (!consent.isIDCardConsent) {
         hideLoading();
-        void navigator.pushNamed(consentDocumentRouteName, {
+        void navigator.pushNamed(consentRouteNames.consentDocument, {
           screenType: ScreenType.citizenidcard,
           showActions: true,
           closePopsOnlyThisPage: true,

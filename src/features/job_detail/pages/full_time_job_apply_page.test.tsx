@@ -1,23 +1,23 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderInApp } from '@/common/test_support/render_in_app';
-import { GeneralException, setNetworkDialogPresenter } from '@/core/network';
-import { RecordingPresenter } from '@/core/network/network_test_bed';
+import { GeneralException } from '@/core/network';
+import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import {
   JobPostQuestionEntity,
   type RequestJobPostQuestionEntity,
   workBoardRepoProvider,
 } from '@/features/work_board';
 import { Work } from '@/models/work';
+import { RecordingPresenter } from '@/test/network_fixture';
+import { renderInApp } from '@/test/render_in_app';
+import { testContainer } from '@/test/test_container';
 import { fakeWorkBoard } from '../controllers/fake_work_board';
 import { FullTimeJobApplyPage } from './full_time_job_apply_page';
 
-let stopDialogs: () => void;
 beforeEach(() => {
-  stopDialogs = setNetworkDialogPresenter(new RecordingPresenter());
+  testContainer([networkDialogPresenterProvider.overrideWithValue(new RecordingPresenter())]);
 });
-afterEach(() => stopDialogs());
 
 const questions = ['ก', 'ข', 'ค'].map((name, i) =>
   JobPostQuestionEntity.create({ jobPostQuestionTopicID: 11 + i, name, workID: 3001 }),

@@ -13,8 +13,9 @@ import { useProviderContainer, useWatch } from '@/core/providers';
 import { signInRouteNames } from '@/features/sign_in';
 import { currentUserProvider, type RequestJobPostQuestionEntity } from '@/features/work_board';
 import { Work } from '@/models/work';
-import { shareServiceProvider } from '@/platform';
-import { urlOpener } from '@/platform/url_opener';
+import { shareServiceProvider } from '@/platform/share';
+import { urlOpenerProvider } from '@/platform/url_opener';
+
 import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
 import { type JobDetailArgs, readJobDetailArgs } from '../data/job_detail_args';
 import { confirmEventOf, shareTextOf } from '../data/job_detail_events';
@@ -155,7 +156,7 @@ export function JobDetailView(args: JobDetailArgs) {
 
   const openMap = () => {
     log('user_tab_work_map');
-    void urlOpener.open(mapUrl(work.lat, work.lng));
+    void container.read(urlOpenerProvider).open(mapUrl(work.lat, work.lng));
   };
 
   const openChat = () => {

@@ -9,12 +9,12 @@ import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { analyticsProvider } from '@/core/app_providers';
 import { type Navigator, pageRoute, useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
-import { consentDocumentRouteName } from '@/features/consent';
+import { consentRouteNames } from '@/features/consent';
 import { ScreenType } from '@/features/profile';
 import type { WorkCardType } from '@/features/work_board';
 import type { Work } from '@/models/work';
 import type { WorkUnit } from '@/models/work_unit';
-import { inAppReviewServiceProvider } from '@/platform';
+import { inAppReviewProvider } from '@/platform/in_app_review';
 import { partTimeChooseWorkingDayControllerProvider } from '../controllers/part_time_picker_controller';
 import { PartTimeRegistration, type PickerHost } from '../controllers/part_time_registration';
 import { startPickerPage } from '../controllers/picker_start';
@@ -111,7 +111,7 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
       showPartlyFailed: (failed, succeeded, onOk) =>
         void showApplyPartlyFailedDialog(confirmNavigator, failed, succeeded, () => onOk()),
       openIdCardConsent: (accept) =>
-        void navigator.pushNamed(consentDocumentRouteName, {
+        void navigator.pushNamed(consentRouteNames.consentDocument, {
           screenType: ScreenType.citizenidcard,
           showActions: true,
           closePopsOnlyThisPage: true,
@@ -216,7 +216,7 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
     );
     if (confirmed !== true) return;
     const review = async () => {
-      const service = container.read(inAppReviewServiceProvider);
+      const service = container.read(inAppReviewProvider);
       if (await service.isAvailable()) await service.requestReview();
     };
     await registration.flow.confirmUnit(unit, review);

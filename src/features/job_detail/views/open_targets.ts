@@ -1,15 +1,14 @@
 import type { Navigator } from '@/core/navigation';
-import { isRouteRegistered } from '@/core/navigation';
-import { jobDetailTargetRouteNames } from '../route_names';
+import { profileRouteNames } from '@/features/profile';
+import { jobDetailRouteNames } from '../route_names';
 
 /** The work's chat, as a personal chat with no channel yet. */
 export function openWorkChat(navigator: Navigator, workID: number): void {
-  void navigator.pushNamed(jobDetailTargetRouteNames.chatRoom, { channel: '', groupChannel: '', workID });
+  void navigator.pushNamed(jobDetailRouteNames.workChat, { channel: '', groupChannel: '', workID });
 }
 
 export function openCitizenIdCardPage(navigator: Navigator): void {
-  if (isRouteRegistered(jobDetailTargetRouteNames.citizenIdCard))
-    void navigator.pushNamed(jobDetailTargetRouteNames.citizenIdCard);
+  void navigator.pushNamed(profileRouteNames.profileDocument);
 }
 
 /** Latitude clamped to -90..90 and longitude wrapped into -180..180, as map coordinates are. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '@/core/providers';
-import { secureStorageServiceProvider } from '@/platform';
+import { secureStorageProvider } from '@/platform';
 import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
 import { AnnouncePopupEntity } from '../data/announce_popup_entity';
 import { readShownAnnouncePopups } from '../data/shown_announcements';
@@ -29,7 +29,7 @@ function setUp(popups: AnnouncePopupEntity[]) {
   const container = new ProviderContainer({
     overrides: [
       dailyWorkControllerProvider.overrideWith(() => new WithPopups(popups)),
-      secureStorageServiceProvider.overrideWithValue(storage),
+      secureStorageProvider.overrideWithValue(storage),
     ],
   });
   container.listen(dailyWorkControllerProvider, () => {});
@@ -92,7 +92,7 @@ describe('AnnouncementSequence while another tab is in view', () => {
     const container = new ProviderContainer({
       overrides: [
         dailyWorkControllerProvider.overrideWith(() => new WithPopups([popup(1)])),
-        secureStorageServiceProvider.overrideWithValue(storage),
+        secureStorageProvider.overrideWithValue(storage),
       ],
     });
     container.listen(dailyWorkControllerProvider, () => {});

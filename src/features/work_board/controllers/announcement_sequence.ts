@@ -1,5 +1,5 @@
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
-import { secureStorageServiceProvider } from '@/platform';
+import { secureStorageProvider } from '@/platform/secure_storage';
 import type { AnnouncePopupEntity } from '../data/announce_popup_entity';
 import { hideAnnouncementForToday } from '../data/shown_announcements';
 import { dailyWorkControllerProvider } from './daily_work_controller';
@@ -70,9 +70,7 @@ export class AnnouncementSequence {
     const hideForToday = await this.show(popup);
     this.pending = this.pending.filter((p) => p !== popup);
     if (hideForToday) {
-      await hideAnnouncementForToday(this.container.read(secureStorageServiceProvider), popup).catch(
-        () => {},
-      );
+      await hideAnnouncementForToday(this.container.read(secureStorageProvider), popup).catch(() => {});
     }
     if (this.pending.length === 0) this.finish();
     else this.showIfNeeded();

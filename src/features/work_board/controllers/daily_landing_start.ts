@@ -2,7 +2,7 @@ import { logError } from '@/core/log/debug_log';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { userRepoProvider } from '@/features/profile';
 import type { LandingStartServices } from '@/features/sign_in';
-import { authServiceProvider } from '@/platform';
+import { authServiceProvider } from '@/platform/auth';
 import { workBoardRepoProvider } from '../data/work_board_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
 import { currentUserProvider, unreadNotificationCountProvider } from './home_shell_providers';

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GeneralException, setNetworkDialogPresenter } from '@/core/network';
-import { RecordingPresenter, settle } from '@/core/network/network_test_bed';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GeneralException } from '@/core/network';
+import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import { ProviderContainer } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import type { UserRepo } from '@/features/profile';
@@ -9,6 +9,8 @@ import { permissionServiceProvider, positionServiceProvider } from '@/platform';
 import { PermissionId } from '@/platform/permissions';
 import { MemoryPermissionService } from '@/platform/permissions/memory_permissions';
 import { MemoryPositionService } from '@/platform/position/memory_position';
+import { RecordingPresenter, settle } from '@/test/network_fixture';
+import { testContainer } from '@/test/test_container';
 import { DailyWorkEntity, DailyWorkGroupResponse } from '../data/daily_work_entity';
 import { type DailyWorkRepository, dailyWorkRepoProvider } from '../data/daily_work_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
@@ -38,12 +40,11 @@ const works = (...ids: number[]) =>
   DailyWorkGroupResponse.create({ dailyWorks: ids.map((workID) => DailyWorkEntity.create({ workID })) });
 
 let dialogs: RecordingPresenter;
-let stopDialogs: () => void;
+// The exception dialog is the app's: its presenter comes from the app container.
 beforeEach(() => {
   dialogs = new RecordingPresenter();
-  stopDialogs = setNetworkDialogPresenter(dialogs);
+  testContainer([networkDialogPresenterProvider.overrideWithValue(dialogs)]);
 });
-afterEach(() => stopDialogs());
 
 function setUp(location: 'granted' | 'permanentlyDenied' = 'granted') {
   const repo = new HeldDailyRepo();

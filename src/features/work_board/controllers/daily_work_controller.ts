@@ -5,7 +5,8 @@ import { AppDateTime, appDialogStateField, listOf, nested, type RecordOf, record
 import { userRepoProvider } from '@/features/profile';
 import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import { Work } from '@/models/work';
-import { authServiceProvider, secureStorageServiceProvider } from '@/platform';
+import { authServiceProvider } from '@/platform/auth';
+import { secureStorageProvider } from '@/platform/secure_storage';
 import { AnnouncePopupEntity } from '../data/announce_popup_entity';
 import { DailyWorkGroupResponse } from '../data/daily_work_entity';
 import { dailyWorkRepoProvider } from '../data/daily_work_repository';
@@ -176,7 +177,7 @@ export class DailyWorkController extends AsyncController<DailyWorkControllerStat
     try {
       if ((await this.ref.read(authServiceProvider).currentUser()) === null) return;
       const popups = await this.ref.read(workBoardRepoProvider).getAnnouncePopups();
-      const shown = await readShownAnnouncePopups(this.ref.read(secureStorageServiceProvider));
+      const shown = await readShownAnnouncePopups(this.ref.read(secureStorageProvider));
       if (!this.mounted) return;
       await this.update((state) => state.copyWith({ announcePopupList: popupsToShow(popups, shown) }));
     } catch (error) {

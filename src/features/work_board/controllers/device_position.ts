@@ -1,6 +1,6 @@
 import type { Reader } from '@/core/providers';
-import { permissionServiceProvider, positionServiceProvider } from '@/platform';
-import { PermissionId } from '@/platform/permissions';
+import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
+import { positionServiceProvider } from '@/platform/position';
 
 export interface DevicePosition {
   readonly lat: number;

@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GeneralException, setNetworkDialogPresenter } from '@/core/network';
-import { RecordingPresenter, settle } from '@/core/network/network_test_bed';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GeneralException } from '@/core/network';
+import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import { ProviderContainer } from '@/core/providers';
 import { MemoryAuthService } from '@/platform/auth/memory_auth';
 import { MemoryDocumentStore, StoreTimestamp } from '@/platform/document_store';
+import { RecordingPresenter, settle } from '@/test/network_fixture';
+import { testContainer } from '@/test/test_container';
 import type { RightJobForYouRepository } from '../data/right_job_for_you_repository';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
 import { RightJobForYouController, rightJobForYouControllerProvider } from './right_job_for_you_controller';
@@ -30,13 +32,12 @@ const row = (workID: number, extra: Record<string, unknown> = {}) => ({
 });
 
 let dialogs: RecordingPresenter;
-let stopDialogs: () => void;
 
+// The exception dialog is the app's: its presenter comes from the app container.
 beforeEach(() => {
   dialogs = new RecordingPresenter();
-  stopDialogs = setNetworkDialogPresenter(dialogs);
+  testContainer([networkDialogPresenterProvider.overrideWithValue(dialogs)]);
 });
-afterEach(() => stopDialogs());
 
 async function setUp(options: { signedIn?: boolean } = {}) {
   const auth = new MemoryAuthService();

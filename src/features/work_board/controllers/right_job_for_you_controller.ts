@@ -2,12 +2,13 @@ import { logError } from '@/core/log/debug_log';
 import { isJsonObject, showExceptionDialog } from '@/core/network';
 import { Controller, controllerProvider } from '@/core/providers';
 import { AppDateTime, appDialogStateField, assertNever, listOf, type RecordOf, record } from '@/core/records';
-import { authServiceProvider, documentStoreServiceProvider } from '@/platform';
+import { authServiceProvider } from '@/platform/auth';
 import type { AuthService } from '@/platform/auth/auth';
 import {
   type DocumentData,
   type DocumentSnapshot,
   type DocumentStoreService,
+  documentStoreServiceProvider,
   StoreTimestamp,
 } from '@/platform/document_store';
 import { RightJobForYouEntity } from '../data/right_job_for_you_entity';

@@ -2,9 +2,9 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY, guestBearerToken } from '@/core/auth';
-import { makeTestIdToken } from '@/core/auth/test_jwt';
 import { createMainHttpClient, MainApiClient } from '@/core/network';
-import { makeNetworkTestBed, type NetworkTestBed } from '@/core/network/network_test_bed';
+import { makeTestIdToken } from '@/test/jwt';
+import { makeNetworkTestBed, type NetworkTestBed } from '@/test/network_fixture';
 import { DailyWorkRepositoryImpl } from './daily_work_repository';
 
 const host = 'https://api.test';
@@ -31,7 +31,6 @@ beforeEach(() => {
   bed = makeNetworkTestBed();
 });
 afterEach(() => {
-  bed.reset();
   calls.length = 0;
   answer = { item: { dailyWorks: [{ workID: 5, name: 'ล้างจาน' }], urgentWorks: [] } };
 });

@@ -1,6 +1,7 @@
 import type { Reader } from '@/core/providers';
-import { authServiceProvider, permissionServiceProvider, positionServiceProvider } from '@/platform';
-import { PermissionId } from '@/platform/permissions';
+import { authServiceProvider } from '@/platform/auth';
+import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
+import { positionServiceProvider } from '@/platform/position';
 import type { LastPositionReader, WorkApplicationDeps } from './work_application_repository';
 
 export const signedOutDeps: Omit<WorkApplicationDeps, 'api' | 'readToken'> = {

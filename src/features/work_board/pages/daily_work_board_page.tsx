@@ -17,8 +17,8 @@ import {
   showOptionalUpdateDialog,
 } from '@/features/shell';
 import { loadLandingStartData } from '@/features/sign_in';
-import { appSettingsService } from '@/platform/app_settings';
-import { urlOpener } from '@/platform/url_opener';
+import { appSettingsServiceProvider } from '@/platform/app_settings';
+import { urlOpenerProvider } from '@/platform/url_opener';
 import { AnnouncementSequence } from '../controllers/announcement_sequence';
 import { dailyLandingStartServices } from '../controllers/daily_landing_start';
 import {
@@ -81,7 +81,7 @@ export default function DailyWorkBoardPage() {
           setLocationUnavailable(true);
           // Asked only while the daily tab is the one in view; the prompt above the strip stays.
           if (container.read(landingTabIndexProvider) === dailyTabIndex) {
-            void showLocationPermissionDialogOnStart(navigator, appSettingsService);
+            void showLocationPermissionDialogOnStart(navigator, container.read(appSettingsServiceProvider));
           }
         },
         onLocationAvailable: () => setLocationUnavailable(false),
@@ -90,7 +90,7 @@ export default function DailyWorkBoardPage() {
         showUpdateDialog: () => {
           if (container.read(optionalUpdateShownProvider)) return;
           setStateControllerValue(container, optionalUpdateShownProvider, true);
-          void showOptionalUpdateDialog(navigator, urlOpener);
+          void showOptionalUpdateDialog(navigator, container.read(urlOpenerProvider));
         },
       });
       return loadLandingStartData(

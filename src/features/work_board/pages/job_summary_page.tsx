@@ -5,14 +5,13 @@ import styles from './job_summary_page.module.css';
 
 /**
  * The page a job card opens until the job-detail feature registers its own under the same names:
- * the work's title under the back bar, and nothing that pretends to be more.
+ * the back bar with the work's title, and nothing that pretends to be more.
  */
 export default function JobSummaryPage() {
   const job = useRouteArgs(readJobRouteArgs);
   return (
     <div className={styles.page} data-testid="job-summary-page">
       <PageHeaderBar kind="backButton" title={job.title} />
-      <h1 className={styles.title}>{job.title}</h1>
     </div>
   );
 }

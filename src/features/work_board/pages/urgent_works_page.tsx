@@ -4,7 +4,7 @@ import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, stateProvider, useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import { showLocationPermissionDialogOnStart } from '@/features/shell';
-import { appSettingsService } from '@/platform/app_settings';
+import { appSettingsServiceProvider } from '@/platform/app_settings';
 import { urgentWorkInWorkBoardControllerProvider } from '../controllers/board_list_controllers';
 import { type DevicePosition, usableDevicePosition } from '../controllers/device_position';
 import type { UrgentWorksEntity } from '../data/daily_work_entity';
@@ -39,7 +39,8 @@ export default function UrgentWorksPage() {
     const found = await usableDevicePosition(container, true).catch(() => null);
     position.current = found;
     await controller.loadUrgentWorks(found?.lat ?? null, found?.lng ?? null, 1);
-    if (found === null) void showLocationPermissionDialogOnStart(navigator, appSettingsService);
+    if (found === null)
+      void showLocationPermissionDialogOnStart(navigator, container.read(appSettingsServiceProvider));
   }, [container, navigator]);
 
   useEffect(() => {

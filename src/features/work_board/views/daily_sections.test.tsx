@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '@/common/test_support/render_in_app';
 import { AppDateTime } from '@/core/records';
+import { renderInApp } from '@/test/render_in_app';
 import {
   DailyWorkController,
   type DailyWorkControllerState,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '@/common/test_support/render_in_app';
+import { renderInApp } from '@/test/render_in_app';
 import {
   DailyWorkController,
   type DailyWorkControllerState,
