@@ -1,10 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
+import { expect, resetStandIn, shot, test, topRoute } from './support';
 
 // Job detail and application through the built app and the stand-in: the seeded worker registers two
 // days of a part-time work and sees them pending, answers a job post's three questions, and a
 // visitor is asked to sign in.
-const standIn = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? '8797'}`;
 const seededWorker = 'stand-in-worker-501';
 const bangkok = { latitude: 13.7245449, longitude: 100.468302 };
 
@@ -12,12 +12,8 @@ test.describe.configure({ mode: 'serial' });
 test.use({ permissions: ['geolocation'], geolocation: bangkok });
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${standIn}/__control/reset`);
+  await resetStandIn(request);
 });
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(`/__gallery?entry=network&uid=${seededWorker}`);
@@ -72,7 +68,9 @@ test('a worker registers two days of a part-time work, then sees them pending', 
   await expect(page.getByRole('heading', { name: 'ลงทะเบียนสำเร็จ' })).toBeVisible({ timeout: 10_000 });
   await shot(page, 'registered');
   await page.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(page.locator('[data-testid^="work-chat-"]')).toBeVisible();
+  await expect(topRoute(page, '/chatRoom')).toBeVisible();
+  // The room is that work's: the daily works of the seed are numbered from 1001.
+  await expect(topRoute(page, '/chatRoom').getByTestId(/^work-chat-10\d\d$/)).toBeAttached();
   await expect(page.getByRole('heading', { name: 'ลงทะเบียนสำเร็จ' })).toHaveCount(0);
 
   // Back on the unit page, the picker opens again with both days under review.
