@@ -84,6 +84,17 @@ test('a worker registers two days of a part-time work, then sees them pending', 
   });
   await expect(page.getByRole('button', { name: 'ยกเลิก', exact: true })).toHaveCount(pendingBefore + 2);
   await shot(page, 'picker-pending');
+
+  // A pending day is withdrawn with a reason.
+  await page.getByRole('button', { name: 'ยกเลิก', exact: true }).last().click();
+  const reason = page.getByRole('textbox', { name: 'ระบุเหตุผลที่ยกเลิก' });
+  await expect(reason).toBeVisible();
+  await reason.fill('ติดธุระด่วน');
+  await shot(page, 'cancel-sheet');
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'ยืนยันการยกเลิก' }).click();
+  await expect(page.getByText('สำเร็จ', { exact: true })).toBeVisible();
+  await expect(page.getByText('รอพิจารณา', { exact: true })).toHaveCount(pendingBefore + 1, { timeout: 15_000 });
 });
 
 test('a job post stays disabled until its three questions are answered, and sends one request', async ({

@@ -68,9 +68,10 @@ function TimeAndWage({
   );
 }
 
-function ShiftLine({ unit }: { readonly unit: WorkUnit }) {
+/** Under the time; indented past the tick box when the card has one. */
+function ShiftLine({ unit, indented = false }: { readonly unit: WorkUnit; readonly indented?: boolean }) {
   const name = shiftName(unit);
-  return name === '' ? null : <p className={styles.shift}>{name}</p>;
+  return name === '' ? null : <p className={`${styles.shift} ${indented ? styles.indented : ''}`}>{name}</p>;
 }
 
 /** One unit of the shift list, laid out by the worker's registration status on it. */
@@ -161,7 +162,7 @@ export function PartTimeUnitCard(props: PartTimeUnitCardProps) {
           </button>
         )}
       </div>
-      <ShiftLine unit={unit} />
+      <ShiftLine unit={unit} indented={!label.statusOnly} />
     </li>
   );
 }
