@@ -94,7 +94,9 @@ test('a worker registers two days of a part-time work, then sees them pending', 
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'ยืนยันการยกเลิก' }).click();
   await expect(page.getByText('สำเร็จ', { exact: true })).toBeVisible();
-  await expect(page.getByText('รอพิจารณา', { exact: true })).toHaveCount(pendingBefore + 1, { timeout: 15_000 });
+  await expect(page.getByText('รอพิจารณา', { exact: true })).toHaveCount(pendingBefore + 1, {
+    timeout: 15_000,
+  });
 });
 
 test('a job post stays disabled until its three questions are answered, and sends one request', async ({
