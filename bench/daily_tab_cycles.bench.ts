@@ -4,85 +4,20 @@
 // navigator listeners and guards, and document-store watches.
 // The tab runs in jsdom through Vite's module runner (for `@/`, CSS modules and build constants).
 import { pathToFileURL } from 'node:url';
-import { createServer, createServerModuleRunner } from 'vite';
-import { countListeners, countTimers } from './bench_counters';
-import { installJsdom } from './bench_dom';
-
-type Tally = Record<string, number>;
-const cycles = 100;
+import { runCountedScenario, type ScenarioHooks, type Tally } from './scenario_runner';
 
 interface Scenario {
-  runDailyTabScenario(hooks: {
-    cycles: number;
-    outside: () => Tally;
-    nextTask: () => Promise<void>;
-  }): Promise<{ before: Tally; after: Tally }>;
+  runDailyTabScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runDailyTabCyclesBench(): Promise<{ name: string; value: number }[]> {
-  process.env.VITE_PLATFORM = 'memory';
-  const restoreDom = await installJsdom([
-    'window',
-    'document',
-    'navigator',
-    'location',
-    'history',
-    'HTMLElement',
-    'Element',
-    'Node',
-    'Event',
-    'PopStateEvent',
-    'MessageEvent',
-    'localStorage',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'getComputedStyle',
-    'screen',
-    'DOMException',
-    'ResizeObserver',
-  ]);
-  const realTimeout = globalThis.setTimeout;
-  const nextTask = () => new Promise<void>((resolve) => realTimeout(resolve, 1));
-  const windowListeners = countListeners(window);
-  const documentListeners = countListeners(document);
-  const timers = countTimers();
-  const log = console.log;
-  // The development build's debug lines would mix with the bench's own.
-  console.log = () => {};
-  const server = await createServer({
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: 'custom',
-    logLevel: 'error',
+  const retained = await runCountedScenario({
+    modulePath: '/bench/daily_tab_scenario.tsx',
+    label: 'daily tab',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runDailyTabScenario(hooks),
   });
-  const runner = createServerModuleRunner(server.environments.ssr);
-  try {
-    const scenario = (await runner.import('/bench/daily_tab_scenario.tsx')) as Scenario;
-    const { before, after } = await scenario.runDailyTabScenario({
-      cycles,
-      nextTask,
-      outside: () => ({
-        windowListeners: windowListeners.count(),
-        documentListeners: documentListeners.count(),
-        timers: timers.count(),
-      }),
-    });
-    let retained = 0;
-    for (const key of Object.keys(before)) retained += Math.max(0, (after[key] ?? 0) - (before[key] ?? 0));
-    if (retained > 0 || process.env.BENCH_VERBOSE) {
-      process.stderr.write(
-        `daily tab: before ${JSON.stringify(before)}\ndaily tab: after ${JSON.stringify(after)}\n`,
-      );
-    }
-    return [{ name: 'retained-after-100-daily-tab-cycles', value: retained }];
-  } finally {
-    console.log = log;
-    await runner.close();
-    await server.close();
-    timers.restore();
-    documentListeners.restore();
-    windowListeners.restore();
-    restoreDom();
-  }
+  return [{ name: 'retained-after-100-daily-tab-cycles', value: retained }];
 }
 
 const entry = process.argv[1];

@@ -29,14 +29,7 @@ import { MemoryAuthService } from '@/platform/auth/memory_auth';
 import { MemoryDocumentStore, StoreTimestamp } from '@/platform/document_store';
 import { MemoryPermissionService } from '@/platform/permissions/memory_permissions';
 import { MemoryPositionService } from '@/platform/position/memory_position';
-
-export type Tally = Record<string, number>;
-
-export interface ScenarioHooks {
-  readonly cycles: number;
-  readonly outside: () => Tally;
-  readonly nextTask: () => Promise<void>;
-}
+import type { ScenarioHooks, Tally } from './scenario_runner';
 
 const uid = 'bench-worker';
 

@@ -3,6 +3,7 @@ import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { any, appDialogStateField, int, listOf, type RecordOf, record } from '@/core/records';
 import { Work } from '@/models/work';
+import type { UrgentWorkInWorkBoardEntity } from '../data/board_lists';
 import { UrgentWorksEntity } from '../data/daily_work_entity';
 import { type WorkBoardRepository, workBoardRepoProvider } from '../data/work_board_repository';
 
@@ -38,23 +39,23 @@ export class UrgentWorkInWorkBoardController extends Controller<UrgentWorkInWork
     super(emptyUrgent);
   }
 
-  async loadUrgentWorksPreview(lat: Coordinate, lng: Coordinate): Promise<void> {
-    try {
-      const answer = await this.repo.getUrgentWorkList(1, urgentPreviewSize, lat, lng);
-      this.state = UrgentWorkInWorkBoardControllerState.create({
-        urgentWorks: answer.urgentWorks ?? [],
-        total: answer.total,
-      });
-    } catch (error) {
-      logError(error, 'error');
-      this.state = emptyUrgent;
-    }
+  loadUrgentWorksPreview(lat: Coordinate, lng: Coordinate): Promise<void> {
+    return this.replaceWith(() => this.repo.getUrgentWorkList(1, urgentPreviewSize, lat, lng));
   }
 
   async loadUrgentWorks(lat: Coordinate, lng: Coordinate, page: number): Promise<void> {
     void showLoading();
     try {
-      const answer = await this.repo.getUrgentWorkList(page, urgentPageSize, lat, lng);
+      await this.replaceWith(() => this.repo.getUrgentWorkList(page, urgentPageSize, lat, lng));
+    } finally {
+      hideLoading();
+    }
+  }
+
+  // A failed first page leaves an empty list with total 0.
+  private async replaceWith(read: () => Promise<UrgentWorkInWorkBoardEntity>): Promise<void> {
+    try {
+      const answer = await read();
       this.state = UrgentWorkInWorkBoardControllerState.create({
         urgentWorks: answer.urgentWorks ?? [],
         total: answer.total,
@@ -62,8 +63,6 @@ export class UrgentWorkInWorkBoardController extends Controller<UrgentWorkInWork
     } catch (error) {
       logError(error, 'error');
       this.state = emptyUrgent;
-    } finally {
-      hideLoading();
     }
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Company } from '@/models/company';
 import { emptyUser, UserEntity } from '@/models/user_entity';
 import { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from './board_lists';
-import { DailyWorkEntity, DailyWorkGroupResponse } from './daily_work_entity';
+import { DailyWorkEntity, DailyWorkGroupResponse, UrgentWorksEntity } from './daily_work_entity';
 import { defaultFilter } from './filter_entity';
 import { JobNearByLocationEntity } from './job_nearby_records';
 import { RightJobForYouEntity } from './right_job_for_you_entity';
@@ -36,6 +36,22 @@ describe('work-board records', () => {
     const row = DailyWorkEntity.fromJson({ startDatetime: '2026-12-30T08:00:00Z' });
     expect(row.startDatetime?.toIso()).toBe('2026-12-30T08:00:00.000Z');
     expect(() => DailyWorkEntity.fromJson({ startDatetime: 'tomorrow' })).toThrow();
+  });
+
+  it('writes the daily row with the job-post keys after "branch", and the urgent row without them', () => {
+    const daily = Object.keys(DailyWorkEntity.empty.toJson());
+    expect(daily.slice(16, 22)).toEqual([
+      'branch',
+      'jobPostID',
+      'workingTimes',
+      'jobPostPoint',
+      'jobType',
+      'isDisplayCustomDatetime',
+    ]);
+    expect(daily).toHaveLength(27);
+    const urgent = Object.keys(UrgentWorksEntity.empty.toJson());
+    expect(urgent).toHaveLength(23);
+    expect(urgent.slice(16, 18)).toEqual(['branch', 'isDisplayCustomDatetime']);
   });
 
   it('keeps a missing urgent list and ads list as none', () => {

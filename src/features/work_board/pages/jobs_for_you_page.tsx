@@ -1,14 +1,10 @@
 import { PageHeaderBar } from '@/common/header/page_header_bar';
-import { JobCard } from '@/common/job_card';
 import { useRouteArgs } from '@/core/navigation';
 import { useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
-import { CardType } from '@/models/enums/card_type';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
-import { workBoardRouteNames } from '../route_names';
-import { useBoardActions } from '../views/board_actions';
-import { jobsForYouCardValues, jobsForYouEventName } from '../views/card_values';
+import { JobsForYouCard } from '../views/jobs_for_you_card';
 import { jobsForYouRows } from '../views/jobs_for_you_section';
 import styles from '../views/work_board_views.module.css';
 
@@ -22,7 +18,6 @@ function readArgs(args: unknown): { isGuest: boolean; type: RightJobForYouType }
 export default function JobsForYouPage() {
   const { isGuest, type } = useRouteArgs(readArgs);
   const rows = jobsForYouRows(useWatch(rightJobForYouControllerProvider), type);
-  const actions = useBoardActions();
   const now = AppDateTime.now();
   return (
     <div className={styles.tab}>
@@ -30,22 +25,7 @@ export default function JobsForYouPage() {
       <ul className={`${styles.cardList} ${styles.section}`}>
         {rows.map((row) => (
           <li key={`${row.workID}-${row.workUnitID}`}>
-            <JobCard
-              cardType={CardType.workBoardJob}
-              nowMs={now.epochMs}
-              {...jobsForYouCardValues(row, type, now)}
-              postedAt={row.updateTime}
-              onTap={() => {
-                actions.log(jobsForYouEventName(type, row));
-                actions.openJob(workBoardRouteNames.jobDetail, {
-                  workID: row.workID,
-                  workUnitID: row.workUnitID,
-                  title: row.workName,
-                  cardType: 'rightJobsForU',
-                  isGuest,
-                });
-              }}
-            />
+            <JobsForYouCard row={row} type={type} isGuest={isGuest} now={now} />
           </li>
         ))}
       </ul>

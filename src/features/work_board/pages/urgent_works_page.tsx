@@ -11,7 +11,7 @@ import type { UrgentWorksEntity } from '../data/daily_work_entity';
 import { isGuestCaller } from '../data/guest_caller';
 import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from '../views/board_actions';
-import { urgentCardValues } from '../views/card_values';
+import { urgentCardProps } from '../views/card_values';
 import { UrgentJobCard } from '../views/urgent_job_card';
 import styles from '../views/work_board_views.module.css';
 
@@ -83,7 +83,6 @@ export default function UrgentWorksPage() {
       ) : (
         <ul className={`${styles.cardList} ${styles.section}`}>
           {state.urgentWorks.map((work) => {
-            const values = urgentCardValues(work, now);
             return (
               <li key={work.workUnitID}>
                 <UrgentJobCard
@@ -99,18 +98,7 @@ export default function UrgentWorksPage() {
                     actions.log(registerEvent(work));
                     open(work);
                   }}
-                  picture={work.company.picture}
-                  title={work.name}
-                  startTime={values.startTime}
-                  registrable={work.registrable}
-                  branchName={work.branch.name}
-                  dateText={values.dateText}
-                  isContract={work.isWorkContract}
-                  wageText={values.wageText}
-                  overtimeText={values.overtimeText}
-                  isVerified={work.isVerifiedByTallora}
-                  isEmployer={work.isEmployer}
-                  distanceLine={values.distanceLine}
+                  {...urgentCardProps(work, now)}
                 />
               </li>
             );

@@ -7,6 +7,7 @@ import { JobType } from '@/models/enums/job_type';
 import type { DailyWorkEntity, UrgentWorksEntity } from '../data/daily_work_entity';
 import type { RightJobForYouEntity } from '../data/right_job_for_you_entity';
 import type { RightJobForYouType } from '../data/right_job_for_you_type';
+import type { UrgentJobCardProps } from './urgent_job_card';
 
 /** A job post's type comes from its own text, matched whole; any other work's from its period. */
 export function jobTypeOf(isJobPost: boolean, jobTypeText: string, workPeroidID: number): JobType {
@@ -128,6 +129,28 @@ export function jobsForYouEventName(type: RightJobForYouType, row: RightJobForYo
     default:
       return assertNever(kind);
   }
+}
+
+/** What an urgent card shows of one urgent work, all but its two actions. */
+export function urgentCardProps(
+  work: UrgentWorksEntity,
+  now: AppDateTime,
+): Omit<UrgentJobCardProps, 'onOpen' | 'onRegister'> {
+  const values = urgentCardValues(work, now);
+  return {
+    picture: work.company.picture,
+    title: work.name,
+    startTime: values.startTime,
+    registrable: work.registrable,
+    branchName: work.branch.name,
+    dateText: values.dateText,
+    isContract: work.isWorkContract,
+    wageText: values.wageText,
+    overtimeText: values.overtimeText,
+    isVerified: work.isVerifiedByTallora,
+    isEmployer: work.isEmployer,
+    distanceLine: values.distanceLine,
+  };
 }
 
 export interface UrgentCardValues {

@@ -15,7 +15,7 @@ import {
 import { DailyWorkGroupResponse, UrgentWorksEntity } from '../data/daily_work_entity';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
 import { WorkCardType } from '../data/work_card_type';
-import { urgentCardValues } from './card_values';
+import { urgentCardProps } from './card_values';
 import { DailyTabBody } from './daily_tab_body';
 import { JobsForYouSection } from './jobs_for_you_section';
 import { TodayUrgentJobsSection } from './today_urgent_jobs_section';
@@ -63,7 +63,7 @@ function jobsForYou(count: number) {
 // Each section render works out its cards' values once: the calls count the section's renders.
 vi.mock('./card_values', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./card_values')>();
-  return { ...actual, urgentCardValues: vi.fn(actual.urgentCardValues) };
+  return { ...actual, urgentCardProps: vi.fn(actual.urgentCardProps) };
 });
 
 afterEach(() => vi.useRealTimers());
@@ -82,7 +82,7 @@ describe('TodayUrgentJobsSection', () => {
       'เริ่มใน 00:00:00',
       'เริ่มใน 25:00:30',
     ]);
-    const sectionRenders = vi.mocked(urgentCardValues).mock.calls.length;
+    const sectionRenders = vi.mocked(urgentCardProps).mock.calls.length;
     expect(sectionRenders).toBeGreaterThan(0);
     await act(async () => {
       vi.advanceTimersByTime(3000);
@@ -92,7 +92,7 @@ describe('TodayUrgentJobsSection', () => {
       'เริ่มใน 00:00:00',
       'เริ่มใน 25:00:27',
     ]);
-    expect(vi.mocked(urgentCardValues).mock.calls.length).toBe(sectionRenders);
+    expect(vi.mocked(urgentCardProps).mock.calls.length).toBe(sectionRenders);
   });
 
   it('asks a visitor to sign in from the register button, and opens the unit from the card', async () => {

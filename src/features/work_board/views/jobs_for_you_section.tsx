@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { JobCard } from '@/common/job_card';
 import { useWatch } from '@/core/providers';
 import { AppDateTime, assertNever } from '@/core/records';
-import { CardType } from '@/models/enums/card_type';
 import {
   type RightJobForYouControllerState,
   rightJobForYouControllerProvider,
@@ -12,7 +10,7 @@ import type { RightJobForYouType } from '../data/right_job_for_you_type';
 import type { WorkCardType } from '../data/work_card_type';
 import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from './board_actions';
-import { jobsForYouCardValues, jobsForYouEventName } from './card_values';
+import { JobsForYouCard } from './jobs_for_you_card';
 import { SectionFrame } from './section_frame';
 import styles from './work_board_views.module.css';
 
@@ -70,23 +68,7 @@ export function JobsForYouSection({ isGuest, type, cardType }: JobsForYouSection
       <ul className={styles.cardList}>
         {rows.slice(0, shownCards).map((row) => (
           <li key={`${row.workID}-${row.workUnitID}`}>
-            <JobCard
-              cardType={CardType.workBoardJob}
-              nowMs={now.epochMs}
-              {...jobsForYouCardValues(row, type, now)}
-              postedAt={row.updateTime}
-              startTime={row.startDate}
-              onTap={() => {
-                actions.log(jobsForYouEventName(type, row));
-                actions.openJob(workBoardRouteNames.jobDetail, {
-                  workID: row.workID,
-                  workUnitID: row.workUnitID,
-                  title: row.workName,
-                  cardType: 'rightJobsForU',
-                  isGuest,
-                });
-              }}
-            />
+            <JobsForYouCard row={row} type={type} isGuest={isGuest} now={now} />
           </li>
         ))}
       </ul>

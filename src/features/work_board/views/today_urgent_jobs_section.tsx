@@ -5,7 +5,7 @@ import { dailyWorkControllerProvider } from '../controllers/daily_work_controlle
 import type { UrgentWorksEntity } from '../data/daily_work_entity';
 import { workBoardRouteNames } from '../route_names';
 import { type BoardActions, useBoardActions } from './board_actions';
-import { urgentCardValues } from './card_values';
+import { urgentCardProps } from './card_values';
 import { SectionFrame } from './section_frame';
 import { UrgentJobCard } from './urgent_job_card';
 import styles from './work_board_views.module.css';
@@ -55,24 +55,12 @@ export function TodayUrgentJobsSection({ isGuest }: { readonly isGuest: boolean 
     <SectionFrame title="งานด่วนวันนี้" onInfo={actions.showJobKinds}>
       <ul className={styles.cardList}>
         {works.map((work) => {
-          const values = urgentCardValues(work, now);
           return (
             <li key={work.workUnitID}>
               <UrgentJobCard
                 onOpen={() => onOpen(work)}
                 onRegister={() => onRegister(work)}
-                picture={work.company.picture}
-                title={work.name}
-                startTime={values.startTime}
-                registrable={work.registrable}
-                branchName={work.branch.name}
-                dateText={values.dateText}
-                isContract={work.isWorkContract}
-                wageText={values.wageText}
-                overtimeText={values.overtimeText}
-                isVerified={work.isVerifiedByTallora}
-                isEmployer={work.isEmployer}
-                distanceLine={values.distanceLine}
+                {...urgentCardProps(work, now)}
               />
             </li>
           );
