@@ -11,14 +11,7 @@ import { JobDetailView } from '@/features/job_detail/pages/job_detail_page';
 import { PartTimeChooseWorkingDayPage } from '@/features/job_detail/pages/part_time_choose_working_day_page';
 import { WorkUnitResponse, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
-
-export type Tally = Record<string, number>;
-
-export interface ScenarioHooks {
-  readonly cycles: number;
-  readonly outside: () => Tally;
-  readonly nextTask: () => Promise<void>;
-}
+import type { ScenarioHooks, Tally } from './scenario_runner';
 
 const work = Work.fromJson({
   workID: 7,
