@@ -192,7 +192,7 @@ export function JobDetailView(args: JobDetailArgs) {
           <div className={styles.logoTile}>
             {work.companyImageURL !== '' && <img src={work.companyImageURL} alt="" />}
           </div>
-          <h1 className={styles.name}>{work.name}</h1>
+          <h2 className={styles.name}>{work.name}</h2>
           <p className={styles.location}>{locationText(work.locationName)}</p>
           <div className={styles.badges}>
             {work.isVerifiedByTallora && (
