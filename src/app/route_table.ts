@@ -33,6 +33,7 @@ export function registerAppRoutes(): () => void {
     ...changePhoneRoutes,
     ...consentRoutes,
     ...workBoardRoutes,
+    // After the board's: the job pages take over the names the board's cards open.
     ...jobDetailRoutes,
     ...profileRoutes,
     ...resumeRoutes,
