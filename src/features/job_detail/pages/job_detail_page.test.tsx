@@ -3,10 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
+import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import { workBoardRepoProvider } from '@/features/work_board';
 import { WorkFullTimeRegistration } from '@/models/full_time_registration';
 import { Work } from '@/models/work';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
+import { RecordingPresenter } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
 import { fakeWorkBoard } from '../controllers/fake_work_board';
 import type { JobDetailArgs } from '../data/job_detail_args';
@@ -89,6 +91,26 @@ describe('JobDetailPage', () => {
     show({ workPeriodID: 1, registrable: true }, 0, { isGuest: true });
     await userEvent.click(await applyButton());
     expect(await screen.findByText('ยังไม่ได้เข้าสู่ระบบ')).toBeInTheDocument();
+  });
+
+  it('asks for nothing and says so when the link has no usable work id', async () => {
+    const asked: number[] = [];
+    const dialogs = new RecordingPresenter();
+    renderInApp(<JobDetailView {...args({ workID: 0 })} />, {
+      overrides: [
+        networkDialogPresenterProvider.overrideWithValue(dialogs),
+        workBoardRepoProvider.overrideWithValue(
+          fakeWorkBoard({
+            fetchWorkDetail: async (id) => {
+              asked.push(id);
+              return Work.empty;
+            },
+          }),
+        ),
+      ],
+    });
+    await waitFor(() => expect(dialogs.kinds()).toEqual(['errorMessage']));
+    expect(asked).toEqual([]);
   });
 
   it('hides the bar when opened without actions', async () => {

@@ -9,6 +9,7 @@ import { analyticsProvider } from '@/core/app_providers';
 import { formatDate } from '@/core/format/thai_date';
 import { debugLog } from '@/core/log/debug_log';
 import { pageRoute, useNavigator, useRouteArgs } from '@/core/navigation';
+import { InvalidDataException, showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { signInRouteNames } from '@/features/sign_in';
 import { currentUserProvider, type RequestJobPostQuestionEntity } from '@/features/work_board';
@@ -62,7 +63,9 @@ export function JobDetailView(args: JobDetailArgs) {
 
   useEffect(() => {
     shown.current = true;
+    // A link without a usable work id asks for nothing and says so.
     if (args.workID > 0) void container.read(detailProvider.notifier).getWorkDetail();
+    else void showExceptionDialog(new InvalidDataException(['workID', args.workID]));
     return () => {
       shown.current = false;
     };

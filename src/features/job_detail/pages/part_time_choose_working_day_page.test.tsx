@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
@@ -9,7 +10,7 @@ import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
 import { renderInApp } from '@/test/render_in_app';
 import { fakeWorkBoard } from '../controllers/fake_work_board';
 import { selectedWorkUnitsProvider } from '../controllers/selected_work_units';
-import { PartTimeChooseWorkingDayPage } from './part_time_choose_working_day_page';
+import { firstShownMonth, PartTimeChooseWorkingDayPage } from './part_time_choose_working_day_page';
 
 afterEach(() => appOverlay.dispose());
 
@@ -78,5 +79,16 @@ describe('PartTimeChooseWorkingDayPage', () => {
     // Unticking one card clears the tick-all box.
     await userEvent.click(screen.getAllByTestId('unit-tick')[0] as HTMLElement);
     expect(screen.getByRole('button', { name: 'ทั้งหมด' })).toHaveAttribute('aria-pressed', 'false');
+  });
+});
+
+describe('the first month shown', () => {
+  const now = DateTime.fromISO('2026-12-30T10:00:00');
+  it.each([
+    ['no range', undefined, '2026-12'],
+    ['a range starting this month', [DateTime.fromISO('2026-12-31T08:00:00')], '2026-12'],
+    ['a range starting next year', [DateTime.fromISO('2027-01-05T08:00:00')], '2027-01'],
+  ])('is the current month or the work’s first with %s', (_name, range, month) => {
+    expect(firstShownMonth(range, now).toFormat('yyyy-MM')).toBe(month);
   });
 });

@@ -61,8 +61,10 @@ export function openPartTimePicker(navigator: Navigator, props: PartTimeChooseWo
   void navigator.push(pageRoute(PartTimeChooseWorkingDayPage, props));
 }
 
-function useStableNow(): DateTime {
-  return useMemo(() => DateTime.local(), []);
+/** The month to show first: this one, or the work's first month when its days start later. */
+export function firstShownMonth(dateRange: readonly DateTime[] | undefined, now: DateTime): DateTime {
+  const start = dateRange?.[0];
+  return start !== undefined && start.isValid && start.startOf('month') > now.startOf('month') ? start : now;
 }
 
 /** The days and shifts of one part-time work, ticked and sent to the confirmation page. */
@@ -76,7 +78,7 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
   const [selectedDates, setSelectedDates] = useState<readonly DateTime[]>([]);
   const [allTicked, setAllTicked] = useState(work.everyUnitRequired);
   const [collapsed, setCollapsed] = useState(false);
-  const focusedMonth = useRef(useStableNow());
+  const focusedMonth = useRef(firstShownMonth(props.dateRange, DateTime.local()));
   const shown = useRef(true);
   const datesRef = useRef(selectedDates);
   datesRef.current = selectedDates;
