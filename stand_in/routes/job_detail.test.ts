@@ -114,6 +114,12 @@ describe('job detail stand-in', () => {
     expect(link.deepLinkURL).toMatch(/\/work\/1002$/);
   });
 
+  it('explains the work types to anyone with the guest bearer', async () => {
+    const kit = routeTestKit();
+    const item = await itemOf(await kit.get('/v8/app-setting/work-type/description', kit.guest));
+    expect(Object.keys(item)).toEqual(['isVerifiedByTallora', 'isJobPost', 'isEmployer', 'remark']);
+  });
+
   it.each([
     ['a unit list without ids', '/userwork/unit/create', { workID: 2001, workUnitIDs: [] }],
     ['a text id', '/userwork/unit/changestatus/userconfirmed', { userWorkID: '7' }],

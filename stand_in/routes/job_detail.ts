@@ -298,6 +298,18 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
     return ok(c, {});
   });
 
+  // Asked with the guest bearer whoever is signed in.
+  router.get('/v8/app-setting/work-type/description', requireCaller(ctx), (c) =>
+    ok(c, {
+      item: {
+        isVerifiedByTallora: ['งานที่ทัลโลราตรวจสอบผู้ว่าจ้างและสถานที่ทำงานแล้ว', 'ได้รับค่าแรงตามที่ตกลงแน่นอน'],
+        isJobPost: ['ประกาศรับสมัครงานของผู้ว่าจ้าง', 'ผู้ว่าจ้างพิจารณาเรซูเม่และคำตอบของคุณเอง'],
+        isEmployer: ['งานที่ผู้ว่าจ้างลงประกาศและดูแลเอง'],
+        remark: 'สอบถามเพิ่มเติมได้ที่แชทกับแอดมิน',
+      },
+    }),
+  );
+
   router.post(
     '/v10/deeplink/work/generate',
     requireCaller(ctx),
