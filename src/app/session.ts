@@ -19,7 +19,8 @@ import {
   launchUserProvider,
   resumeProgressProvider,
 } from '@/features/shell';
-import { workBoardUserScopedHolders } from '@/features/work_board';
+// By its own module: the work board's public face would bring its records into the first screen.
+import { workBoardUserScopedHolders } from '@/features/work_board/controllers/home_shell_providers';
 import { authServiceProvider } from '@/platform/auth';
 import { secureStorageProvider } from '@/platform/secure_storage';
 import { initialRouteName } from './route_table';

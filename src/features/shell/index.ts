@@ -36,4 +36,4 @@ export {
   type RouteIntentFlags,
 } from './launch_hooks';
 export { shellRouteNames } from './route_names';
-export { showJobKindInfoDialog } from './views/job_kind_info_dialog';
+export { openJobKindInfo } from './views/open_job_kind_info';

@@ -3,7 +3,7 @@ import { showNotLoggedInDialog } from '@/common/dialogs/not_logged_in_dialog';
 import { analyticsProvider } from '@/core/app_providers';
 import { useNavigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
-import { showJobKindInfoDialog } from '@/features/shell';
+import { openJobKindInfo } from '@/features/shell';
 import { signInRouteNames } from '@/features/sign_in';
 import type { JobRouteArgs } from '../data/job_route_args';
 
@@ -19,7 +19,7 @@ export function useBoardActions() {
       askToSignIn: () => void showNotLoggedInDialog(signInRouteNames.loginRegister, navigator),
       showJobKinds: () => {
         void container.read(analyticsProvider).logEvent('user_tab_work_more_info');
-        void showJobKindInfoDialog(navigator);
+        void openJobKindInfo(navigator);
       },
     }),
     [container, navigator],
