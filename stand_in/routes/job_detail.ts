@@ -138,7 +138,7 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
     // The daily lists name units of their own; a unit the work does not have asks for the whole work.
     const known = work.units.some((u) => u.workUnitID === body.workUnitID);
     const request = known ? body : { ...body, workUnitID: undefined };
-    const item = workDetailJson(data, work, viewerFor(data, caller), (path) => publicUrl(c, path), request);
+    const item = workDetailJson(data, work, viewerFor(data, caller), (path) => publicUrl(ctx, path), request);
     const userId = userOf(caller);
     const status = userId === null ? 0 : (stateOf(userId).fullTime.get(work.workID) ?? 0);
     return ok(c, {
@@ -314,7 +314,7 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
     '/v10/deeplink/work/generate',
     requireCaller(ctx),
     jsonBody((value) => ({ workID: readInt(requireObject(value), 'workID', { min: 1 }) })),
-    (c) => ok(c, { item: { deepLinkURL: publicUrl(c, `/work/${c.req.valid('json').workID}`) } }),
+    (c) => ok(c, { item: { deepLinkURL: publicUrl(ctx, `/work/${c.req.valid('json').workID}`) } }),
   );
   return router;
 }
