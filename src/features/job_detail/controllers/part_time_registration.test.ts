@@ -113,6 +113,22 @@ describe('registering part-time units', () => {
     expect(appOverlay.current().kind).toBe('none');
   });
 
+  it('stores the consent accepted on its page, then registers the unit again', async () => {
+    const order: string[] = [];
+    const { flow, seen } = setUp(
+      {
+        postUnitReRegistration: async (userWorkID) => {
+          order.push(`register ${userWorkID}`);
+          return 0;
+        },
+      },
+      { updateConsent: async (type, value) => void order.push(`consent ${type.name} ${value}`) },
+    );
+    await flow.acceptConsentThenRegisterAgain(unit(3, 77));
+    expect(order).toEqual(['consent idCard true', 'register 77']);
+    expect(seen).toEqual(['reload', 'wait 1000', 'success']);
+  });
+
   it('hides the overlay and shows the error when the consent cannot be read', async () => {
     const { flow, seen } = setUp(
       {},

@@ -4,6 +4,7 @@ import {
   showLoading,
   showSuccessToast,
 } from '@/common/overlay/app_overlay_store';
+import { translate } from '@/core/localisation/localisation';
 import { logError } from '@/core/log/debug_log';
 import { SecondaryApiException } from '@/core/network';
 import type { Reader } from '@/core/providers';
@@ -142,6 +143,8 @@ export class PartTimeRegistration {
     void showLoading();
     try {
       await this.reader.read(consentRepoProvider).updateConsent(ConsentType.idCard, true);
+      // The toast takes the overlay's place while the registration goes on.
+      void showSuccessToast(translate('Dialog_Success'));
       const code = await this.repo.postUnitReRegistration(
         unit.userWork.userWorkID,
         this.host.registeredFromAiOffer,
