@@ -107,6 +107,7 @@ test('a job post stays disabled until its three questions are answered, and send
   page.on('request', (request) => {
     if (request.url().includes('/v8/full-time/register')) registrations.push(request.postData() ?? '');
   });
+  // A shared work's link opens its page.
   await page.goto('/jobDetail?workID=3001');
   const register = page.locator('footer').getByRole('button', { name: 'ลงทะเบียน' });
   await expect(register).toBeVisible({ timeout: 15_000 });

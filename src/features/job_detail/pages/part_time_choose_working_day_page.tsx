@@ -64,7 +64,7 @@ export function openPartTimePicker(navigator: Navigator, props: PartTimeChooseWo
 /** The month to show first: this one, or the work's first month when its days start later. */
 export function firstShownMonth(dateRange: readonly DateTime[] | undefined, now: DateTime): DateTime {
   const start = dateRange?.[0];
-  return start !== undefined && start.isValid && start.startOf('month') > now.startOf('month') ? start : now;
+  return start?.isValid && start.startOf('month') > now.startOf('month') ? start : now;
 }
 
 /** The days and shifts of one part-time work, ticked and sent to the confirmation page. */
