@@ -3,7 +3,7 @@ import { resizeAsJpeg } from './jpeg_encoding';
 
 export class BrowserImageCompressService implements ImageCompressService {
   async compress(file: File, options: CompressOptions): Promise<File> {
-    const jpeg = await resizeAsJpeg(file, options.sizePercent, options.quality);
+    const jpeg = await resizeAsJpeg(file, options.sizePercent, options.quality, options.maxSide);
     return new File([jpeg], jpegNameFor(file.name, '_compressed'), {
       type: 'image/jpeg',
       lastModified: Date.now(),

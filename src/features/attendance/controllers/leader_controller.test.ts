@@ -8,13 +8,14 @@ import {
   LeaderQR,
   leaderDocumentEntity,
 } from '@/models/check_in_lists';
+import { fakeCheckInOutRepo } from '../data/check_in_out_repo_fake';
 import { type CheckInOutRepo, checkInOutRepoProvider } from '../data/check_in_out_repository';
 import { checkInOutControllerProvider } from './check_in_out_controller';
 import { leaderControllerProvider } from './leader_controller';
 import { openLeaderCheckInPage, openLeaderQrPage, openWorkUnitDocumentsPage } from './leader_page_opening';
 
 function fakeRepo(overrides: Partial<CheckInOutRepo> = {}): CheckInOutRepo {
-  return {
+  return fakeCheckInOutRepo({
     getCurrentTime: async () => AppDateTime.local(2026, 4, 10, 9),
     fetchLeaderCheckedInOut: async () =>
       LeaderCheckedInOutEntity.create({
@@ -24,7 +25,7 @@ function fakeRepo(overrides: Partial<CheckInOutRepo> = {}): CheckInOutRepo {
     fetchLeaderQr: async () => LeaderQR.fromJson({ qrCode: 'QR-1' }),
     fetchWorkUnitDocuments: async () => [leaderDocumentEntity.fromJson({ workUnitDocumentID: 1 })],
     ...overrides,
-  };
+  });
 }
 
 let container: ProviderContainer;
