@@ -11,10 +11,12 @@ import { attendanceRoutes } from './routes/attendance';
 import { authEmulatorRoutes } from './routes/auth_emulator';
 import { changePhoneRoutes } from './routes/change_phone';
 import { chatNoticeRoutes } from './routes/chat_notice';
+import { clockingRoutes } from './routes/clocking';
 import { consentRoutes } from './routes/consent';
 import { controlInjection, controlRoutes } from './routes/control';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { locationTrackingRoutes } from './routes/location_tracking';
 import { networkProbeRoutes } from './routes/network_probe';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
@@ -36,6 +38,8 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   workRoutes,
   appraisalRoutes,
   attendanceRoutes,
+  clockingRoutes,
+  locationTrackingRoutes,
   chatNoticeRoutes,
   signInRoutes,
   userRoutes,
