@@ -2,7 +2,9 @@
 // core/ and platform/ import no feature, common/ or app/; common/ and models/ import no feature or app/;
 // a feature imports another feature only through its index.ts (or its leaf route_names.ts);
 // stand_in/ and src/ never import each other; a feature's index.ts never uses `export *`;
-// no two modules reach each other through static imports; no colour is written out in src/ but in the theme.
+// only tests and src/test/ itself import src/test/; app code takes a platform provider from its
+// service's module, not from the @/platform barrel; no two modules reach each other through static
+// imports; no colour is written out in src/ but in the theme.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 
@@ -44,7 +46,6 @@ const allowedLayers = {
   models: ['core', 'models', 'platform'],
   common: ['core', 'common', 'models', 'platform'],
   features: ['core', 'common', 'models', 'platform', 'features'],
-  test: ['core', 'common', 'models', 'platform', 'test'],
 };
 
 // Static value imports only: `import type` is erased and `import()` runs after both modules loaded.
@@ -103,6 +104,8 @@ function findCycles(graph) {
   return cycles;
 }
 
+const testFilePattern = /\.test\.tsx?$/;
+
 const problems = [];
 const graph = new Map();
 for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]) {
@@ -132,6 +135,18 @@ for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]
       continue;
     }
     if (to.layer === 'other') continue; // project files such as package.json
+    // The barrel's re-exports put every service's implementation into the importer's chunk.
+    if (spec === '@/platform' && fromLayer.layer !== 'test' && !testFilePattern.test(from)) {
+      problems.push(
+        `${from}: app code imports a service provider from its own module (@/platform/<service>)`,
+      );
+      continue;
+    }
+    if (to.layer === 'test') {
+      if (fromLayer.layer !== 'test' && !testFilePattern.test(from))
+        problems.push(`${from}: only tests import the test helpers (${spec})`);
+      continue;
+    }
     const allowed = allowedLayers[fromLayer.layer];
     if (!allowed) continue; // app/, main.tsx and the dev gallery see everything
     if (!allowed.includes(to.layer)) {

@@ -4,8 +4,8 @@ import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from '@/app/app';
+import { appOverrides } from '@/app/app_overrides';
 import { FatalStartScreen } from '@/app/fatal_start_screen';
-import { appNetworkDialogPresenter } from '@/app/network_dialog_presenter';
 import { initialRouteName, registerAppRoutes } from '@/app/route_table';
 import { buildSettings } from '@/core/build_settings';
 import { configureCrashReporting } from '@/core/crash_reporting_settings';
@@ -14,33 +14,27 @@ import { initLocalisation, readSavedLocale } from '@/core/localisation/localisat
 import { debugLog, logError } from '@/core/log/debug_log';
 import { logBgLocation } from '@/core/log/log_bg_location';
 import { loadPage } from '@/core/navigation';
-import { setCurrentEnvironment, setNetworkDialogPresenter } from '@/core/network';
-import type { Override, ProviderContainer } from '@/core/providers';
+import { setCurrentEnvironment } from '@/core/network';
+import { appContainer, type Override, type ProviderContainer, replaceAppContainer } from '@/core/providers';
 import { setLuxonDateTime } from '@/core/records/app_date_time';
 import { initFirebaseTokenChangesListener } from '@/features/bg_location/authorization/firebase_on_token_changes_listener';
 import { SplashView } from '@/features/shell/splash/splash_view';
-import { authService } from '@/platform/auth/auth_service';
-import { crashReporter } from '@/platform/crash_reporting';
-import type { CrashReporter } from '@/platform/crash_reporting/crash_reporting';
-import { orientationService } from '@/platform/orientation';
-import type { OrientationService } from '@/platform/orientation/orientation';
+import { authServiceProvider } from '@/platform/auth';
+import { crashReporterProvider } from '@/platform/crash_reporting';
+import { orientationServiceProvider } from '@/platform/orientation';
 
 export interface MainDeps {
   readonly rootElement: HTMLElement;
-  readonly crashReporter: CrashReporter;
   /** Fills the app-wide camera list the camera pages choose from. */
   readonly loadAvailableCameras: () => Promise<unknown>;
-  readonly orientation: OrientationService;
   readonly readSavedLocale: () => Promise<string | null>;
   /** Makes the sign-in service; its SDK itself loads later, off the first screen. */
   readonly initAuth: () => void;
   readonly initTokenChangesListener: () => void | Promise<void>;
   readonly setupLineSdk: (channelId: string) => Promise<void>;
   readonly environment: Environment;
-  /** Provider overrides: tests and benches put in-memory services in place. */
+  /** Provider overrides after the app's own: tests and benches put in-memory services in place. */
   readonly overrides?: readonly Override[];
-  /** A container made by the caller, who reads it and disposes it (benches). */
-  readonly container?: ProviderContainer;
   /** The fatal screen's retry. */
   readonly reload: () => void;
   readonly strictMode?: boolean;
@@ -50,6 +44,8 @@ export interface StartedApp {
   /** False when the start failed and the fatal screen is shown. */
   readonly started: boolean;
   readonly i18n: i18n | null;
+  /** The app container the start made; benches read it. */
+  readonly container: ProviderContainer;
   unmount(): void;
 }
 
@@ -90,12 +86,16 @@ export async function main(deps: MainDeps): Promise<StartedApp> {
   const unmount = () => root.unmount();
   // The splash's look at once, while the steps run: the first paint does not wait for them.
   flushSync(() => root.render(<SplashView />));
+  const container = replaceAppContainer({ overrides: [...appOverrides(), ...(deps.overrides ?? [])] });
+  const crashReporter = container.read(crashReporterProvider);
   try {
-    await deps.crashReporter.start(configureCrashReporting());
+    await crashReporter.start(configureCrashReporting());
     setCurrentEnvironment(deps.environment);
     if (!deps.rootElement.isConnected) debugLog('start-up: the root element is not in the document');
     await optionalStep('camera list', deps.loadAvailableCameras);
-    await optionalStep('orientation', () => deps.orientation.setPreferredOrientations(['portraitUp']));
+    await optionalStep('orientation', () =>
+      container.read(orientationServiceProvider).setPreferredOrientations(['portraitUp']),
+    );
     const savedLocale = await deps.readSavedLocale();
     deps.initAuth();
     await runGuardedSetup(deps.initTokenChangesListener);
@@ -105,18 +105,17 @@ export async function main(deps: MainDeps): Promise<StartedApp> {
     const [luxon, i18n] = await Promise.all([import('luxon'), initLocalisation(savedLocale)]);
     luxon.Settings.defaultLocale = 'th';
     setLuxonDateTime(luxon.DateTime);
-    setNetworkDialogPresenter(appNetworkDialogPresenter);
     registerAppRoutes();
     // The first screen is drawn at once, without waiting a frame for its module.
     await loadPage(initialRouteName);
-    const app = <App i18n={i18n} overrides={deps.overrides} container={deps.container} />;
+    const app = <App i18n={i18n} container={container} />;
     root.render(deps.strictMode === false ? app : <StrictMode>{app}</StrictMode>);
-    return { started: true, i18n, unmount };
+    return { started: true, i18n, container, unmount };
   } catch (error: unknown) {
     logError(error, 'start-up failed');
-    deps.crashReporter.captureException(error, 'start-up');
+    crashReporter.captureException(error, 'start-up');
     root.render(<FatalStartScreen onRetry={deps.reload} />);
-    return { started: false, i18n: null, unmount };
+    return { started: false, i18n: null, container, unmount };
   }
 }
 
@@ -124,12 +123,10 @@ export async function main(deps: MainDeps): Promise<StartedApp> {
 export function browserMainDeps(rootElement: HTMLElement): MainDeps {
   return {
     rootElement,
-    crashReporter,
     // The camera service is not part of the first screen: it comes with its own chunk.
     loadAvailableCameras: async () => (await import('@/common/camera/device_cameras')).loadAvailableCameras(),
-    orientation: orientationService,
     readSavedLocale,
-    initAuth: () => void authService(),
+    initAuth: () => void appContainer().read(authServiceProvider),
     initTokenChangesListener: initFirebaseTokenChangesListener,
     setupLineSdk: async () => debugLog('LINE set-up: the web login needs no SDK set-up'),
     environment: buildSettings.environment === 'dev' ? Environment.dev : Environment.prod,

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { colorVar } from '@/core/theme/theme';
-import { renderInApp } from '../test_support/render_in_app';
+import { renderInApp } from '@/test/render_in_app';
 import { showCalendarLegend } from './calendar_legend_page';
 
 describe('CalendarLegendPage', () => {

@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { colorVar } from '@/core/theme/theme';
-import { testTranslator } from '../test_support/render_in_app';
+import { testTranslator } from '@/test/render_in_app';
 import { WeekdayHeaderRow, WorkMonthGrid, WorkMonthHeader } from './work_month_calendar';
 
 const d = (iso: string) => DateTime.fromISO(iso);

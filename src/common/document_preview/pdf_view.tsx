@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { logError } from '@/core/log/debug_log';
 import { useProviderContainer } from '@/core/providers';
 import { assertNever } from '@/core/records';
-import { cachedDownload } from '@/platform/download_cache';
+import { cachedDownload, downloadCacheProvider } from '@/platform/download_cache';
 import type { PdfDocument } from '@/platform/pdf_view';
-import { downloadCacheProvider, pdfRendererProvider } from './document_providers';
+import { pdfRendererProvider } from '@/platform/pdf_view';
 import styles from './pdf_view.module.css';
 
 type PdfViewState =

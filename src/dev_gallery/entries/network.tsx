@@ -1,17 +1,15 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { appNetworkDialogPresenter } from '@/app/network_dialog_presenter';
 import { readAccessToken, saveAccessToken } from '@/core/auth';
 import {
   AppExceptionTranslator,
   getFromSecondaryApi,
   mainApiClientProvider,
   mainApiHost,
-  setNetworkDialogPresenter,
   showExceptionDialog,
 } from '@/core/network';
-import { useProviderContainer } from '@/core/providers';
+import { appContainer, useProviderContainer } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-import { authService } from '@/platform/auth/auth_service';
+import { authServiceProvider } from '@/platform/auth';
 
 // Development and test builds only: signs in through the sign-in SDK with a custom token from the
 // stand-in's test controls and calls its probe routes, so the clients can be watched end to end.
@@ -53,7 +51,13 @@ const outputStyle: CSSProperties = {
 
 function useSignedInUid(): string | null {
   const [uid, setUid] = useState<string | null>(null);
-  useEffect(() => authService().onIdTokenChanged((user) => setUid(user?.uid ?? null)), []);
+  useEffect(
+    () =>
+      appContainer()
+        .read(authServiceProvider)
+        .onIdTokenChanged((user) => setUid(user?.uid ?? null)),
+    [],
+  );
   return uid;
 }
 
@@ -75,7 +79,9 @@ async function mintCustomToken(): Promise<string> {
 }
 
 async function signInForProbe(): Promise<string> {
-  const user = await authService().signInWithCustomToken(await mintCustomToken());
+  const user = await appContainer()
+    .read(authServiceProvider)
+    .signInWithCustomToken(await mintCustomToken());
   await saveAccessToken(await user.getIdToken());
   return `signed in: ${user.uid}`;
 }
@@ -87,7 +93,6 @@ function describeAnswer(answer: unknown): string {
 function NetworkProbe() {
   const client = useProviderContainer().read(mainApiClientProvider);
   const [output, setOutput] = useState('');
-  useEffect(() => setNetworkDialogPresenter(appNetworkDialogPresenter), []);
 
   const run = (action: () => Promise<string>, showDialog: boolean) => async () => {
     setOutput('…');

@@ -11,7 +11,6 @@ import { showEvaluationSuccessDialog } from '@/common/dialogs/evaluation_success
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { DialogIcon, showPhoneConfirmedDialog, showSystemErrorDialog } from '@/common/dialogs/system_dialogs';
 import { DocumentPreviewPage } from '@/common/document_preview/document_preview_page';
-import { downloadCacheProvider } from '@/common/document_preview/document_providers';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import {
   hideLoading,
@@ -36,6 +35,7 @@ import {
 } from '@/features/work_board';
 import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import type { DownloadCache } from '@/platform/download_cache';
+import { downloadCacheProvider } from '@/platform/download_cache';
 import type { GalleryEntry } from '../gallery_entry';
 import { samplePdfBytes } from '../sample_pdf';
 

@@ -79,8 +79,10 @@ export class BrowserAuthService implements AuthService {
     const { apiKey, projectId, authDomain, emulatorUrl } = this.settings;
     const app: FirebaseApp = appSdk.getApps()[0] ?? appSdk.initializeApp({ apiKey, projectId, authDomain });
     // No popup/redirect resolver: sign-in is by custom token only, so its iframe is never needed.
+    // Where IndexedDB is unavailable (private windows, blocked storage) the session lives in
+    // memory: its tokens never go to localStorage, where any script on the page could read them.
     const auth = sdk.initializeAuth(app, {
-      persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
+      persistence: [sdk.indexedDBLocalPersistence, sdk.inMemoryPersistence],
     });
     // A release build carries no emulator switch at all.
     if (standInDefaults && emulatorUrl) sdk.connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });

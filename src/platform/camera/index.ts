@@ -1,4 +1,5 @@
 import { platformKind } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserCameraService } from './browser_camera';
 import type { CameraService } from './camera';
 import { MemoryCameraService } from './memory_camera';
@@ -6,6 +7,7 @@ import { MemoryCameraService } from './memory_camera';
 export type { CameraDescription, CameraService, CameraSession, ResolutionPreset } from './camera';
 export { CameraException } from './camera';
 
-export const cameraService: CameraService =
+export const cameraServiceProvider = /* @__PURE__ */ provider<CameraService>('cameraServiceProvider', () =>
   // A build-time constant, so that the build keeps only one implementation.
-  platformKind === 'memory' ? new MemoryCameraService() : new BrowserCameraService();
+  platformKind === 'memory' ? new MemoryCameraService() : new BrowserCameraService(),
+);

@@ -1,4 +1,5 @@
 import { buildSettings, usesLocalLineAccount } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserLineLoginService } from './browser_line_login';
 import type { LineLoginService } from './line_login';
 import { MemoryLineLoginService } from './memory_line_login';
@@ -15,25 +16,11 @@ function webLogin(channelId: string): LineLoginService {
   });
 }
 
-let installed: LineLoginService | undefined;
-let made: LineLoginService | undefined;
-
 /**
  * LINE Login as the build chose it: the web flow when a LINE channel is configured, else the
  * fixed local account that the stand-in back end knows.
  */
-export function lineLogin(): LineLoginService {
-  if (installed) return installed;
+export const lineLoginProvider = /* @__PURE__ */ provider<LineLoginService>('lineLoginProvider', () =>
   // A build-time constant, so that the build keeps only one implementation.
-  made ??= usesLocalLineAccount ? new MemoryLineLoginService() : webLogin(buildSettings.lineLoginChannelId);
-  return made;
-}
-
-export function installLineLogin(service: LineLoginService): void {
-  installed = service;
-}
-
-export function resetLineLogin(): void {
-  installed = undefined;
-  made = undefined;
-}
+  usesLocalLineAccount ? new MemoryLineLoginService() : webLogin(buildSettings.lineLoginChannelId),
+);

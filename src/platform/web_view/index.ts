@@ -1,4 +1,5 @@
 import { platformKind } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserWebViewService } from './browser_web_view';
 import { MemoryWebViewService } from './memory_web_view';
 import type { WebViewService } from './web_view';
@@ -6,21 +7,7 @@ import type { WebViewService } from './web_view';
 export { type MemoryWebPage, MemoryWebViewService } from './memory_web_view';
 export type { WebViewHandle, WebViewOptions, WebViewService } from './web_view';
 
-let installed: WebViewService | undefined;
-let made: WebViewService | undefined;
-
-export function webView(): WebViewService {
-  if (installed) return installed;
+export const webViewProvider = /* @__PURE__ */ provider<WebViewService>('webViewProvider', () =>
   // A build-time constant, so that the build keeps only one implementation.
-  made ??= platformKind === 'memory' ? new MemoryWebViewService() : new BrowserWebViewService();
-  return made;
-}
-
-export function installWebView(service: WebViewService): void {
-  installed = service;
-}
-
-export function resetWebView(): void {
-  installed = undefined;
-  made = undefined;
-}
+  platformKind === 'memory' ? new MemoryWebViewService() : new BrowserWebViewService(),
+);

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodeException, GeneralException } from '@/core/network';
-import { ProviderContainer } from '@/core/providers';
+import type { ProviderContainer } from '@/core/providers';
 import { myWorkRefreshCounterProvider } from '@/features/my_work';
-import { installPlatform, resetPlatform } from '@/platform';
-import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
-import { foregroundServiceProvider } from '@/platform/foreground_service';
-import { MemoryForegroundService } from '@/platform/foreground_service/memory_foreground_service';
+import type { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
+import type { MemoryForegroundService } from '@/platform/foreground_service/memory_foreground_service';
+import { spyOnDebugLog } from '@/test/debug_log';
+import { testContainer, testServices } from '@/test/test_container';
 import { checkInLocationCheckState, checkInPhotoState, scannedQrCodeState } from '../check_in_states';
 import { CheckInCard, CheckInOutFullTimeEntity } from '../data/check_in_out_records';
 import { fakeCheckInOutRepo } from '../data/check_in_out_repo_fake';
@@ -44,12 +44,7 @@ function page(mounted = true, remarkText = ''): ClockingPage {
 
 function withRepo(overrides: Partial<CheckInOutRepo>) {
   const repo = fakeCheckInOutRepo(overrides);
-  container = new ProviderContainer({
-    overrides: [
-      checkInOutRepoProvider.overrideWithValue(repo),
-      foregroundServiceProvider.overrideWithValue(service),
-    ],
-  });
+  container = testContainer([checkInOutRepoProvider.overrideWithValue(repo)]);
   return container.read(checkInOutControllerProvider.notifier);
 }
 
@@ -64,17 +59,13 @@ const clocked =
   });
 
 beforeEach(() => {
-  analytics = new MemoryAnalytics();
-  installPlatform({ analytics });
-  service = new MemoryForegroundService();
+  analytics = testServices().analytics;
+  service = testServices().foregroundService;
   shown = [];
   returnedHome = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  spyOnDebugLog().mockImplementation(() => {});
 });
-afterEach(() => {
-  container.dispose();
-  resetPlatform();
-});
+afterEach(() => container.dispose());
 
 describe('confirmClocking', () => {
   it('clocks a card without status in, shows the success dialog, then goes home with the counter up', async () => {

@@ -14,9 +14,7 @@ import { stopLocationTrackingService } from '@/features/bg_location';
 import { myWorkRefreshCounterProvider } from '@/features/my_work';
 import { JobType } from '@/models/enums/job_type';
 import { WorkStatus } from '@/models/enums/work_status';
-import { platform } from '@/platform';
-import { crashReporter } from '@/platform/crash_reporting';
-import { foregroundServiceProvider } from '@/platform/foreground_service';
+import { analyticsServiceProvider, crashReporterProvider, foregroundServiceProvider } from '@/platform';
 import { checkInLocationCheckState, checkInPhotoState, scannedQrCodeState } from '../check_in_states';
 import {
   type CheckInCard,
@@ -182,7 +180,7 @@ export class CheckInOutController extends AsyncController<CheckInOutControllerSt
   private async showFailure(page: ClockingPage, card: CheckInCard, failure: ClockingFailure): Promise<void> {
     hideLoading();
     this.logClockingResult(false, card);
-    crashReporter.captureException(failure.error, 'clocking');
+    this.ref.read(crashReporterProvider).captureException(failure.error, 'clocking');
     if (!page.isMounted()) return;
     switch (failure.kind) {
       case 'repeatedClocking':
@@ -225,7 +223,10 @@ export class CheckInOutController extends AsyncController<CheckInOutControllerSt
   }
 
   private logEvent(name: string, params?: Readonly<Record<string, string>>): void {
-    platform.analytics.logEvent(name, params).catch((error: unknown) => logError(error, 'logEvent'));
+    this.ref
+      .read(analyticsServiceProvider)
+      .logEvent(name, params)
+      .catch((error: unknown) => logError(error, 'logEvent'));
   }
 }
 

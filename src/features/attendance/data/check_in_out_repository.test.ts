@@ -2,12 +2,12 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth';
-import { makeTestIdToken } from '@/core/auth/test_jwt';
 import { createMainHttpClient, InvalidDataException, MainApiClient, NetworkException } from '@/core/network';
-import { makeNetworkTestBed, type NetworkTestBed } from '@/core/network/network_test_bed';
 import { RecordTypeError } from '@/core/records';
 import { WorkStatus } from '@/models/enums/work_status';
 import { MemoryImageCompressService } from '@/platform/image_compress/memory_image_compress';
+import { makeTestIdToken } from '@/test/jwt';
+import { makeNetworkTestBed, type NetworkTestBed } from '@/test/network_fixture';
 import {
   RequestUserCheckInOutEntity,
   RequestUserCheckInOutFullTimeEntity,
@@ -60,7 +60,6 @@ beforeEach(async () => {
   repo = new CheckInOutRepoImpl(new MainApiClient(createMainHttpClient(), () => host), compressor);
 });
 afterEach(() => {
-  bed.reset();
   seen.length = 0;
   answers = {};
   vi.useRealTimers();

@@ -12,7 +12,8 @@ import {
 } from '@/models/check_in_lists';
 import { WorkStatus } from '@/models/enums/work_status';
 import { requireRequestId } from '@/models/request_id';
-import { type ImageCompressService, imageCompressService } from '@/platform/image_compress';
+import { imageCompressServiceProvider } from '@/platform';
+import type { ImageCompressService } from '@/platform/image_compress';
 import {
   CheckInOutFullTimeEntity,
   CheckInOutLocationEntity,
@@ -82,7 +83,7 @@ function itemOf(data: JsonObject): unknown {
 export class CheckInOutRepoImpl implements CheckInOutRepo {
   constructor(
     private readonly api: MainApiClient,
-    private readonly compressor: ImageCompressService = imageCompressService,
+    private readonly compressor: ImageCompressService,
   ) {}
 
   async getCurrentTime(): Promise<AppDateTime> {
@@ -270,5 +271,5 @@ export class CheckInOutRepoImpl implements CheckInOutRepo {
 
 export const checkInOutRepoProvider = provider<CheckInOutRepo>(
   'checkInOutRepoProvider',
-  (ref) => new CheckInOutRepoImpl(ref.read(mainApiClientProvider)),
+  (ref) => new CheckInOutRepoImpl(ref.read(mainApiClientProvider), ref.read(imageCompressServiceProvider)),
 );

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type Navigator, useNavigator } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
+import { sessionProvider } from '@/core/session/session';
 import { profileRouteNames } from '@/features/profile/route_names';
 import { signInRouteNames } from '@/features/sign_in/route_names';
 import { decideLaunchDestination } from '../controllers/launch_destination';
-import { launchServicesProvider, signOutAndRestart } from '../controllers/launch_services';
-import { shellServicesProvider } from '../controllers/shell_services';
+import { launchServicesProvider } from '../controllers/launch_services';
 import { reactToSplashState } from '../controllers/splash_flow';
 import { nextSplashBuild, splashScreenControllerProvider } from '../controllers/splash_screen_controller';
 import {
@@ -59,7 +59,7 @@ export default function SplashPage() {
         goToPersonalInfo: () => replaceAllBy(profileRouteNames.personalInfo, { firstRegistration: true }),
         showStartFailure: () =>
           void showStartFailureDialog(navigator, () => {
-            void signOutAndRestart(container.read(shellServicesProvider));
+            void container.read(sessionProvider).signOutAndRestart();
           }),
       },
       aborted.signal,

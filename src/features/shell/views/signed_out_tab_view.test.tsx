@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '@/common/test_support/render_in_app';
 import { setStateControllerValue } from '@/core/providers';
+import { renderInApp } from '@/test/render_in_app';
 import { landingTabIndexProvider } from '../controllers/landing_tab_index_provider';
 import { landingTabIndex } from '../landing/landing_tabs';
 import { SignedOutTabView } from './signed_out_tab_view';

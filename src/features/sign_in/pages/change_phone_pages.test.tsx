@@ -3,18 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
-import { renderInApp } from '@/common/test_support/render_in_app';
 import { pageRoute } from '@/core/navigation';
-import { CodeException, setNetworkDialogPresenter } from '@/core/network';
-import { RecordingPresenter } from '@/core/network/network_test_bed';
+import { CodeException, networkDialogPresenterProvider } from '@/core/network';
 import { setStateControllerValue } from '@/core/providers';
-import {
-  installKeyboardVisibility,
-  MemoryKeyboardVisibilityService,
-  resetKeyboardVisibility,
-} from '@/platform/keyboard_visibility';
+import { keyboardVisibilityProvider } from '@/platform';
+import { MemoryKeyboardVisibilityService } from '@/platform/keyboard_visibility';
+import { checkedIdentity, FakeChangePhoneRepo } from '@/test/change_phone_repo_fake';
+import { RecordingPresenter } from '@/test/network_fixture';
+import { renderInApp } from '@/test/render_in_app';
+import { testContainer } from '@/test/test_container';
 import { changePhoneOtpControllerProvider } from '../controllers/change_phone_otp_controller';
-import { checkedIdentity, FakeChangePhoneRepo } from '../controllers/change_phone_test_repo';
 import { changePhoneInputProvider } from '../data/change_phone_input_provider';
 import { ResponseRequestNewNumberOTP } from '../data/change_phone_records';
 import { changePhoneRepoProvider } from '../data/change_phone_repository';
@@ -25,18 +23,15 @@ import { ChangePhoneOtpPage } from './change_phone_otp_page';
 
 let repo: FakeChangePhoneRepo;
 let dialogs: RecordingPresenter;
-let unregisterDialogs: () => void;
 
 beforeEach(() => {
-  installKeyboardVisibility(new MemoryKeyboardVisibilityService());
+  testContainer([keyboardVisibilityProvider.overrideWithValue(new MemoryKeyboardVisibilityService())]);
   repo = new FakeChangePhoneRepo();
   dialogs = new RecordingPresenter();
-  unregisterDialogs = setNetworkDialogPresenter(dialogs);
+  testContainer([networkDialogPresenterProvider.overrideWithValue(dialogs)]);
 });
 
 afterEach(() => {
-  resetKeyboardVisibility();
-  unregisterDialogs();
   appOverlay.dispose();
 });
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '@/common/test_support/render_in_app';
 import { analyticsProvider } from '@/core/app_providers';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
+import { renderInApp } from '@/test/render_in_app';
 import { signInRouteNames } from '../route_names';
 import { LoginPage } from './login_page';
 

@@ -1,15 +1,16 @@
-import { ProviderContainer, setStateControllerValue } from '@/core/providers';
-import { changePhoneInputProvider } from '../data/change_phone_input_provider';
+import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
+import { changePhoneInputProvider } from '@/features/sign_in/data/change_phone_input_provider';
 import {
   type RequestNewNumberOTPRaw,
   type RequestNewNumberVerifyOTPRaw,
   RequestVerifyUserRaw,
   ResponseRequestNewNumberOTP,
-} from '../data/change_phone_records';
+} from '@/features/sign_in/data/change_phone_records';
 import {
   type ChangePhoneNumberAuthRepository,
   changePhoneRepoProvider,
-} from '../data/change_phone_repository';
+} from '@/features/sign_in/data/change_phone_repository';
+import { testContainer } from './test_container';
 
 /** A deferred answer a test settles when it wants to. */
 export interface Pending<T> {
@@ -68,7 +69,7 @@ export const checkedIdentity = RequestVerifyUserRaw.create({
 
 /** A container whose change-phone repository is `repo`; `checked` puts an identity in place. */
 export function changePhoneContainer(repo: FakeChangePhoneRepo, checked = true): ProviderContainer {
-  const container = new ProviderContainer({ overrides: [changePhoneRepoProvider.overrideWithValue(repo)] });
+  const container = testContainer([changePhoneRepoProvider.overrideWithValue(repo)]);
   if (checked) setStateControllerValue(container, changePhoneInputProvider, checkedIdentity);
   return container;
 }

@@ -1,5 +1,5 @@
 import { analyticsProvider } from '@/core/app_providers';
-import { type Override, ProviderContainer } from '@/core/providers';
+import type { Override, ProviderContainer } from '@/core/providers';
 import {
   type ConsentDocumentArgs,
   ConsentEntity,
@@ -9,11 +9,6 @@ import {
   consentRepoProvider,
 } from '@/features/consent';
 import { type UserEnvironmentAnswers, type UserRepo, userRepoProvider } from '@/features/profile';
-import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
-import { type AuthenticationRepo, authenticationRepoProvider } from '../data/authentication_repository';
-import type { OtpMode } from '../data/otp_mode';
-import { RequestCodeEntity } from '../data/request_code_entity';
-import { VerifyCodeEntity } from '../data/verify_code_entity';
 import {
   type LandingOpening,
   type SignInCollaborators,
@@ -23,7 +18,16 @@ import {
   signInCollaboratorsProvider,
   signInNavigationProvider,
   signInUiProvider,
-} from './sign_in_ports';
+} from '@/features/sign_in/controllers/sign_in_ports';
+import {
+  type AuthenticationRepo,
+  authenticationRepoProvider,
+} from '@/features/sign_in/data/authentication_repository';
+import type { OtpMode } from '@/features/sign_in/data/otp_mode';
+import { RequestCodeEntity } from '@/features/sign_in/data/request_code_entity';
+import { VerifyCodeEntity } from '@/features/sign_in/data/verify_code_entity';
+import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
+import { testContainer } from './test_container';
 
 /** Each call of the sign-in's collaborators and views, in the order it happened. */
 export class CallLog {
@@ -290,5 +294,5 @@ export function signInKit(extraOverrides: readonly Override[] = []): SignInKit {
     analyticsProvider.overrideWithValue(kit.analytics),
     ...extraOverrides,
   ];
-  return { ...kit, container: new ProviderContainer({ overrides }), overrides };
+  return { ...kit, container: testContainer(overrides), overrides };
 }

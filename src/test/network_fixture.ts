@@ -1,10 +1,11 @@
-// Shared set-up of the network tests: memory storage and sign-in, and a presenter that records dialogs.
+// Shared set-up of the network tests: memory storage and sign-in, the app's error policy, and a
+// presenter that records dialogs.
+import { appOverrides } from '@/app/app_overrides';
 import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth/token_store';
-import { installPlatform, resetPlatform } from '@/platform';
-import { installAuthService, resetAuthService } from '@/platform/auth/auth_service';
-import { MemoryAuthService } from '@/platform/auth/memory_auth';
-import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
-import { type NetworkDialogPresenter, setNetworkDialogPresenter } from './network_dialogs';
+import { type NetworkDialogPresenter, networkDialogPresenterProvider } from '@/core/network';
+import type { MemoryAuthService } from '@/platform/auth/memory_auth';
+import type { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
+import { testContainer, testServices } from './test_container';
 
 export type DialogKind = 'errorMessage' | 'systemError' | 'phoneNumberError';
 
@@ -70,26 +71,17 @@ export interface NetworkTestBed {
   readonly auth: MemoryAuthService;
   readonly dialogs: RecordingPresenter;
   storedToken(): string | undefined;
-  reset(): void;
 }
 
 export function makeNetworkTestBed(): NetworkTestBed {
-  const storage = new MemorySecureStorage();
-  const auth = new MemoryAuthService();
+  const { secureStorage: storage, auth } = testServices();
   const dialogs = new RecordingPresenter();
-  installPlatform({ secureStorage: storage });
-  installAuthService(auth);
-  const unregister = setNetworkDialogPresenter(dialogs);
+  testContainer([...appOverrides(), networkDialogPresenterProvider.overrideWithValue(dialogs)]);
   return {
     storage,
     auth,
     dialogs,
     storedToken: () => storage.values.get(ACCESS_TOKEN_PREF_KEY),
-    reset: () => {
-      unregister();
-      resetPlatform();
-      resetAuthService();
-    },
   };
 }
 

@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { onTestFinished } from 'vitest';
 import { Navigator, NavigatorView, pageRoute, registerRoutes } from '@/core/navigation';
-import { type Override, ProviderContainer, ProviderScope } from '@/core/providers';
+import { type Override, ProviderScope } from '@/core/providers';
+import { testContainer } from './test_container';
 
 function translations(locale: string): Record<string, string> {
   return JSON.parse(
@@ -45,7 +46,7 @@ export interface RenderInAppOptions {
  * (without browser history), in Thai unless told otherwise.
  */
 export function renderInApp(view: ReactNode, options: RenderInAppOptions = {}) {
-  const container = new ProviderContainer({ overrides: options.overrides });
+  const container = testContainer(options.overrides);
   const unregister = registerRoutes(
     Object.fromEntries(
       (options.routeNames ?? []).map((name) => [
@@ -66,7 +67,6 @@ export function renderInApp(view: ReactNode, options: RenderInAppOptions = {}) {
   onTestFinished(() => {
     result.unmount();
     unregister();
-    container.dispose();
   });
   return { ...result, container, navigator };
 }
