@@ -14,7 +14,9 @@ import { stopLocationTrackingService } from '@/features/bg_location';
 import { myWorkRefreshCounterProvider } from '@/features/my_work';
 import { JobType } from '@/models/enums/job_type';
 import { WorkStatus } from '@/models/enums/work_status';
-import { analyticsServiceProvider, crashReporterProvider, foregroundServiceProvider } from '@/platform';
+import { analyticsServiceProvider } from '@/platform/analytics';
+import { crashReporterProvider } from '@/platform/crash_reporting';
+import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { checkInLocationCheckState, checkInPhotoState, scannedQrCodeState } from '../check_in_states';
 import {
   type CheckInCard,

@@ -12,8 +12,7 @@ import {
 } from '@/models/check_in_lists';
 import { WorkStatus } from '@/models/enums/work_status';
 import { requireRequestId } from '@/models/request_id';
-import { imageCompressServiceProvider } from '@/platform';
-import type { ImageCompressService } from '@/platform/image_compress';
+import { type ImageCompressService, imageCompressServiceProvider } from '@/platform/image_compress';
 import {
   CheckInOutFullTimeEntity,
   CheckInOutLocationEntity,
