@@ -3,6 +3,7 @@ import { commonRoutes } from '@/common/common_routes';
 import { devGalleryEnabled } from '@/core/build_settings';
 import { type PageLoader, registerRoutes } from '@/core/navigation';
 import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
+import { attendanceRoutes } from '@/features/attendance/attendance_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
 import { profileRoutes } from '@/features/profile/profile_routes';
 import { resumeRoutes } from '@/features/resume/resume_routes';
@@ -30,6 +31,7 @@ export function registerAppRoutes(): () => void {
     ...signInRoutes,
     ...changePhoneRoutes,
     ...consentRoutes,
+    ...attendanceRoutes,
     ...profileRoutes,
     ...resumeRoutes,
     ...commonRoutes,

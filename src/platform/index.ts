@@ -27,6 +27,7 @@ export { positionServiceProvider } from './position';
 export { preferencesProvider } from './preferences';
 export { pushMessagingProvider } from './push_messaging';
 export { pushTokenProvider } from './push_token';
+export { qrScannerServiceProvider } from './qr_scanner';
 export { realtimeDatabaseProvider } from './realtime_db';
 export { secureStorageProvider } from './secure_storage';
 export { urlOpenerProvider } from './url_opener';

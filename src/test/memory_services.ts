@@ -27,6 +27,7 @@ import {
   preferencesProvider,
   pushMessagingProvider,
   pushTokenProvider,
+  qrScannerServiceProvider,
   realtimeDatabaseProvider,
   secureStorageProvider,
   urlOpenerProvider,
@@ -59,6 +60,7 @@ import { MemoryPositionService } from '@/platform/position/memory_position';
 import { MemoryPreferences } from '@/platform/preferences/memory_preferences';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messaging';
 import { MemoryPushTokenService } from '@/platform/push_token/memory_push_token';
+import { MemoryQrScannerService } from '@/platform/qr_scanner/memory_qr_scanner';
 import { MemoryRealtimeDatabase } from '@/platform/realtime_db/memory_realtime_db';
 import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
 import { MemoryUrlOpener } from '@/platform/url_opener/memory_url_opener';
@@ -95,6 +97,7 @@ export function memoryServices() {
     preferences: new MemoryPreferences(),
     pushMessaging: new MemoryPushMessaging(),
     pushToken: new MemoryPushTokenService(),
+    qrScanner: new MemoryQrScannerService(),
     realtimeDatabase: new MemoryRealtimeDatabase(),
     secureStorage: new MemorySecureStorage(),
     urlOpener: new MemoryUrlOpener(),
@@ -134,6 +137,7 @@ export function serviceOverrides(services: MemoryServices): Override[] {
     preferencesProvider.overrideWithValue(services.preferences),
     pushMessagingProvider.overrideWithValue(services.pushMessaging),
     pushTokenProvider.overrideWithValue(services.pushToken),
+    qrScannerServiceProvider.overrideWithValue(services.qrScanner),
     realtimeDatabaseProvider.overrideWithValue(services.realtimeDatabase),
     secureStorageProvider.overrideWithValue(services.secureStorage),
     urlOpenerProvider.overrideWithValue(services.urlOpener),

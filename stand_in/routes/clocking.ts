@@ -92,6 +92,13 @@ function checkEvidence(form: JsonObject, reasonKey: string): 'photo' | 'reason' 
   throw badRequest(`Either "originalImage" or "${reasonKey}" is required`);
 }
 
+// "30 ธันวาคม 2569": the day as the my-work cards show it, Buddhist year.
+function thaiDay(iso: string): string {
+  return new Intl.DateTimeFormat('th-TH', { dateStyle: 'long', timeZone: 'Asia/Bangkok' }).format(
+    new Date(iso),
+  );
+}
+
 // Clocking of the seeded worker's user works, with a test-only card read and reset.
 export function clockingRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
@@ -225,7 +232,7 @@ export function clockingRoutes(ctx: StandInContext): Hono {
           logoUrl: '',
           jobName: work.name,
           branchName: findBranch(data, unit.branchID)?.name ?? '',
-          workingDates: unit.startDatetime.slice(0, 10),
+          workingDates: thaiDay(unit.startDatetime),
           workingTimes: `${unit.startDatetime.slice(11, 16)} - ${unit.endDatetime.slice(11, 16)}`,
           wages: '',
           imageRequired: c.req.query('imageRequired') !== 'false',
@@ -238,6 +245,12 @@ export function clockingRoutes(ctx: StandInContext): Hono {
           isLeader: uw.isLeader,
         },
       });
+    });
+    router.get('/__control/attendance/site/:userWorkID', (c) => {
+      const data = ctx.store.data;
+      const uw = seedUserWorks(data).find((u) => u.userWorkID === Number(c.req.param('userWorkID')));
+      if (!uw) throw notFound('No such user work');
+      return ok(c, { item: siteOf(data, uw) });
     });
     router.get('/__control/attendance/remarks/:userWorkID', (c) =>
       ok(c, { items: clockings.get(Number(c.req.param('userWorkID')))?.remarks ?? [] }),

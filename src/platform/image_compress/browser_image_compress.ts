@@ -1,5 +1,6 @@
 import { type CompressOptions, type ImageCompressService, jpegNameFor } from './image_compress';
 import { resizeAsJpeg } from './jpeg_encoding';
+import { cropSquareAsPng } from './square_png';
 
 export class BrowserImageCompressService implements ImageCompressService {
   async compress(file: File, options: CompressOptions): Promise<File> {
@@ -8,5 +9,9 @@ export class BrowserImageCompressService implements ImageCompressService {
       type: 'image/jpeg',
       lastModified: Date.now(),
     });
+  }
+
+  cropSquarePng(file: File): Promise<File> {
+    return cropSquareAsPng(file);
   }
 }

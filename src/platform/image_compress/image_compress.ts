@@ -10,6 +10,8 @@ export interface CompressOptions {
 export interface ImageCompressService {
   /** A new JPEG file; the given one is left as it was. */
   compress(file: File, options: CompressOptions): Promise<File>;
+  /** The centred square of the picture as a PNG (the evidence photo's crop). */
+  cropSquarePng(file: File): Promise<File>;
 }
 
 /** The size a picture takes at the given percentage, within `maxSide` when given; never below one pixel. */

@@ -6,7 +6,7 @@ import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import { translate } from '@/core/localisation/localisation';
 import type { Navigator } from '@/core/navigation';
 import { colorVar } from '@/core/theme/theme';
-import type { ClockingDialogs } from '../controllers/clocking_page';
+import type { CheckInPageDialogs } from '../controllers/check_in_page_flow';
 import type { CheckInCard } from '../data/check_in_out_records';
 import styles from './clocking_dialogs.module.css';
 import { clockingTexts as t } from './clocking_texts';
@@ -117,9 +117,14 @@ function NoPhotoReasonDialog({ word, onTakePhoto, onSend }: ReasonDialogProps) {
   );
 }
 
-/** The clocking dialogs on one page's navigator. */
-export function clockingDialogsOn(navigator: Navigator): ClockingDialogs {
+/** The check-in page's dialogs on its navigator. */
+export function checkInDialogsOn(navigator: Navigator, openAppSettings: () => void): CheckInPageDialogs {
   return {
+    noPhoto: (word) => showNoPhotoDialog(navigator, word),
+    noPhotoReason: (word, onSend) => showNoPhotoReasonDialog(navigator, word, onSend),
+    warning: (message) => showWarningDialog(navigator, message),
+    error: (title, message) => showErrorDialog(navigator, title, message),
+    cameraPermission: () => showCameraPermissionDialog(navigator, openAppSettings),
     success: (x) =>
       oneButton(navigator, 'ic_check_dark_green.svg', `${x}${t.successSuffix}`, {
         titleColour: colorVar('success'),
@@ -210,4 +215,23 @@ export function showWarningDialog(navigator: Navigator, message: string): Promis
 
 export function showErrorDialog(navigator: Navigator, title: string, message: string): Promise<void> {
   return oneButton(navigator, 'ic_error_x_red.svg', title, { message });
+}
+
+export async function showCameraPermissionDialog(
+  navigator: Navigator,
+  openAppSettings: () => void,
+): Promise<void> {
+  await showResultDialog(
+    (close) => ({
+      icon: <DialogIcon name="ic_camera_pink.svg" />,
+      titleText: t.cameraPermissionTitle,
+      message: t.cameraPermissionMessage,
+      primaryLabel: t.goToSettings,
+      onPrimary: () => {
+        close();
+        openAppSettings();
+      },
+    }),
+    { navigator },
+  );
 }

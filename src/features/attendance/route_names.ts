@@ -1,0 +1,5 @@
+/** Route names of the attendance pages. */
+export const attendanceRouteNames = {
+  /** Arguments: `{ card: CheckInCard }`. */
+  checkInOut: '/checkInOut',
+} as const;
