@@ -5,11 +5,9 @@ import type { AuthUser, Unsubscribe } from '@/platform/auth/auth';
 import { realtimeDatabaseProvider } from '@/platform/realtime_db';
 import { secureStorageProvider } from '@/platform/secure_storage';
 
-/**
- * The copy of the ID token that background position reporting sends. It is a bearer, so it lives
- * in secure storage (which the background worker can open too), never in plain preferences.
- */
-export const BG_LOCATION_AUTH_TOKEN = 'BG_LOCATION_AUTH_TOKEN';
+import { BG_LOCATION_AUTH_TOKEN } from './bg_location_token_key';
+
+export { BG_LOCATION_AUTH_TOKEN };
 
 const changeLogRoot = 'bg-location-token-changes';
 const executionContext = 'main';
