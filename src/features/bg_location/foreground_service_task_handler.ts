@@ -1,3 +1,5 @@
+import { assertNever } from '@/core/records';
+import type { FromBackground, ToBackground } from '@/platform/foreground_service/foreground_service_protocol';
 import type { KeyValueStore } from '@/platform/key_value_store/key_value_store';
 import { BG_LOCATION_AUTH_TOKEN } from './authorization/bg_location_token_key';
 
@@ -151,4 +153,73 @@ export class ForegroundServiceTaskHandler {
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The parts of a dedicated worker's global scope the entry uses. */
+export interface BackgroundScope {
+  addEventListener(type: 'message', listener: (event: MessageEvent<ToBackground>) => void): void;
+  postMessage(message: FromBackground): void;
+}
+
+async function fetchPost(url: string, headers: Readonly<Record<string, string>>, body: string) {
+  const answer = await fetch(url, { method: 'POST', headers, body });
+  return { status: answer.status, body: await answer.text() };
+}
+
+/**
+ * The background entry: the service's worker runs it once. It answers the service's start, repeat
+ * and destroy, and asks the page for what a worker cannot get itself (a position, a refreshed token).
+ */
+export function androidForegroundServiceStartCallback(scope: BackgroundScope, store: KeyValueStore): void {
+  let handler: ForegroundServiceTaskHandler | null = null;
+  let nextRequest = 1;
+  const waiting = new Map<number, (answer: ToBackground) => void>();
+  const ask = (type: 'needPosition' | 'needTokenRefresh'): Promise<ToBackground> =>
+    new Promise((resolve) => {
+      const requestId = nextRequest++;
+      waiting.set(requestId, resolve);
+      scope.postMessage({ type, requestId });
+    });
+  scope.addEventListener('message', (event) => {
+    const message = event.data;
+    switch (message.type) {
+      case 'start':
+        handler?.onDestroy();
+        handler = new ForegroundServiceTaskHandler({
+          collectUrl: message.collectUrl,
+          device: message.device,
+          context: message.context,
+          store,
+          post: fetchPost,
+          readPosition: async () => {
+            const answer = await ask('needPosition');
+            return answer.type === 'position' ? { lat: answer.lat, lng: answer.lng } : null;
+          },
+          refreshToken: async () => {
+            const answer = await ask('needTokenRefresh');
+            return answer.type === 'tokenRefreshed' && answer.refreshed;
+          },
+          log: (line) => scope.postMessage({ type: 'log', line }),
+        });
+        handler.onStart();
+        return;
+      case 'repeat':
+        handler?.onRepeatEvent();
+        return;
+      case 'destroy':
+        handler?.onDestroy();
+        handler = null;
+        return;
+      case 'position':
+      case 'noPosition':
+      case 'tokenRefreshed': {
+        const resolve = waiting.get(message.requestId);
+        waiting.delete(message.requestId);
+        resolve?.(message);
+        return;
+      }
+      default:
+        assertNever(message);
+    }
+  });
 }
