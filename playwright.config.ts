@@ -9,6 +9,7 @@ const standInControlFiles = [
   '**/change_phone.e2e.ts',
   '**/network_auth.e2e.ts',
   '**/attendance.e2e.ts',
+  '**/attendance_qr.e2e.ts',
 ];
 
 export default defineConfig({

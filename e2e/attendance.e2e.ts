@@ -112,8 +112,10 @@ test.describe('clock-in road', () => {
 
     await expect(page.getByRole('heading', { name: 'เข้างานสำเร็จ' })).toBeVisible();
     await page.getByRole('button', { name: 'ตกลง' }).click();
-    const remarks = await request.get(`${standInUrl}/__control/attendance/remarks/${userWorkID}`);
-    expect(((await remarks.json()) as { data: { items: string[] } }).data.items).toEqual(['รถติดมาก']);
+    const clocking = await request.get(`${standInUrl}/__control/attendance/clocking/${userWorkID}`);
+    expect(((await clocking.json()) as { data: { item: { remarks: string[] } } }).data.item.remarks).toEqual([
+      'รถติดมาก',
+    ]);
   });
 
   test('a work that asks no photo, with no position: the position dialog and no request', async ({

@@ -18,6 +18,7 @@ interface Clocking {
   checkedInTime?: string;
   checkedOutTime?: string;
   remarks: string[];
+  qrCodes: string[];
 }
 
 function metresBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
@@ -109,7 +110,7 @@ export function clockingRoutes(ctx: StandInContext): Hono {
   const clockingOf = (userWorkID: number): Clocking => {
     let entry = clockings.get(userWorkID);
     if (!entry) {
-      entry = { remarks: [] };
+      entry = { remarks: [], qrCodes: [] };
       clockings.set(userWorkID, entry);
     }
     return entry;
@@ -164,6 +165,7 @@ export function clockingRoutes(ctx: StandInContext): Hono {
       throw new StandInError(409, 409, 'Clock in first');
     }
     const time = nowText();
+    if (byQr && typeof form.qrCode === 'string') entry.qrCodes.push(form.qrCode);
     if (side === 'in') entry.checkedInTime = time;
     else entry.checkedOutTime = time;
     const inRange = locationItem(siteOf(data, uw), at).inRange;
@@ -252,9 +254,10 @@ export function clockingRoutes(ctx: StandInContext): Hono {
       if (!uw) throw notFound('No such user work');
       return ok(c, { item: siteOf(data, uw) });
     });
-    router.get('/__control/attendance/remarks/:userWorkID', (c) =>
-      ok(c, { items: clockings.get(Number(c.req.param('userWorkID')))?.remarks ?? [] }),
-    );
+    router.get('/__control/attendance/clocking/:userWorkID', (c) => {
+      const entry = clockings.get(Number(c.req.param('userWorkID')));
+      return ok(c, { item: { remarks: entry?.remarks ?? [], qrCodes: entry?.qrCodes ?? [] } });
+    });
   }
 
   return router;
