@@ -12,6 +12,7 @@ import {
   deviceInfoProvider,
   downloadCacheProvider,
   foregroundServiceProvider,
+  gallerySaverProvider,
   hapticsServiceProvider,
   imageCompressServiceProvider,
   imageCropperServiceProvider,
@@ -27,8 +28,10 @@ import {
   preferencesProvider,
   pushMessagingProvider,
   pushTokenProvider,
+  qrPainterProvider,
   qrScannerServiceProvider,
   realtimeDatabaseProvider,
+  screenCaptureProvider,
   secureStorageProvider,
   urlOpenerProvider,
   webViewProvider,
@@ -45,6 +48,7 @@ import { MemoryCrashReporter } from '@/platform/crash_reporting/memory_crash_rep
 import { MemoryDeviceInfo } from '@/platform/device_info/memory_device_info';
 import { MemoryDownloadCache } from '@/platform/download_cache/memory_download_cache';
 import { MemoryForegroundService } from '@/platform/foreground_service/memory_foreground_service';
+import { MemoryGallerySaver } from '@/platform/gallery/memory_gallery';
 import { MemoryHapticsService } from '@/platform/haptics/memory_haptics';
 import { MemoryImageCompressService } from '@/platform/image_compress/memory_image_compress';
 import { MemoryImageCropperService } from '@/platform/image_cropper/memory_image_cropper';
@@ -60,8 +64,10 @@ import { MemoryPositionService } from '@/platform/position/memory_position';
 import { MemoryPreferences } from '@/platform/preferences/memory_preferences';
 import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messaging';
 import { MemoryPushTokenService } from '@/platform/push_token/memory_push_token';
+import { MemoryQrPainter } from '@/platform/qr_painter/memory_qr_painter';
 import { MemoryQrScannerService } from '@/platform/qr_scanner/memory_qr_scanner';
 import { MemoryRealtimeDatabase } from '@/platform/realtime_db/memory_realtime_db';
+import { MemoryScreenCapture } from '@/platform/screen_capture/memory_screen_capture';
 import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
 import { MemoryUrlOpener } from '@/platform/url_opener/memory_url_opener';
 import { MemoryWebViewService } from '@/platform/web_view/memory_web_view';
@@ -82,6 +88,7 @@ export function memoryServices() {
     deviceInfo: new MemoryDeviceInfo(),
     downloadCache: new MemoryDownloadCache(),
     foregroundService: new MemoryForegroundService(),
+    gallery: new MemoryGallerySaver(),
     haptics: new MemoryHapticsService(),
     imageCompress: new MemoryImageCompressService(),
     imageCropper: new MemoryImageCropperService(),
@@ -97,8 +104,10 @@ export function memoryServices() {
     preferences: new MemoryPreferences(),
     pushMessaging: new MemoryPushMessaging(),
     pushToken: new MemoryPushTokenService(),
+    qrPainter: new MemoryQrPainter(),
     qrScanner: new MemoryQrScannerService(),
     realtimeDatabase: new MemoryRealtimeDatabase(),
+    screenCapture: new MemoryScreenCapture(),
     secureStorage: new MemorySecureStorage(),
     urlOpener: new MemoryUrlOpener(),
     webView: new MemoryWebViewService(),
@@ -122,6 +131,7 @@ export function serviceOverrides(services: MemoryServices): Override[] {
     deviceInfoProvider.overrideWithValue(services.deviceInfo),
     downloadCacheProvider.overrideWithValue(services.downloadCache),
     foregroundServiceProvider.overrideWithValue(services.foregroundService),
+    gallerySaverProvider.overrideWithValue(services.gallery),
     hapticsServiceProvider.overrideWithValue(services.haptics),
     imageCompressServiceProvider.overrideWithValue(services.imageCompress),
     imageCropperServiceProvider.overrideWithValue(services.imageCropper),
@@ -137,8 +147,10 @@ export function serviceOverrides(services: MemoryServices): Override[] {
     preferencesProvider.overrideWithValue(services.preferences),
     pushMessagingProvider.overrideWithValue(services.pushMessaging),
     pushTokenProvider.overrideWithValue(services.pushToken),
+    qrPainterProvider.overrideWithValue(services.qrPainter),
     qrScannerServiceProvider.overrideWithValue(services.qrScanner),
     realtimeDatabaseProvider.overrideWithValue(services.realtimeDatabase),
+    screenCaptureProvider.overrideWithValue(services.screenCapture),
     secureStorageProvider.overrideWithValue(services.secureStorage),
     urlOpenerProvider.overrideWithValue(services.urlOpener),
     webViewProvider.overrideWithValue(services.webView),
