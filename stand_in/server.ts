@@ -21,6 +21,7 @@ import { networkProbeRoutes } from './routes/network_probe';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
+import { storageRoutes } from './routes/storage';
 import { userRoutes } from './routes/user';
 import { workRoutes } from './routes/work';
 import type { StandInSettings } from './settings';
@@ -40,6 +41,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   attendanceRoutes,
   clockingRoutes,
   locationTrackingRoutes,
+  storageRoutes,
   chatNoticeRoutes,
   signInRoutes,
   userRoutes,

@@ -7,6 +7,7 @@ import {
   appSettingsServiceProvider,
   authServiceProvider,
   cameraServiceProvider,
+  cloudStorageProvider,
   connectivityProvider,
   crashReporterProvider,
   deviceInfoProvider,
@@ -16,6 +17,7 @@ import {
   hapticsServiceProvider,
   imageCompressServiceProvider,
   imageCropperServiceProvider,
+  imagePickerProvider,
   inAppReviewProvider,
   keyboardVisibilityProvider,
   lineLoginProvider,
@@ -43,6 +45,7 @@ import { MemoryAppLinks } from '@/platform/app_links/memory_app_links';
 import { MemoryAppSettingsService } from '@/platform/app_settings/memory_app_settings';
 import { MemoryAuthService } from '@/platform/auth/memory_auth';
 import { MemoryCameraService } from '@/platform/camera/memory_camera';
+import { MemoryCloudStorage } from '@/platform/cloud_storage/memory_cloud_storage';
 import { MemoryConnectivity } from '@/platform/connectivity/memory_connectivity';
 import { MemoryCrashReporter } from '@/platform/crash_reporting/memory_crash_reporter';
 import { MemoryDeviceInfo } from '@/platform/device_info/memory_device_info';
@@ -52,6 +55,7 @@ import { MemoryGallerySaver } from '@/platform/gallery/memory_gallery';
 import { MemoryHapticsService } from '@/platform/haptics/memory_haptics';
 import { MemoryImageCompressService } from '@/platform/image_compress/memory_image_compress';
 import { MemoryImageCropperService } from '@/platform/image_cropper/memory_image_cropper';
+import { MemoryImagePicker } from '@/platform/image_picker/memory_image_picker';
 import { MemoryInAppReview } from '@/platform/in_app_review/memory_in_app_review';
 import { MemoryKeyboardVisibilityService } from '@/platform/keyboard_visibility/memory_keyboard_visibility';
 import { MemoryLineLoginService } from '@/platform/line_login/memory_line_login';
@@ -83,6 +87,7 @@ export function memoryServices() {
     appSettings: new MemoryAppSettingsService({ returnThrough: appLifecycle }),
     auth: new MemoryAuthService(),
     camera: new MemoryCameraService(),
+    cloudStorage: new MemoryCloudStorage(),
     connectivity: new MemoryConnectivity(),
     crashReporter: new MemoryCrashReporter(),
     deviceInfo: new MemoryDeviceInfo(),
@@ -92,6 +97,7 @@ export function memoryServices() {
     haptics: new MemoryHapticsService(),
     imageCompress: new MemoryImageCompressService(),
     imageCropper: new MemoryImageCropperService(),
+    imagePicker: new MemoryImagePicker(),
     inAppReview: new MemoryInAppReview(),
     keyboardVisibility: new MemoryKeyboardVisibilityService(),
     lineLogin: new MemoryLineLoginService(),
@@ -126,6 +132,7 @@ export function serviceOverrides(services: MemoryServices): Override[] {
     appSettingsServiceProvider.overrideWithValue(services.appSettings),
     authServiceProvider.overrideWithValue(services.auth),
     cameraServiceProvider.overrideWithValue(services.camera),
+    cloudStorageProvider.overrideWithValue(services.cloudStorage),
     connectivityProvider.overrideWithValue(services.connectivity),
     crashReporterProvider.overrideWithValue(services.crashReporter),
     deviceInfoProvider.overrideWithValue(services.deviceInfo),
@@ -135,6 +142,7 @@ export function serviceOverrides(services: MemoryServices): Override[] {
     hapticsServiceProvider.overrideWithValue(services.haptics),
     imageCompressServiceProvider.overrideWithValue(services.imageCompress),
     imageCropperServiceProvider.overrideWithValue(services.imageCropper),
+    imagePickerProvider.overrideWithValue(services.imagePicker),
     inAppReviewProvider.overrideWithValue(services.inAppReview),
     keyboardVisibilityProvider.overrideWithValue(services.keyboardVisibility),
     lineLoginProvider.overrideWithValue(services.lineLogin),

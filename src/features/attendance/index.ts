@@ -16,3 +16,4 @@ export {
 export { CheckInCard } from './data/check_in_out_records';
 export { type CheckInOutRepo, checkInOutRepoProvider } from './data/check_in_out_repository';
 export { attendanceRouteNames } from './route_names';
+export { showLeaderQrDialog } from './views/leader_qr_dialog';

@@ -2,7 +2,7 @@ import type { CaptureCard, CaptureLine, ScreenCapture } from './screen_capture';
 
 const font = 'Sarabun, sans-serif';
 
-function heightOf(line: CaptureLine, width: number): number {
+function heightOf(line: CaptureLine): number {
   switch (line.kind) {
     case 'text':
     case 'pair':
@@ -19,7 +19,7 @@ function heightOf(line: CaptureLine, width: number): number {
 }
 
 function drawLine(g: CanvasRenderingContext2D, line: CaptureLine, y: number, width: number): void {
-  const h = heightOf(line, width);
+  const h = heightOf(line);
   g.textBaseline = 'middle';
   if (line.kind === 'text') {
     g.font = `${line.weight} ${line.size}px ${font}`;
@@ -61,7 +61,7 @@ export class BrowserScreenCapture implements ScreenCapture {
     const padding = 16;
     const inner = card.width - padding * 2;
     const height =
-      card.lines.reduce((sum, line) => sum + heightOf(line, inner), 0) +
+      card.lines.reduce((sum, line) => sum + heightOf(line), 0) +
       card.gap * (card.lines.length - 1) +
       padding * 2;
     const canvas = document.createElement('canvas');
@@ -77,7 +77,7 @@ export class BrowserScreenCapture implements ScreenCapture {
     let y = 0;
     for (const line of card.lines) {
       drawLine(g, line, y, inner);
-      y += heightOf(line, inner) + card.gap;
+      y += heightOf(line) + card.gap;
     }
     return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob), 'image/png'));
   }

@@ -5,6 +5,7 @@ import { useProviderContainer } from '@/core/providers';
 import { CheckedInOutEntity, LeaderCheckedInOutEntity } from '@/models/check_in_lists';
 import { openLeaderCheckInPage } from '../controllers/leader_page_opening';
 import { countLine, type ReportTab, reportRows } from '../data/leader_report_rows';
+import { useLeaderErrorDialog } from '../views/use_leader_error_dialog';
 import styles from './leader_pages.module.css';
 
 const texts = {
@@ -32,6 +33,7 @@ function LeaderCheckInReportPage() {
   const navigator = useNavigator();
   const [report, setReport] = useState(emptyReport);
   const [tab, setTab] = useState<ReportTab>('checkedIn');
+  useLeaderErrorDialog();
 
   useEffect(() => {
     let live = true;
