@@ -10,6 +10,7 @@ const standInControlFiles = [
   '**/network_auth.e2e.ts',
   '**/attendance.e2e.ts',
   '**/attendance_qr.e2e.ts',
+  '**/attendance_leader.e2e.ts',
 ];
 
 export default defineConfig({

@@ -4,7 +4,7 @@ import { useNavigator } from '@/core/navigation';
 import { mainApiHost } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-import { attendanceRouteNames, CheckInCard } from '@/features/attendance';
+import { attendanceRouteNames, CheckInCard, showLeaderQrDialog } from '@/features/attendance';
 import { myWorkRefreshCounterProvider } from '@/features/my_work';
 import { authServiceProvider } from '@/platform/auth';
 import type { GalleryEntry } from '../gallery_entry';
@@ -44,15 +44,9 @@ async function controlJson(path: string): Promise<unknown> {
   return ((await answer.json()) as { data?: unknown }).data;
 }
 
-function CheckInLauncher() {
+function useSeededSignIn(): boolean {
   const container = useProviderContainer();
-  const navigator = useNavigator();
-  const refreshes = useWatch(myWorkRefreshCounterProvider);
-  const [card, setCard] = useState<CheckInCard | null>(null);
   const [signedIn, setSignedIn] = useState(false);
-  const userWorkID = param('userWorkID', '900002');
-  const imageRequired = param('imageRequired', 'true');
-
   useEffect(() => {
     let live = true;
     void (async () => {
@@ -66,13 +60,28 @@ function CheckInLauncher() {
       live = false;
     };
   }, [container]);
+  return signedIn;
+}
 
-  const loadCard = useCallback(async () => {
-    const data = (await controlJson(`/attendance/card/${userWorkID}?imageRequired=${imageRequired}`)) as
-      | { item?: unknown }
-      | undefined;
-    setCard(CheckInCard.fromJson(data?.item ?? {}));
-  }, [userWorkID, imageRequired]);
+async function fetchCard(userWorkID: string, imageRequired: string): Promise<CheckInCard> {
+  const data = (await controlJson(`/attendance/card/${userWorkID}?imageRequired=${imageRequired}`)) as
+    | { item?: unknown }
+    | undefined;
+  return CheckInCard.fromJson(data?.item ?? {});
+}
+
+function CheckInLauncher() {
+  const navigator = useNavigator();
+  const refreshes = useWatch(myWorkRefreshCounterProvider);
+  const [card, setCard] = useState<CheckInCard | null>(null);
+  const signedIn = useSeededSignIn();
+  const userWorkID = param('userWorkID', '900002');
+  const imageRequired = param('imageRequired', 'true');
+
+  const loadCard = useCallback(
+    async () => setCard(await fetchCard(userWorkID, imageRequired)),
+    [userWorkID, imageRequired],
+  );
 
   useEffect(() => {
     // Each bump of the counter is my work being reloaded: the card's button then says what is next.
@@ -105,6 +114,45 @@ function CheckInLauncher() {
   );
 }
 
+/** The leader shortcuts of the detail page, for the unit the seeded worker leads. */
+function LeaderLauncher() {
+  const navigator = useNavigator();
+  const signedIn = useSeededSignIn();
+  const [card, setCard] = useState<CheckInCard | null>(null);
+  useEffect(() => {
+    if (signedIn) void fetchCard('900001', 'true').then(setCard);
+  }, [signedIn]);
+  if (card === null) return <p style={pageStyle}>…</p>;
+  const args = { workUnitID: card.workUnitID };
+  return (
+    <main style={pageStyle} data-testid="leader-tools">
+      <strong>{card.jobName}</strong>
+      <button
+        type="button"
+        style={buttonStyle}
+        onClick={() => void navigator.pushNamed(attendanceRouteNames.leaderCheckInReport, args)}
+      >
+        แสดงรายชื่อเข้างาน
+      </button>
+      <button
+        type="button"
+        style={buttonStyle}
+        onClick={() => void showLeaderQrDialog(navigator, card.subWorkID)}
+      >
+        QR เข้างาน
+      </button>
+      <button
+        type="button"
+        style={buttonStyle}
+        onClick={() => void navigator.pushNamed(attendanceRouteNames.workUnitDocuments, args)}
+      >
+        เพิ่มรูปใบรายชื่อ
+      </button>
+    </main>
+  );
+}
+
 export const galleryEntries: GalleryEntry[] = [
+  { id: 'attendance-leader', title: 'Leader tools of the seeded unit', render: () => <LeaderLauncher /> },
   { id: 'attendance-check-in', title: 'Check-in page from a seeded card', render: () => <CheckInLauncher /> },
 ];

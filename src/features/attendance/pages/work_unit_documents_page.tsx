@@ -115,10 +115,14 @@ function WorkUnitDocumentsPage() {
           <p className={styles.empty}>{texts.none}</p>
         ) : (
           <>
-            <div
+            <section
               ref={slides}
               className={styles.slides}
               data-testid="document-slides"
+              // Focusable, so the arrow keys turn the photos too.
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the keyboard
+              tabIndex={0}
+              aria-label={texts.title}
               onScroll={(event) => {
                 const box = event.currentTarget;
                 setIndex(Math.round(box.scrollLeft / Math.max(1, box.clientWidth)));
@@ -129,7 +133,7 @@ function WorkUnitDocumentsPage() {
                   <img className={styles.photo} src={doc.url ?? ''} alt={`${texts.title} ${position + 1}`} />
                 </div>
               ))}
-            </div>
+            </section>
             <div className={styles.dots} aria-hidden="true">
               {documents.map((doc, position) => (
                 <span
