@@ -8,6 +8,7 @@ const standInControlFiles = [
   '**/sign_in.e2e.ts',
   '**/change_phone.e2e.ts',
   '**/network_auth.e2e.ts',
+  '**/daily_tab.e2e.ts',
   '**/attendance.e2e.ts',
   '**/attendance_qr.e2e.ts',
   '**/attendance_leader.e2e.ts',
@@ -58,7 +59,13 @@ export default defineConfig({
     {
       command: 'npx tsx stand_in/main.ts',
       url: `${standInUrl}/health`,
-      env: { STAND_IN_PORT: standInPort, STAND_IN_HOST: '127.0.0.1', STAND_IN_TEST_MODE: '1' },
+      env: {
+        STAND_IN_PORT: standInPort,
+        STAND_IN_HOST: '127.0.0.1',
+        STAND_IN_TEST_MODE: '1',
+        // Roads move the page's clock past the app's countdown and ask again within real seconds.
+        STAND_IN_CODE_INTERVAL_SECONDS: '0',
+      },
       reuseExistingServer: false,
       timeout: 60_000,
     },

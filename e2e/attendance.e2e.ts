@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import config from '../playwright.config';
+import { expectNoAxeViolations } from './axe_check';
 import { expect, resetStandIn, shot, standInUrl, test } from './support';
 
 // The clock-in road from a seeded card (the my-work tab's cards will open the page the same way):
@@ -27,14 +27,6 @@ async function siteOf(request: APIRequestContext): Promise<{ lat: number; lng: n
 async function openCard(page: Page, query = ''): Promise<void> {
   await page.goto(`/__gallery?entry=attendance-check-in&userWorkID=${userWorkID}${query}`);
   await expect(page.getByTestId('check-in-card')).toBeVisible({ timeout: 15_000 });
-}
-
-async function axeViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  // Fixed brand colours on white are the one known exception.
-  return result.violations.filter((v) => v.id !== 'color-contrast').map((v) => `${v.id}: ${v.help}`);
 }
 
 async function attachPhoto(page: Page): Promise<void> {
@@ -76,7 +68,7 @@ test.describe('clock-in road', () => {
 
     await expect(page.getByRole('heading', { name: 'เข้างาน' })).toBeVisible();
     await shot(page, 'check_in_page');
-    expect(await axeViolations(page)).toEqual([]);
+    await expectNoAxeViolations(page);
 
     await attachPhoto(page);
     await shot(page, 'check_in_with_photo');

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe_check';
 import { expect, resetStandIn, shot, test, topRoute } from './support';
 
 // The leader's tools of the unit the seeded worker leads: who has clocked, the site QR, and the
@@ -7,13 +7,6 @@ import { expect, resetStandIn, shot, test, topRoute } from './support';
 async function openTools(page: Page): Promise<void> {
   await page.goto('/__gallery?entry=attendance-leader');
   await expect(page.getByTestId('leader-tools')).toBeVisible({ timeout: 15_000 });
-}
-
-async function axeViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  return result.violations.filter((v) => v.id !== 'color-contrast').map((v) => `${v.id}: ${v.help}`);
 }
 
 /** A name-list sheet drawn in the page: a white page with a few ruled lines. */
@@ -48,7 +41,7 @@ test('the check-in report: counts and rows of each tab', async ({ page }) => {
   await expect(report.getByText('ข้อมูลคนทำงาน (4/5)')).toBeVisible();
   await expect(report.getByRole('listitem')).toHaveCount(4);
   await shot(page, 'leader_report_checked_in');
-  expect(await axeViolations(page)).toEqual([]);
+  await expectNoAxeViolations(page);
   await report.getByRole('tab', { name: 'เวลาออกงาน' }).click();
   await expect(report.getByText('ข้อมูลคนทำงาน (1/5)')).toBeVisible();
   await expect(report.getByRole('listitem')).toHaveCount(1);
@@ -61,7 +54,7 @@ test('the site QR downloads as "leaderQr_…png" and says "ดาวน์โห
   await expect(dialog.getByText('พนักงานแพ็คสินค้า')).toBeVisible();
   await expect(dialog.getByRole('img', { name: 'QR code' })).toBeVisible();
   await shot(page, 'leader_qr_dialog');
-  expect(await axeViolations(page)).toEqual([]);
+  await expectNoAxeViolations(page);
   const download = page.waitForEvent('download');
   await dialog.getByRole('button', { name: 'ดาวน์โหลด QR Code' }).click();
   expect((await download).suggestedFilename()).toMatch(
@@ -78,7 +71,7 @@ test('uploads a name-list photo and deletes one', async ({ page }) => {
   const photos = documents.getByRole('img', { name: /^เพิ่มรูปใบรายชื่อ \d+$/ });
   await expect(photos).toHaveCount(2);
   await shot(page, 'leader_documents');
-  expect(await axeViolations(page)).toEqual([]);
+  await expectNoAxeViolations(page);
 
   await documents.getByRole('button', { name: 'อัพโหลดรูปเพิ่ม' }).click();
   const chooser = page.waitForEvent('filechooser');

@@ -1,7 +1,7 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import config from '../playwright.config';
+import { expectNoAxeViolations } from './axe_check';
 import { writeQrVideo } from './qr_video';
 import { expect, resetStandIn, shot, standInUrl, test } from './support';
 
@@ -40,10 +40,7 @@ test('scans the site QR and clocks in by QR', async ({ page, context, request })
 
   await expect(page.getByText('สแกนคิวอาร์โค้ดสำเร็จ')).toBeVisible({ timeout: 15_000 });
   await shot(page, 'check_in_qr_scanned');
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  expect(result.violations.filter((v) => v.id !== 'color-contrast').map((v) => v.id)).toEqual([]);
+  await expectNoAxeViolations(page);
 
   await page.getByRole('contentinfo').getByRole('button', { name: 'เข้างาน' }).click();
   const disclosure = page.getByRole('dialog').filter({ hasText: 'การขอสิทธิเข้าถึงตำแหน่ง' });

@@ -20,6 +20,8 @@ import {
   launchUserProvider,
   resumeProgressProvider,
 } from '@/features/shell';
+// By its own module: the work board's public face would bring its records into the first screen.
+import { workBoardUserScopedHolders } from '@/features/work_board/controllers/home_shell_providers';
 import { authServiceProvider } from '@/platform/auth';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { secureStorageProvider } from '@/platform/secure_storage';
@@ -37,6 +39,7 @@ const userScopedHolders: readonly Listenable<unknown>[] = [
   idCardCertificateProvider,
   userConsentProvider,
   bookBankProvider,
+  ...workBoardUserScopedHolders,
 ];
 
 export interface SessionSteps {

@@ -11,6 +11,7 @@ export { cloudStorageProvider } from './cloud_storage';
 export { connectivityProvider } from './connectivity';
 export { crashReporterProvider } from './crash_reporting';
 export { deviceInfoProvider } from './device_info';
+export { documentStoreServiceProvider } from './document_store';
 export { downloadCacheProvider } from './download_cache';
 export { foregroundServiceProvider } from './foreground_service';
 export { gallerySaverProvider } from './gallery';

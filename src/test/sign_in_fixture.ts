@@ -26,6 +26,7 @@ import {
 import type { OtpMode } from '@/features/sign_in/data/otp_mode';
 import { RequestCodeEntity } from '@/features/sign_in/data/request_code_entity';
 import { VerifyCodeEntity } from '@/features/sign_in/data/verify_code_entity';
+import { UserEntity } from '@/models/user_entity';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
 import { testContainer } from './test_container';
 
@@ -99,6 +100,16 @@ export class FakeUserRepo implements UserRepo {
     this.log.add('updateUserEnvironment');
     this.reports.push(answers);
     return this.environmentAnswer();
+  }
+
+  getUserInfo(): Promise<UserEntity> {
+    this.log.add('getUserInfo');
+    return Promise.resolve(UserEntity.empty);
+  }
+
+  updateUserLocation(): Promise<void> {
+    this.log.add('updateUserLocation');
+    return Promise.resolve();
   }
 }
 

@@ -81,8 +81,21 @@ describe('clocking routes', () => {
     });
   });
 
+  it('refuses a multipart clocking without a bearer, as any page of another origin could send one', async () => {
+    const kit = routeTestKit();
+    const form = clockForm({
+      userWorkID: String(userWorkID),
+      checkedInLat: '1',
+      checkedInLng: '2',
+      checkedInWithoutImage: ' ',
+    });
+    expect((await kit.app.request('/v8/userwork/checkedin', { method: 'POST', body: form })).status).toBe(
+      415,
+    );
+  });
+
   it.each([
-    ['a JSON body', () => ({ method: 'POST', body: '{}' })],
+    ['a JSON body', () => ({ method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } })],
     [
       'no photo and no reason',
       () => ({
@@ -104,9 +117,10 @@ describe('clocking routes', () => {
     ],
   ])('refuses %s with 400', async (_, init) => {
     const kit = routeTestKit();
+    const given = init();
     const res = await kit.app.request('/v8/userwork/checkedin', {
-      ...init(),
-      headers: { authorization: kit.worker.authorization },
+      ...given,
+      headers: { ...('headers' in given ? given.headers : {}), authorization: kit.worker.authorization },
     });
     expect(res.status).toBe(400);
   });

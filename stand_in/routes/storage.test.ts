@@ -21,9 +21,10 @@ describe('storage routes', () => {
   });
 
   it.each([
-    ['no user', {}, name, 'image/jpeg', 401],
+    // Without a bearer a picture body is refused before anything else is looked at.
+    ['no user', {}, name, 'image/jpeg', 415],
     ['a path that climbs', { worker: true }, 'workUnit/../x.jpeg', 'image/jpeg', 400],
-    ['a non-picture', { worker: true }, name, 'text/html', 400],
+    ['a non-picture', { worker: true }, name, 'text/html', 415],
   ])('refuses %s', async (_, who, objectPath, type, status) => {
     const kit = routeTestKit();
     const headers = new Headers({ 'content-type': type });
