@@ -5,8 +5,10 @@ import { mainApiHost } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
 import { attendanceRouteNames, CheckInCard, showLeaderQrDialog } from '@/features/attendance';
+import { shrinkPhotoToLimit } from '@/features/attendance/data/photo_shrink';
 import { myWorkRefreshCounterProvider } from '@/features/my_work';
 import { authServiceProvider } from '@/platform/auth';
+import { imageCompressServiceProvider } from '@/platform/image_compress';
 import type { GalleryEntry } from '../gallery_entry';
 
 // Development and test builds only: signs the seeded worker in and opens the check-in page with the
@@ -152,7 +154,83 @@ function LeaderLauncher() {
   );
 }
 
+const sampleCard = CheckInCard.fromJson({
+  jobtype: 'parttime',
+  jobName: 'พนักงานแพ็คสินค้า',
+  branchName: 'คลังสินค้าบางนา',
+  workingDates: '30 ธันวาคม 2569',
+  workingTimes: '08:00 - 17:00',
+  imageRequired: true,
+  subWorkID: 900002,
+  workStatus: 'clockIn',
+});
+
+/** Opens the check-in page on a fixed card, with no back end: the media-track bench's cycle. */
+function CheckInCycle() {
+  const navigator = useNavigator();
+  return (
+    <main style={pageStyle}>
+      <button
+        type="button"
+        style={buttonStyle}
+        data-testid="check-in-cycle-open"
+        onClick={() => void navigator.pushNamed(attendanceRouteNames.checkInOut, { card: sampleCard })}
+      >
+        เข้างาน
+      </button>
+    </main>
+  );
+}
+
+/** A 4-megapixel photo (2304 × 1728) with detail everywhere, as a camera gives it. */
+async function fourMegapixelPhoto(): Promise<File> {
+  const canvas = document.createElement('canvas');
+  canvas.width = 2304;
+  canvas.height = 1728;
+  const g = canvas.getContext('2d');
+  if (!g) throw new Error('No canvas');
+  const noise = g.createImageData(2304, 1728);
+  for (let i = 0; i < noise.data.length; i += 4) {
+    const v = (i * 2654435761) >>> 24;
+    noise.data[i] = v;
+    noise.data[i + 1] = (v * 7) & 255;
+    noise.data[i + 2] = (v * 13) & 255;
+    noise.data[i + 3] = 255;
+  }
+  g.putImageData(noise, 0, 0);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
+  if (!blob) throw new Error('No photo');
+  return new File([blob], 'photo.jpg', { type: 'image/jpeg' });
+}
+
+/** Times the evidence photo's shrink loop on a 4-megapixel photo (the photo bench). */
+function ShrinkTimer() {
+  const container = useProviderContainer();
+  const [result, setResult] = useState('');
+  const run = async () => {
+    const photo = await fourMegapixelPhoto();
+    const compressor = container.read(imageCompressServiceProvider);
+    const started = performance.now();
+    const shrunk = await shrinkPhotoToLimit(photo, 35, (file, options) => compressor.compress(file, options));
+    setResult(`${Math.round(performance.now() - started)} ${photo.size} ${shrunk.size}`);
+  };
+  return (
+    <main style={pageStyle}>
+      <button type="button" style={buttonStyle} data-testid="shrink-run" onClick={() => void run()}>
+        shrink
+      </button>
+      <output data-testid="shrink-result">{result}</output>
+    </main>
+  );
+}
+
 export const galleryEntries: GalleryEntry[] = [
+  {
+    id: 'attendance-check-in-cycle',
+    title: 'Check-in page open/close cycle',
+    render: () => <CheckInCycle />,
+  },
+  { id: 'attendance-shrink', title: 'Evidence photo shrink timing', render: () => <ShrinkTimer /> },
   { id: 'attendance-leader', title: 'Leader tools of the seeded unit', render: () => <LeaderLauncher /> },
   { id: 'attendance-check-in', title: 'Check-in page from a seeded card', render: () => <CheckInLauncher /> },
 ];
