@@ -9,6 +9,9 @@ const standInControlFiles = [
   '**/change_phone.e2e.ts',
   '**/network_auth.e2e.ts',
   '**/daily_tab.e2e.ts',
+  '**/attendance.e2e.ts',
+  '**/attendance_qr.e2e.ts',
+  '**/attendance_leader.e2e.ts',
 ];
 
 export default defineConfig({

@@ -19,7 +19,7 @@ const cycles = 100;
 const galleryEntry = '__gallery?entry=camera-cycle';
 
 /** Builds the gallery build and serves it; answers its base URL and the step that stops it. */
-async function serveGallery(): Promise<{ baseUrl: string; stop: () => void }> {
+export async function serveGallery(): Promise<{ baseUrl: string; stop: () => void }> {
   const outDir = 'test-results/bench-gallery';
   const env = { ...process.env, VITE_DEV_GALLERY: 'true' };
   // Its own output folder and port: a lock against another Vite run of the project is not needed.
@@ -70,7 +70,7 @@ async function serveGallery(): Promise<{ baseUrl: string; stop: () => void }> {
 }
 
 // Every track the page's getUserMedia hands out, so that the live ones can be counted at the end.
-function trackRecorder(): void {
+export function trackRecorder(): void {
   const media = navigator.mediaDevices;
   const tracks: MediaStreamTrack[] = [];
   Object.defineProperty(window, '__benchTracks', { value: tracks });

@@ -9,22 +9,32 @@ const otherBodyTypes: ReadonlyMap<string, string> = new Map([
   ['/securetoken.googleapis.com/v1/token', 'application/x-www-form-urlencoded'],
 ]);
 
+// Photo uploads. Each also needs a bearer in the authorization header, which a page of another
+// origin cannot send without a preflight that the CORS rules refuse.
+const uploadBodyTypes: readonly (readonly [RegExp, readonly string[]])[] = [
+  [/^\/v8\/userwork\/(?:qr-)?checked(?:in|out)$/, ['multipart/form-data']],
+  [/^\/v8\/full-time\/clocking$/, ['multipart/form-data']],
+  [/^\/v0\/b\/[^/]+\/o$/, ['image/jpeg', 'image/png', 'image/webp']],
+];
+
 const bodiless = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 function mediaType(header: string): string {
   return (header.split(';')[0] ?? '').trim().toLowerCase();
 }
 
-export function acceptsBodyType(path: string, contentType: string): boolean {
+export function acceptsBodyType(path: string, contentType: string, authorized = false): boolean {
   const type = mediaType(contentType);
-  return type === 'application/json' || otherBodyTypes.get(path) === type;
+  if (type === 'application/json' || otherBodyTypes.get(path) === type) return true;
+  return authorized && uploadBodyTypes.some(([pattern, types]) => pattern.test(path) && types.includes(type));
 }
 
 export function jsonBodiesOnly(): MiddlewareHandler {
   return async (c, next) => {
     if (bodiless.has(c.req.method)) return next();
     const contentType = c.req.header('content-type');
-    if (contentType !== undefined && acceptsBodyType(c.req.path, contentType)) return next();
+    const authorized = (c.req.header('authorization') ?? '') !== '';
+    if (contentType !== undefined && acceptsBodyType(c.req.path, contentType, authorized)) return next();
     // Without a type only an empty body passes; reading it keeps the 1 MB limit in force.
     if (contentType === undefined && c.req.header('content-length') === '0') return next();
     // Read (within the 1 MB limit) even when refused: an unread body would cut the next answer

@@ -12,16 +12,19 @@ import { attendanceRoutes } from './routes/attendance';
 import { authEmulatorRoutes } from './routes/auth_emulator';
 import { changePhoneRoutes } from './routes/change_phone';
 import { chatNoticeRoutes } from './routes/chat_notice';
+import { clockingRoutes } from './routes/clocking';
 import { consentRoutes } from './routes/consent';
 import { controlInjection, controlRoutes } from './routes/control';
 import { documentStoreRoutes } from './routes/document_store';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
 import { jobDetailRoutes } from './routes/job_detail';
+import { locationTrackingRoutes } from './routes/location_tracking';
 import { networkProbeRoutes } from './routes/network_probe';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
+import { storageRoutes } from './routes/storage';
 import { userRoutes } from './routes/user';
 import { workRoutes } from './routes/work';
 import { workBoardRoutes } from './routes/work_board';
@@ -44,6 +47,9 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   documentStoreRoutes,
   appraisalRoutes,
   attendanceRoutes,
+  clockingRoutes,
+  locationTrackingRoutes,
+  storageRoutes,
   chatNoticeRoutes,
   signInRoutes,
   userRoutes,

@@ -3,6 +3,8 @@ import type { Override } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
 import { signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
 import { authServiceProvider } from '@/platform/auth';
+import { foregroundServiceProvider } from '@/platform/foreground_service';
+import { backgroundLocationService } from './background_location';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';
 import { appSession, sessionSteps } from './session';
@@ -14,6 +16,7 @@ export function appOverrides(): readonly Override[] {
     signedInLoadsProvider.overrideWith((ref) => shellSignedInLoads(ref)),
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
+    foregroundServiceProvider.overrideWith((ref) => backgroundLocationService(ref)),
     networkErrorReporterProvider.overrideWith(
       (ref) =>
         new NetworkErrorPolicy({

@@ -5,6 +5,7 @@ import { deleteAccessToken, saveAccessToken } from '@/core/auth';
 import { devGalleryEnabled } from '@/core/build_settings';
 import { appNavigator, NavigatorView, resolveDeepLink, useRoute } from '@/core/navigation';
 import { restartApp, setStateControllerValue, useProviderContainer } from '@/core/providers';
+import { BackgroundServiceBanner } from '@/features/bg_location/views/background_service_banner';
 import { checkResumePopup } from '@/features/shell/controllers/resume_popup_check';
 import { notificationCenterRepoProvider } from '@/features/shell/data/notification_center_repository';
 import { launchHooksProvider } from '@/features/shell/launch_hooks';
@@ -82,6 +83,7 @@ export function AppRoot() {
         onExitRequested={() => container.read(appExitProvider).exitApp(0)}
       />
       <AppOverlayHost />
+      <BackgroundServiceBanner />
     </>
   );
 }

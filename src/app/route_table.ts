@@ -3,6 +3,7 @@ import { commonRoutes } from '@/common/common_routes';
 import { devGalleryEnabled } from '@/core/build_settings';
 import { allowLinksTo, type PageLoader, registerRoutes } from '@/core/navigation';
 import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
+import { attendanceRoutes } from '@/features/attendance/attendance_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
 import { jobDetailRoutes } from '@/features/job_detail/job_detail_routes';
 import { profileRoutes } from '@/features/profile/profile_routes';
@@ -33,6 +34,7 @@ export function registerAppRoutes(): () => void {
     ...signInRoutes,
     ...changePhoneRoutes,
     ...consentRoutes,
+    ...attendanceRoutes,
     ...workBoardRoutes,
     // After the board's: the job pages take over the names the board's cards open.
     ...jobDetailRoutes,

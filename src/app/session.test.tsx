@@ -118,4 +118,12 @@ describe('signOutAndRestart', () => {
     expect(logged.mock.calls).toEqual([[first, 'sign-out and restart']]);
     unregister();
   });
+
+  it('stops the background position service, so no worker posts for a signed-out worker', async () => {
+    const { services, container, unregister } = await signedInOnLanding();
+    services.foregroundService.running = true;
+    await signOutAndRestart(sessionSteps(container));
+    expect(services.foregroundService.running).toBe(false);
+    unregister();
+  });
 });

@@ -5,6 +5,7 @@ import { mainHttpClientProvider, recreateGlobalClient } from '@/core/network';
 import { restartTo } from '@/core/network/app_restart';
 import type { Listenable, ProviderContainer } from '@/core/providers';
 import type { Session } from '@/core/session/session';
+import { stopLocationTrackingService } from '@/features/bg_location';
 import { BG_LOCATION_AUTH_TOKEN } from '@/features/bg_location/authorization/firebase_on_token_changes_listener';
 import {
   areaSearchResultProvider,
@@ -22,6 +23,7 @@ import {
 // By its own module: the work board's public face would bring its records into the first screen.
 import { workBoardUserScopedHolders } from '@/features/work_board/controllers/home_shell_providers';
 import { authServiceProvider } from '@/platform/auth';
+import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { secureStorageProvider } from '@/platform/secure_storage';
 import { initialRouteName } from './route_table';
 
@@ -53,7 +55,11 @@ export function sessionSteps(container: ProviderContainer): SessionSteps {
   return {
     signOut: () => container.read(authServiceProvider).signOut(),
     deleteToken: () => deleteAccessToken(),
-    deleteBackgroundToken: () => container.read(secureStorageProvider).delete(BG_LOCATION_AUTH_TOKEN),
+    deleteBackgroundToken: async () => {
+      // No worker may keep posting positions for a worker who has signed out.
+      await stopLocationTrackingService(container.read(foregroundServiceProvider));
+      await container.read(secureStorageProvider).delete(BG_LOCATION_AUTH_TOKEN);
+    },
     resetHolders: () => {
       for (const holder of userScopedHolders) container.invalidate(holder);
     },

@@ -35,6 +35,8 @@ export interface BuildSettings {
   readonly hosts: { readonly dev: ServiceHosts; readonly prod: ServiceHosts };
   /** Position uploads go here whatever the environment. */
   readonly locationCollectUrl: string;
+  /** Cloud file storage (name-list photos); the stand-in plays it locally. */
+  readonly storageHost: string;
   readonly authEmulatorUrl: string;
   readonly firebase: FirebaseSettings;
   /** Web-push key; empty means no push token. */
@@ -100,6 +102,7 @@ export const buildVariables: readonly BuildVariable[] = [
   { name: 'VITE_DEV_API_HOST', fallback: 'VITE_API_HOST', meaning: 'main API host of the dev environment' },
   { name: 'VITE_DEV_SECOND_API_HOST', fallback: 'VITE_SECOND_API_HOST', meaning: 'second service host, dev' },
   { name: 'VITE_LOCATION_API_HOST', fallback: 'stand-in', meaning: 'host of the background position upload' },
+  { name: 'VITE_STORAGE_HOST', fallback: 'stand-in', meaning: 'cloud file storage host (uploaded photos)' },
   {
     name: 'VITE_AUTH_EMULATOR_HOST',
     fallback: 'stand-in',
@@ -263,6 +266,7 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
     environment: readEnvironment(env.VITE_ENVIRONMENT),
     hosts: { dev, prod },
     locationCollectUrl: `${locationHost}/v10/location-tracking/collect`,
+    storageHost: readAddress('VITE_STORAGE_HOST', env.VITE_STORAGE_HOST, standInHost),
     authEmulatorUrl: readAddress('VITE_AUTH_EMULATOR_HOST', env.VITE_AUTH_EMULATOR_HOST, standInHost),
     firebase: readFirebase(env),
     firebaseVapidKey: readSetting(env.VITE_FIREBASE_VAPID_KEY, ''),

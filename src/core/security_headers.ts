@@ -31,6 +31,7 @@ function connectAddresses(settings: BuildSettings): string[] {
     hosts.dev.api,
     hosts.dev.secondApi,
     settings.locationCollectUrl,
+    settings.storageHost,
     ...(firebase.emulatorUrl !== undefined ? [firebase.emulatorUrl] : hostedSignIn),
     ...(settings.firebaseVapidKey !== '' ? hostedPush : []),
     ...(settings.lineLoginChannelId !== '' ? [settings.lineTokenUrl, lineApi] : []),
@@ -52,7 +53,7 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     // The policy pages open in a frame from the public web site.
     `frame-src ${sources(settings.publicWebHost)}`,
     // Photos and crops are shown from blob: addresses; pictures of works come from the services.
-    `img-src ${sources(hosts.prod.api, hosts.prod.secondApi, hosts.dev.api, hosts.dev.secondApi, settings.publicWebHost)} blob: data:`,
+    `img-src ${sources(hosts.prod.api, hosts.prod.secondApi, hosts.dev.api, hosts.dev.secondApi, settings.publicWebHost, settings.storageHost)} blob: data:`,
     "font-src 'self'",
     "style-src 'self'",
     "worker-src 'self'",

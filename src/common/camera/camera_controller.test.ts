@@ -127,6 +127,24 @@ describe('PictureCapture', () => {
     expect(capture.isCapturing).toBe(false);
   });
 
+  it('tells the page when the photo cannot be compressed and hands nothing on', async () => {
+    const { controller } = await ready();
+    const compressor = new MemoryImageCompressService();
+    vi.spyOn(compressor, 'compress').mockRejectedValue(new Error('no canvas'));
+    vi.spyOn(log, 'logError').mockImplementation(() => undefined);
+    const failures: unknown[] = [];
+    const capture = new PictureCapture({
+      analytics: new MemoryAnalytics(),
+      isMounted: () => true,
+      onCompressionFailed: (error) => failures.push(error),
+    });
+    expect(
+      await capture.captureWorkEvidence(controller, compressor, { quality: 50, sizePercent: 70 }),
+    ).toBeNull();
+    expect(failures).toHaveLength(1);
+    expect(capture.isCapturing).toBe(false);
+  });
+
   it.each([
     ['crops on the second try after one failure', [new Error('crop failed')], true, 2],
     ['gives up after two failures', [new Error('one'), new Error('two')], false, 2],

@@ -193,6 +193,8 @@ export interface PictureCaptureDeps {
   readonly isMounted: () => boolean;
   /** Called when a capture step has settled, so the page draws the camera's state again. */
   readonly onStepDone?: () => void;
+  /** The photo was taken but could not be compressed: the page tells the worker and gives up. */
+  readonly onCompressionFailed?: (error: unknown) => void;
 }
 
 /**
@@ -224,7 +226,15 @@ export class PictureCapture {
         return null;
       }
       logAnalyticsEvent(analytics, 'user_take_photo_got_result');
-      const compressed = await compressor.compress(picture, compression);
+      let compressed: File;
+      try {
+        compressed = await compressor.compress(picture, compression);
+      } catch (error: unknown) {
+        // Not left waiting: the photo step hears "no photo" and the worker sees why.
+        logError(error, 'Evidence photo compression failed');
+        if (this.deps.isMounted()) this.deps.onCompressionFailed?.(error);
+        return null;
+      }
       logAnalyticsEvent(analytics, 'user_take_photo_got_comp_result');
       debugLog(`fileSize: ${compressed.size}`);
       return this.deps.isMounted() ? compressed : null;

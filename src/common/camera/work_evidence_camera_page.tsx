@@ -1,8 +1,9 @@
 import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { showSystemErrorDialog } from '@/common/dialogs/system_dialogs';
 import { useMounted } from '@/common/hooks/use_mounted';
 import { debugLog } from '@/core/log/debug_log';
-import { useCloseRoute, useRouteArgs } from '@/core/navigation';
+import { useCloseRoute, useNavigator, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
 import { analyticsServiceProvider } from '@/platform/analytics';
 import type { ResolutionPreset } from '@/platform/camera/camera';
@@ -38,7 +39,17 @@ export function WorkEvidenceCameraPage({ resolutionPreset = 'high' }: WorkEviden
   const compressor = container.read(imageCompressServiceProvider);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const isMounted = useMounted();
-  const [capture] = useState(() => new PictureCapture({ analytics, isMounted, onStepDone: rebuild }));
+  const navigator = useNavigator();
+  const [capture] = useState(
+    () =>
+      new PictureCapture({
+        analytics,
+        isMounted,
+        onStepDone: rebuild,
+        // The page closes with no photo once the worker has read why.
+        onCompressionFailed: () => void showSystemErrorDialog(navigator).then(() => close(undefined)),
+      }),
+  );
 
   const camera = usePageCamera({
     preset: resolutionPreset,

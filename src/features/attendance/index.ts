@@ -13,4 +13,7 @@ export {
   openLeaderQrPage,
   openWorkUnitDocumentsPage,
 } from './controllers/leader_page_opening';
+export { CheckInCard } from './data/check_in_out_records';
 export { type CheckInOutRepo, checkInOutRepoProvider } from './data/check_in_out_repository';
+export { attendanceRouteNames } from './route_names';
+export { showLeaderQrDialog } from './views/leader_qr_dialog';

@@ -8,3 +8,4 @@ export {
   myWorkControllerProvider,
 } from './controllers/my_work_controller';
 export { type MyWorkRepo, myWorkRepoImplProvider } from './data/my_work_repository';
+export { myWorkRefreshCounterProvider } from './my_work_refresh_counter';

@@ -3,20 +3,28 @@ export interface CompressOptions {
   readonly quality: number;
   /** Width and height both become this percentage of the picture's own. */
   readonly sizePercent: number;
+  /** When given, the scaled picture is shrunk further to fit a square of this side. */
+  readonly maxSide?: number;
 }
 
 export interface ImageCompressService {
   /** A new JPEG file; the given one is left as it was. */
   compress(file: File, options: CompressOptions): Promise<File>;
+  /** The centred square of the picture as a PNG (the evidence photo's crop). */
+  cropSquarePng(file: File): Promise<File>;
 }
 
-/** The size a picture takes at the given percentage; never below one pixel. */
+/** The size a picture takes at the given percentage, within `maxSide` when given; never below one pixel. */
 export function scaledSize(
   width: number,
   height: number,
   sizePercent: number,
+  maxSide?: number,
 ): { readonly width: number; readonly height: number } {
-  const scale = sizePercent / 100;
+  const percent = sizePercent / 100;
+  const fit =
+    maxSide === undefined ? 1 : Math.min(1, maxSide / Math.max(1, width * percent, height * percent));
+  const scale = percent * fit;
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 

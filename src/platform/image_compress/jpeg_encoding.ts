@@ -104,17 +104,22 @@ export async function encodeFrameAsJpeg(frame: ImageBitmap, quality: number): Pr
 }
 
 /** A picture scaled to a percentage of its size and encoded as JPEG; in a worker where possible. */
-export async function resizeAsJpeg(image: Blob, sizePercent: number, quality: number): Promise<Blob> {
+export async function resizeAsJpeg(
+  image: Blob,
+  sizePercent: number,
+  quality: number,
+  maxSide?: number,
+): Promise<Blob> {
   if (workerEncodingAvailable()) {
     try {
-      return await runInWorker({ kind: 'resize', image, sizePercent, quality });
+      return await runInWorker({ kind: 'resize', image, sizePercent, quality, maxSide });
     } catch {
       // The worker could not run here; the page encodes instead.
     }
   }
   const decoded = await decodeOnPage(image);
   try {
-    const size = scaledSize(decoded.width, decoded.height, sizePercent);
+    const size = scaledSize(decoded.width, decoded.height, sizePercent, maxSide);
     return await encodeOnPage(decoded, size.width, size.height, quality);
   } finally {
     decoded.release();

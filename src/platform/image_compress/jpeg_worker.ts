@@ -19,7 +19,7 @@ async function run(job: JpegJob): Promise<Blob> {
     return draw(await createImageBitmap(job.image, x, y, width, height), width, height, job.quality);
   }
   const image = await createImageBitmap(job.image);
-  const size = scaledSize(image.width, image.height, job.sizePercent);
+  const size = scaledSize(image.width, image.height, job.sizePercent, job.maxSide);
   return draw(image, size.width, size.height, job.quality);
 }
 

@@ -15,6 +15,7 @@ export type JpegJob =
       readonly image: Blob;
       readonly sizePercent: number;
       readonly quality: number;
+      readonly maxSide?: number | undefined;
     };
 
 export type JpegJobAnswer =

@@ -10,13 +10,14 @@ import {
 } from '@/models/check_in_lists';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer } from '@/test/test_container';
+import { fakeCheckInOutRepo } from '../data/check_in_out_repo_fake';
 import { type CheckInOutRepo, checkInOutRepoProvider } from '../data/check_in_out_repository';
 import { checkInOutControllerProvider } from './check_in_out_controller';
 import { leaderControllerProvider } from './leader_controller';
 import { openLeaderCheckInPage, openLeaderQrPage, openWorkUnitDocumentsPage } from './leader_page_opening';
 
 function fakeRepo(overrides: Partial<CheckInOutRepo> = {}): CheckInOutRepo {
-  return {
+  return fakeCheckInOutRepo({
     getCurrentTime: async () => AppDateTime.local(2026, 4, 10, 9),
     fetchLeaderCheckedInOut: async () =>
       LeaderCheckedInOutEntity.create({
@@ -26,7 +27,7 @@ function fakeRepo(overrides: Partial<CheckInOutRepo> = {}): CheckInOutRepo {
     fetchLeaderQr: async () => LeaderQR.fromJson({ qrCode: 'QR-1' }),
     fetchWorkUnitDocuments: async () => [leaderDocumentEntity.fromJson({ workUnitDocumentID: 1 })],
     ...overrides,
-  };
+  });
 }
 
 let container: ProviderContainer;

@@ -36,6 +36,21 @@ export class LeaderController extends Controller<LeaderControllerState> {
     return this.showingFailure('getWorkUnitDocuments', () => this.repo.fetchWorkUnitDocuments(workUnitID));
   }
 
+  /** Records an uploaded photo; false (and the error dialog state) when the server refused it. */
+  async postWorkUnitDocument(workUnitID: number, url: string): Promise<boolean> {
+    return (
+      (await this.showingFailure('postWorkUnitDocument', async () => {
+        await this.repo.postWorkUnitDocument(workUnitID, url);
+        return true;
+      })) === true
+    );
+  }
+
+  /** None when the deletion failed; the reload shows the list as it stands. */
+  deleteWorkUnitDocument(workUnitDocumentID: number): Promise<readonly leaderDocumentEntity[] | null> {
+    return this.repo.deleteWorkUnitDocument(workUnitDocumentID);
+  }
+
   closeErrorDialog(): void {
     this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden() });
   }

@@ -5,7 +5,7 @@ import { MemoryAuthService } from '@/platform/auth/memory_auth';
 import { MemoryRealtimeDatabase } from '@/platform/realtime_db/memory_realtime_db';
 import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
 import { spyOnDebugLog } from '@/test/debug_log';
-import { testContainer } from '@/test/test_container';
+import { testContainer, testServices } from '@/test/test_container';
 import {
   BG_LOCATION_AUTH_TOKEN,
   changeLogPath,
@@ -50,6 +50,13 @@ describe('ID-token change listener', () => {
     await auth.signOut();
     await flush();
     expect(storage.values.has(BG_LOCATION_AUTH_TOKEN)).toBe(false);
+  });
+
+  it('stops the background position service when the token goes', async () => {
+    const service = testServices().foregroundService;
+    service.running = true;
+    await onIdTokenChanges(null);
+    expect([service.running, service.requests]).toEqual([false, ['stop']]);
   });
 
   it('applies changes in order, so a slow sign-in read never lands after the sign-out', async () => {

@@ -2,14 +2,14 @@ import { debugLog } from '@/core/log/debug_log';
 import { appContainer, provider } from '@/core/providers';
 import { authServiceProvider } from '@/platform/auth';
 import type { AuthUser, Unsubscribe } from '@/platform/auth/auth';
+import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { realtimeDatabaseProvider } from '@/platform/realtime_db';
 import { secureStorageProvider } from '@/platform/secure_storage';
+import { stopLocationTrackingService } from '../location_tracking_service';
 
-/**
- * The copy of the ID token that background position reporting sends. It is a bearer, so it lives
- * in secure storage (which the background worker can open too), never in plain preferences.
- */
-export const BG_LOCATION_AUTH_TOKEN = 'BG_LOCATION_AUTH_TOKEN';
+import { BG_LOCATION_AUTH_TOKEN } from './bg_location_token_key';
+
+export { BG_LOCATION_AUTH_TOKEN };
 
 const changeLogRoot = 'bg-location-token-changes';
 const executionContext = 'main';
@@ -22,9 +22,10 @@ export function readBgLocationAuthToken(): Promise<string | null> {
   return appContainer().read(secureStorageProvider).read(BG_LOCATION_AUTH_TOKEN);
 }
 
-/** After sign-out the background worker must hold no live bearer. */
-export function deleteBgLocationAuthToken(): Promise<void> {
-  return appContainer().read(secureStorageProvider).delete(BG_LOCATION_AUTH_TOKEN);
+/** After sign-out the background worker must hold no live bearer, and runs no more. */
+export async function deleteBgLocationAuthToken(): Promise<void> {
+  await appContainer().read(secureStorageProvider).delete(BG_LOCATION_AUTH_TOKEN);
+  await stopLocationTrackingService(appContainer().read(foregroundServiceProvider));
 }
 
 function two(n: number): string {

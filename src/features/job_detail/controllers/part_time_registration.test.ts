@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { GeneralException, SecondaryApiException } from '@/core/network';
 import { setStateControllerValue } from '@/core/providers';

@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { appOverlay } from '@/common/overlay/app_overlay_store';
+import { describe, expect, it } from 'vitest';
 import { analyticsProvider } from '@/core/app_providers';
 import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import { workBoardRepoProvider } from '@/features/work_board';

@@ -1,8 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
-import { afterEach, describe, expect, it } from 'vitest';
-import { appOverlay } from '@/common/overlay/app_overlay_store';
+import { describe, expect, it } from 'vitest';
 import { analyticsProvider } from '@/core/app_providers';
 import { WorkUnitResponse, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';

@@ -1,0 +1,109 @@
+// Opens and closes the check-in page 100 times in Chromium with a fake camera and counts the media
+// tracks still live afterwards: even cycles switch to the QR scanner (its camera), odd ones open the
+// evidence camera from the photo card and come back. Then times the evidence photo's shrink loop on
+// a 4-megapixel photo (median of five runs).
+//
+// Builds and serves the gallery build as the media-track bench does. Chromium: CHROMIUM_PATH, else
+// `chromium` on PATH.
+import { pathToFileURL } from 'node:url';
+import { chromium, type Page } from 'playwright-core';
+import { chromiumPath } from '../scripts/local_tools';
+import { type BenchResult, serveGallery, trackRecorder } from './media_tracks.bench';
+
+const cycles = 100;
+const shrinkRuns = 5;
+
+async function scannerCycle(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'สแกนคิวอาร์โค้ด' }).click();
+  await page.getByTestId('qr-scanner').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="qr-scanner"] video');
+    return video instanceof HTMLVideoElement && video.readyState >= 2;
+  });
+}
+
+async function evidenceCameraCycle(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'แนบหลักฐานการทำงาน' }).click();
+  await page
+    .locator('[data-testid="camera-not-ready"], [data-testid="work-evidence-camera"]')
+    .first()
+    .waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await page.getByRole('contentinfo').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+async function oneCycle(page: Page, cycle: number): Promise<void> {
+  await page.getByTestId('check-in-cycle-open').click();
+  await page.getByRole('heading', { name: 'เข้างาน' }).waitFor({ state: 'visible', timeout: 10_000 });
+  if (cycle % 2 === 0) await scannerCycle(page);
+  else await evidenceCameraCycle(page);
+  await page.getByRole('button', { name: 'ปิด' }).click();
+  await page.getByTestId('check-in-cycle-open').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+async function shrinkMs(page: Page): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < shrinkRuns; run += 1) {
+    await page.evaluate(() => {
+      const out = document.querySelector('[data-testid="shrink-result"]');
+      if (out) out.textContent = '';
+    });
+    await page.getByTestId('shrink-run').click();
+    const text = await page.waitForFunction(
+      () => document.querySelector('[data-testid="shrink-result"]')?.textContent || null,
+      undefined,
+      { timeout: 60_000 },
+    );
+    const [ms, , shrunk] = String(await text.jsonValue())
+      .split(' ')
+      .map(Number);
+    if (!(Number(shrunk) > 0)) throw new Error('The shrink gave no photo');
+    times.push(Number(ms));
+  }
+  return median(times);
+}
+
+export async function runCheckInCyclesBench(): Promise<BenchResult[]> {
+  const served = await serveGallery();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-gpu'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
+    const origin = new URL(served.baseUrl).origin;
+    await context.grantPermissions(['camera', 'geolocation'], { origin });
+    await context.setGeolocation({ latitude: 13.7, longitude: 100.5 });
+    await context.addInitScript(trackRecorder);
+    const page = await context.newPage();
+    await page.goto(`${served.baseUrl}__gallery?entry=attendance-check-in-cycle`);
+    await page.getByTestId('check-in-cycle-open').waitFor({ state: 'visible', timeout: 30_000 });
+    for (let cycle = 0; cycle < cycles; cycle += 1) await oneCycle(page, cycle);
+    await page.waitForTimeout(1000);
+    const counts = await page.evaluate(() => {
+      const tracks = (window as unknown as { __benchTracks: MediaStreamTrack[] }).__benchTracks;
+      return { opened: tracks.length, live: tracks.filter((track) => track.readyState === 'live').length };
+    });
+    if (counts.opened < cycles / 2)
+      throw new Error(`Only ${counts.opened} camera openings: the count would prove little`);
+    await page.goto(`${served.baseUrl}__gallery?entry=attendance-shrink`);
+    const ms = await shrinkMs(page);
+    return [
+      { name: 'live-media-tracks-after-100-check-in-cycles', value: counts.live },
+      { name: 'photo-shrink-4mp-ms', value: ms },
+    ];
+  } finally {
+    await browser.close();
+    served.stop();
+  }
+}
+
+const entry = process.argv[1];
+if (entry !== undefined && import.meta.url === pathToFileURL(entry).href) {
+  for (const { name, value } of await runCheckInCyclesBench()) console.log(`${name}: ${value}`);
+}

@@ -1,0 +1,141 @@
+import { DateTime } from 'luxon';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { AppButton } from '@/common/buttons/app_button';
+import { CloseIcon } from '@/common/icons/icons';
+import { useLocationTrackingGuard } from '@/common/permissions/use_location_tracking_guard';
+import { formatDate } from '@/core/format/thai_date';
+import { debugLog } from '@/core/log/debug_log';
+import { useNavigator, useRouteArgs } from '@/core/navigation';
+import { useProviderContainer, useWatch } from '@/core/providers';
+import { colorVar } from '@/core/theme/theme';
+import { appSettingsServiceProvider } from '@/platform/app_settings';
+import { foregroundServiceProvider } from '@/platform/foreground_service';
+import { checkInPhotoState, scannedQrCodeState } from '../check_in_states';
+import { CheckInPageFlow } from '../controllers/check_in_page_flow';
+import { CheckInCard } from '../data/check_in_out_records';
+import { CheckInOutType } from '../data/check_in_out_type';
+import { checkInDialogsOn } from '../views/clocking_dialogs';
+import { clockingTexts as t } from '../views/clocking_texts';
+import { EvidenceCard } from '../views/evidence_card';
+import { ModeSwitch } from '../views/mode_switch';
+import { QrScannerView } from '../views/qr_scanner_view';
+import styles from './check_in_out_page.module.css';
+
+function readCard(args: unknown): CheckInCard {
+  const card = typeof args === 'object' && args !== null ? (args as { card?: unknown }).card : undefined;
+  return CheckInCard.is(card) ? card : CheckInCard.fromJson(card ?? {});
+}
+
+/** A clock-out stays off until two whole minutes have passed since the clock-in. */
+function tooSoonAfterClockIn(card: CheckInCard, nowMs: number): boolean {
+  if (card.clockIn === null) return false;
+  return Math.floor((nowMs - card.clockIn.epochMs) / 60_000) <= 1;
+}
+
+function CheckInOutPage() {
+  const card = useRouteArgs(readCard);
+  const container = useProviderContainer();
+  const navigator = useNavigator();
+  const guard = useLocationTrackingGuard();
+  const mounted = useRef(true);
+  const flow = useMemo(
+    () =>
+      new CheckInPageFlow(card, {
+        reader: container,
+        navigator,
+        guard,
+        isMounted: () => mounted.current,
+        dialogs: checkInDialogsOn(
+          navigator,
+          () => void container.read(appSettingsServiceProvider).openAppSettings(),
+        ),
+      }),
+    [card, container, navigator, guard],
+  );
+  const state = useSyncExternalStore(flow.subscribe, () => flow.state);
+  const photo = useWatch(checkInPhotoState);
+  const qrCode = useWatch(scannedQrCodeState);
+  const [opened] = useState(() => DateTime.local());
+
+  useEffect(() => {
+    mounted.current = true;
+    flow.clearSharedStates();
+    container
+      .read(foregroundServiceProvider)
+      .isRunning()
+      .catch((error: unknown) => debugLog(`Failed on init: ${String(error)}`));
+    return () => {
+      mounted.current = false;
+      flow.clearSharedStates();
+    };
+  }, [flow, container]);
+
+  const title = flow.title;
+  const isFullTime = card.jobtype.name === 'fulltime';
+  const dateLine = isFullTime ? formatDate(opened, 'dd MMMM yyyy') : card.workingDates;
+  const scanning = state.mode === CheckInOutType.scanQR && qrCode === null;
+  const disabled = state.busy || tooSoonAfterClockIn(card, Date.now());
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.close} aria-label="ปิด" onClick={() => navigator.pop()}>
+          <CloseIcon />
+        </button>
+        <h1 className={styles.barTitle}>{title}</h1>
+      </header>
+      <main className={styles.body}>
+        <ModeSwitch mode={state.mode} title={title} onSelect={(mode) => flow.selectMode(mode)} />
+        {scanning ? (
+          <QrScannerView onCode={(code) => flow.scanCode(code)} />
+        ) : (
+          <>
+            {qrCode !== null && (
+              <p className={styles.scanned}>
+                <span aria-hidden="true">✓</span>
+                {t.scanned}
+              </p>
+            )}
+            <div className={styles.header}>
+              {card.logoUrl === '' ? (
+                <div className={styles.logo} aria-hidden="true" />
+              ) : (
+                <img className={styles.logo} src={card.logoUrl} alt="" />
+              )}
+              <div>
+                <p className={styles.jobName}>{card.jobName}</p>
+                <p className={styles.muted}>{card.branchName}</p>
+                <p className={styles.muted}>{card.workingTimes}</p>
+              </div>
+            </div>
+            <hr className={styles.divider} />
+            <p className={styles.date}>{dateLine}</p>
+            <div className={styles.timeBox} data-testid="clock-time">
+              {opened.toFormat('HH:mm')}
+            </div>
+            <EvidenceCard
+              photo={photo}
+              imageRequired={card.imageRequired}
+              onOpenCamera={() => void flow.openCamera()}
+              onRetake={() => void flow.retakePhoto()}
+              onDelete={() => flow.deletePhoto()}
+            />
+          </>
+        )}
+      </main>
+      <footer className={styles.footer}>
+        <AppButton
+          label={title}
+          backgroundColour={colorVar('brand')}
+          disabledBackgroundColour={colorVar('divider')}
+          labelColour={colorVar('white')}
+          cornerRadius={40}
+          padding={14}
+          onPressed={disabled ? undefined : () => void flow.pressClock()}
+        />
+      </footer>
+    </div>
+  );
+}
+
+export default CheckInOutPage;

@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppButton } from '@/common/buttons/app_button';
+import { WithCloseRoute } from '@/common/dialogs/close_this_route';
+import { CloseIcon } from '@/common/icons/icons';
+import { type Navigator, useNavigator, useRouteArgs } from '@/core/navigation';
+import { useProviderContainer } from '@/core/providers';
+import { colorVar } from '@/core/theme/theme';
+import type { leaderDocumentEntity } from '@/models/check_in_lists';
+import type { ImageSource } from '@/platform/image_picker';
+import { openWorkUnitDocumentsPage } from '../controllers/leader_page_opening';
+import { deleteShownDocument, uploadWorkUnitDocument } from '../controllers/work_unit_documents';
+import { useLeaderErrorDialog } from '../views/use_leader_error_dialog';
+import styles from './work_unit_documents_page.module.css';
+
+const texts = {
+  title: 'เพิ่มรูปใบรายชื่อ',
+  none: 'ไม่มีรูปใบรายชื่อ',
+  uploaded: 'อัพโหลดสำเร็จ',
+  upload: 'อัพโหลดรูป',
+  uploadMore: 'อัพโหลดรูปเพิ่ม',
+  chooseBy: 'เลือกรูปโดย',
+  delete: 'ลบรูปนี้',
+  close: 'ปิด',
+} as const;
+
+type Documents = readonly leaderDocumentEntity[] | null;
+
+function readWorkUnitId(args: unknown): number {
+  const value =
+    typeof args === 'object' && args !== null ? (args as { workUnitID?: unknown }).workUnitID : undefined;
+  return typeof value === 'number' ? value : Number(value);
+}
+
+function SourceDialog({ onChoose }: { readonly onChoose: (source: ImageSource) => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.sourceDialog} role="dialog" aria-label={texts.chooseBy}>
+      <p className={styles.sourceTitle}>{texts.chooseBy}</p>
+      <button type="button" className={styles.source} onClick={() => onChoose('camera')}>
+        <span aria-hidden="true">📷</span>
+        {t('ProfilePersonalInfoPage_Camera')}
+      </button>
+      <button type="button" className={styles.source} onClick={() => onChoose('gallery')}>
+        <span aria-hidden="true">🖼️</span>
+        {t('ProfilePersonalInfoPage_Gallery')}
+      </button>
+    </div>
+  );
+}
+
+function showDocumentSourceDialog(navigator: Navigator): Promise<ImageSource | undefined> {
+  return navigator.showDialog<ImageSource>(() => (
+    <WithCloseRoute>{(close) => <SourceDialog onChoose={(source) => close(source)} />}</WithCloseRoute>
+  ));
+}
+
+/** The unit's name-list photos: a slideshow, an upload from the camera or gallery, a deletion. */
+function WorkUnitDocumentsPage() {
+  const workUnitID = useRouteArgs(readWorkUnitId);
+  const container = useProviderContainer();
+  const navigator = useNavigator();
+  const [documents, setDocuments] = useState<Documents>([]);
+  const [index, setIndex] = useState(0);
+  const slides = useRef<HTMLDivElement>(null);
+  const live = useRef(true);
+  useLeaderErrorDialog();
+
+  const load = useCallback(async () => {
+    const opening = openWorkUnitDocumentsPage(container, workUnitID);
+    const loaded = await opening.loaded;
+    opening.release();
+    if (!live.current) return;
+    setDocuments(loaded);
+    setIndex(0);
+    slides.current?.scrollTo({ left: 0 });
+  }, [container, workUnitID]);
+
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  const upload = async () => {
+    const source = await showDocumentSourceDialog(navigator);
+    if (source === undefined) return;
+    // The dialog has closed; the upload goes on and its reload updates the page when it ends.
+    const outcome = await uploadWorkUnitDocument(container, source, workUnitID);
+    if (outcome !== 'cancelled') await load();
+  };
+
+  const remove = async () => {
+    if (await deleteShownDocument(container, documents, index)) await load();
+  };
+
+  const hasDocuments = documents !== null && documents.length > 0;
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={texts.close}
+          onClick={() => navigator.pop()}
+        >
+          <CloseIcon />
+        </button>
+        <h1 className={styles.title}>{texts.title}</h1>
+      </header>
+      <main className={styles.body}>
+        {!hasDocuments ? (
+          <p className={styles.empty}>{texts.none}</p>
+        ) : (
+          <>
+            <section
+              ref={slides}
+              className={styles.slides}
+              data-testid="document-slides"
+              // Focusable, so the arrow keys turn the photos too.
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the keyboard
+              tabIndex={0}
+              aria-label={texts.title}
+              onScroll={(event) => {
+                const box = event.currentTarget;
+                setIndex(Math.round(box.scrollLeft / Math.max(1, box.clientWidth)));
+              }}
+            >
+              {documents.map((doc, position) => (
+                <div key={doc.workUnitDocumentID ?? `n${position}`} className={styles.slide}>
+                  <img className={styles.photo} src={doc.url ?? ''} alt={`${texts.title} ${position + 1}`} />
+                </div>
+              ))}
+            </section>
+            <div className={styles.dots} aria-hidden="true">
+              {documents.map((doc, position) => (
+                <span
+                  key={doc.workUnitDocumentID ?? `d${position}`}
+                  className={`${styles.dot} ${position === index ? styles.dotCurrent : ''}`}
+                />
+              ))}
+            </div>
+            <button
+              type="button"
+              className={styles.delete}
+              aria-label={texts.delete}
+              onClick={() => void remove()}
+            >
+              <CloseIcon />
+            </button>
+            <p className={styles.uploaded}>
+              <span aria-hidden="true">✓</span>
+              {texts.uploaded}
+            </p>
+          </>
+        )}
+      </main>
+      <footer className={styles.footer}>
+        <AppButton
+          label={hasDocuments ? texts.uploadMore : texts.upload}
+          backgroundColour={colorVar('brand')}
+          labelColour={colorVar('white')}
+          cornerRadius={40}
+          padding={14}
+          onPressed={() => void upload()}
+        />
+      </footer>
+    </div>
+  );
+}
+
+export default WorkUnitDocumentsPage;

@@ -1,0 +1,5 @@
+export {
+  locationServiceStartOptions,
+  startLocationTrackingService,
+  stopLocationTrackingService,
+} from './location_tracking_service';
