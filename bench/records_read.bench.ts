@@ -1,15 +1,39 @@
 // Parsing and reading the JSON of 1,000 work records into records must cost at most 1.5 times
 // JSON.parse of the same text, measured on the app's own Work record with fully populated sample
-// maps. One run's figure moves with the machine's load, so the ratio is the median of five runs.
+// maps.
+//
+// How it measures. One sample is a pair of timed steps on the same text: JSON.parse alone, and
+// JSON.parse followed by `Work.listFromJson`. The pair's ratio is (parse + read) / parse. Before
+// each step the previous step's result is dropped and a full collection runs, so both steps start
+// from the same, nearly empty heap: JSON.parse's own time moves a lot with the heap it starts on,
+// and a ratio of two separately taken medians mixed that in. Collections during a step stay in its
+// time: they are what the step costs. The two steps swap order every pair, so neither always runs
+// on the heels of the other. A run warms up for `warmupPairs` untimed pairs (the reader is then
+// optimised), times `pairsPerRun` pairs and gives the median of their ratios; the figure is the
+// median of `runCount` runs' medians, and the spread is the largest minus the smallest of them.
 import { pathToFileURL } from 'node:url';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { Work } from '../src/models/work';
 import { makeWorkJson } from './fixtures/work_json';
 
 const recordCount = 1000;
 const runCount = 5;
-const samplesPerRun = 21;
+const warmupPairs = 10;
+const pairsPerRun = 21;
 
-function median(xs: number[]): number {
+/** A full collection; without `--expose-gc` the flag is set here and `gc` taken from a fresh context. */
+function collector(): () => void {
+  const own: unknown = Reflect.get(globalThis, 'gc');
+  if (typeof own === 'function') return () => void own();
+  setFlagsFromString('--expose-gc');
+  const fresh: unknown = runInNewContext('gc');
+  if (typeof fresh !== 'function')
+    throw new Error('cannot run a garbage collection; run node with --expose-gc');
+  return () => void fresh();
+}
+
+function median(xs: readonly number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const mid = s.length >> 1;
   return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
@@ -24,46 +48,59 @@ interface RunFigures {
   readonly best: number;
 }
 
-async function measureRun(json: string): Promise<RunFigures> {
-  // Each run drops the previous run's result first, as a screen drops the list it replaces,
-  // so a collection during a run copies only what that run has made so far.
+function measureRun(json: string, gc: () => void): RunFigures {
   let sink: unknown;
   let count = 0;
   const parseOnly = () => {
     sink = undefined;
+    gc();
     const t = performance.now();
     sink = JSON.parse(json);
     return performance.now() - t;
   };
   const parseAndRead = () => {
     sink = undefined;
+    gc();
     const t = performance.now();
     sink = Work.listFromJson(JSON.parse(json));
-    return performance.now() - t;
+    const ms = performance.now() - t;
+    count += Array.isArray(sink) ? sink.length : 0;
+    return ms;
   };
-  // Interleaved runs, so drift in the machine's speed touches both sides alike.
-  for (let i = 0; i < 4; i++) {
-    parseOnly();
-    parseAndRead();
-  }
+  const pair = (i: number): [parseMs: number, readMs: number] => {
+    if (i % 2 === 0) {
+      const p = parseOnly();
+      return [p, parseAndRead()];
+    }
+    const r = parseAndRead();
+    return [parseOnly(), r];
+  };
+  for (let i = 0; i < warmupPairs; i++) pair(i);
+  count = 0;
   const parseTimes: number[] = [];
   const readTimes: number[] = [];
-  for (let i = 0; i < samplesPerRun; i++) {
-    parseTimes.push(parseOnly());
-    readTimes.push(parseAndRead());
-    count += Array.isArray(sink) ? sink.length : 0;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  const ratios: number[] = [];
+  for (let i = 0; i < pairsPerRun; i++) {
+    const [p, r] = pair(i);
+    parseTimes.push(p);
+    readTimes.push(r);
+    ratios.push(r / p);
   }
-  if (count !== samplesPerRun * recordCount) throw new Error('not every record was read');
-  const parseMs = median(parseTimes);
-  const readMs = median(readTimes);
-  return { ratio: readMs / parseMs, readMs, parseMs, best: Math.min(...readTimes) / Math.min(...parseTimes) };
+  sink = undefined;
+  if (count !== pairsPerRun * recordCount) throw new Error('not every record was read');
+  return {
+    ratio: median(ratios),
+    readMs: median(readTimes),
+    parseMs: median(parseTimes),
+    best: Math.min(...readTimes) / Math.min(...parseTimes),
+  };
 }
 
-export async function runRecordsReadBench(): Promise<{ name: string; value: number }[]> {
+export function runRecordsReadBench(): { name: string; value: number }[] {
+  const gc = collector();
   const json = JSON.stringify(Array.from({ length: recordCount }, (_, i) => makeWorkJson(i)));
   const runs: RunFigures[] = [];
-  for (let i = 0; i < runCount; i++) runs.push(await measureRun(json));
+  for (let i = 0; i < runCount; i++) runs.push(measureRun(json, gc));
   const ratios = runs.map((r) => r.ratio);
   return [
     { name: 'records-read-ratio', value: round(median(ratios), 3) },
@@ -76,5 +113,5 @@ export async function runRecordsReadBench(): Promise<{ name: string; value: numb
 
 const entry = process.argv[1];
 if (entry !== undefined && import.meta.url === pathToFileURL(entry).href) {
-  for (const { name, value } of await runRecordsReadBench()) console.log(`${name}: ${value}`);
+  for (const { name, value } of runRecordsReadBench()) console.log(`${name}: ${value}`);
 }

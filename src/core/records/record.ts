@@ -2,7 +2,7 @@ import { isPlainObject } from './deep_equality';
 import { RecordTypeError } from './errors';
 import { type Field, type FieldDef, FieldKind, type FieldMode } from './fields';
 import { combineHash, hashString } from './hashing';
-import { listView, RecordBase, settable } from './record_base';
+import { fieldValue, listView, RecordBase, settable } from './record_base';
 import { type Plan, planKey } from './record_plan';
 import { describeValue, emptyOf, readRecord, resolve } from './record_reader';
 import type { FieldTable, RecordMethods, RecordOptions, RecordType, VariantOptions } from './record_types';
@@ -106,6 +106,11 @@ function getterOf(def: FieldDef, i: number): (this: RecordBase) => unknown {
     return function (this: RecordBase) {
       const v = this.$values[i] as readonly unknown[] | null;
       return v === null ? null : listView(def, v);
+    };
+  }
+  if (def.kind === FieldKind.dateTime) {
+    return function (this: RecordBase) {
+      return fieldValue(this, FieldKind.dateTime, i);
     };
   }
   return function (this: RecordBase) {

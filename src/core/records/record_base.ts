@@ -1,4 +1,4 @@
-import type { AppDateTime } from './app_date_time';
+import { AppDateTime } from './app_date_time';
 import { assertNever } from './assert_never';
 import { deepEquals, deepHash, listEquals, listHash } from './deep_equality';
 import type { EnumMember } from './enumeration';
@@ -34,11 +34,10 @@ export abstract class RecordBase {
     const plan = this[planKey];
     if (plan.identity || typeof other !== 'object' || other === null) return false;
     if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-    const a = this.$values;
-    const b = (other as RecordBase).$values;
-    for (let i = 0; i < a.length; i++) {
+    for (let i = 0; i < this.$values.length; i++) {
       const kind = (plan.defs[i] as FieldDef).kind;
-      if (!valueEquals(kind, a[i], b[i])) return false;
+      if (!valueEquals(kind, fieldValue(this, kind, i), fieldValue(other as RecordBase, kind, i)))
+        return false;
     }
     return true;
   }
@@ -46,11 +45,10 @@ export abstract class RecordBase {
   get hashCode(): number {
     const plan = this[planKey];
     if (plan.identity) return identityHash(this);
-    const v = this.$values;
     let h = plan.typeHash;
-    for (let i = 0; i < v.length; i++) {
+    for (let i = 0; i < this.$values.length; i++) {
       const kind = (plan.defs[i] as FieldDef).kind;
-      h = combineHash(h, valueHash(kind, v[i]));
+      h = combineHash(h, valueHash(kind, fieldValue(this, kind, i)));
     }
     return finishHash(h);
   }
@@ -58,12 +56,11 @@ export abstract class RecordBase {
   toString(): string {
     const plan = this[planKey];
     if (plan.toText !== undefined) return (plan.toText as (r: unknown) => string)(this);
-    const v = this.$values;
     let s = `${plan.printName}(`;
-    for (let i = 0; i < v.length; i++) {
+    for (let i = 0; i < this.$values.length; i++) {
       if (i > 0) s += ', ';
       const def = plan.defs[i] as FieldDef;
-      s += `${plan.names[i]}: ${fieldText(def, v[i])}`;
+      s += `${plan.names[i]}: ${fieldText(def, fieldValue(this, def.kind, i))}`;
     }
     return `${s})`;
   }
@@ -73,7 +70,7 @@ export abstract class RecordBase {
     const out: Record<string, unknown> = {};
     for (let i = 0; i < plan.defs.length; i++) {
       const def = plan.defs[i] as FieldDef;
-      if (def.json) out[plan.keys[i] as string] = jsonValue(def, this.$values[i]);
+      if (def.json) out[plan.keys[i] as string] = jsonValue(def, fieldValue(this, def.kind, i));
     }
     return out;
   }
@@ -97,6 +94,18 @@ export abstract class RecordBase {
   [Symbol.for('nodejs.util.inspect.custom')](): string {
     return this.toString();
   }
+}
+
+/**
+ * Field `i`'s value. A date-time read from JSON is held as its checked text until first used:
+ * then it is parsed once and kept, so every later use gets the same value.
+ */
+export function fieldValue(r: RecordBase, kind: FieldKind, i: number): unknown {
+  const v = r.$values[i];
+  if (kind !== FieldKind.dateTime || typeof v !== 'string') return v;
+  const d = AppDateTime.parse(v);
+  r.$values[i] = d;
+  return d;
 }
 
 /**

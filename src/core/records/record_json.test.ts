@@ -4,7 +4,7 @@ import { enumeration } from './enumeration';
 import { RecordFormatError, RecordTypeError, UnsupportedOperationError } from './errors';
 import { bool, dateTime, double, int, listOf, member, nested, num, text, value } from './fields';
 import { isReadonlyListView } from './readonly_list';
-import { record } from './record';
+import { type RecordOf, record } from './record';
 
 const Shade = enumeration('Shade', ['none', 'light', 'dark'] as const);
 
@@ -34,6 +34,7 @@ const Work = record('Work', {
   meta: value(),
   workStatusId: int({ key: 'work_status_id' }),
 });
+type Work = RecordOf<typeof Work>;
 
 describe('reading', () => {
   it('reads an empty map as the empty record', () => {
@@ -128,6 +129,47 @@ describe('reading', () => {
   it('reads a date with an offset as the instant in UTC', () => {
     const w = Work.fromJson({ createdAt: '2024-05-01T08:00:00+07:00' });
     expect(w.createdAt?.equals(AppDateTime.utc(2024, 5, 1, 1))).toBe(true);
+  });
+
+  // A read date is held as its text until used; every use must see the parsed value.
+  it.each([
+    ['equals', (w: Work) => w.equals(Work.create({ createdAt: AppDateTime.utc(2024, 5, 1, 1) }))],
+    [
+      'hashCode',
+      (w: Work) => w.hashCode === Work.create({ createdAt: AppDateTime.utc(2024, 5, 1, 1) }).hashCode,
+    ],
+    ['toJson', (w: Work) => w.toJson().createdAt === '2024-05-01T01:00:00.000Z'],
+    ['toString', (w: Work) => w.toString().includes('createdAt: 2024-05-01T01:00:00.000Z,')],
+    ['copyWith', (w: Work) => w.copyWith({ name: 'x' }).createdAt?.equals(AppDateTime.utc(2024, 5, 1, 1))],
+  ])('gives a read date-time its parsed value in %s before the field is first read', (_, check) => {
+    expect(check(Work.fromJson({ createdAt: '2024-05-01T08:00:00+07:00' }))).toBe(true);
+  });
+
+  it('compares a read date-time by instant and UTC-ness, whatever either record has read', () => {
+    const offset = Work.fromJson({ createdAt: '2024-05-01T08:00:00+07:00' });
+    const zulu = Work.fromJson({ createdAt: '2024-05-01T01:00:00.000Z' });
+    const local = Work.fromJson({ createdAt: '2024-05-01T08:00:00' });
+    expect([offset.equals(zulu), offset.hashCode === zulu.hashCode]).toEqual([true, true]);
+    expect(local.createdAt?.isAtSameMomentAs(zulu.createdAt as AppDateTime)).toBe(true);
+    expect(local.equals(zulu)).toBe(false);
+    void offset.createdAt;
+    expect([zulu.equals(offset), offset.equals(zulu)]).toEqual([true, true]);
+  });
+
+  it('gives the same date-time value on every read of the field', () => {
+    const w = Work.fromJson({ createdAt: '2024-05-01T08:00:00+07:00' });
+    expect(w.createdAt).toBeInstanceOf(AppDateTime);
+    expect(w.createdAt).toBe(w.createdAt);
+  });
+
+  it('parses the date-times in a list as it reads them, and fails on a bad one', () => {
+    const Log = record('Log', { at: listOf(dateTime({ absent: true })) });
+    const l = Log.fromJson({ at: ['2024-05-01T01:00:00Z', null] });
+    expect(l.at[0]?.equals(AppDateTime.utc(2024, 5, 1, 1))).toBe(true);
+    expect(l.at[1]).toBeNull();
+    expect(() => Log.fromJson({ at: ['2024-02-30T00:00:00Z'] })).toThrow(
+      'Log.fromJson: "at[0]" is not an ISO-8601 date-time: "2024-02-30T00:00:00Z"',
+    );
   });
 
   it('reads enumeration members by name or by position, as the field says', () => {

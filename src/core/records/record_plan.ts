@@ -26,9 +26,14 @@ export function planOf(value: unknown): Plan | undefined {
   return typeof value === 'object' && value !== null ? (value as { [planKey]?: Plan })[planKey] : undefined;
 }
 
+/** Checks and converts one present (non-null) JSON value; `at` is its place in a list, -1 for a field's own value. */
+export type ReadValue = (plan: Plan, slot: Slot, at: number, x: unknown) => unknown;
+
 /** How the reader takes one field, or the elements of a list field, from JSON. */
 export interface Slot {
   readonly def: FieldDef;
+  /** Chosen by the field's kind when the type is resolved, so a read does not ask the kind per value. */
+  readonly read: ReadValue;
   /** The field's place among the record's values; -1 for list elements. */
   readonly index: number;
   readonly key: string;

@@ -3,8 +3,9 @@ import { assertNever } from './assert_never';
 import type { EnumMember } from './enumeration';
 import { RecordFormatError, RecordTypeError } from './errors';
 import { type FieldDef, FieldKind, type RecordTarget } from './fields';
+import { readIsoDateTime } from './iso_date_time';
 import type { RecordBase } from './record_base';
-import { type Plan, planOf, type Resolved, type Slot } from './record_plan';
+import { type Plan, planOf, type ReadValue, type Resolved, type Slot } from './record_plan';
 
 const emptyList: readonly unknown[] = Object.freeze([]);
 
@@ -70,7 +71,7 @@ export function resolve(plan: Plan): Resolved {
 function slotOf(def: FieldDef, index: number, key: string): Slot {
   const target = def.kind === FieldKind.nested ? planOfTarget(def.target) : undefined;
   const element = def.kind === FieldKind.list ? slotOf(def.element as FieldDef, -1, key) : undefined;
-  return { def, index, key, target, element, sameKey: undefined };
+  return { def, read: readerOf(def, index >= 0), index, key, target, element, sameKey: undefined };
 }
 
 function lastOfKey(slot: Slot): Slot {
@@ -126,11 +127,7 @@ function readMap(plan: Plan, m: Record<string, unknown>): RecordBase {
     const x = m[key];
     if (x === null || x === undefined) continue;
     for (let slot: Slot | undefined = first; slot !== undefined; slot = slot.sameKey) {
-      // Texts and numbers are most fields: checked here, without a call.
-      const kind = slot.def.kind;
-      if (kind === FieldKind.text && typeof x === 'string') values[slot.index] = x;
-      else if (kind === FieldKind.int && typeof x === 'number') values[slot.index] = Math.trunc(x);
-      else values[slot.index] = readPresent(plan, slot, -1, x);
+      values[slot.index] = slot.read(plan, slot, -1, x);
     }
   }
   const checked = r.checked;
@@ -145,40 +142,67 @@ function readMap(plan: Plan, m: Record<string, unknown>): RecordBase {
   return new plan.ctor(values) as RecordBase;
 }
 
-/** Reads one present (non-null) JSON value; `at` is its place in a list, -1 for a field's own value. */
-function readPresent(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
-  const def = slot.def;
+/** The reader of one kind; a field's own date-time keeps its text (`ownField`), a list's items are parsed. */
+function readerOf(def: FieldDef, ownField: boolean): ReadValue {
   switch (def.kind) {
     case FieldKind.int:
-      if (typeof x !== 'number') throw wrongKind(plan, slot, at, x);
-      return Math.trunc(x);
+      return readInt;
     case FieldKind.double:
     case FieldKind.num:
-      if (typeof x !== 'number') throw wrongKind(plan, slot, at, x);
-      return x;
+      return readNumber;
     case FieldKind.text:
-      if (typeof x !== 'string') throw wrongKind(plan, slot, at, x);
-      return x;
+      return readText;
     case FieldKind.bool:
-      if (typeof x !== 'boolean') throw wrongKind(plan, slot, at, x);
-      return x;
+      return readBool;
     case FieldKind.dateTime:
-      return readDateTime(plan, slot, at, x);
+      return ownField ? readDateText : readDateTime;
     case FieldKind.member:
-      return readMember(plan, slot, at, x);
+      return def.byIndex ? readMemberByIndex : readMemberByName;
     case FieldKind.nested:
-      if (!isMap(x)) throw wrongKind(plan, slot, at, x);
-      return readMap(slot.target as Plan, x);
+      return readNested;
     case FieldKind.list:
-      return readList(plan, slot, at, x);
+      return readList;
     case FieldKind.file:
-      if (!(x instanceof Blob)) throw wrongKind(plan, slot, at, x);
-      return x;
+      return readFile;
     case FieldKind.value:
-      return x;
+      return readAnyValue;
     default:
       return assertNever(def.kind);
   }
+}
+
+function readInt(plan: Plan, slot: Slot, at: number, x: unknown): number {
+  if (typeof x !== 'number') throw wrongKind(plan, slot, at, x);
+  return Math.trunc(x);
+}
+
+function readNumber(plan: Plan, slot: Slot, at: number, x: unknown): number {
+  if (typeof x !== 'number') throw wrongKind(plan, slot, at, x);
+  return x;
+}
+
+function readText(plan: Plan, slot: Slot, at: number, x: unknown): string {
+  if (typeof x !== 'string') throw wrongKind(plan, slot, at, x);
+  return x;
+}
+
+function readBool(plan: Plan, slot: Slot, at: number, x: unknown): boolean {
+  if (typeof x !== 'boolean') throw wrongKind(plan, slot, at, x);
+  return x;
+}
+
+function readNested(plan: Plan, slot: Slot, at: number, x: unknown): RecordBase {
+  if (!isMap(x)) throw wrongKind(plan, slot, at, x);
+  return readMap(slot.target as Plan, x);
+}
+
+function readFile(plan: Plan, slot: Slot, at: number, x: unknown): Blob {
+  if (!(x instanceof Blob)) throw wrongKind(plan, slot, at, x);
+  return x;
+}
+
+function readAnyValue(_plan: Plan, _slot: Slot, _at: number, x: unknown): unknown {
+  return x;
 }
 
 function readList(plan: Plan, slot: Slot, at: number, x: unknown): unknown[] {
@@ -189,40 +213,58 @@ function readList(plan: Plan, slot: Slot, at: number, x: unknown): unknown[] {
   const out = new Array<unknown>(n);
   for (let j = 0; j < n; j++) {
     const item: unknown = x[j];
-    if (item !== null && item !== undefined) out[j] = readPresent(plan, element, j, item);
+    if (item !== null && item !== undefined) out[j] = element.read(plan, element, j, item);
     else if (element.def.absent) out[j] = null;
     else throw wrongKind(plan, element, j, null);
   }
   return out;
 }
 
+/**
+ * A date-time field keeps its checked text; the record parses it when it is first used
+ * (`fieldValue`). Most read date-times are never looked at, and parsing each cost a sixth of a read.
+ */
+function readDateText(plan: Plan, slot: Slot, at: number, x: unknown): string {
+  if (typeof x !== 'string') throw wrongKind(plan, slot, at, x);
+  if (!readIsoDateTime(x, undefined)) throw notIsoDateTime(plan, slot, at, x);
+  return x;
+}
+
 function readDateTime(plan: Plan, slot: Slot, at: number, x: unknown): AppDateTime {
   if (typeof x !== 'string') throw wrongKind(plan, slot, at, x);
   const d = AppDateTime.tryParse(x);
-  if (d === null) {
-    throw new RecordFormatError(
-      `${plan.typeName}.fromJson: "${placeOf(slot, at)}" is not an ISO-8601 date-time: "${x}"`,
-    );
-  }
+  if (d === null) throw notIsoDateTime(plan, slot, at, x);
   return d;
 }
 
-function readMember(plan: Plan, slot: Slot, at: number, x: unknown): EnumMember {
-  const def = slot.def;
-  const e = def.enumeration;
-  let m: EnumMember | undefined;
-  if (def.byIndex) {
-    if (typeof x !== 'number') throw wrongKind(plan, slot, at, x);
-    m = e?.byIndex(Math.trunc(x));
-  } else {
-    if (typeof x !== 'string') throw wrongKind(plan, slot, at, x);
-    m = e?.byName(x);
+function notIsoDateTime(plan: Plan, slot: Slot, at: number, x: string): RecordFormatError {
+  return new RecordFormatError(
+    `${plan.typeName}.fromJson: "${placeOf(slot, at)}" is not an ISO-8601 date-time: "${x}"`,
+  );
+}
+
+function readMemberByName(plan: Plan, slot: Slot, at: number, x: unknown): EnumMember {
+  if (typeof x !== 'string') throw wrongKind(plan, slot, at, x);
+  return memberOrFallback(plan, slot, at, x, slot.def.enumeration?.byName(x));
+}
+
+function readMemberByIndex(plan: Plan, slot: Slot, at: number, x: unknown): EnumMember {
+  if (typeof x !== 'number') throw wrongKind(plan, slot, at, x);
+  return memberOrFallback(plan, slot, at, x, slot.def.enumeration?.byIndex(Math.trunc(x)));
+}
+
+function memberOrFallback(
+  plan: Plan,
+  slot: Slot,
+  at: number,
+  x: unknown,
+  m: EnumMember | undefined,
+): EnumMember {
+  const found = m ?? slot.def.fallback;
+  if (found === undefined) {
+    throw wrongKind(plan, slot, at, x, `a member of ${slot.def.enumeration?.enumName ?? 'the enumeration'}`);
   }
-  m ??= def.fallback;
-  if (m === undefined) {
-    throw wrongKind(plan, slot, at, x, `a member of ${e?.enumName ?? 'the enumeration'}`);
-  }
-  return m;
+  return found;
 }
 
 function isMap(x: unknown): x is Record<string, unknown> {
