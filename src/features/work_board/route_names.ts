@@ -12,7 +12,7 @@ export const workBoardRouteNames = {
   urgentWorks: '/urgentWorks',
   /** Arguments: `{ isGuest, isPartTime }`. Every advertised work of one board. */
   workAds: '/workAds',
-  /** Arguments: `{ works }` (the company's works as JSON maps). */
+  /** Arguments: `{ works }`, the `Work` records the company search found. */
   companyWorks: '/companyWorks',
   /** The filter pages and the map; placeholders until the search feature brings them. */
   workingHoursFilter: '/workingHoursFilter',

@@ -57,7 +57,6 @@ export async function checkConsent(host: BoardConsentHost): Promise<void> {
     const args: ConsentDocumentArgs = {
       screenType: screenTypeOf[missing.name],
       showActions: true,
-      requireScrolling: true,
       closePopsOnlyThisPage: true,
       onAgree: (page) => acceptBoardConsent(host, missing, page),
       onNotAgree: (page) => declineBoardConsent(host, missing, page),

@@ -3,6 +3,7 @@ import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import type { Reader } from '@/core/providers';
+import type { Work } from '@/models/work';
 import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
 import { positionServiceProvider } from '@/platform/position';
 import { boardRepoProvider } from '../data/board_repository';
@@ -35,12 +36,11 @@ export async function searchCompanyWorks(
     // A position that cannot be read only loses the distance order.
     logError(error, 'searchCompanyWorks position');
   }
-  let works: readonly unknown[] = [];
+  let works: readonly Work[] = [];
   try {
-    const found = await reader
+    works = await reader
       .read(workBoardControllerProvider.notifier)
       .getCompanyWorks(profile.companyID, position?.lat ?? null, position?.lng ?? null);
-    works = found.map((w) => w.toJson());
   } finally {
     hideLoading();
   }

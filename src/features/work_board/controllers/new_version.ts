@@ -22,8 +22,8 @@ export function isOlderVersion(installed: string, required: string): boolean {
 }
 
 /**
- * Whether to offer the newer version now: at most once per run, across the daily tab and both
- * boards, and only when the profile names a required version. Claims the offer when it says yes.
+ * Whether to offer the newer version now: not once it has been offered in this run (by the daily
+ * tab or either board), and only when the profile names a required version.
  */
 export async function checkNewVersion(
   reader: Reader,
@@ -34,7 +34,12 @@ export async function checkNewVersion(
   if (required === null || required === undefined || required === '') return false;
   const installed = (await reader.read(packageInfoProvider).read()).version;
   if (!isMounted() || reader.read(optionalUpdateShownProvider)) return false;
-  if (!isOlderVersion(installed, required)) return false;
+  return isOlderVersion(installed, required);
+}
+
+/** Marks the offer as made for the rest of the run; false when another page made it first. */
+export function claimNewVersionOffer(reader: Reader): boolean {
+  if (reader.read(optionalUpdateShownProvider)) return false;
   setStateControllerValue(reader, optionalUpdateShownProvider, true);
   return true;
 }

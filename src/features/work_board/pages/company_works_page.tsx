@@ -13,16 +13,9 @@ function readWorks(args: unknown): readonly unknown[] {
   return Array.isArray(a.works) ? a.works : [];
 }
 
+// Arguments may come from outside the code (history, links): anything but a work is left out.
 function worksOf(list: readonly unknown[]): Work[] {
-  const works: Work[] = [];
-  for (const item of list) {
-    try {
-      works.push(Work.fromJson(item));
-    } catch {
-      // A work that does not read is left out rather than the whole page.
-    }
-  }
-  return works;
+  return list.filter((item): item is Work => Work.is(item));
 }
 
 /** "งานจากบริษัท …": the works the company search found, in the order they came. */

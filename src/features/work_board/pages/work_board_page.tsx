@@ -21,7 +21,9 @@ import {
   loadMoreOnScrollEnd,
 } from '../controllers/board_page_start';
 import { type BoardKind, boardPositionProvider, boardSortTypeProvider } from '../controllers/board_providers';
-import { checkNewVersion } from '../controllers/new_version';
+import { loadCurrentUser } from '../controllers/daily_landing_start';
+import { currentUserProvider } from '../controllers/home_shell_providers';
+import { checkNewVersion, claimNewVersionOffer } from '../controllers/new_version';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { boardControllerProvider } from '../controllers/work_board_controller';
 import type { AnnouncePopupEntity } from '../data/announce_popup_entity';
@@ -89,7 +91,9 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
       await loadBoardWithPosition(page);
       if (!mounted.current) return;
       applyFilterDefaultsOnce(page);
-      if (await checkNewVersion(container, () => mounted.current)) {
+      if (!guest && container.read(currentUserProvider).androidVersion === null)
+        await loadCurrentUser(container);
+      if ((await checkNewVersion(container, () => mounted.current)) && claimNewVersionOffer(container)) {
         void showOptionalUpdateDialog(navigator, container.read(urlOpenerProvider));
       }
       if (guest || !mounted.current) return;
@@ -107,9 +111,13 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
         navigator
           .showDialog<boolean>(() => <AnnouncementPopupRoute popup={popup} />, { barrierDismissible: false })
           .then((hide) => hide === true),
-      () => container.read(landingTabIndexProvider) === tabIndex,
+      // A pop-up waits while another page (a consent page, a job) is above the tabs.
+      () => container.read(landingTabIndexProvider) === tabIndex && !navigator.canPop(),
       () => container.read(boardControllerProvider(kind)).announcePopupList,
     );
+    const stopStackListen = navigator.subscribe(() => {
+      if (!navigator.canPop()) announcements.resume();
+    });
     sequence.current = announcements;
     let guest = false;
     let stopMatching = () => {};
@@ -135,6 +143,7 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
     return () => {
       mounted.current = false;
       stopTabListen();
+      stopStackListen();
       stopMatching();
       announcements.release();
       sequence.current = null;
