@@ -53,6 +53,12 @@ test.describe('a visitor', () => {
     await expect(tab.getByRole('heading', { name: 'งานด่วนวันนี้' })).toBeVisible();
     await shot(page, 'daily-visitor');
     await expectNoAxeViolations(page);
+    // The badges' meanings open from a section's information button.
+    await tab.getByRole('button', { name: 'ความหมายของป้ายงาน' }).first().click();
+    await expect(page.getByRole('heading', { name: 'Tallora การันตี คืออะไร ?' })).toBeVisible();
+    await shot(page, 'daily-job-kinds');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Tallora การันตี คืออะไร ?' })).toHaveCount(0);
     // Scrolling down hides the bottom bar; scrolling back up shows it again.
     const bar = page.getByRole('tablist');
     await page.mouse.move(195, 500);

@@ -1,5 +1,4 @@
 import {
-  any,
   bool,
   dateTime,
   double,
@@ -10,6 +9,7 @@ import {
   type RecordOf,
   record,
   text,
+  value,
 } from '@/core/records';
 import { District, Province, SubDistrict } from '@/models/address_area';
 import { Gender } from '@/models/enums/gender';
@@ -37,8 +37,8 @@ export type RsAddress = RecordOf<typeof RsAddress>;
 export const UserCertification = record('UserCertification', {
   userCertificationId: int(),
   // The back end sends these in no fixed form; they are kept as they came.
-  verificationNote: any(),
-  prefix: any(),
+  verificationNote: value(),
+  prefix: value(),
   createdAt: text(),
   userId: text(),
   certificateId: int(),

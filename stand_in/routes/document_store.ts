@@ -5,6 +5,7 @@ import { requireUser } from '../auth';
 import type { StandInContext } from '../context';
 import { badRequest, ok, unauthorized } from '../envelope';
 import { jsonBody, readOptionalText, readText, requireObject } from '../input';
+import { publicUrl } from '../public_url';
 import {
   isMatchingCollection,
   type MatchingCollection,
@@ -56,15 +57,8 @@ export class DocumentHub {
       collection,
       this.rounds.get(key) ?? 0,
       this.ctx.clock(),
-      (p) => this.url(p),
+      (path) => publicUrl(this.ctx, path),
     );
-  }
-
-  // Pictures are read from the stand-in itself; the host is the one the app was given.
-  publicBase = '';
-
-  private url(path: string): string {
-    return `${this.publicBase}${path}`;
   }
 
   read(key: string): MatchingDocument | null {
@@ -190,7 +184,6 @@ export function documentStoreRoutes(ctx: StandInContext): Hono {
     const { collection, id } = c.req.valid('json');
     // A user reads only the documents under their own id, as the hosted store's rules say.
     if (id !== c.get('user').userId) throw unauthorized('A user reads only their own documents');
-    hub.publicBase = new URL(c.req.url).origin;
     return ok(c, { ticket: hub.issueTicket(collection, id) });
   });
   router.get(`${documentStorePrefix}/listen`, (c) => {

@@ -75,12 +75,6 @@ function requireGuest(caller: Caller): void {
   if (caller.kind !== 'guest') throw unauthorized('This path is for the guest bearer');
 }
 
-type Url = (path: string) => string;
-const urlOf =
-  (c: Context): Url =>
-  (path) =>
-    publicUrl(c, path);
-
 const announcementPictures = [
   { id: 1, title: 'ประกาศวันหยุดปีใหม่', colour: 0 },
   { id: 2, title: 'งานใหม่ย่านบางนา', colour: 1 },
@@ -103,13 +97,13 @@ function announcementPoster(id: number, colourIndex: number): string {
   ].join('');
 }
 
-function announcePopups(c: Context, ctx: StandInContext, signedInWorker: boolean) {
+function announcePopups(ctx: StandInContext, signedInWorker: boolean) {
   if (!signedInWorker) return [];
   const created = new Date(ctx.clock() - 3 * 60 * 60 * 1000).toISOString();
   return announcementPictures.map((a) => ({
     notificationCenterID: 900 + a.id,
     title: a.title,
-    popupImageUrl: publicUrl(c, `/files/announcements/${a.id}.svg`),
+    popupImageUrl: publicUrl(ctx, `/files/announcements/${a.id}.svg`),
     contentImageUrl: '',
     description: `${a.title} รายละเอียดเพิ่มเติมในศูนย์การแจ้งเตือน`,
     notificationTypeID: 7,
@@ -121,15 +115,16 @@ function announcePopups(c: Context, ctx: StandInContext, signedInWorker: boolean
 export function workBoardRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
   const data = () => ctx.store.data;
+  const url = (path: string) => publicUrl(ctx, path);
   const now = () => new Date(ctx.clock());
 
   const dailyAnswer = (c: Context, body: ReturnType<typeof checkDailyBody>) => {
     const day = bangkokDay(body.date);
-    const rows = dailyRowsOf(data(), day, urlOf(c));
+    const rows = dailyRowsOf(data(), day, url);
     return ok(c, {
       item: {
         dailyWorks: pageOf(rows, body.page, body.perPage),
-        urgentWorks: urgentRowsOfDay(data(), day, now(), urlOf(c)),
+        urgentWorks: urgentRowsOfDay(data(), day, now(), url),
       },
     });
   };
@@ -142,7 +137,7 @@ export function workBoardRoutes(ctx: StandInContext): Hono {
   });
 
   const urgentAnswer = (c: Context, body: ReturnType<typeof checkUrgentBody>) => {
-    const all = urgentRowsOf(data(), body.date, urlOf(c));
+    const all = urgentRowsOf(data(), body.date, url);
     return ok(c, { item: { urgentWorks: pageOf(all, body.page, body.perPage), total: all.length } });
   };
   router.post('/v8/work/urgent/list/with-auth', requireUser(ctx), jsonBody(checkUrgentBody), (c) =>
@@ -156,7 +151,7 @@ export function workBoardRoutes(ctx: StandInContext): Hono {
   const workAdAnswer = (c: Context, body: ReturnType<typeof checkWorkAdBody>) => {
     const kind = body.workPeriodID === 1 ? 'partTime' : 'fullTime';
     const works = data().works.filter((w) => w.kind === kind);
-    const json = works.map((w) => workDetailJson(data(), w, guestViewer, urlOf(c)));
+    const json = works.map((w) => workDetailJson(data(), w, guestViewer, url));
     return ok(c, { items: { works: pageOf(json, body.page, body.perPage), total: json.length } });
   };
   router.post('/v8/work-ad/list/with-auth', requireUser(ctx), jsonBody(checkWorkAdBody), (c) =>
@@ -186,7 +181,7 @@ export function workBoardRoutes(ctx: StandInContext): Hono {
   );
 
   router.get('/notificationcenter/popup/th', requireUser(ctx), (c) =>
-    ok(c, { items: announcePopups(c, ctx, c.get('user').userId === data().worker.uid) }),
+    ok(c, { items: announcePopups(ctx, c.get('user').userId === data().worker.uid) }),
   );
   router.get('/files/announcements/:file', (c) => {
     const match = /^(\d)\.svg$/.exec(c.req.param('file'));

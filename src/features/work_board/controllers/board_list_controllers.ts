@@ -1,7 +1,7 @@
 import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
 import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
-import { any, appDialogStateField, int, listOf, type RecordOf, record } from '@/core/records';
+import { appDialogStateField, int, listOf, type RecordOf, record, value } from '@/core/records';
 import { Work } from '@/models/work';
 import type { UrgentWorkInWorkBoardEntity } from '../data/board_lists';
 import { UrgentWorksEntity } from '../data/daily_work_entity';
@@ -12,7 +12,7 @@ export const UrgentWorkInWorkBoardControllerState = record('UrgentWorkInWorkBoar
   urgentWorks: listOf(UrgentWorksEntity, { reuseView: true }),
   total: int({ absent: true }),
   // No screen ever opens a work from here; the field stays none.
-  workDetail: any({ fixed: null }),
+  workDetail: value({ fixed: null }),
 });
 export type UrgentWorkInWorkBoardControllerState = RecordOf<typeof UrgentWorkInWorkBoardControllerState>;
 
