@@ -1,4 +1,4 @@
-import { type Context, Hono } from 'hono';
+import { Hono } from 'hono';
 import { type Caller, requireCaller } from '../auth';
 import type { StandInContext } from '../context';
 import { badRequest, notFound, ok } from '../envelope';
@@ -198,12 +198,12 @@ function setAndroidAppVersion(ctx: StandInContext, version: string): void {
   if (holder) holder.version = version;
 }
 
-function companyProfileJson(c: Context, ctx: StandInContext, companyID: number): Record<string, unknown> {
+function companyProfileJson(ctx: StandInContext, companyID: number): Record<string, unknown> {
   const company = findCompany(ctx.store.data, companyID);
   if (!company) throw notFound(`No company ${companyID}`);
   const covers = [1, 2, 3].map((n) => ({
     companyCoverImageID: companyID * 10 + n,
-    imageURL: publicUrl(c, `/files/company-covers/${n}.svg`),
+    imageURL: publicUrl(ctx, `/files/company-covers/${n}.svg`),
   }));
   return {
     companyID: company.companyID,
@@ -212,7 +212,7 @@ function companyProfileJson(c: Context, ctx: StandInContext, companyID: number):
     phone: '021234567',
     email: 'hr@example.test',
     address: 'เลขที่ 99 ถนนสุขุมวิท แขวงคลองเตย เขตคลองเตย กรุงเทพมหานคร 10110',
-    picture: publicUrl(c, company.picturePath),
+    picture: publicUrl(ctx, company.picturePath),
     website: '',
     facebook: '',
     lineID: '',
@@ -236,21 +236,21 @@ function checkVersion(value: unknown): { version: string } {
 
 export function boardRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
-  const rows = (c: Context) => boardRowsOf(ctx.store.data, (path) => publicUrl(c, path));
+  const rows = () => boardRowsOf(ctx.store.data, (path) => publicUrl(ctx, path));
 
   router.post('/v7/work/pagination', requireCaller(ctx), jsonBody(checkBoardBody(false)), (c) => {
     const caller: Caller = c.get('caller');
     if (caller.kind !== 'user') throw badRequest('This path is for a signed-in worker');
-    return ok(c, { items: boardPage(rows(c), c.req.valid('json')) });
+    return ok(c, { items: boardPage(rows(), c.req.valid('json')) });
   });
   router.post('/v4/work/pagination', requireCaller(ctx), jsonBody(checkBoardBody(true)), (c) =>
-    ok(c, { items: boardPage(rows(c), c.req.valid('json')) }),
+    ok(c, { items: boardPage(rows(), c.req.valid('json')) }),
   );
   // The second client reads this answer's body itself: no "data" envelope around "items".
   router.get('/v8/company/profile/:id', requireCaller(ctx), (c) => {
     const text = c.req.param('id');
     if (!/^\d{1,9}$/.test(text)) throw badRequest('The company id must be a whole number');
-    return c.json({ items: companyProfileJson(c, ctx, Number(text)) });
+    return c.json({ items: companyProfileJson(ctx, Number(text)) });
   });
   router.get('/files/company-covers/:file', (c) => {
     const match = /^([1-3])\.svg$/.exec(c.req.param('file'));

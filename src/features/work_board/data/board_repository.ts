@@ -7,6 +7,7 @@ import {
   mainApiClientProvider,
 } from '@/core/network';
 import { secondaryClientHost } from '@/core/network/api_hosts';
+import '@/core/network/request_extras';
 import { parseErrorBody } from '@/core/network/api_response';
 import { globalHttpClient } from '@/core/network/global_client';
 import { provider } from '@/core/providers';
@@ -133,6 +134,7 @@ export class BoardRepositoryImpl implements BoardRepository {
       url: `${secondaryClientHost(path)}${path}`,
       method: 'GET',
       headers: token ? { Authorization: `Bearer ${token}` } : {},
+      extra: { isFromOtp: false },
       validateStatus: () => true,
     });
     if (response.status < 200 || response.status >= 300) parseErrorBody(response);

@@ -1,15 +1,16 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useProviderContainer, useWatch } from '@/core/providers';
+import { useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import { SortType } from '@/features/search';
 import type { Work } from '@/models/work';
 import {
   type BoardKind,
+  boardDefaultFilter,
+  boardFilterProvider,
   boardLoadingMoreProvider,
   boardSortTypeProvider,
-  readBoardFilter,
 } from '../controllers/board_providers';
 import { boardControllerProvider } from '../controllers/work_board_controller';
 import { workBoardRouteNames } from '../route_names';
@@ -38,10 +39,11 @@ export interface BoardLatestJobsSectionProps {
 /** The board's own list: the latest works, or those near the worker when sorted by distance. */
 export function BoardLatestJobsSection({ isGuest, kind, scrollElement }: BoardLatestJobsSectionProps) {
   const { t } = useTranslation();
-  const container = useProviderContainer();
   const works = useWatch(boardControllerProvider(kind)).workAll;
   const sort = useWatch(boardSortTypeProvider);
   const loadingMore = useWatch(boardLoadingMoreProvider);
+  // Watched, so turning favourites on shows its own empty text at once.
+  const favourite = (useWatch(boardFilterProvider(kind)) ?? boardDefaultFilter(kind)).isFavorite;
   const actions = useBoardActions();
   const listRef = useRef<HTMLUListElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -76,7 +78,6 @@ export function BoardLatestJobsSection({ isGuest, kind, scrollElement }: BoardLa
   );
 
   if (works.length === 0) {
-    const favourite = readBoardFilter(container, kind).isFavorite;
     const text = favourite
       ? latestEmptyTexts.favourite
       : sort === SortType.createdAt
