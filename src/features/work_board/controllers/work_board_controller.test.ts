@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { networkDialogPresenterProvider } from '@/core/network';
+import type { Override } from '@/core/providers';
+import { RecordTypeError } from '@/core/records';
 import { Work } from '@/models/work';
+import { RecordingPresenter } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
 import { type BoardPageQuery, type BoardRepository, boardRepoProvider } from '../data/board_repository';
 import { defaultFilter } from '../data/filter_entity';
@@ -35,9 +39,9 @@ const work = (workID: number, branches = 1) =>
   Work.fromJson({ workID, branches: Array.from({ length: branches }, (_, i) => ({ branchID: i + 1 })) });
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setUp() {
+function setUp(overrides: readonly Override[] = []) {
   const fake = deferredRepo();
-  const container = testContainer([boardRepoProvider.overrideWithValue(fake.repo)]);
+  const container = testContainer([boardRepoProvider.overrideWithValue(fake.repo), ...overrides]);
   const keep = container.listen(workBoardControllerProvider, () => {});
   return { ...fake, container, keep, board: container.read(workBoardControllerProvider.notifier) };
 }
@@ -111,5 +115,27 @@ describe('WorkBoardController', () => {
       [true, false, true],
       [false, true, false],
     ]);
+  });
+});
+
+describe('a board answer of the wrong shape', () => {
+  it('is shown with the exception dialog and the list stays', async () => {
+    const dialogs = new RecordingPresenter();
+    const { board, pending, container } = setUp([networkDialogPresenterProvider.overrideWithValue(dialogs)]);
+    const first = board.getWorkAll(request);
+    pending[0]?.resolve([work(1)]);
+    await first;
+    const broken = board.getWorkAll(request);
+    let thrown: unknown;
+    try {
+      Work.fromJson({ workID: 'one' });
+    } catch (error) {
+      thrown = error;
+    }
+    pending[1]?.reject(thrown);
+    await broken;
+    expect(ids(container.read(workBoardControllerProvider).workAll)).toEqual([1]);
+    expect(thrown).toBeInstanceOf(RecordTypeError);
+    expect(dialogs.kinds()).toEqual(['errorMessage']);
   });
 });

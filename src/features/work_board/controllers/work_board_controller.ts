@@ -1,7 +1,14 @@
 import { logError } from '@/core/log/debug_log';
 import { showExceptionDialog } from '@/core/network';
 import { Controller, controllerProvider, type Reader, setStateControllerValue } from '@/core/providers';
-import { appDialogStateField, listOf, type RecordOf, record } from '@/core/records';
+import {
+  appDialogStateField,
+  listOf,
+  RecordFormatError,
+  type RecordOf,
+  RecordTypeError,
+  record,
+} from '@/core/records';
 import { Work } from '@/models/work';
 import { authServiceProvider } from '@/platform/auth';
 import { secureStorageProvider } from '@/platform/secure_storage';
@@ -23,6 +30,10 @@ export type WorkBoardControllerState = RecordOf<typeof WorkBoardControllerState>
 export interface BoardListRequest {
   readonly filter: FilterEntity;
   readonly point: { readonly lat: number; readonly lng: number } | null;
+}
+
+function isBrokenAnswer(error: unknown): boolean {
+  return error instanceof RecordTypeError || error instanceof RecordFormatError;
 }
 
 const withBranch = (works: readonly Work[]) => works.filter((w) => w.branches.length > 0);
@@ -74,6 +85,8 @@ export class WorkBoardController extends Controller<WorkBoardControllerState> {
       this.state = this.state.copyWith({ workAll: withBranch(works) });
     } catch (error) {
       logError(error, 'getWorkAll error');
+      // A broken answer is told; a failed request only keeps the old list, as the board always did.
+      if (generation === this.generation && isBrokenAnswer(error)) void showExceptionDialog(error);
     }
   }
 
