@@ -66,7 +66,8 @@ export function CompanyProfileSheet({ profile }: { readonly profile: CompanyProf
         </button>
         <h2 className={styles.sheetTitle}>ข้อมูลบริษัท</h2>
       </div>
-      <div className={styles.sheetBody}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling body must take focus to scroll by keys */}
+      <div className={styles.sheetBody} tabIndex={0}>
         <CompanyCoverSlides covers={profile.companyCoverImages} />
         <div className={styles.identity}>
           {logoFailed || profile.picture === '' ? (
