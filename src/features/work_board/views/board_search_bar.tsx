@@ -1,7 +1,11 @@
+import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import { useNavigator } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
+import { appSettingsServiceProvider } from '@/platform/app_settings';
+import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
+import { positionServiceProvider } from '@/platform/position';
 import {
   type BoardKind,
   boardDefaultFilter,
@@ -12,6 +16,7 @@ import type { FilterEntity } from '../data/filter_entity';
 import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from './board_actions';
 import styles from './board_views.module.css';
+import { showLocationAccessDialog } from './location_access_dialogs';
 
 export interface BoardSearchBarProps {
   readonly kind: BoardKind;
@@ -68,6 +73,28 @@ export function BoardSearchBar({
   const filter = useWatch(boardFilterProvider(kind)) ?? boardDefaultFilter(kind);
   const isPartTimeBoard = kind === 'partTime';
 
+  // With the permission the place picker opens; without it the worker is asked to allow it.
+  const openLocationFilter = async () => {
+    void showLoading();
+    let allowed = false;
+    try {
+      const serviceOn = await container.read(positionServiceProvider).isLocationServiceEnabled();
+      allowed =
+        serviceOn &&
+        (await container.read(permissionServiceProvider).request(PermissionId.location)) === 'granted';
+    } catch {
+      allowed = false;
+    } finally {
+      hideLoading();
+    }
+    if (allowed) {
+      void container.read(analyticsProvider).logEvent('user_tab_filter_location');
+      void navigator.pushNamed(workBoardRouteNames.locationFilter, { isPartTimeBoard });
+    } else {
+      void showLocationAccessDialog(navigator, container.read(appSettingsServiceProvider));
+    }
+  };
+
   const setFavourite = () => {
     if (isGuest) {
       actions.askToSignIn();
@@ -113,6 +140,7 @@ export function BoardSearchBar({
                 className={`${styles.filterChip} ${on ? styles.filterChipOn : ''}`}
                 onClick={() => {
                   if (chip.route === undefined) setFavourite();
+                  else if (chip.route === workBoardRouteNames.locationFilter) void openLocationFilter();
                   else void navigator.pushNamed(chip.route, { isPartTimeBoard });
                 }}
               >
