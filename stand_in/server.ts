@@ -18,6 +18,7 @@ import { controlInjection, controlRoutes } from './routes/control';
 import { documentStoreRoutes } from './routes/document_store';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { jobDetailRoutes } from './routes/job_detail';
 import { networkProbeRoutes } from './routes/network_probe';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
@@ -37,6 +38,8 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   fileRoutes,
   authEmulatorRoutes,
   networkProbeRoutes,
+  // Before the work routes: it answers the job detail with the worker's own requests.
+  jobDetailRoutes,
   workRoutes,
   workBoardRoutes,
   boardRoutes,
