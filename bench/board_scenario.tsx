@@ -12,6 +12,7 @@ import {
   type BoardRepository,
   boardRepoProvider,
   CompanyProfileEntity,
+  refusingApplicationCalls,
   rightJobForYouRepoImplProvider,
   showCompanyProfileSheet,
   workBoardRepoProvider,
@@ -85,6 +86,7 @@ async function mount(pageSize: number, store: MemoryDocumentStore): Promise<Moun
       permissionServiceProvider.overrideWithValue(new MemoryPermissionService()),
       boardRepoProvider.overrideWithValue(board),
       workBoardRepoProvider.overrideWithValue({
+        ...refusingApplicationCalls,
         getUrgentWorkList: async () => {
           throw new Error('not in this bench');
         },

@@ -60,7 +60,7 @@ describe('checkConsent', () => {
     await settle();
     expect(page.shown).toBe(false);
     expect(opened.map((a) => a.screenType.name)).toEqual(['citizenidcard', 'bankconfidential']);
-    expect(appOverlay.current()).toMatchObject({ kind: 'toast', tone: 'success' });
+    expect(appOverlay().current()).toMatchObject({ kind: 'toast', tone: 'success' });
   });
 
   it('shows the error toast after a failed update and asks for the same consent again', async () => {
@@ -68,7 +68,7 @@ describe('checkConsent', () => {
     await checkConsent(host);
     await opened[0]?.onAgree?.(page);
     await settle();
-    expect(appOverlay.current()).toMatchObject({ kind: 'toast', tone: 'error', text: 'เกิดข้อผิดพลาด' });
+    expect(appOverlay().current()).toMatchObject({ kind: 'toast', tone: 'error', text: 'เกิดข้อผิดพลาด' });
     expect(opened.map((a) => a.screenType.name)).toEqual(['citizenidcard', 'citizenidcard']);
   });
 

@@ -43,7 +43,7 @@ describe('searchCompanyWorks', () => {
     await searchCompanyWorks(container, navigator, profile, () => true);
     expect(asked).toEqual([[5, 13.7245449, 100.468302]]);
     expect(pushed.map(([name]) => name)).toEqual([workBoardRouteNames.companyWorks]);
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
   });
 
   it('goes on without a position when reading it fails, and hides the overlay', async () => {
@@ -52,7 +52,7 @@ describe('searchCompanyWorks', () => {
     await searchCompanyWorks(container, navigator, profile, () => true);
     expect(asked).toEqual([[5, null, null]]);
     expect(pushed).toHaveLength(1);
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
   });
 
   it('opens nothing once the sheet has closed, and still hides the overlay', async () => {
@@ -62,6 +62,6 @@ describe('searchCompanyWorks', () => {
     open = false;
     await run;
     expect(pushed).toEqual([]);
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
   });
 });
