@@ -12,6 +12,7 @@ const standInControlFiles = [
   '**/attendance.e2e.ts',
   '**/attendance_qr.e2e.ts',
   '**/attendance_leader.e2e.ts',
+  '**/boards.e2e.ts',
 ];
 
 export default defineConfig({

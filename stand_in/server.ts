@@ -10,6 +10,7 @@ import { appSettingRoutes } from './routes/app_setting';
 import { appraisalRoutes } from './routes/appraisal';
 import { attendanceRoutes } from './routes/attendance';
 import { authEmulatorRoutes } from './routes/auth_emulator';
+import { boardRoutes } from './routes/board';
 import { changePhoneRoutes } from './routes/change_phone';
 import { chatNoticeRoutes } from './routes/chat_notice';
 import { clockingRoutes } from './routes/clocking';
@@ -44,6 +45,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   jobDetailRoutes,
   workRoutes,
   workBoardRoutes,
+  boardRoutes,
   documentStoreRoutes,
   appraisalRoutes,
   attendanceRoutes,

@@ -21,6 +21,7 @@ import {
   resumeProgressProvider,
 } from '@/features/shell';
 // By its own module: the work board's public face would bring its records into the first screen.
+import { boardUserScopedHolders } from '@/features/work_board/controllers/board_providers';
 import { workBoardUserScopedHolders } from '@/features/work_board/controllers/home_shell_providers';
 import { authServiceProvider } from '@/platform/auth';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
@@ -40,6 +41,7 @@ const userScopedHolders: readonly Listenable<unknown>[] = [
   userConsentProvider,
   bookBankProvider,
   ...workBoardUserScopedHolders,
+  ...boardUserScopedHolders,
 ];
 
 export interface SessionSteps {

@@ -7,6 +7,7 @@ import { pathId } from '../seed/path_id';
 import { notificationCreatedAt, seedNotifications } from '../seed/shell_notifications';
 import { accountsOf, type SignInAccount } from '../seed/sign_in_accounts';
 import { seedUserWorks } from '../seed/worker_works';
+import { androidAppVersionOf } from './board';
 
 const seededResumePercent = 40;
 const largestPage = 100;
@@ -41,7 +42,7 @@ function userRecord(ctx: StandInContext, account: SignInAccount): Record<string,
     isSelectedWorkCategory: isWorker,
     confirmWorkingQueues: [],
     userEmergencyContacts: [],
-    android_app_version: '1.0.0',
+    android_app_version: androidAppVersionOf(ctx),
     ios_app_version: '1.0.0',
   };
 }

@@ -6,6 +6,8 @@ export {
   WorkAdsControllerState,
   workAdsControllerProvider,
 } from './controllers/board_list_controllers';
+// The boards' pieces that the job pages use.
+export { openCompanyProfile, searchCompanyWorks } from './controllers/company_works';
 export {
   type DailyTabHost,
   DailyWorkController,
@@ -34,6 +36,8 @@ export {
 } from './controllers/work_board_filter_controller';
 export { AnnouncePopupEntity, AnnouncePopupResponse } from './data/announce_popup_entity';
 export { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from './data/board_lists';
+export { type BoardRepository, boardRepoProvider } from './data/board_repository';
+export { CompanyCoverImages, CompanyProfileEntity } from './data/company_profile_entity';
 export { DailyWorkEntity, DailyWorkGroupResponse, UrgentWorksEntity } from './data/daily_work_entity';
 export { type DailyWorkRepository, dailyWorkRepoProvider } from './data/daily_work_repository';
 export { defaultFilter, FilterEntity } from './data/filter_entity';
@@ -69,3 +73,5 @@ export {
 } from './data/work_map_repository';
 export { ItemWorkUnit, TimeRanges, WorkUnitResponse } from './data/work_unit_response';
 export { workBoardRouteNames } from './route_names';
+export { showCompanyProfileSheet } from './views/company_profile_sheet';
+export { SimilarJobsSection, type SimilarJobsSectionProps } from './views/similar_jobs_section';

@@ -10,4 +10,15 @@ export const workBoardRouteNames = {
   jobsForYou: '/jobsForYou',
   /** The full list of urgent works near the worker. */
   urgentWorks: '/urgentWorks',
+  /** Arguments: `{ isGuest, isPartTime }`. Every advertised work of one board. */
+  workAds: '/workAds',
+  /** Arguments: `{ works }`, the `Work` records the company search found. */
+  companyWorks: '/companyWorks',
+  /** The filter pages and the map; placeholders until the search feature brings them. */
+  workingHoursFilter: '/workingHoursFilter',
+  workTypeFilter: '/workTypeFilter',
+  jobCategoryFilter: '/jobCategoryFilter',
+  locationFilter: '/locationFilter',
+  workTextSearch: '/workTextSearch',
+  allJobsMap: '/allJobsMap',
 } as const;

@@ -7,4 +7,12 @@ export const workBoardRoutes = {
   [workBoardRouteNames.dailyWorkUnitDetail]: () => import('./pages/job_summary_page'),
   [workBoardRouteNames.jobsForYou]: () => import('./pages/jobs_for_you_page'),
   [workBoardRouteNames.urgentWorks]: () => import('./pages/urgent_works_page'),
+  [workBoardRouteNames.workAds]: () => import('./pages/work_ads_list_page'),
+  [workBoardRouteNames.companyWorks]: () => import('./pages/company_works_page'),
+  [workBoardRouteNames.workingHoursFilter]: () => import('./pages/board_placeholder_page'),
+  [workBoardRouteNames.workTypeFilter]: () => import('./pages/board_placeholder_page'),
+  [workBoardRouteNames.jobCategoryFilter]: () => import('./pages/board_placeholder_page'),
+  [workBoardRouteNames.locationFilter]: () => import('./pages/board_placeholder_page'),
+  [workBoardRouteNames.workTextSearch]: () => import('./pages/board_placeholder_page'),
+  [workBoardRouteNames.allJobsMap]: () => import('./pages/board_placeholder_page'),
 } as const;

@@ -27,6 +27,9 @@ export class AnnouncementSequence {
     private readonly container: ProviderContainer,
     private readonly show: ShowAnnouncement,
     private readonly isShown: () => boolean = () => true,
+    // The boards queue their own controller's pop-ups; the daily tab's are the default.
+    private readonly source: () => readonly AnnouncePopupEntity[] = () =>
+      container.read(dailyWorkControllerProvider).value?.announcePopupList ?? [],
   ) {}
 
   get isStarted(): boolean {
@@ -37,7 +40,7 @@ export class AnnouncementSequence {
   showIfNeeded(): void {
     if (this.released || this.container.read(announcementsDoneProvider)) return;
     if (this.pending.length === 0) {
-      this.pending = [...(this.container.read(dailyWorkControllerProvider).value?.announcePopupList ?? [])];
+      this.pending = [...this.source()];
     }
     while (this.pending[0] !== undefined && this.pending[0].popupImageUrl === '') this.pending.shift();
     const first = this.pending[0];

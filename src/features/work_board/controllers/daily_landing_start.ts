@@ -6,6 +6,7 @@ import { authServiceProvider } from '@/platform/auth';
 import { workBoardRepoProvider } from '../data/work_board_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
 import { currentUserProvider, unreadNotificationCountProvider } from './home_shell_providers';
+import { checkNewVersion } from './new_version';
 
 /** What the daily tab itself shows during its start. */
 export interface DailyStartUi {
@@ -32,7 +33,7 @@ export function dailyLandingStartServices(
       if (!host.isGuest) await loadCurrentUser(container);
     },
     refreshHomeSummary: nothing,
-    isAppUpdateRequired: async () => false,
+    isAppUpdateRequired: () => checkNewVersion(container, host.isMounted),
     showUpdateDialog: () => ui.showUpdateDialog(),
     checkConsent: nothing,
     loadUnreadNotificationCount: async () => {

@@ -1,8 +1,6 @@
-import { useTranslation } from 'react-i18next';
-import { FeatureEmptyState } from '@/features/shell';
+import { WorkBoardPage } from './work_board_page';
 
-/** The full-time tab; its board fills it once the work board lists works. */
+/** The full-time tab. */
 export default function FullTimeWorkBoardPage() {
-  const { t } = useTranslation();
-  return <FeatureEmptyState title={t('LandingTab_FullTime')} />;
+  return <WorkBoardPage kind="fullTime" />;
 }

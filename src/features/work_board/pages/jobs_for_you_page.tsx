@@ -4,6 +4,7 @@ import { useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
+import boardStyles from '../views/board_views.module.css';
 import { JobsForYouCard } from '../views/jobs_for_you_card';
 import { jobsForYouRows } from '../views/jobs_for_you_section';
 import styles from '../views/work_board_views.module.css';
@@ -21,14 +22,18 @@ export default function JobsForYouPage() {
   const now = AppDateTime.now();
   return (
     <div className={styles.tab}>
-      <PageHeaderBar kind="backButton" title={`งานที่ใช่สำหรับคุณ (${rows.length})`} />
-      <ul className={`${styles.cardList} ${styles.section}`}>
-        {rows.map((row) => (
-          <li key={`${row.workID}-${row.workUnitID}`}>
-            <JobsForYouCard row={row} type={type} isGuest={isGuest} now={now} />
-          </li>
-        ))}
-      </ul>
+      <PageHeaderBar kind="backButton" title="งานที่ใช่สำหรับคุณ" />
+      {rows.length === 0 ? (
+        <p className={boardStyles.empty}>ไม่มีงานแนะนำ</p>
+      ) : (
+        <ul className={`${styles.cardList} ${styles.section}`}>
+          {rows.map((row) => (
+            <li key={`${row.workID}-${row.workUnitID}`}>
+              <JobsForYouCard row={row} type={type} isGuest={isGuest} now={now} />
+            </li>
+          ))}
+        </ul>
+      )}
     </div>
   );
 }

@@ -1,8 +1,6 @@
-import { useTranslation } from 'react-i18next';
-import { FeatureEmptyState } from '@/features/shell';
+import { WorkBoardPage } from './work_board_page';
 
-/** The part-time tab; its board fills it once the work board lists works. */
+/** The part-time tab. */
 export default function PartTimeWorkBoardPage() {
-  const { t } = useTranslation();
-  return <FeatureEmptyState title={t('LandingTab_PartTime')} />;
+  return <WorkBoardPage kind="partTime" />;
 }

@@ -1,0 +1,40 @@
+// Both boards, the advertised-works page and the company sheet with in-memory services: how many
+// cards a board of 1,000 works mounts, and what opening and closing each 100 times leaves behind
+// (window and document listeners, timers, provider listeners and subscriptions, navigator
+// listeners and guards, document-store watches).
+import { pathToFileURL } from 'node:url';
+import { runCountedScenario, type ScenarioHooks, type Tally } from './scenario_runner';
+
+interface Scenario {
+  countMountedBoardCards(hooks: ScenarioHooks): Promise<number>;
+  runBoardScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+}
+
+export async function runBoardCyclesBench(): Promise<{ name: string; value: number }[]> {
+  let cards = 0;
+  await runCountedScenario({
+    modulePath: '/bench/board_scenario.tsx',
+    label: 'board cards',
+    cycles: 1,
+    run: async (module, hooks) => {
+      cards = await (module as Scenario).countMountedBoardCards(hooks);
+      return { before: {}, after: {} };
+    },
+  });
+  const retained = await runCountedScenario({
+    modulePath: '/bench/board_scenario.tsx',
+    label: 'boards',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runBoardScenario(hooks),
+  });
+  return [
+    { name: 'board-1000-cards-mounted', value: cards },
+    { name: 'retained-after-100-board-cycles', value: retained },
+  ];
+}
+
+const entry = process.argv[1];
+if (entry !== undefined && import.meta.url === pathToFileURL(entry).href) {
+  for (const { name, value } of await runBoardCyclesBench()) console.log(`${name}: ${value}`);
+  process.exit(0);
+}

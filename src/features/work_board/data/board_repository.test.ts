@@ -1,0 +1,202 @@
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { guestBearerToken } from '@/core/auth';
+import { type MainApiClient, SecondaryApiException } from '@/core/network';
+import { secondaryClientHost } from '@/core/network/api_hosts';
+import { CertificateItemStatus } from '@/features/profile';
+import { makeNetworkTestBed } from '@/test/network_fixture';
+import { type BoardPageQuery, BoardRepositoryImpl } from './board_repository';
+import { defaultFilter } from './filter_entity';
+import { WorkCategoryEntity } from './work_category';
+
+type Api = Pick<MainApiClient, 'postRequest'>;
+
+function fakeApi(answer: Record<string, unknown> = { items: [] }) {
+  const calls: { path: string; options: { markNeedBasicToken?: boolean; data?: unknown } }[] = [];
+  const api: Api = {
+    postRequest: async (path, options) => {
+      calls.push({ path, options: options ?? {} });
+      return answer;
+    },
+  };
+  return { api, calls };
+}
+
+const worker = async () => 'worker-token';
+const guest = async () => guestBearerToken();
+
+const query = (over: Partial<BoardPageQuery> = {}): BoardPageQuery => ({
+  page: 1,
+  filter: defaultFilter,
+  isPartTime: true,
+  isFullTime: false,
+  isEmployer: false,
+  point: null,
+  ...over,
+});
+
+describe('getWorkBoardPage', () => {
+  it.each([
+    [
+      'a visitor, with exactly its six keys',
+      guest,
+      query({ point: { lat: 13.7, lng: 100.5 } }),
+      '/v4/work/pagination',
+      {
+        language: 'th',
+        page: 1,
+        perPage: 20,
+        isVerifiedByTallora: false,
+        isFullTime: false,
+        isPartTime: true,
+      },
+    ],
+    [
+      'a worker sorted by createdAt',
+      worker,
+      query({ page: 2 }),
+      '/v7/work/pagination',
+      {
+        language: 'th',
+        page: 2,
+        perPage: 20,
+        isVerifiedByTallora: false,
+        lat: null,
+        lng: null,
+        maxDistance: null,
+        workCategoryIDs: [],
+        workingHoursID: null,
+        isFullTime: false,
+        isPartTime: true,
+        isWorkContract: false,
+        isJobPost: false,
+        sortBy: null,
+        isFavorite: false,
+        isEmployer: false,
+      },
+    ],
+    [
+      'a worker on the full-time board sorted by distance, with categories and hours',
+      worker,
+      query({
+        isPartTime: false,
+        isFullTime: true,
+        point: { lat: 13.7, lng: 100.5 },
+        filter: defaultFilter.copyWith({
+          workingHoursID: 3,
+          isEmployer: true,
+          isContract: true,
+          workCategory: [
+            WorkCategoryEntity.create({ workCategoryID: 4, nameTH: 'ขาย' }),
+            WorkCategoryEntity.create({ workCategoryID: 2, nameTH: 'ครัว' }),
+          ],
+        }),
+      }),
+      '/v7/work/pagination',
+      {
+        language: 'th',
+        page: 1,
+        perPage: 20,
+        isVerifiedByTallora: false,
+        lat: 13.7,
+        lng: 100.5,
+        maxDistance: null,
+        workCategoryIDs: [4, 2],
+        workingHoursID: 3,
+        isFullTime: true,
+        isPartTime: false,
+        isWorkContract: true,
+        isJobPost: false,
+        sortBy: 'distance',
+        isFavorite: false,
+        isEmployer: false,
+      },
+    ],
+  ])('%s', async (_name, token, q, path, body) => {
+    const { api, calls } = fakeApi();
+    await new BoardRepositoryImpl(api, token).getWorkBoardPage(q);
+    expect(calls[0]?.path).toBe(path);
+    expect(calls[0]?.options.markNeedBasicToken).toBe(path === '/v4/work/pagination');
+    const sent = calls[0]?.options.data as Record<string, unknown>;
+    // Order counts: the keys go out as the back end lists them.
+    expect(Object.keys(sent)).toEqual(Object.keys(body));
+    expect(sent).toEqual(body);
+  });
+
+  it('reads the works under "items"; an answer without it is an empty page', async () => {
+    const { api } = fakeApi({ items: [{ workID: 7, name: 'ครัว' }] });
+    const works = await new BoardRepositoryImpl(api, worker).getWorkBoardPage(query());
+    expect(works.map((w) => w.workID)).toEqual([7]);
+    expect(await new BoardRepositoryImpl(fakeApi({}).api, worker).getWorkBoardPage(query())).toEqual([]);
+  });
+});
+
+describe('fetchCompanyWorks', () => {
+  it.each([
+    ['a worker with a position', worker, 13.7, 100.5, { lat: 13.7, lng: 100.5, sortBy: 'distance' }],
+    ['a worker without one', worker, null, null, { lat: null, lng: null, sortBy: null }],
+    ['a visitor, never a position', guest, 13.7, 100.5, {}],
+  ])('%s', async (_name, token, lat, lng, extra) => {
+    const { api, calls } = fakeApi();
+    await new BoardRepositoryImpl(api, token).fetchCompanyWorks(12, lat, lng);
+    const common = { language: 'th', page: 1, perPage: 80, isVerifiedByTallora: null };
+    expect(calls[0]?.options.data).toStrictEqual({ ...common, ...extra, companyID: 12 });
+  });
+
+  it('refuses a company id that is not a whole number before asking', async () => {
+    const { api, calls } = fakeApi();
+    await expect(new BoardRepositoryImpl(api, worker).fetchCompanyWorks(1.5, null, null)).rejects.toThrow();
+    expect(calls).toEqual([]);
+  });
+});
+
+const host = secondaryClientHost('/v8/company/profile/1');
+let profileAnswer: () => Response = () => HttpResponse.json({});
+let certificateAnswer: () => Response = () => HttpResponse.json({});
+const server = setupServer(
+  http.get(`${host}/v8/company/profile/:id`, () => profileAnswer()),
+  http.get(`${host}/v2/user/certificate/get/th`, () => certificateAnswer()),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+let signedInToken = '';
+beforeEach(async () => {
+  const bed = makeNetworkTestBed();
+  signedInToken = await (await bed.auth.signInWithCustomToken('u1')).getIdToken();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('getCompanyProfile', () => {
+  const repo = () => new BoardRepositoryImpl(fakeApi().api, async () => signedInToken);
+
+  it('reads the bare "items" object: truncated ids, null lists as none', async () => {
+    profileAnswer = () =>
+      HttpResponse.json({ items: { companyID: 12.7, name: 'ครัวบ้านสวน', companyCoverImages: null } });
+    const profile = await repo().getCompanyProfile(12);
+    expect([profile.companyID, profile.name, profile.companyCoverImages]).toEqual([12, 'ครัวบ้านสวน', []]);
+  });
+
+  it.each([
+    ['no object under "items"', { items: [] }],
+    ['a field of the wrong type', { items: { name: 5 } }],
+  ])('fails on %s', async (_name, body) => {
+    profileAnswer = () => HttpResponse.json(body);
+    await expect(repo().getCompanyProfile(1)).rejects.toBeInstanceOf(Error);
+  });
+
+  it('fails on an unknown company', async () => {
+    profileAnswer = () => HttpResponse.json({ error: { code: 404, message: 'none' } }, { status: 404 });
+    await expect(repo().getCompanyProfile(99)).rejects.toBeInstanceOf(SecondaryApiException);
+  });
+
+  it('reads the ID-card status from the bare "model" list; none when missing or failing', async () => {
+    certificateAnswer = () => HttpResponse.json({ model: [{ certificate_status_id: 2 }] });
+    expect(await repo().getIdCardCertificateStatus()).toBe(CertificateItemStatus.approve);
+    certificateAnswer = () => HttpResponse.json({ model: [] });
+    expect(await repo().getIdCardCertificateStatus()).toBe(CertificateItemStatus.none);
+    certificateAnswer = () => HttpResponse.json({}, { status: 500 });
+    expect(await repo().getIdCardCertificateStatus()).toBe(CertificateItemStatus.none);
+  });
+});

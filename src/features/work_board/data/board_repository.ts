@@ -1,0 +1,150 @@
+import { readAccessToken } from '@/core/auth';
+import {
+  GeneralException,
+  isJsonObject,
+  type JsonObject,
+  type MainApiClient,
+  mainApiClientProvider,
+} from '@/core/network';
+import { secondaryClientHost } from '@/core/network/api_hosts';
+import '@/core/network/request_extras';
+import { parseErrorBody } from '@/core/network/api_response';
+import { globalHttpClient } from '@/core/network/global_client';
+import { provider } from '@/core/providers';
+import { CertificateItemStatus } from '@/features/profile';
+import type { Work } from '@/models/work';
+import { CompanyProfileEntity } from './company_profile_entity';
+import type { FilterEntity } from './filter_entity';
+import { isGuestCaller, type TokenReader } from './guest_caller';
+import { WorkResponse } from './work_response';
+
+const boardPageSize = 20;
+const companyWorksLimit = 80;
+
+/** What one board page is asked with; the board decides isPartTime and isFullTime. */
+export interface BoardPageQuery {
+  readonly page: number;
+  readonly filter: FilterEntity;
+  readonly isPartTime: boolean;
+  readonly isFullTime: boolean;
+  readonly isEmployer: boolean;
+  /** Set only when the list is sorted by distance from it. */
+  readonly point: { readonly lat: number; readonly lng: number } | null;
+}
+
+export interface BoardRepository {
+  getWorkBoardPage(query: BoardPageQuery): Promise<readonly Work[]>;
+  fetchCompanyWorks(companyID: number, lat: number | null, lng: number | null): Promise<readonly Work[]>;
+  getCompanyProfile(companyID: number): Promise<CompanyProfileEntity>;
+  /** The status of the worker's first ID-card certificate; none when there is none or the read fails. */
+  getIdCardCertificateStatus(): Promise<CertificateItemStatus>;
+}
+
+/** The board page body, keys in the order the back end documents them. */
+export function boardPageBody(query: BoardPageQuery, guest: boolean): Record<string, unknown> {
+  const { filter, point } = query;
+  const common = {
+    language: 'th',
+    page: query.page,
+    perPage: boardPageSize,
+    isVerifiedByTallora: filter.isVerifiedByTallora,
+  };
+  if (guest) return { ...common, isFullTime: query.isFullTime, isPartTime: query.isPartTime };
+  return {
+    ...common,
+    lat: point?.lat ?? null,
+    lng: point?.lng ?? null,
+    maxDistance: null,
+    workCategoryIDs: filter.workCategory.map((c) => c.workCategoryID),
+    workingHoursID: filter.workingHoursID === 0 ? null : filter.workingHoursID,
+    isFullTime: query.isFullTime,
+    isPartTime: query.isPartTime,
+    isWorkContract: filter.isContract,
+    isJobPost: filter.isJobpost,
+    sortBy: point ? 'distance' : null,
+    isFavorite: filter.isFavorite,
+    isEmployer: query.isEmployer,
+  };
+}
+
+function requireCompanyID(id: number): number {
+  if (!Number.isSafeInteger(id) || id < 0) throw new GeneralException('The company id is not a whole number');
+  return id;
+}
+
+export class BoardRepositoryImpl implements BoardRepository {
+  constructor(
+    private readonly api: Pick<MainApiClient, 'postRequest'>,
+    private readonly readToken: TokenReader = readAccessToken,
+  ) {}
+
+  async getWorkBoardPage(query: BoardPageQuery): Promise<readonly Work[]> {
+    const guest = await isGuestCaller(this.readToken);
+    const data = await this.api.postRequest(guest ? '/v4/work/pagination' : '/v7/work/pagination', {
+      markNeedBasicToken: guest,
+      data: boardPageBody(query, guest),
+    });
+    return WorkResponse.fromJson(data).items;
+  }
+
+  async fetchCompanyWorks(
+    companyID: number,
+    lat: number | null,
+    lng: number | null,
+  ): Promise<readonly Work[]> {
+    const guest = await isGuestCaller(this.readToken);
+    const common = { language: 'th', page: 1, perPage: companyWorksLimit, isVerifiedByTallora: null };
+    const id = requireCompanyID(companyID);
+    const positioned = lat !== null && lng !== null;
+    const body = guest
+      ? { ...common, companyID: id }
+      : { ...common, lat, lng, sortBy: positioned ? 'distance' : null, companyID: id };
+    const data = await this.api.postRequest(guest ? '/v4/work/pagination' : '/v7/work/pagination', {
+      markNeedBasicToken: guest,
+      data: body,
+    });
+    return WorkResponse.fromJson(data).items;
+  }
+
+  async getCompanyProfile(companyID: number): Promise<CompanyProfileEntity> {
+    const body = await this.readBareBody(`/v8/company/profile/${requireCompanyID(companyID)}`);
+    const items = body.items;
+    if (!isJsonObject(items)) throw new GeneralException('The company profile answer has no "items"');
+    return CompanyProfileEntity.fromJson(items);
+  }
+
+  async getIdCardCertificateStatus(): Promise<CertificateItemStatus> {
+    try {
+      const model = (await this.readBareBody('/v2/user/certificate/get/th')).model;
+      const first: unknown = Array.isArray(model) ? model[0] : undefined;
+      const id = isJsonObject(first) ? first.certificate_status_id : undefined;
+      return (
+        (typeof id === 'number' ? CertificateItemStatus.values[id] : undefined) ?? CertificateItemStatus.none
+      );
+    } catch {
+      return CertificateItemStatus.none;
+    }
+  }
+
+  // These two answers carry no "data" envelope: their keys sit at the top of the body.
+  private async readBareBody(path: string): Promise<JsonObject> {
+    const token = await this.readToken();
+    const http = await globalHttpClient();
+    const response = await http.request({
+      url: `${secondaryClientHost(path)}${path}`,
+      method: 'GET',
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+      extra: { isFromOtp: false },
+      validateStatus: () => true,
+    });
+    if (response.status < 200 || response.status >= 300) parseErrorBody(response);
+    const body: unknown = response.data;
+    if (!isJsonObject(body)) throw new GeneralException('The answer is not a JSON object');
+    return body;
+  }
+}
+
+export const boardRepoProvider = provider<BoardRepository>(
+  'boardRepoProvider',
+  (ref) => new BoardRepositoryImpl(ref.read(mainApiClientProvider)),
+);

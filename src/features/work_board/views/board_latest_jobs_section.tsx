@@ -1,0 +1,115 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWatch } from '@/core/providers';
+import { AppDateTime } from '@/core/records';
+import { SortType } from '@/features/search';
+import type { Work } from '@/models/work';
+import {
+  type BoardKind,
+  boardDefaultFilter,
+  boardFilterProvider,
+  boardLoadingMoreProvider,
+  boardSortTypeProvider,
+} from '../controllers/board_providers';
+import { boardControllerProvider } from '../controllers/work_board_controller';
+import { workBoardRouteNames } from '../route_names';
+import { useBoardActions } from './board_actions';
+import { boardCardEvent } from './board_card_values';
+import styles from './board_views.module.css';
+import { BoardWorkCard } from './board_work_card';
+import { SectionFrame } from './section_frame';
+import shared from './work_board_views.module.css';
+
+const estimatedRowHeight = 160;
+
+export const latestEmptyTexts = {
+  favourite: 'ไม่มีงานที่คุณกดถูกใจตอนนี้',
+  latest: 'ไม่มีงานใหม่ล่าสุด',
+  nearMe: 'ไม่มีงานใกล้ฉัน',
+} as const;
+
+export interface BoardLatestJobsSectionProps {
+  readonly isGuest: boolean;
+  readonly kind: BoardKind;
+  /** The board's scrolling element: only the cards in its view are drawn. */
+  readonly scrollElement: () => HTMLElement | null;
+}
+
+/** The board's own list: the latest works, or those near the worker when sorted by distance. */
+export function BoardLatestJobsSection({ isGuest, kind, scrollElement }: BoardLatestJobsSectionProps) {
+  const { t } = useTranslation();
+  const works = useWatch(boardControllerProvider(kind)).workAll;
+  const sort = useWatch(boardSortTypeProvider);
+  const loadingMore = useWatch(boardLoadingMoreProvider);
+  // Watched, so turning favourites on shows its own empty text at once.
+  const favourite = (useWatch(boardFilterProvider(kind)) ?? boardDefaultFilter(kind)).isFavorite;
+  const actions = useBoardActions();
+  const listRef = useRef<HTMLUListElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const now = AppDateTime.now();
+
+  useLayoutEffect(() => {
+    const top = listRef.current?.offsetTop ?? 0;
+    if (top !== scrollMargin) setScrollMargin(top);
+  });
+
+  const virtualizer = useVirtualizer({
+    count: works.length,
+    getScrollElement: scrollElement,
+    estimateSize: () => estimatedRowHeight,
+    overscan: 3,
+    scrollMargin,
+    initialRect: { width: 390, height: 844 },
+  });
+
+  const onTap = useCallback(
+    (work: Work) => {
+      actions.log(boardCardEvent(work, 'latest'));
+      actions.openJob(workBoardRouteNames.jobDetail, {
+        workID: work.workID,
+        workUnitID: 0,
+        title: work.name,
+        cardType: 'nearMe',
+        isGuest,
+      });
+    },
+    [actions, isGuest],
+  );
+
+  if (works.length === 0) {
+    const text = favourite
+      ? latestEmptyTexts.favourite
+      : sort === SortType.createdAt
+        ? latestEmptyTexts.latest
+        : latestEmptyTexts.nearMe;
+    return <p className={styles.empty}>{text}</p>;
+  }
+  const title = sort === SortType.createdAt ? t('WorkBoardLatestJobs_Title') : 'งานใกล้ฉัน';
+  return (
+    <SectionFrame title={title} onInfo={actions.showJobKinds}>
+      <ul ref={listRef} className={shared.virtualList} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const work = works[item.index];
+          if (work === undefined) return null;
+          return (
+            <li
+              key={`${work.workID}-${item.index}`}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              className={shared.virtualRow}
+              style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+            >
+              <BoardWorkCard work={work} nowMs={now.epochMs} onTap={onTap} />
+            </li>
+          );
+        })}
+      </ul>
+      {loadingMore ? (
+        <div className={shared.moreSpinner}>
+          <span className={shared.spinner} role="progressbar" aria-label="กำลังโหลดงานเพิ่ม" />
+        </div>
+      ) : null}
+    </SectionFrame>
+  );
+}

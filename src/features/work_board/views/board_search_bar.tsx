@@ -1,0 +1,155 @@
+import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
+import { analyticsProvider } from '@/core/app_providers';
+import { useNavigator } from '@/core/navigation';
+import { useProviderContainer, useWatch } from '@/core/providers';
+import { colorVar } from '@/core/theme/theme';
+import { appSettingsServiceProvider } from '@/platform/app_settings';
+import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
+import { positionServiceProvider } from '@/platform/position';
+import {
+  type BoardKind,
+  boardDefaultFilter,
+  boardFilterProvider,
+  writeBoardFilter,
+} from '../controllers/board_providers';
+import type { FilterEntity } from '../data/filter_entity';
+import { workBoardRouteNames } from '../route_names';
+import { useBoardActions } from './board_actions';
+import styles from './board_views.module.css';
+import { showLocationAccessDialog } from './location_access_dialogs';
+
+export interface BoardSearchBarProps {
+  readonly kind: BoardKind;
+  readonly isGuest: boolean;
+  readonly showChips: boolean;
+  readonly onFilterChanged: () => void;
+  readonly onOpenMap: () => void;
+}
+
+interface ChipSpec {
+  readonly label: string;
+  readonly on: (filter: FilterEntity, isGuest: boolean) => boolean;
+  readonly route?: string;
+}
+
+const chips: readonly ChipSpec[] = [
+  {
+    label: 'ชั่วโมงทำงาน (ต่อวัน)',
+    on: (f) => f.workingHoursID !== 0,
+    route: workBoardRouteNames.workingHoursFilter,
+  },
+  {
+    label: 'รูปแบบงาน',
+    on: (f) => f.isVerifiedByTallora || f.isJobpost || f.isContract || f.isEmployer,
+    route: workBoardRouteNames.workTypeFilter,
+  },
+  { label: 'ประเภทงาน', on: (f) => f.workCategory.length > 0, route: workBoardRouteNames.jobCategoryFilter },
+  { label: 'พื้นที่สะดวกรับงาน', on: (f) => f.lat !== 0, route: workBoardRouteNames.locationFilter },
+  { label: 'งานที่ถูกใจ', on: (f, isGuest) => f.isFavorite && !isGuest },
+];
+
+function PinIcon() {
+  return (
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+        fill="currentColor"
+      />
+    </svg>
+  );
+}
+
+/** The map card, the search box and, for a signed-in worker, the five filter chips. */
+export function BoardSearchBar({
+  kind,
+  isGuest,
+  showChips,
+  onFilterChanged,
+  onOpenMap,
+}: BoardSearchBarProps) {
+  const container = useProviderContainer();
+  const navigator = useNavigator();
+  const actions = useBoardActions();
+  const filter = useWatch(boardFilterProvider(kind)) ?? boardDefaultFilter(kind);
+  const isPartTimeBoard = kind === 'partTime';
+
+  // With the permission the place picker opens; without it the worker is asked to allow it.
+  const openLocationFilter = async () => {
+    void showLoading();
+    let allowed = false;
+    try {
+      const serviceOn = await container.read(positionServiceProvider).isLocationServiceEnabled();
+      allowed =
+        serviceOn &&
+        (await container.read(permissionServiceProvider).request(PermissionId.location)) === 'granted';
+    } catch {
+      allowed = false;
+    } finally {
+      hideLoading();
+    }
+    if (allowed) {
+      void container.read(analyticsProvider).logEvent('user_tab_filter_location');
+      void navigator.pushNamed(workBoardRouteNames.locationFilter, { isPartTimeBoard });
+    } else {
+      void showLocationAccessDialog(navigator, container.read(appSettingsServiceProvider));
+    }
+  };
+
+  const setFavourite = () => {
+    if (isGuest) {
+      actions.askToSignIn();
+      return;
+    }
+    void container.read(analyticsProvider).logEvent('user_tab_filter_favorite');
+    writeBoardFilter(container, kind, filter.copyWith({ isFavorite: true }));
+    onFilterChanged();
+  };
+
+  return (
+    <div className={styles.bar}>
+      <button type="button" className={styles.mapCard} onClick={onOpenMap}>
+        <span style={{ color: colorVar('brand') }}>
+          <PinIcon />
+        </span>
+        <span style={{ flex: 1 }}>หางานใกล้ฉันบนแผนที่</span>
+        <span aria-hidden="true">›</span>
+      </button>
+      <div className={styles.searchBox}>
+        <span aria-hidden="true">⌕</span>
+        <button
+          type="button"
+          className={styles.searchButton}
+          style={{ color: colorVar('textMuted') }}
+          onClick={() => {
+            void container.read(analyticsProvider).logEvent('user_tab_filter_text_search');
+            void navigator.pushNamed(workBoardRouteNames.workTextSearch, { isPartTimeBoard });
+          }}
+        >
+          ค้นหา
+        </button>
+      </div>
+      {showChips ? (
+        <nav className={styles.filterChips} aria-label="ตัวกรองงาน">
+          {chips.map((chip) => {
+            const on = chip.on(filter, isGuest);
+            return (
+              <button
+                key={chip.label}
+                type="button"
+                aria-pressed={on}
+                className={`${styles.filterChip} ${on ? styles.filterChipOn : ''}`}
+                onClick={() => {
+                  if (chip.route === undefined) setFavourite();
+                  else if (chip.route === workBoardRouteNames.locationFilter) void openLocationFilter();
+                  else void navigator.pushNamed(chip.route, { isPartTimeBoard });
+                }}
+              >
+                {chip.label}
+              </button>
+            );
+          })}
+        </nav>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { dataOf, routeTestKit } from './route_test_kit';
+
+const signedIn = (over: Record<string, unknown> = {}) => ({
+  language: 'th',
+  page: 1,
+  perPage: 20,
+  isVerifiedByTallora: false,
+  lat: null,
+  lng: null,
+  maxDistance: null,
+  workCategoryIDs: [],
+  workingHoursID: null,
+  isFullTime: false,
+  isPartTime: true,
+  isWorkContract: false,
+  isJobPost: false,
+  sortBy: null,
+  isFavorite: false,
+  isEmployer: false,
+  ...over,
+});
+
+type Row = { workID: number; distance: number; isWorkContract: boolean; workPeriodID: number };
+const itemsOf = async (res: Response) => (await dataOf(res)).items as Row[];
+
+describe('board routes', () => {
+  it('pages a board by 20 and sorts by distance from the point given', async () => {
+    const kit = routeTestKit();
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map(async (page) =>
+        itemsOf(
+          await kit.post(
+            '/v7/work/pagination',
+            kit.worker,
+            signedIn({ page, lat: 13.72, lng: 100.5, sortBy: 'distance' }),
+          ),
+        ),
+      ),
+    );
+    expect(pages.map((p) => p.length)).toEqual([20, 20, 20, 4]);
+    const distances = pages.flat().map((w) => w.distance);
+    expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+  });
+
+  it('honours a filter and the board kind', async () => {
+    const kit = routeTestKit();
+    const contracts = await itemsOf(
+      await kit.post('/v7/work/pagination', kit.worker, signedIn({ isWorkContract: true })),
+    );
+    expect(contracts.length).toBeGreaterThan(0);
+    expect(contracts.every((w) => w.isWorkContract)).toBe(true);
+    const fullTime = await itemsOf(
+      await kit.post('/v7/work/pagination', kit.worker, signedIn({ isPartTime: false, isFullTime: true })),
+    );
+    expect(fullTime.every((w) => w.workPeriodID === 2)).toBe(true);
+  });
+
+  it.each([
+    ['keys out of order', { ...Object.fromEntries(Object.entries(signedIn()).reverse()) }],
+    ['a number for maxDistance', signedIn({ maxDistance: 5 })],
+    ['too many per page', signedIn({ perPage: 21 })],
+  ])('refuses %s', async (_name, body) => {
+    const kit = routeTestKit();
+    expect((await kit.post('/v7/work/pagination', kit.worker, body)).status).toBe(400);
+  });
+
+  it('answers a visitor with exactly the six keys', async () => {
+    const kit = routeTestKit();
+    const body = {
+      language: 'th',
+      page: 1,
+      perPage: 20,
+      isVerifiedByTallora: false,
+      isFullTime: true,
+      isPartTime: false,
+    };
+    expect((await itemsOf(await kit.post('/v4/work/pagination', kit.guest, body))).length).toBe(20);
+    expect((await kit.post('/v4/work/pagination', kit.guest, { ...body, lat: 1 })).status).toBe(400);
+  });
+
+  it('lists a company’s works and answers its bare profile; 404 and 400 for a bad id', async () => {
+    const kit = routeTestKit();
+    const body = {
+      language: 'th',
+      page: 1,
+      perPage: 80,
+      isVerifiedByTallora: null,
+      lat: null,
+      lng: null,
+      sortBy: null,
+      companyID: 1,
+    };
+    expect((await itemsOf(await kit.post('/v7/work/pagination', kit.worker, body))).length).toBeGreaterThan(
+      0,
+    );
+    const profile = (await (await kit.get('/v8/company/profile/1', kit.worker)).json()) as {
+      items: { companyID: number };
+    };
+    expect(profile.items.companyID).toBe(1);
+    expect((await kit.get('/v8/company/profile/999', kit.worker)).status).toBe(404);
+    expect((await kit.get('/v8/company/profile/1x', kit.worker)).status).toBe(400);
+  });
+});

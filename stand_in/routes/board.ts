@@ -1,0 +1,281 @@
+import { Hono } from 'hono';
+import { type Caller, requireCaller } from '../auth';
+import type { StandInContext } from '../context';
+import { badRequest, notFound, ok } from '../envelope';
+import { type JsonObject, jsonBody, readInt, readText, requireObject } from '../input';
+import { publicUrl } from '../public_url';
+import { type BoardRow, boardRowsOf } from '../seed/board_works';
+import { findCompany } from '../seed/seed';
+import { accountsOf } from '../seed/sign_in_accounts';
+import { idCardCertificatesOf } from './address';
+import { controlPrefix } from './control';
+
+// The part-time and full-time boards' lists, a company's works, and the company profile the
+// second client reads. Test mode adds controls for the profile's Android version and the consents.
+
+const signedInKeys = [
+  'language',
+  'page',
+  'perPage',
+  'isVerifiedByTallora',
+  'lat',
+  'lng',
+  'maxDistance',
+  'workCategoryIDs',
+  'workingHoursID',
+  'isFullTime',
+  'isPartTime',
+  'isWorkContract',
+  'isJobPost',
+  'sortBy',
+  'isFavorite',
+  'isEmployer',
+] as const;
+const guestKeys = ['language', 'page', 'perPage', 'isVerifiedByTallora', 'isFullTime', 'isPartTime'] as const;
+const companySignedInKeys = [
+  'language',
+  'page',
+  'perPage',
+  'isVerifiedByTallora',
+  'lat',
+  'lng',
+  'sortBy',
+  'companyID',
+] as const;
+const companyGuestKeys = ['language', 'page', 'perPage', 'isVerifiedByTallora', 'companyID'] as const;
+
+interface BoardQuery {
+  readonly page: number;
+  readonly perPage: number;
+  readonly isPartTime: boolean;
+  readonly isFullTime: boolean;
+  readonly isVerifiedByTallora: boolean;
+  readonly isWorkContract: boolean;
+  readonly isJobPost: boolean;
+  readonly isEmployer: boolean;
+  readonly isFavorite: boolean;
+  readonly workCategoryIDs: readonly number[];
+  readonly workingHoursID: number | null;
+  readonly point: { readonly lat: number; readonly lng: number } | null;
+  readonly companyID: number | null;
+}
+
+function sameKeys(body: JsonObject, keys: readonly string[]): boolean {
+  const sent = Object.keys(body);
+  return sent.length === keys.length && keys.every((k, i) => sent[i] === k);
+}
+
+function readBool(body: JsonObject, key: string, fallback = false): boolean {
+  const value = body[key];
+  if (value === undefined) return fallback;
+  if (typeof value !== 'boolean') throw badRequest(`"${key}" must be true or false`);
+  return value;
+}
+
+function readNullableNumber(body: JsonObject, key: string): number | null {
+  const value = body[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw badRequest(`"${key}" must be a number or null`);
+  return value;
+}
+
+function readPoint(body: JsonObject): BoardQuery['point'] {
+  const lat = readNullableNumber(body, 'lat');
+  const lng = readNullableNumber(body, 'lng');
+  if (lat === null || lng === null) return null;
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw badRequest('"lat" or "lng" is out of range');
+  return { lat, lng };
+}
+
+function readCategoryIDs(body: JsonObject): number[] {
+  const value = body.workCategoryIDs;
+  if (!Array.isArray(value) || !value.every((v) => Number.isInteger(v))) {
+    throw badRequest('"workCategoryIDs" must be a list of whole numbers');
+  }
+  return value as number[];
+}
+
+function readCommon(body: JsonObject, maxPerPage: number) {
+  if (readText(body, 'language') !== 'th') throw badRequest('"language" must be "th"');
+  return {
+    page: readInt(body, 'page', { min: 1, max: 10_000 }),
+    perPage: readInt(body, 'perPage', { min: 1, max: maxPerPage }),
+  };
+}
+
+export function checkBoardBody(guest: boolean) {
+  return (value: unknown): BoardQuery => {
+    const body = requireObject(value);
+    const companySearch = 'companyID' in body;
+    const keys = companySearch
+      ? guest
+        ? companyGuestKeys
+        : companySignedInKeys
+      : guest
+        ? guestKeys
+        : signedInKeys;
+    if (!sameKeys(body, keys)) throw badRequest(`The body's keys must be, in order: ${keys.join(', ')}`);
+    const { page, perPage } = readCommon(body, companySearch ? 80 : 20);
+    const verified = body.isVerifiedByTallora;
+    if (companySearch && verified !== null)
+      throw badRequest('"isVerifiedByTallora" is null for a company search');
+    const sortBy = body.sortBy;
+    if (sortBy !== undefined && sortBy !== null && sortBy !== 'distance')
+      throw badRequest('"sortBy" is "distance" or null');
+    if (!guest && !companySearch && body.maxDistance !== null) throw badRequest('"maxDistance" must be null');
+    return {
+      page,
+      perPage,
+      isPartTime: readBool(body, 'isPartTime'),
+      isFullTime: readBool(body, 'isFullTime'),
+      isVerifiedByTallora: verified === null ? false : readBool(body, 'isVerifiedByTallora'),
+      isWorkContract: readBool(body, 'isWorkContract'),
+      isJobPost: readBool(body, 'isJobPost'),
+      isEmployer: readBool(body, 'isEmployer'),
+      isFavorite: readBool(body, 'isFavorite'),
+      workCategoryIDs: guest || companySearch ? [] : readCategoryIDs(body),
+      workingHoursID: guest || companySearch ? null : readNullableNumber(body, 'workingHoursID'),
+      point: guest || sortBy !== 'distance' ? null : readPoint(body),
+      companyID: companySearch ? readInt(body, 'companyID', { min: 0 }) : null,
+    };
+  };
+}
+
+function distanceMetres(from: { lat: number; lng: number }, to: { lat: number; lng: number }): number {
+  const rad = Math.PI / 180;
+  const dLat = (to.lat - from.lat) * rad;
+  const dLng = (to.lng - from.lng) * rad;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(from.lat * rad) * Math.cos(to.lat * rad) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(a)));
+}
+
+function matches(row: BoardRow, q: BoardQuery): boolean {
+  if (q.companyID !== null) return row.companyID === q.companyID;
+  if (!((q.isPartTime && row.kind === 'partTime') || (q.isFullTime && row.kind === 'fullTime'))) return false;
+  if (q.isVerifiedByTallora && !row.isVerifiedByTallora) return false;
+  if (q.isWorkContract && !row.isWorkContract) return false;
+  if (q.isJobPost && !row.isJobPost) return false;
+  if (q.isEmployer && !row.isEmployer) return false;
+  // Nobody has favourites in the seed: the favourite filter lists nothing.
+  if (q.isFavorite) return false;
+  if (q.workCategoryIDs.length > 0 && !q.workCategoryIDs.includes(row.workCategoryID)) return false;
+  return q.workingHoursID === null || row.workingHoursID === q.workingHoursID;
+}
+
+/** The page of works the query asks for, nearest first when a point is given, else newest first. */
+export function boardPage(rows: readonly BoardRow[], q: BoardQuery): Record<string, unknown>[] {
+  const point = q.point;
+  const chosen = rows
+    .filter((row) => matches(row, q))
+    .map((row) => ({ row, distance: point ? distanceMetres(point, row) : 0 }));
+  chosen.sort((a, b) => (point ? a.distance - b.distance : b.row.createdAtMs - a.row.createdAtMs));
+  return chosen
+    .slice((q.page - 1) * q.perPage, q.page * q.perPage)
+    .map(({ row, distance }) => ({ ...row.json, distance }));
+}
+
+const androidVersions = new WeakMap<StandInContext, { version: string }>();
+
+/** The "android_app_version" of the profile answer; a test-mode control moves it. */
+export function androidAppVersionOf(ctx: StandInContext): string {
+  let holder = androidVersions.get(ctx);
+  if (!holder) {
+    const fresh = { version: '1.0.0' };
+    ctx.store.onReset(() => {
+      fresh.version = '1.0.0';
+    });
+    androidVersions.set(ctx, fresh);
+    holder = fresh;
+  }
+  return holder.version;
+}
+
+function setAndroidAppVersion(ctx: StandInContext, version: string): void {
+  androidAppVersionOf(ctx);
+  const holder = androidVersions.get(ctx);
+  if (holder) holder.version = version;
+}
+
+function companyProfileJson(ctx: StandInContext, companyID: number): Record<string, unknown> {
+  const company = findCompany(ctx.store.data, companyID);
+  if (!company) throw notFound(`No company ${companyID}`);
+  const covers = [1, 2, 3].map((n) => ({
+    companyCoverImageID: companyID * 10 + n,
+    imageURL: publicUrl(ctx, `/files/company-covers/${n}.svg`),
+  }));
+  return {
+    companyID: company.companyID,
+    name: company.name,
+    description: `${company.name} ดูแลพนักงานด้วยความใส่ใจ มีงานหลายสาขาทั่วกรุงเทพฯ และปริมณฑล`,
+    phone: '021234567',
+    email: 'hr@example.test',
+    address: 'เลขที่ 99 ถนนสุขุมวิท แขวงคลองเตย เขตคลองเตย กรุงเทพมหานคร 10110',
+    picture: publicUrl(ctx, company.picturePath),
+    website: '',
+    facebook: '',
+    lineID: '',
+    benefit: companyID % 2 === 1 ? 'ประกันสังคม\nชุดยูนิฟอร์ม\nอาหารกลางวัน' : '',
+    companyCoverImages: companyID % 3 === 0 ? [] : covers,
+  };
+}
+
+const coverColours = ['#EC008C', '#2F80ED', '#27AE60'];
+
+function coverPicture(n: number): string {
+  const colour = coverColours[(n - 1) % coverColours.length] ?? '#EC008C';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="390" viewBox="0 0 780 390"><rect width="780" height="390" fill="${colour}"/><circle cx="620" cy="90" r="140" fill="#FFFFFF" opacity="0.2"/><rect x="60" y="230" width="380" height="40" rx="20" fill="#FFFFFF" opacity="0.35"/></svg>`;
+}
+
+function checkVersion(value: unknown): { version: string } {
+  const version = readText(requireObject(value), 'version');
+  if (!/^\d{1,4}\.\d{1,4}\.\d{1,4}$/.test(version)) throw badRequest('"version" must look like 1.2.3');
+  return { version };
+}
+
+export function boardRoutes(ctx: StandInContext): Hono {
+  const router = new Hono();
+  const rows = () => boardRowsOf(ctx.store.data, (path) => publicUrl(ctx, path));
+
+  router.post('/v7/work/pagination', requireCaller(ctx), jsonBody(checkBoardBody(false)), (c) => {
+    const caller: Caller = c.get('caller');
+    if (caller.kind !== 'user') throw badRequest('This path is for a signed-in worker');
+    return ok(c, { items: boardPage(rows(), c.req.valid('json')) });
+  });
+  router.post('/v4/work/pagination', requireCaller(ctx), jsonBody(checkBoardBody(true)), (c) =>
+    ok(c, { items: boardPage(rows(), c.req.valid('json')) }),
+  );
+  // The second client reads this answer's body itself: no "data" envelope around "items".
+  router.get('/v8/company/profile/:id', requireCaller(ctx), (c) => {
+    const text = c.req.param('id');
+    if (!/^\d{1,9}$/.test(text)) throw badRequest('The company id must be a whole number');
+    return c.json({ items: companyProfileJson(ctx, Number(text)) });
+  });
+  router.get('/files/company-covers/:file', (c) => {
+    const match = /^([1-3])\.svg$/.exec(c.req.param('file'));
+    if (!match) throw notFound('No such cover');
+    return new Response(coverPicture(Number(match[1])), {
+      headers: { 'content-type': 'image/svg+xml; charset=utf-8' },
+    });
+  });
+
+  if (ctx.settings.testMode) {
+    router.post(`${controlPrefix}/board/android-version`, jsonBody(checkVersion), (c) => {
+      setAndroidAppVersion(ctx, c.req.valid('json').version);
+      return ok(c, { version: androidAppVersionOf(ctx) });
+    });
+    // The seeded worker with an ID card on file and neither the ID-card nor the bank-book consent.
+    router.post(`${controlPrefix}/board/consents-missing`, (c) => {
+      const worker = ctx.store.data.worker;
+      const account = accountsOf(ctx).byUid(worker.uid);
+      if (!account) throw notFound('No seeded worker');
+      account.isNormalConsent = true;
+      account.isIDCardConsent = false;
+      account.isBookBankConsent = false;
+      idCardCertificatesOf(ctx).set(worker.uid, [{ user_certification_id: 1, certificate_status_id: 2 }]);
+      return ok(c, { done: true });
+    });
+  }
+  return router;
+}
