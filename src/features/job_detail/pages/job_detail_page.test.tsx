@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { analyticsProvider } from '@/core/app_providers';
 import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
-import { workBoardRepoProvider } from '@/features/work_board';
+import {
+  type BoardRepository,
+  boardRepoProvider,
+  CompanyProfileEntity,
+  workBoardRepoProvider,
+} from '@/features/work_board';
 import { WorkFullTimeRegistration } from '@/models/full_time_registration';
 import { Work } from '@/models/work';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
@@ -75,6 +80,32 @@ describe('JobDetailPage', () => {
     await userEvent.click(await applyButton());
     expect(await screen.findByRole('textbox', { name: 'ระบุเหตุผลที่ยกเลิก' })).toBeInTheDocument();
     expect(analytics.events.map((e) => e.name)).toContain('user_tab_workboard_ft_detail_cancel');
+  });
+
+  it('opens the company sheet from the logo, and lists the similar works', async () => {
+    const asked: number[] = [];
+    const board = {
+      getCompanyProfile: async (companyID: number) => {
+        asked.push(companyID);
+        return CompanyProfileEntity.create({ companyID, name: 'บริษัท ทดสอบ จำกัด' });
+      },
+    } as Partial<BoardRepository> as BoardRepository;
+    const work = Work.fromJson({
+      workID: 7,
+      name: 'พนักงานต้อนรับ',
+      companyID: 55,
+      ralateWorks: [{ workID: 8, name: 'พนักงานเสิร์ฟ' }],
+    });
+    renderInApp(<JobDetailView {...args()} />, {
+      overrides: [
+        boardRepoProvider.overrideWithValue(board),
+        workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ fetchWorkDetail: async () => work })),
+      ],
+    });
+    expect(await screen.findByText('พนักงานเสิร์ฟ')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'ข้อมูลบริษัท' }));
+    expect(await screen.findByRole('dialog', { name: 'ข้อมูลบริษัท' })).toBeInTheDocument();
+    expect(asked).toEqual([55]);
   });
 
   it('has no map button for a work without a place', async () => {

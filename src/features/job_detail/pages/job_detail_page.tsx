@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { showNotLoggedInDialog } from '@/common/dialogs/not_logged_in_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useMounted } from '@/common/hooks/use_mounted';
 import { showSuccessToast } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import { formatDate } from '@/core/format/thai_date';
@@ -12,7 +13,13 @@ import { pageRoute, useNavigator, useRouteArgs } from '@/core/navigation';
 import { InvalidDataException, showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { signInRouteNames } from '@/features/sign_in';
-import { currentUserProvider, type RequestJobPostQuestionEntity } from '@/features/work_board';
+import {
+  currentUserProvider,
+  openCompanyProfile,
+  type RequestJobPostQuestionEntity,
+  SimilarJobsSection,
+  showCompanyProfileSheet,
+} from '@/features/work_board';
 import { Work } from '@/models/work';
 import { shareServiceProvider } from '@/platform/share';
 import { urlOpenerProvider } from '@/platform/url_opener';
@@ -52,6 +59,7 @@ export function JobDetailView(args: JobDetailArgs) {
   const { t, i18n } = useTranslation();
   const navigator = useNavigator();
   const container = useProviderContainer();
+  const isMounted = useMounted();
   const detailProvider = jobDetailControllerProvider(args.workID);
   const state = useWatch(detailProvider);
   const [loading, setLoading] = useState(false);
@@ -162,6 +170,14 @@ export function JobDetailView(args: JobDetailArgs) {
     void container.read(urlOpenerProvider).open(mapUrl(work.lat, work.lng));
   };
 
+  const companyID = work.companyID ?? null;
+  const openCompany = () => {
+    if (companyID === null) return;
+    void openCompanyProfile(container, companyID, isMounted, (profile) =>
+      showCompanyProfileSheet(navigator, profile),
+    );
+  };
+
   const openChat = () => {
     if (args.isGuest) {
       askToSignIn();
@@ -192,9 +208,15 @@ export function JobDetailView(args: JobDetailArgs) {
       <div className={styles.scroll} tabIndex={0}>
         <div className={styles.block}>
           <p className={styles.posted}>{`${t('JobDetailPage_PostedAt')} ${posted}`}</p>
-          <div className={styles.logoTile}>
+          <button
+            type="button"
+            className={styles.logoTile}
+            aria-label={t('JobDetailPage_CompanyButton')}
+            disabled={companyID === null}
+            onClick={openCompany}
+          >
             {work.companyImageURL !== '' && <img src={work.companyImageURL} alt="" />}
-          </div>
+          </button>
           <h2 className={styles.name}>{work.name}</h2>
           <p className={styles.location}>{locationText(work.locationName)}</p>
           <div className={styles.badges}>
@@ -244,6 +266,13 @@ export function JobDetailView(args: JobDetailArgs) {
                 ))}
               </div>
             </section>
+          )}
+          {work.relateWorks.length > 0 && (
+            <SimilarJobsSection
+              relatedWorks={work.relateWorks}
+              isFullTime={fullTime}
+              isJobPost={work.isJobPost}
+            />
           )}
         </div>
       </div>
