@@ -35,6 +35,7 @@ import { AnnouncementPopup } from '../views/announcement_popup';
 import { AppliedFilterChipRow } from '../views/applied_filter_chip_row';
 import { BoardLatestJobsSection } from '../views/board_latest_jobs_section';
 import { BoardSearchBar } from '../views/board_search_bar';
+import { BoardUrgentSection } from '../views/board_urgent_section';
 import styles from '../views/board_views.module.css';
 import { HomeTabHeader } from '../views/home_tab_header';
 import { JobsForYouSection, jobsForYouRows } from '../views/jobs_for_you_section';
@@ -186,6 +187,7 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
       <AppliedFilterChipRow kind={kind} onChanged={onFilterChanged} />
       <div style={{ height: 8 }} />
       {sort === SortType.createdAt ? <p className={styles.notice}>{locationNotice}</p> : null}
+      {isPartTime ? <BoardUrgentSection isGuest={isGuest} /> : null}
       {matches.length > 0 ? (
         <JobsForYouSection
           isGuest={isGuest}

@@ -7,15 +7,22 @@ import { JobType } from '@/models/enums/job_type';
 import { Work } from '@/models/work';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
-import { WorkAdsController, workAdsControllerProvider } from '../controllers/board_list_controllers';
+import {
+  UrgentWorkInWorkBoardController,
+  urgentWorkInWorkBoardControllerProvider,
+  WorkAdsController,
+  workAdsControllerProvider,
+} from '../controllers/board_list_controllers';
 import { boardSortTypeProvider, partTimeBoardFilterProvider } from '../controllers/board_providers';
 import { workBoardControllerProvider } from '../controllers/work_board_controller';
 import { boardRepoProvider } from '../data/board_repository';
+import { UrgentWorksEntity } from '../data/daily_work_entity';
 import { defaultFilter } from '../data/filter_entity';
 import type { BoardRepository, WorkBoardRepository } from '../index';
 import { workBoardRouteNames } from '../route_names';
 import { boardCardEvent, workCardValues } from './board_card_values';
 import { BoardLatestJobsSection, latestEmptyTexts } from './board_latest_jobs_section';
+import { BoardUrgentSection } from './board_urgent_section';
 import { SuggestedJobsSection } from './suggested_jobs_section';
 
 const work = (over: Record<string, unknown> = {}) =>
@@ -100,6 +107,50 @@ describe('SuggestedJobsSection', () => {
     renderInApp(<SuggestedJobsSection isGuest={false} isPartTime={false} />);
     expect(screen.getByRole('heading', { name: 'งานแนะนำ (0)' })).toBeVisible();
     expect(screen.queryAllByRole('article')).toHaveLength(0);
+  });
+});
+
+describe('BoardUrgentSection', () => {
+  function urgentWith(count: number, total: number | null) {
+    const urgentWorks = Array.from({ length: count }, (_, i) =>
+      UrgentWorksEntity.fromJson({ workID: 10 + i, workUnitID: 100 + i, name: `งานด่วนที่ ${i + 1}` }),
+    );
+    const repo = {
+      getUrgentWorkList: async () => ({ urgentWorks, total }),
+    } as unknown as WorkBoardRepository;
+    return urgentWorkInWorkBoardControllerProvider.overrideWith(
+      () => new UrgentWorkInWorkBoardController(repo),
+    );
+  }
+
+  async function renderUrgent(count: number, total: number | null, isGuest = false) {
+    const view = renderInApp(<BoardUrgentSection isGuest={isGuest} />, {
+      overrides: [urgentWith(count, total)],
+      routeNames: [workBoardRouteNames.urgentWorks, workBoardRouteNames.dailyWorkUnitDetail],
+    });
+    await act(() =>
+      view.container
+        .read(urgentWorkInWorkBoardControllerProvider.notifier)
+        .loadUrgentWorksPreview(null, null),
+    );
+    return view;
+  }
+
+  it('shows at most three cards under "งานด่วน (total)" and opens the full list', async () => {
+    await renderUrgent(5, 9);
+    expect(screen.getByRole('heading', { name: 'งานด่วน (9)' })).toBeVisible();
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+    await userEvent.click(screen.getByRole('button', { name: 'ดูทั้งหมด' }));
+    expect(await screen.findByText(`page ${workBoardRouteNames.urgentWorks}`)).toBeVisible();
+  });
+
+  it.each([
+    ['no urgent works: no section', 0, 4],
+    ['an absent total counts as 0', 1, null],
+  ])('%s', async (_name, count, total) => {
+    await renderUrgent(count, total);
+    if (count === 0) expect(screen.queryByRole('heading')).toBeNull();
+    else expect(screen.getByRole('heading', { name: 'งานด่วน (0)' })).toBeVisible();
   });
 });
 
