@@ -2,7 +2,7 @@ import '@/core/theme/theme.css';
 import type { i18n } from 'i18next';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { App } from '@/app/app';
 import { FatalStartScreen } from '@/app/fatal_start_screen';
 import { appNetworkDialogPresenter } from '@/app/network_dialog_presenter';
@@ -84,12 +84,20 @@ async function optionalStep(name: string, action: () => Promise<unknown>): Promi
   }
 }
 
+// The page's HTML already shows the splash: React adopts that markup instead of drawing it again,
+// so taking over changes nothing on screen. Without it (tests) the splash is drawn at once.
+function showSplash(rootElement: HTMLElement): Root {
+  if (rootElement.querySelector('[data-testid="splash-page"]'))
+    return hydrateRoot(rootElement, <SplashView />);
+  const root = createRoot(rootElement);
+  flushSync(() => root.render(<SplashView />));
+  return root;
+}
+
 /** The start, each step awaited before the next; a failure ends on the fatal screen with a retry. */
 export async function main(deps: MainDeps): Promise<StartedApp> {
-  const root: Root = createRoot(deps.rootElement);
+  const root = showSplash(deps.rootElement);
   const unmount = () => root.unmount();
-  // The splash's look at once, while the steps run: the first paint does not wait for them.
-  flushSync(() => root.render(<SplashView />));
   try {
     await deps.crashReporter.start(configureCrashReporting());
     setCurrentEnvironment(deps.environment);

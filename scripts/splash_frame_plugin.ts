@@ -1,0 +1,148 @@
+// Puts the splash's first frame into index.html: the splash view's own markup and its inline
+// stylesheet, so it is drawn before any script runs. In a build, the app's script (and what it
+// imports) starts only after that frame is on screen, and the next screen's page modules and fonts
+// are preloaded then, while the splash waits.
+import { readFileSync } from 'node:fs';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import { SplashView } from '../src/features/shell/splash/splash_view.tsx';
+
+export interface SplashFrameOptions {
+  /** Where the splash goes in index.html. */
+  readonly placeholder: string;
+  readonly stylesheet: string;
+  /** Page modules (project paths) the next screen surely needs. */
+  readonly nextModules: readonly string[];
+  /** Emitted font files the next screen surely needs, by name. */
+  readonly nextFonts: readonly RegExp[];
+}
+
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
+
+function chunks(bundle: Bundle): Chunk[] {
+  return Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk');
+}
+
+/** A chunk's file and every chunk it imports statically, transitively. */
+function staticClosure(bundle: Bundle, fileName: string, into = new Set<string>()): Set<string> {
+  if (into.has(fileName)) return into;
+  into.add(fileName);
+  const output = bundle[fileName];
+  if (output?.type === 'chunk') for (const imported of output.imports) staticClosure(bundle, imported, into);
+  return into;
+}
+
+function minifyCss(css: string): string {
+  return css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};:,>])\s*/g, '$1')
+    .replace(/;}/g, '}')
+    .trim();
+}
+
+// Runs in the page, before any module: an inline classic script, so kept to plain old JavaScript.
+const loaderSource = `(function (loader) {
+  var data = loader.dataset;
+  function words(text) { return text ? text.split(' ') : []; }
+  function link(rel, href, as, type) {
+    var element = document.createElement('link');
+    element.rel = rel;
+    element.href = href;
+    element.crossOrigin = '';
+    if (as) element.as = as;
+    if (type) element.type = type;
+    document.head.appendChild(element);
+  }
+  function start() {
+    words(data.appModules).forEach(function (href) { link('modulepreload', href); });
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = data.appEntry;
+    document.head.appendChild(script);
+    words(data.appNextModules).forEach(function (href) { link('modulepreload', href); });
+    words(data.appNextStyles).forEach(function (href) { link('preload', href, 'style'); });
+    words(data.appNextFonts).forEach(function (href) { link('preload', href, 'font', 'font/woff2'); });
+  }
+  // A frame's callback runs before its paint; a task queued from it runs after.
+  if (document.visibilityState === 'hidden') start();
+  else requestAnimationFrame(function () { setTimeout(start, 0); });
+})(document.currentScript);`;
+
+interface Loader {
+  readonly entry: string;
+  readonly modules: readonly string[];
+  readonly nextModules: readonly string[];
+  readonly nextStyles: readonly string[];
+  readonly nextFonts: readonly string[];
+}
+
+function loaderTag(loader: Loader): string {
+  const list = (files: readonly string[]) => files.join(' ');
+  return (
+    `<script data-app-entry="${loader.entry}" data-app-modules="${list(loader.modules)}"` +
+    ` data-app-next-modules="${list(loader.nextModules)}" data-app-next-styles="${list(loader.nextStyles)}"` +
+    ` data-app-next-fonts="${list(loader.nextFonts)}">${loaderSource}</script>`
+  );
+}
+
+function planLoader(options: SplashFrameOptions, bundle: Bundle, entry: Chunk, base: string): Loader {
+  const url = (fileName: string) => `${base}${fileName}`;
+  const first = staticClosure(bundle, entry.fileName);
+  const next = new Set<string>();
+  const styles = new Set<string>();
+  for (const path of options.nextModules) {
+    const page = chunks(bundle).find((chunk) => chunk.facadeModuleId?.endsWith(path));
+    if (!page) throw new Error(`splash frame: no chunk for ${path}`);
+    for (const fileName of staticClosure(bundle, page.fileName)) {
+      if (first.has(fileName)) continue;
+      next.add(fileName);
+      const output = bundle[fileName];
+      if (output?.type === 'chunk')
+        for (const style of output.viteMetadata?.importedCss ?? []) styles.add(style);
+    }
+  }
+  const fonts = Object.keys(bundle).filter((name) => options.nextFonts.some((font) => font.test(name)));
+  if (fonts.length !== options.nextFonts.length) throw new Error('splash frame: a preloaded font is missing');
+  return {
+    entry: url(entry.fileName),
+    modules: [...first].filter((name) => name !== entry.fileName).map(url),
+    nextModules: [...next].map(url),
+    nextStyles: [...styles].map(url),
+    nextFonts: fonts.map(url),
+  };
+}
+
+export function splashFramePlugin(options: SplashFrameOptions): Plugin {
+  let base = '/';
+  return {
+    name: 'tallora-splash-frame',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!html.includes(options.placeholder))
+          throw new Error('splash frame: index.html has no placeholder');
+        const css = minifyCss(readFileSync(options.stylesheet, 'utf8'));
+        let page = html
+          .replace(options.placeholder, renderToStaticMarkup(createElement(SplashView)))
+          .replace('</head>', `<style>${css}</style>\n  </head>`);
+        const entry = ctx.chunk;
+        if (!ctx.bundle || !entry) return page;
+        // The entry and its preloads move from the head into the loader.
+        page = page
+          .replace(/\s*<script type="module"[^>]*src="[^"]*"[^>]*><\/script>/g, '')
+          .replace(/\s*<link rel="modulepreload"[^>]*>/g, '');
+        return page.replace(
+          '</body>',
+          `  ${loaderTag(planLoader(options, ctx.bundle, entry, base))}\n  </body>`,
+        );
+      },
+    },
+  };
+}
