@@ -1,7 +1,8 @@
-import { buildSettings, platformKind, readHost, readSetting } from '@/core/build_settings';
+import { buildSettings, readHost, readSetting } from '@/core/build_settings';
 import type { AuthService } from './auth';
 import { BrowserAuthService, type FirebaseAuthSettings } from './browser_auth';
 import { MemoryAuthService } from './memory_auth';
+import { localSignedOutHint, SignedOutShortcut } from './signed_out_shortcut';
 
 // Without a real project's key the SDK is pointed at the local token service; a release build
 // that names its project may still name an emulator explicitly.
@@ -25,7 +26,12 @@ let made: AuthService | undefined;
 /** The sign-in token service the build chose, made on first use. */
 export function authService(): AuthService {
   if (installed) return installed;
-  made ??= platformKind === 'memory' ? new MemoryAuthService() : new BrowserAuthService(firebaseSettings());
+  // Compared in place, so that a browser build drops the memory service. A worker known to be
+  // signed out starts without the SDK.
+  made ??=
+    import.meta.env.VITE_PLATFORM === 'memory'
+      ? new MemoryAuthService()
+      : new SignedOutShortcut(new BrowserAuthService(firebaseSettings()), localSignedOutHint());
   return made;
 }
 
