@@ -8,7 +8,7 @@ import { bool, nested, type RecordOf, record } from '@/core/records';
 import { ScreenType } from '@/features/profile';
 import { urlOpener } from '@/platform/url_opener';
 import { checkPhoneText, LoginPhoneSectionState } from './login_phone_section';
-import { signInOtpTexts } from './sign_in_otp_page_controller';
+import { signInOtpTexts } from './sign_in_otp_texts';
 import { signInNavigationProvider, signInUiProvider } from './sign_in_ports';
 
 export const LoginPageState = record('LoginPageState', {

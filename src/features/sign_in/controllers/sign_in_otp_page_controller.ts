@@ -12,15 +12,12 @@ import { isReviewNumber, signInSettings } from '../data/sign_in_settings';
 import { runAfterSignIn } from './after_sign_in';
 import { otpPageControllerProvider } from './otp_page_controller';
 import { otpCountdownSeconds, SignInOtpPageState } from './sign_in_otp_state';
+import { signInOtpTexts } from './sign_in_otp_texts';
 import { type SignInOtpArgs, signInNavigationProvider, signInUiProvider } from './sign_in_ports';
 
 const tickMs = 1000;
 
-export const signInOtpTexts = {
-  expired: 'OTP หมดอายุ',
-  wrongCode: 'รหัสไม่ถูกต้อง',
-  somethingWrong: 'เกิดข้อผิดพลาด',
-} as const;
+export { signInOtpTexts };
 
 /**
  * The sign-in code page. It owns the page's one countdown timer: a new countdown replaces the old
