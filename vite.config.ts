@@ -18,5 +18,6 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
-  build: { target: 'es2022', sourcemap: false },
+  // The browsers the app supports all preload modules themselves: no polyfill in the entry.
+  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
 });

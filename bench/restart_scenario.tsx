@@ -101,7 +101,6 @@ export async function runRestartScenario(hooks: ScenarioHooks): Promise<{ before
   const started = await main({
     rootElement: root,
     crashReporter: services.crashReporter,
-    loadAvailableCameras: async () => [],
     orientation: new MemoryOrientationService(),
     readSavedLocale: async () => null,
     initAuth: () => {},

@@ -57,6 +57,7 @@ const loaderSource = `(function (loader) {
     document.head.appendChild(element);
   }
   function start() {
+    words(data.appStyles).forEach(function (href) { link('stylesheet', href); });
     words(data.appModules).forEach(function (href) { link('modulepreload', href); });
     var script = document.createElement('script');
     script.type = 'module';
@@ -74,6 +75,7 @@ const loaderSource = `(function (loader) {
 
 interface Loader {
   readonly entry: string;
+  readonly styles: readonly string[];
   readonly modules: readonly string[];
   readonly nextModules: readonly string[];
   readonly nextStyles: readonly string[];
@@ -83,7 +85,8 @@ interface Loader {
 function loaderTag(loader: Loader): string {
   const list = (files: readonly string[]) => files.join(' ');
   return (
-    `<script data-app-entry="${loader.entry}" data-app-modules="${list(loader.modules)}"` +
+    `<script data-app-entry="${loader.entry}" data-app-styles="${list(loader.styles)}"` +
+    ` data-app-modules="${list(loader.modules)}"` +
     ` data-app-next-modules="${list(loader.nextModules)}" data-app-next-styles="${list(loader.nextStyles)}"` +
     ` data-app-next-fonts="${list(loader.nextFonts)}">${loaderSource}</script>`
   );
@@ -109,6 +112,7 @@ function planLoader(options: SplashFrameOptions, bundle: Bundle, entry: Chunk, b
   if (fonts.length !== options.nextFonts.length) throw new Error('splash frame: a preloaded font is missing');
   return {
     entry: url(entry.fileName),
+    styles: [...(entry.viteMetadata?.importedCss ?? [])].map(url),
     modules: [...first].filter((name) => name !== entry.fileName).map(url),
     nextModules: [...next].map(url),
     nextStyles: [...styles].map(url),
@@ -134,10 +138,15 @@ export function splashFramePlugin(options: SplashFrameOptions): Plugin {
           .replace('</head>', `<style>${css}</style>\n  </head>`);
         const entry = ctx.chunk;
         if (!ctx.bundle || !entry) return page;
-        // The entry and its preloads move from the head into the loader.
+        // The entry, its preloads and its stylesheets (the fatal screen's: the splash has its own)
+        // move from the head into the loader, so that nothing holds the first frame back.
+        const entryStyles = new Set(entry.viteMetadata?.importedCss ?? []);
         page = page
           .replace(/\s*<script type="module"[^>]*src="[^"]*"[^>]*><\/script>/g, '')
-          .replace(/\s*<link rel="modulepreload"[^>]*>/g, '');
+          .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
+          .replace(/\s*<link rel="stylesheet"[^>]*href="([^"]*)"[^>]*>/g, (tag, href: string) =>
+            entryStyles.has(href.slice(base.length)) ? '' : tag,
+          );
         return page.replace(
           '</body>',
           `  ${loaderTag(planLoader(options, ctx.bundle, entry, base))}\n  </body>`,

@@ -2,17 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadAvailableCameras } from '@/common/camera/device_cameras';
 import { Environment } from '@/core/environment';
 import { currentEnvironment, GeneralException } from '@/core/network';
-import { AppDateTime } from '@/core/records';
 import { splashScreenRepoProvider } from '@/features/shell';
 import { shellServicesProvider } from '@/features/shell/controllers/shell_services';
 import { memoryShellServices } from '@/features/shell/testing/memory_shell_services';
 import { installPlatform } from '@/platform';
-import { MemoryCameraService } from '@/platform/camera/memory_camera';
 import { MemoryCrashReporter } from '@/platform/crash_reporting/memory_crash_reporter';
 import { MemoryOrientationService } from '@/platform/orientation/memory_orientation';
 import { type MainDeps, main, type StartedApp } from './main';
@@ -33,7 +29,6 @@ function mainDeps(steps: string[], overrides: Partial<MainDeps> = {}): MainDeps 
     steps.push(`crash reporting ${options.environment} ${options.sampleRate}`);
     await start(options);
   };
-  const cameras = new MemoryCameraService();
   const orientation = new MemoryOrientationService();
   orientation.setPreferredOrientations = async (o) => {
     steps.push(`orientation ${o.join(',')}`);
@@ -45,10 +40,6 @@ function mainDeps(steps: string[], overrides: Partial<MainDeps> = {}): MainDeps 
   return {
     rootElement: root,
     crashReporter: crash,
-    loadAvailableCameras: async () => {
-      steps.push('cameras');
-      return loadAvailableCameras(cameras);
-    },
     orientation,
     readSavedLocale: async () => {
       steps.push('saved locale');
@@ -95,11 +86,9 @@ afterEach(() => {
 describe('main', () => {
   it('runs the steps in their order and then shows the splash', async () => {
     const steps: string[] = [];
-    Settings.defaultLocale = 'en';
     const app = await start(mainDeps(steps));
     expect(steps).toEqual([
       'crash reporting production 0.1',
-      'cameras',
       'orientation portraitUp',
       'saved locale',
       'auth',
@@ -108,8 +97,6 @@ describe('main', () => {
     ]);
     expect(app.started).toBe(true);
     expect(currentEnvironment()).toBe(Environment.prod);
-    expect(Settings.defaultLocale).toBe('th');
-    expect(AppDateTime.utc(2024, 5, 1).toLuxon().toISO()).toBe('2024-05-01T00:00:00.000Z');
     expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
   });
 
@@ -122,11 +109,7 @@ describe('main', () => {
         throw new GeneralException('listener failed');
       },
     });
-    const failing = {
-      ...deps,
-      loadAvailableCameras: async () => Promise.reject(new DOMException('insecure')),
-    };
-    const app = await start(failing);
+    const app = await start(deps);
     expect(app.started).toBe(true);
     expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
   });
