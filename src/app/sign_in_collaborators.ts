@@ -1,6 +1,6 @@
 import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { type Override, type Reader, setStateControllerValue } from '@/core/providers';
-import { resumeProgressProvider } from '@/features/shell';
+import { resumeProgressProvider } from '@/features/shell/controllers/landing_providers';
 import { launchServicesProvider } from '@/features/shell/controllers/launch_services';
 import { launchRepoProvider } from '@/features/shell/data/launch_repository';
 import type { LaunchUser } from '@/features/shell/data/launch_user';
