@@ -2,6 +2,7 @@
 // stylesheet, so it is drawn before any script runs. In a build, the app's script (and what it
 // imports) starts only after that frame is on screen, and the next screen's page modules and fonts
 // are preloaded then, while the splash waits.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
@@ -118,6 +119,19 @@ function planLoader(options: SplashFrameOptions, bundle: Bundle, entry: Chunk, b
     nextStyles: [...styles].map(url),
     nextFonts: fonts.map(url),
   };
+}
+
+const cspHash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/**
+ * The Content-Security-Policy sources that let the page's inline stylesheet and loader run, by
+ * their hashes: a policy of 'self' alone would block both, and the app would never start.
+ */
+export function splashFrameCspSources(stylesheet: string): {
+  readonly script: string;
+  readonly style: string;
+} {
+  return { script: cspHash(loaderSource), style: cspHash(minifyCss(readFileSync(stylesheet, 'utf8'))) };
 }
 
 export function splashFramePlugin(options: SplashFrameOptions): Plugin {
