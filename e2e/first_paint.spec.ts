@@ -35,12 +35,25 @@ test('with every script held back, the page still draws the splash', async ({ pa
 });
 
 // In the page from its first script on: whether the splash or the login page was on screen after
-// each change of the document, and every layout shift.
+// each change of the document, every layout shift, and when each spinner drawn started turning.
 function watchTakeOver(): void {
   const seen: string[] = [];
   const shifts: number[] = [];
-  Object.defineProperty(window, '__takeOver', { value: { seen, shifts } });
+  const spins: (number | null)[] = [];
+  const spinners = new WeakSet<Element>();
+  Object.defineProperty(window, '__takeOver', { value: { seen, shifts, spins } });
   const note = () => {
+    const spinner = document.querySelector('.splash-spinner');
+    if (spinner && !spinners.has(spinner)) {
+      spinners.add(spinner);
+      // Two frames on, the spinner drawn by the page's HTML has started too.
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          const start = spinner.getAnimations()[0]?.startTime ?? null;
+          spins.push(typeof start === 'number' ? start : null);
+        }),
+      );
+    }
     const login = document.querySelector('[data-route="/loginRegister"] input') !== null;
     const splash = document.querySelector('[data-testid="splash-page"]') !== null;
     // What stood in for both, should anything: the failure then shows it.
@@ -66,9 +79,15 @@ test('the start takes the drawn splash over and leads to the login page with not
   await expect(page.getByTestId('splash-page')).toHaveCount(0);
   await shot(page, 'login-page');
   const watched = await page.evaluate(
-    () => (window as unknown as { __takeOver: { seen: string[]; shifts: number[] } }).__takeOver,
+    () =>
+      (window as unknown as { __takeOver: { seen: string[]; shifts: number[]; spins: (number | null)[] } })
+        .__takeOver,
   );
   // Before the splash only the page's parsing; after it, never an empty screen.
   expect(watched.seen.slice(watched.seen.indexOf('splash'))).toEqual(['splash', 'login']);
   expect(watched.shifts).toEqual([]);
+  // The page's spinner, then the splash page's own, turning in step: no jump at the take-over.
+  expect(watched.spins.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(watched.spins)).toEqual(new Set([watched.spins[0]]));
+  expect(watched.spins[0]).not.toBeNull();
 });
