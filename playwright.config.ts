@@ -1,13 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
+import { e2eStandInPort, e2eStandInUrl, e2eWebPort, e2eWebUrl } from './scripts/e2e_ports';
 import { chromiumPath } from './scripts/local_tools';
+import { standInHostSettings } from './scripts/stand_in_hosts.mjs';
 
-// scripts/e2e.ts picks free ports and passes them down; these are the fallbacks.
-const standInPort = process.env.E2E_STAND_IN_PORT ?? '8797';
-const webPort = process.env.E2E_WEB_PORT ?? '4179';
-const standInUrl = `http://127.0.0.1:${standInPort}`;
+const [standInPort, webPort, standInUrl] = [e2eStandInPort, e2eWebPort, e2eStandInUrl];
+const standInControlFiles = ['**/sign_in.e2e.ts', '**/change_phone.e2e.ts', '**/network_auth.e2e.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/e2e',
   fullyParallel: false,
   workers: 2,
@@ -19,7 +20,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    baseURL: `http://127.0.0.1:${webPort}`,
+    baseURL: e2eWebUrl,
     locale: 'th-TH',
     timezoneId: 'Asia/Bangkok',
     screenshot: 'on',
@@ -36,7 +37,16 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: standInControlFiles },
+    // These reset the stand-in or arm its failures, and both are global to it: one file at a time.
+    {
+      name: 'chromium-stand-in-control',
+      use: { browserName: 'chromium' },
+      testMatch: standInControlFiles,
+      workers: 1,
+    },
+  ],
   webServer: [
     {
       command: 'npx tsx stand_in/main.ts',
@@ -49,14 +59,7 @@ export default defineConfig({
       // One build folder per port, so runs side by side on one machine do not meet.
       command: `npx vite build --mode e2e --bypass-lock --outDir dist-e2e/${webPort} && npx vite preview --mode e2e --bypass-lock --outDir dist-e2e/${webPort} --host 127.0.0.1 --port ${webPort} --strictPort`,
       url: `http://127.0.0.1:${webPort}/`,
-      env: {
-        VITE_API_HOST: standInUrl,
-        VITE_SECOND_API_HOST: standInUrl,
-        VITE_LOCATION_API_HOST: standInUrl,
-        VITE_AUTH_EMULATOR_HOST: standInUrl,
-        VITE_PUBLIC_WEB_HOST: standInUrl,
-        VITE_DEV_GALLERY: 'true',
-      },
+      env: { ...standInHostSettings(standInUrl), VITE_DEV_GALLERY: 'true' },
       reuseExistingServer: false,
       timeout: 180_000,
     },

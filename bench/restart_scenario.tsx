@@ -4,18 +4,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Environment } from '@/core/environment';
 import { appNavigator } from '@/core/navigation';
-import { ProviderContainer, restartApp } from '@/core/providers';
-import { shellServicesProvider } from '@/features/shell/controllers/shell_services';
+import { restartApp } from '@/core/providers';
 import { launchRepoProvider } from '@/features/shell/data/launch_repository';
 import { LaunchUser } from '@/features/shell/data/launch_user';
 import { notificationCenterRepoProvider } from '@/features/shell/data/notification_center_repository';
 import { splashScreenRepoProvider } from '@/features/shell/data/splash_repository';
-import { memoryShellServices } from '@/features/shell/testing/memory_shell_services';
 import { main } from '@/main';
-import { installPlatform } from '@/platform';
+import { authServiceProvider } from '@/platform';
 import type { AuthListener, AuthService } from '@/platform/auth/auth';
-import { installAuthService } from '@/platform/auth/auth_service';
-import { MemoryOrientationService } from '@/platform/orientation/memory_orientation';
+import { memoryServices, serviceOverrides } from '@/test/memory_services';
 
 export type Tally = Record<string, number>;
 
@@ -70,38 +67,33 @@ const onSplash = () => document.querySelector('[data-testid="splash-page"]') !==
 
 export async function runRestartScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
   serveTranslations();
-  const services = memoryShellServices();
+  const services = memoryServices();
   const { auth, listeners: authListeners } = countingAuth(services.auth);
-  installPlatform(services.platform);
-  installAuthService(auth);
   const worker = LaunchUser.create({
     userId: '501',
     firstName: 'ธนากร',
     lastName: 'ศรีสุวรรณ',
     imageUrl: 'a.svg',
   });
-  const container = new ProviderContainer({
-    overrides: [
-      shellServicesProvider.overrideWithValue({ ...services, auth }),
-      splashScreenRepoProvider.overrideWithValue({ getRequiredAppVersion: async () => 0 } as never),
-      launchRepoProvider.overrideWithValue({
-        getUser: async () => worker,
-        getHasMyWork: async () => true,
-        getResumeProgressive: async () => 40,
-      }),
-      notificationCenterRepoProvider.overrideWithValue({
-        getNotificationList: async () => [],
-        readNotification: async () => {},
-      }),
-    ],
-  });
+  const overrides = [
+    ...serviceOverrides(services),
+    authServiceProvider.overrideWithValue(auth),
+    splashScreenRepoProvider.overrideWithValue({ getRequiredAppVersion: async () => 0 } as never),
+    launchRepoProvider.overrideWithValue({
+      getUser: async () => worker,
+      getHasMyWork: async () => true,
+      getResumeProgressive: async () => 40,
+    }),
+    notificationCenterRepoProvider.overrideWithValue({
+      getNotificationList: async () => [],
+      readNotification: async () => {},
+    }),
+  ];
   await services.auth.signInWithCustomToken('stand-in-worker-501');
   const root = document.createElement('div');
   document.body.append(root);
   const started = await main({
     rootElement: root,
-    crashReporter: services.crashReporter,
-    orientation: new MemoryOrientationService(),
     readSavedLocale: async () => null,
     initAuth: () => {},
     initTokenChangesListener: () => {},
@@ -109,9 +101,10 @@ export async function runRestartScenario(hooks: ScenarioHooks): Promise<{ before
     environment: Environment.prod,
     reload: () => {},
     strictMode: false,
-    container,
+    overrides,
   });
   if (!started.started) throw new Error('restart bench: the app did not start');
+  const { container } = started;
 
   const tally = (): Tally => {
     const provided = container.debugCounts();
@@ -123,7 +116,7 @@ export async function runRestartScenario(hooks: ScenarioHooks): Promise<{ before
       providerTimers: provided.timers,
       navigatorListeners: navigated?.listeners ?? 0,
       navigatorGuards: navigated?.guards ?? 0,
-      lifecycleObservers: services.lifecycle.observerCount,
+      lifecycleObservers: services.appLifecycle.observerCount,
       connectivityListeners: services.connectivity.listenerCount,
       notificationTapHandlers: services.localNotifications.handlerCount,
       appLinkListeners: services.appLinks.listenerCount,
@@ -133,16 +126,16 @@ export async function runRestartScenario(hooks: ScenarioHooks): Promise<{ before
 
   await until(onLanding, hooks, 'the landing page');
   // A return to the foreground, so the pop-up check has run once before counting starts.
-  services.lifecycle.sendToBackground();
-  services.lifecycle.bringToForeground();
+  services.appLifecycle.sendToBackground();
+  services.appLifecycle.bringToForeground();
   for (let i = 0; i < 20; i += 1) await hooks.nextTask();
   const before = tally();
   for (let cycle = 0; cycle < hooks.cycles; cycle += 1) {
     restartApp();
     await until(onSplash, hooks, 'the splash');
     await until(onLanding, hooks, 'the landing page');
-    services.lifecycle.sendToBackground();
-    services.lifecycle.bringToForeground();
+    services.appLifecycle.sendToBackground();
+    services.appLifecycle.bringToForeground();
   }
   for (let i = 0; i < 20; i += 1) await hooks.nextTask();
   const after = tally();

@@ -1,8 +1,11 @@
 // Checks the layering rules over import lines, so they hold without anyone remembering them:
 // core/ and platform/ import no feature, common/ or app/; common/ and models/ import no feature or app/;
-// a feature imports another feature only through its index.ts; stand_in/ and src/ never import each other;
-// a feature's index.ts never uses `export *`.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// a feature imports another feature only through its index.ts (or its leaf route_names.ts);
+// stand_in/ and src/ never import each other; a feature's index.ts never uses `export *`;
+// only tests and src/test/ itself import src/test/; app code takes a platform provider from its
+// service's module, not from the @/platform barrel; no two modules reach each other through static
+// imports; no colour is written out in src/ but in the theme.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 
 const root = process.cwd();
@@ -43,14 +46,80 @@ const allowedLayers = {
   models: ['core', 'models', 'platform'],
   common: ['core', 'common', 'models', 'platform'],
   features: ['core', 'common', 'models', 'platform', 'features'],
-  test: ['core', 'common', 'models', 'platform', 'test'],
 };
 
+// Static value imports only: `import type` is erased and `import()` runs after both modules loaded.
+const staticImportPattern =
+  /(?:import|export)\s+(?!type\s)([^'"]*?)from\s*['"]([^'"]+)['"]|import\s+['"]([^'"]+)['"]/g;
+const moduleSuffixes = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+function resolveModule(target) {
+  for (const suffix of moduleSuffixes) {
+    const path = target + suffix;
+    if (existsSync(join(root, path)) && statSync(join(root, path)).isFile()) return path;
+  }
+  return null;
+}
+
+function valueImportsOf(file, source) {
+  const targets = [];
+  for (const match of source.matchAll(staticImportPattern)) {
+    const spec = match[2] ?? match[3];
+    if (!spec) continue;
+    // `import { type A, type B } from` brings in no value either.
+    const names = match[1] ?? '';
+    const braces = /\{([^}]*)\}/.exec(names);
+    const outsideBraces = names.replace(/\{[^}]*\}/, '').replace(/[\s,]/g, '');
+    if (braces && outsideBraces === '') {
+      const items = braces[1]
+        .split(',')
+        .map((n) => n.trim())
+        .filter((n) => n !== '');
+      if (items.length > 0 && items.every((n) => n.startsWith('type '))) continue;
+    }
+    const target = resolveTarget(file, spec);
+    const resolved = target === null ? null : resolveModule(target);
+    if (resolved !== null && sourcePattern.test(resolved)) targets.push(resolved);
+  }
+  return targets;
+}
+
+// Reports each cycle once, as the chain of files that closes it.
+function findCycles(graph) {
+  const cycles = [];
+  const state = new Map(); // file -> 'open' | 'done'
+  const stack = [];
+  function visit(file) {
+    state.set(file, 'open');
+    stack.push(file);
+    for (const next of graph.get(file) ?? []) {
+      const seen = state.get(next);
+      if (seen === 'open') cycles.push([...stack.slice(stack.indexOf(next)), next]);
+      else if (seen === undefined) visit(next);
+    }
+    stack.pop();
+    state.set(file, 'done');
+  }
+  for (const file of [...graph.keys()].sort()) if (!state.has(file)) visit(file);
+  return cycles;
+}
+
+const testFilePattern = /\.test\.tsx?$/;
+
 const problems = [];
+const graph = new Map();
 for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]) {
   const from = relative(root, file);
   const source = readFileSync(file, 'utf8');
   const fromLayer = layerOf(from);
+  graph.set(from, valueImportsOf(file, source));
+  if (
+    fromLayer.layer === 'features' &&
+    fromLayer.rest === 'route_names.ts' &&
+    new RegExp(importPattern.source).test(source)
+  ) {
+    problems.push(`${from}: a feature's route names import nothing, so that other features may import them`);
+  }
   if (/\/index\.ts$/.test(from) && fromLayer.layer === 'features' && /export\s+\*/.test(source)) {
     problems.push(`${from}: a feature's index.ts exports by name, never with export *`);
   }
@@ -66,6 +135,18 @@ for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]
       continue;
     }
     if (to.layer === 'other') continue; // project files such as package.json
+    // The barrel's re-exports put every service's implementation into the importer's chunk.
+    if (spec === '@/platform' && fromLayer.layer !== 'test' && !testFilePattern.test(from)) {
+      problems.push(
+        `${from}: app code imports a service provider from its own module (@/platform/<service>)`,
+      );
+      continue;
+    }
+    if (to.layer === 'test') {
+      if (fromLayer.layer !== 'test' && !testFilePattern.test(from))
+        problems.push(`${from}: only tests import the test helpers (${spec})`);
+      continue;
+    }
     const allowed = allowedLayers[fromLayer.layer];
     if (!allowed) continue; // app/, main.tsx and the dev gallery see everything
     if (!allowed.includes(to.layer)) {
@@ -73,12 +154,31 @@ for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]
       continue;
     }
     if (fromLayer.layer === 'features' && to.layer === 'features' && to.feature !== fromLayer.feature) {
-      if (to.rest !== '' && to.rest !== 'index' && to.rest !== 'index.ts') {
+      // route_names is the one other public module: a leaf, so naming another feature's page does not pull
+      // that feature's controllers into the importer's chunk (its index.ts re-exports the same table).
+      const publicModules = ['', 'index', 'index.ts', 'route_names', 'route_names.ts'];
+      if (!publicModules.includes(to.rest)) {
         problems.push(`${from}: another feature is reached only through its index.ts (${spec})`);
       }
     }
   }
 }
+
+// Colours come from the theme's custom properties (colorVar); only the theme itself writes them out.
+// Tests may pass any colour to a view as input.
+const hexColour = /(?<![\w&])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g;
+for (const file of walk(join(root, 'src'))) {
+  const from = relative(root, file);
+  if (from.startsWith('src/core/theme/') || /\.test\.tsx?$/.test(from)) continue;
+  const lines = readFileSync(file, 'utf8').split('\n');
+  lines.forEach((line, at) => {
+    for (const match of line.matchAll(hexColour)) {
+      problems.push(`${from}:${at + 1}: colour ${match[0]} written out; use colorVar() from core/theme`);
+    }
+  });
+}
+
+for (const cycle of findCycles(graph)) problems.push(`import cycle: ${cycle.join(' -> ')}`);
 
 if (problems.length > 0) {
   console.error(`Import rules broken:\n${problems.map((p) => `  ${p}`).join('\n')}`);

@@ -1,5 +1,6 @@
 // Runs the stand-in back end and the Vite dev server together; one Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import { standInHostSettings } from './stand_in_hosts.mjs';
 
 const standInPort = process.env.STAND_IN_PORT ?? '8787';
 const webPort = process.env.PORT ?? '5173';
@@ -29,9 +30,13 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 run('stand-in', 'npx', ['tsx', 'stand_in/main.ts'], { STAND_IN_PORT: standInPort });
-run('vite', 'npx', ['vite', '--port', webPort, '--strictPort'], {
-  VITE_API_HOST: process.env.VITE_API_HOST ?? `http://localhost:${standInPort}`,
-});
+// Every stand-in host follows STAND_IN_PORT; hosts set in the environment are kept.
+run(
+  'vite',
+  'npx',
+  ['vite', '--port', webPort, '--strictPort'],
+  standInHostSettings(`http://localhost:${standInPort}`, process.env),
+);
 setTimeout(() => {
   if (!stopping)
     console.log(`\nOpen http://localhost:${webPort}/ in your browser (phone width works best).\n`);

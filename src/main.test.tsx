@@ -6,11 +6,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '@/core/environment';
 import { currentEnvironment, GeneralException } from '@/core/network';
 import { splashScreenRepoProvider } from '@/features/shell';
-import { shellServicesProvider } from '@/features/shell/controllers/shell_services';
-import { memoryShellServices } from '@/features/shell/testing/memory_shell_services';
-import { installPlatform } from '@/platform';
+import { crashReporterProvider, orientationServiceProvider } from '@/platform';
+import type { CrashReporter } from '@/platform/crash_reporting/crash_reporting';
 import { MemoryCrashReporter } from '@/platform/crash_reporting/memory_crash_reporter';
 import { MemoryOrientationService } from '@/platform/orientation/memory_orientation';
+import type { OrientationService } from '@/platform/orientation/orientation';
+import { serviceOverrides } from '@/test/memory_services';
+import { testServices } from '@/test/test_container';
 import { type MainDeps, main, type StartedApp } from './main';
 
 function serveTranslations(): void {
@@ -22,7 +24,13 @@ function serveTranslations(): void {
   });
 }
 
-function mainDeps(steps: string[], overrides: Partial<MainDeps> = {}): MainDeps {
+interface MainTestServices {
+  readonly crashReporter?: CrashReporter;
+  readonly orientation?: OrientationService;
+}
+
+function mainDeps(steps: string[], given: Partial<MainDeps> & MainTestServices = {}): MainDeps {
+  const { crashReporter, orientation: givenOrientation, ...overrides } = given;
   const crash = new MemoryCrashReporter(() => 0);
   const start = crash.start.bind(crash);
   crash.start = async (options) => {
@@ -35,12 +43,8 @@ function mainDeps(steps: string[], overrides: Partial<MainDeps> = {}): MainDeps 
   };
   const root = document.createElement('div');
   document.body.append(root);
-  const services = memoryShellServices();
-  installPlatform(services.platform);
   return {
     rootElement: root,
-    crashReporter: crash,
-    orientation,
     readSavedLocale: async () => {
       steps.push('saved locale');
       return null;
@@ -56,7 +60,9 @@ function mainDeps(steps: string[], overrides: Partial<MainDeps> = {}): MainDeps 
     reload: vi.fn(),
     strictMode: false,
     overrides: [
-      shellServicesProvider.overrideWithValue(services),
+      ...serviceOverrides(testServices()),
+      crashReporterProvider.overrideWithValue(crashReporter ?? crash),
+      orientationServiceProvider.overrideWithValue(givenOrientation ?? orientation),
       splashScreenRepoProvider.overrideWithValue({ getRequiredAppVersion: async () => 0 } as never),
     ],
     ...overrides,

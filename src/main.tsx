@@ -21,14 +21,14 @@ function showSplash(rootElement: HTMLElement): Root {
 }
 
 // A page that cannot fetch the rest of the app (offline, or a new release replaced its files)
-// offers a retry rather than a splash that never ends.
-async function loadStart(root: Root, reload: () => void): Promise<typeof import('@/app/start_app') | null> {
+// offers a retry rather than a splash that never ends; the caller still hears of the failure.
+async function loadStart(root: Root, reload: () => void): Promise<typeof import('@/app/start_app')> {
   try {
     return await import('@/app/start_app');
   } catch (error: unknown) {
     logError(error, 'start-up: the app could not be loaded');
     root.render(<FatalStartScreen onRetry={reload} />);
-    return null;
+    throw error;
   }
 }
 
@@ -36,14 +36,12 @@ async function loadStart(root: Root, reload: () => void): Promise<typeof import(
 export async function main(deps: MainDeps): Promise<StartedApp> {
   const root = showSplash(deps.rootElement);
   const start = await loadStart(root, deps.reload);
-  if (start === null) return { started: false, i18n: null, unmount: () => root.unmount() };
   return start.startApp(root, deps);
 }
 
 async function startInBrowser(rootElement: HTMLElement): Promise<void> {
   const root = showSplash(rootElement);
-  const reload = () => window.location.reload();
-  const start = await loadStart(root, reload);
+  const start = await loadStart(root, () => window.location.reload()).catch(() => null);
   if (start) await start.startApp(root, start.browserMainDeps(rootElement));
 }
 

@@ -15,12 +15,9 @@ it('a start whose app cannot be fetched ends on the fatal screen, whose button t
   document.body.append(rootElement);
   const reload = vi.fn();
   const deps = { rootElement, reload } as Partial<MainDeps> as MainDeps;
-  let started: Awaited<ReturnType<typeof main>> | undefined;
   await act(async () => {
-    started = await main(deps);
+    await expect(main(deps)).rejects.toThrow();
   });
-  expect(started?.started).toBe(false);
   await userEvent.click(within(screen.getByRole('alert')).getByRole('button'));
   expect(reload).toHaveBeenCalledTimes(1);
-  act(() => started?.unmount());
 });

@@ -2,12 +2,18 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { AppOverlayHost } from '@/common/overlay/app_overlay_host';
 import { skipResumePopupCheckProvider } from '@/core/app_providers';
 import { deleteAccessToken, saveAccessToken } from '@/core/auth';
+import { devGalleryEnabled } from '@/core/build_settings';
 import { appNavigator, NavigatorView, resolveDeepLink, useRoute } from '@/core/navigation';
 import { restartApp, setStateControllerValue, useProviderContainer } from '@/core/providers';
 import { checkResumePopup } from '@/features/shell/controllers/resume_popup_check';
-import { shellServicesProvider } from '@/features/shell/controllers/shell_services';
 import { notificationCenterRepoProvider } from '@/features/shell/data/notification_center_repository';
-import { launchHooks } from '@/features/shell/launch_hooks';
+import { launchHooksProvider } from '@/features/shell/launch_hooks';
+import { appExitProvider } from '@/platform/app_exit';
+import { appLifecycleServiceProvider } from '@/platform/app_lifecycle';
+import { authServiceProvider } from '@/platform/auth';
+import { crashReporterProvider } from '@/platform/crash_reporting';
+import { localNotificationsProvider } from '@/platform/local_notifications';
+import { pushMessagingProvider } from '@/platform/push_messaging';
 import { AppRootDuties } from './app_root_duties';
 import { onNotificationTapped } from './notification_tap';
 import { initialRouteName } from './route_table';
@@ -17,7 +23,7 @@ function TracedRoute({ children }: { readonly children: ReactNode }) {
   const name = useRoute().route.settings.name;
   const container = useProviderContainer();
   useEffect(() => {
-    if (name !== undefined) container.read(shellServicesProvider).crashReporter.recordNavigation(name);
+    if (name !== undefined) container.read(crashReporterProvider).recordNavigation(name);
   }, [container, name]);
   return children;
 }
@@ -26,7 +32,7 @@ function TracedRoute({ children }: { readonly children: ReactNode }) {
 // A release always starts at the splash, so its checks come first; an address there is the
 // launch destination the landing page opens once the worker is in.
 function startRoute(): { readonly name: string; readonly args: unknown } {
-  if (import.meta.env.VITE_DEV_GALLERY === 'true' && typeof window !== 'undefined') {
+  if (devGalleryEnabled && typeof window !== 'undefined') {
     const link = resolveDeepLink(window.location.href);
     if (link !== null) return link;
   }
@@ -39,23 +45,27 @@ export function AppRoot() {
   const [start] = useState(startRoute);
 
   useEffect(() => {
-    const services = container.read(shellServicesProvider);
     const duties: AppRootDuties = new AppRootDuties({
-      messaging: services.messaging,
-      auth: services.auth,
+      messaging: container.read(pushMessagingProvider),
+      auth: container.read(authServiceProvider),
       tokens: { save: saveAccessToken, remove: deleteAccessToken },
-      localNotifications: services.localNotifications,
-      lifecycle: services.lifecycle,
+      localNotifications: container.read(localNotificationsProvider),
+      lifecycle: container.read(appLifecycleServiceProvider),
       restartApp: () => void restartApp(),
       onNotificationTapped: (response) =>
-        void onNotificationTapped(response, { navigator: appNavigator, hooks: launchHooks, container }),
+        void onNotificationTapped(response, {
+          navigator: appNavigator,
+          hooks: () => container.read(launchHooksProvider),
+          container,
+        }),
       checkResumePopup: () =>
         checkResumePopup({
           skip: () => container.read(skipResumePopupCheckProvider),
           mounted: () => duties.mounted,
           repo: container.read(notificationCenterRepoProvider),
           navigator: appNavigator,
-          showPopup: (navigator, offer) => launchHooks().showSuggestedWorkPopup(navigator, offer),
+          showPopup: (navigator, offer) =>
+            container.read(launchHooksProvider).showSuggestedWorkPopup(navigator, offer),
         }),
       stopSkippingResumePopup: () => setStateControllerValue(container, skipResumePopupCheckProvider, false),
     });
@@ -69,7 +79,7 @@ export function AppRoot() {
         initialRoute={start.name}
         initialArgs={start.args}
         routeWrapper={TracedRoute}
-        onExitRequested={() => container.read(shellServicesProvider).appExit.exitApp(0)}
+        onExitRequested={() => container.read(appExitProvider).exitApp(0)}
       />
       <AppOverlayHost />
     </>

@@ -7,8 +7,9 @@ import {
 } from '@/common/dialogs/system_dialogs';
 import { hideLoading } from '@/common/overlay/app_overlay_store';
 import type { NetworkDialogPresenter } from '@/core/network';
+import { colorVar } from '@/core/theme/theme';
 
-const brand = '#EC008C';
+const brand = colorVar('brand');
 
 /** The dialogs the network layer asks for, built from the shared dialogs and the overlay. */
 export const appNetworkDialogPresenter: NetworkDialogPresenter = {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute } from '@/core/navigation';
-import { ProviderContainer } from '@/core/providers';
+import { spyOnDebugLog } from '@/test/debug_log';
+import { testContainer } from '@/test/test_container';
 import { onNotificationTapped } from './notification_tap';
 
 function setup(mapped: { kind: string } | null = { kind: 'jobDetail' }) {
@@ -9,7 +10,7 @@ function setup(mapped: { kind: string } | null = { kind: 'jobDetail' }) {
     mapPageRouteIntent: vi.fn(async () => mapped),
     handleRouteIntent: vi.fn(async () => {}),
   };
-  const deps = { navigator: () => navigator, hooks: () => hooks, container: new ProviderContainer() };
+  const deps = { navigator: () => navigator, hooks: () => hooks, container: testContainer() };
   return { deps, hooks, navigator };
 }
 
@@ -25,7 +26,7 @@ describe('onNotificationTapped', () => {
   });
 
   it('a payload that is not JSON is logged as a failure and opens nothing', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = spyOnDebugLog().mockImplementation(() => {});
     const { deps, hooks } = setup();
     await onNotificationTapped({ payload: 'not json' }, deps);
     expect(hooks.handleRouteIntent).not.toHaveBeenCalled();

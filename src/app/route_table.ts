@@ -1,25 +1,23 @@
 import { cameraRoutes } from '@/common/camera/camera_routes';
 import { commonRoutes } from '@/common/common_routes';
+import { devGalleryEnabled } from '@/core/build_settings';
 import { type PageLoader, registerRoutes } from '@/core/navigation';
 import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
+import { profileRoutes } from '@/features/profile/profile_routes';
+import { resumeRoutes } from '@/features/resume/resume_routes';
 import { registerLandingTabPages } from '@/features/shell/landing/tab_pages';
 import SplashPage from '@/features/shell/pages/splash_page';
-import { launchTargetRouteNames, shellRouteNames } from '@/features/shell/route_names';
+import { shellRouteNames } from '@/features/shell/route_names';
 import { shellRoutes } from '@/features/shell/shell_routes';
 import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
 import { signInRoutes } from '@/features/sign_in/sign_in_routes';
 
 export const initialRouteName = shellRouteNames.splash;
 
-/** Named routes of the app root that belong to other features' pages. */
-export const appRouteNames = {
-  loginRegister: launchTargetRouteNames.loginRegister,
-  personalInfo: launchTargetRouteNames.personalInfo,
-  profileDocument: '/profileDocument',
-  resumeFirstPage: '/resumeFirstPage',
-  resumeWorkingLocation: '/resumeWorkingLocation',
-} as const;
+// The gallery of shared pieces exists only in development and test builds. Chosen here rather than
+// inside the function: only a choice at module level drops the gallery's chunks from other builds.
+const galleryRoutes: Record<string, PageLoader> = devGalleryEnabled ? devGalleryRoutes : {};
 
 /**
  * Every page loads lazily except the splash, which is the first screen: importing this table pulls
@@ -32,16 +30,12 @@ export function registerAppRoutes(): () => void {
     ...signInRoutes,
     ...changePhoneRoutes,
     ...consentRoutes,
-    [appRouteNames.personalInfo]: () => import('@/features/profile/pages/personal_info_page'),
-    [appRouteNames.profileDocument]: () => import('@/features/profile/pages/profile_document_page'),
-    [appRouteNames.resumeFirstPage]: () => import('@/features/resume/pages/resume_first_page'),
-    [appRouteNames.resumeWorkingLocation]: () =>
-      import('@/features/resume/pages/resume_working_location_page'),
+    ...profileRoutes,
+    ...resumeRoutes,
     ...commonRoutes,
     ...cameraRoutes,
   };
-  // The gallery of shared pieces exists only in development and test builds.
-  if (import.meta.env.VITE_DEV_GALLERY === 'true') Object.assign(pages, devGalleryRoutes);
+  Object.assign(pages, galleryRoutes);
   const removeRoutes = registerRoutes(pages);
   const removeTabs = registerLandingTabPages({
     dailyWork: () => import('@/features/work_board/pages/daily_work_board_page'),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { CodeException } from '@/core/network';
-import { launchUserProvider, resumeProgressProvider, shellServicesProvider } from '@/features/shell';
+import { launchUserProvider, resumeProgressProvider } from '@/features/shell';
 import {
   hasMyWorkPath,
   LaunchRepoImpl,
@@ -9,11 +9,12 @@ import {
   resumeProgressPath,
   userPath,
 } from '@/features/shell/data/launch_repository';
-import { memoryShellServices } from '@/features/shell/testing/memory_shell_services';
 import { runAfterSignIn, signInCollaboratorsProvider } from '@/features/sign_in';
-import { consentPage, type SignInKit, signInKit } from '@/features/sign_in/controllers/sign_in_test_kit';
-import { installPushToken, MemoryPushTokenService, resetPushToken } from '@/platform/push_token';
-import { appOverrides } from './sign_in_collaborators';
+import { pushTokenProvider } from '@/platform';
+import { MemoryPushTokenService } from '@/platform/push_token';
+import { consentPage, type SignInKit, signInKit } from '@/test/sign_in_fixture';
+import { testContainer } from '@/test/test_container';
+import { appOverrides } from './app_overrides';
 
 type Answer = Record<string, unknown> | Error;
 
@@ -40,18 +41,16 @@ let backEnd: BackEnd;
 let kit: SignInKit;
 
 beforeEach(() => {
-  installPushToken(new MemoryPushTokenService(null));
+  testContainer([pushTokenProvider.overrideWithValue(new MemoryPushTokenService(null))]);
   backEnd = new BackEnd();
   kit = signInKit([
     ...appOverrides(),
-    shellServicesProvider.overrideWithValue(memoryShellServices()),
     launchRepoProvider.overrideWithValue(new LaunchRepoImpl(backEnd, async () => 'token')),
   ]);
 });
 
 afterEach(() => {
   kit.container.dispose();
-  resetPushToken();
 });
 
 function collaborators() {

@@ -1,13 +1,10 @@
 import { appUpdatedNoticeProvider } from '@/core/app_providers';
-import { type Override, type Reader, setStateControllerValue } from '@/core/providers';
+import { type Reader, setStateControllerValue } from '@/core/providers';
 import { resumeProgressProvider } from '@/features/shell/controllers/landing_providers';
 import { launchServicesProvider } from '@/features/shell/controllers/launch_services';
 import { launchRepoProvider } from '@/features/shell/data/launch_repository';
 import type { LaunchUser } from '@/features/shell/data/launch_user';
-import {
-  type SignInCollaborators,
-  signInCollaboratorsProvider,
-} from '@/features/sign_in/controllers/sign_in_ports';
+import type { SignInCollaborators } from '@/features/sign_in/controllers/sign_in_ports';
 
 /**
  * A profile without an id is an account the back end has not registered yet: the worker accepts the
@@ -41,9 +38,4 @@ export function shellSignInCollaborators(reader: Reader): SignInCollaborators {
     setFirstLogin: (isFirstTimeLogin) =>
       void setStateControllerValue(reader, appUpdatedNoticeProvider, isFirstTimeLogin),
   };
-}
-
-/** The app's own overrides; a caller's (tests, benches) come after them and win. */
-export function appOverrides(): readonly Override[] {
-  return [signInCollaboratorsProvider.overrideWith((ref) => shellSignInCollaborators(ref))];
 }

@@ -4,4 +4,6 @@ export const commonRouteNames = {
   pictureGallery: '/pictureGallery',
   about: '/about',
   venuePicker: '/venuePicker',
+  workEvidenceCamera: '/workEvidenceCamera',
+  documentCamera: '/documentCamera',
 } as const;

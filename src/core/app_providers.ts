@@ -1,6 +1,7 @@
+import { devGalleryEnabled } from '@/core/build_settings';
 import { mainApiClientProvider } from '@/core/network';
 import { provider, stateProvider } from '@/core/providers';
-import { platform } from '@/platform';
+import { analyticsServiceProvider } from '@/platform/analytics';
 import type { Analytics, AnalyticsParams } from '@/platform/analytics/analytics';
 
 // App-wide providers: each lives as long as the provider scope, above the restart wrapper, so a
@@ -21,9 +22,11 @@ class ShelvedAnalytics implements Analytics {
 }
 
 /** The one analytics service; screens log their user events through it. */
-export const analyticsProvider = provider<Analytics>('analyticsProvider', () =>
-  // Compared in place, so that a release build folds it away.
-  import.meta.env.VITE_DEV_GALLERY === 'true' ? new ShelvedAnalytics(platform.analytics) : platform.analytics,
+export const analyticsProvider = provider<Analytics>('analyticsProvider', (ref) =>
+  // A build-time constant, so that a release build folds it away.
+  devGalleryEnabled
+    ? new ShelvedAnalytics(ref.read(analyticsServiceProvider))
+    : ref.read(analyticsServiceProvider),
 );
 
 /** Whether notifications are allowed: null until the permission flow has looked. */

@@ -2,9 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
+  BuildSettingError,
   buildSettings,
   buildVariables,
   hostsFor,
+  readBuildSettings,
   readEnvironment,
   readHost,
   readPlatformKind,
@@ -34,7 +36,6 @@ describe('build setting readers', () => {
   it.each([
     ['dev', 'dev'],
     ['prod', 'prod'],
-    ['staging', 'prod'],
     [undefined, 'prod'],
   ])('readEnvironment(%j) → %s', (value, expected) => {
     expect(readEnvironment(value)).toBe(expected);
@@ -43,10 +44,92 @@ describe('build setting readers', () => {
   it.each([
     ['memory', 'memory'],
     ['browser', 'browser'],
-    ['native', 'browser'],
     [undefined, 'browser'],
   ])('readPlatformKind(%j) → %s', (value, expected) => {
     expect(readPlatformKind(value)).toBe(expected);
+  });
+});
+
+describe('readBuildSettings', () => {
+  it('takes the configured hosts, trailing slashes dropped, and derives the dev ones from them', () => {
+    const settings = readBuildSettings({
+      VITE_API_HOST: 'https://api.example.test/',
+      VITE_SECOND_API_HOST: 'https://second.example.test',
+      VITE_LOCATION_API_HOST: 'https://position.example.test',
+      VITE_FIREBASE_API_KEY: 'key',
+      VITE_FIREBASE_PROJECT_ID: 'tallora',
+    });
+    expect(settings.hosts).toEqual({
+      prod: { api: 'https://api.example.test', secondApi: 'https://second.example.test' },
+      dev: { api: 'https://api.example.test', secondApi: 'https://second.example.test' },
+    });
+    expect(settings.locationCollectUrl).toBe('https://position.example.test/v10/location-tracking/collect');
+    expect(settings.firebase).toEqual({
+      apiKey: 'key',
+      projectId: 'tallora',
+      authDomain: 'tallora.firebaseapp.com',
+    });
+  });
+
+  it('points the sign-in SDK at the stand-in when no project key is set, else only when asked', () => {
+    expect(readBuildSettings({}).firebase.emulatorUrl).toBe(standInHost);
+    expect(readBuildSettings({ VITE_FIREBASE_API_KEY: 'key' }).firebase.emulatorUrl).toBeUndefined();
+    expect(
+      readBuildSettings({ VITE_FIREBASE_API_KEY: 'key', VITE_AUTH_EMULATOR_HOST: 'http://127.0.0.1:9099' })
+        .firebase.emulatorUrl,
+    ).toBe('http://127.0.0.1:9099');
+  });
+
+  it('leaves the LINE web login off until a channel is named', () => {
+    expect(readBuildSettings({}).lineLoginChannelId).toBe('');
+    expect(readBuildSettings({ VITE_LINE_CHANNEL_ID: '2000000001' }).lineLoginChannelId).toBe('2000000001');
+  });
+
+  it.each<[string, string, RegExp]>([
+    ['VITE_ENVIRONMENT', 'staging', /^VITE_ENVIRONMENT must be 'dev' or 'prod', got "staging"$/],
+    ['VITE_PLATFORM', 'native', /^VITE_PLATFORM must be 'browser' or 'memory'/],
+    [
+      'VITE_API_HOST',
+      'api.example.test',
+      /^VITE_API_HOST must be an http\(s\) address.*got "api.example.test"/,
+    ],
+    [
+      'VITE_SECOND_API_HOST',
+      'ftp://files.example.test',
+      /^VITE_SECOND_API_HOST must be an http\(s\) address/,
+    ],
+    ['VITE_DEV_API_HOST', 'https://', /^VITE_DEV_API_HOST /],
+    ['VITE_LOCATION_API_HOST', 'localhost:8791', /^VITE_LOCATION_API_HOST /],
+    ['VITE_AUTH_EMULATOR_HOST', '8791', /^VITE_AUTH_EMULATOR_HOST /],
+    ['VITE_PUBLIC_WEB_HOST', 'javascript:alert(1)', /^VITE_PUBLIC_WEB_HOST /],
+    ['VITE_STORE_WEB_HOST', 'play.google.com', /^VITE_STORE_WEB_HOST /],
+    ['VITE_LINE_TOKEN_URL', '/token', /^VITE_LINE_TOKEN_URL /],
+    ['VITE_ANALYTICS_URL', 'beacon', /^VITE_ANALYTICS_URL /],
+    ['VITE_CONTACT_LINE_URL', 'line.me/R/ti/p/@tallora', /^VITE_CONTACT_LINE_URL /],
+    ['VITE_CONTACT_FACEBOOK_URL', 'facebook', /^VITE_CONTACT_FACEBOOK_URL /],
+    ['VITE_CONTACT_WEBSITE_URL', 'www.example.test', /^VITE_CONTACT_WEBSITE_URL /],
+    ['VITE_CONTACT_PHONE', 'call us', /^VITE_CONTACT_PHONE must be a phone number/],
+    ['VITE_CONTACT_EMAIL', 'tallora.example.test', /^VITE_CONTACT_EMAIL must be an e-mail address/],
+    ['VITE_LINE_CHANNEL_ID', '12345', /^VITE_LINE_CHANNEL_ID must be ten digits, got "12345"$/],
+    ['VITE_REVIEW_PHONE_NUMBER', '812345678', /^VITE_REVIEW_PHONE_NUMBER must be ten digits starting with 0/],
+    ['VITE_BUILD_NUMBER', '1.2', /^VITE_BUILD_NUMBER must be digits/],
+    ['VITE_DEV_GALLERY', 'yes', /^VITE_DEV_GALLERY must be 'true' or 'false'/],
+  ])('a malformed %s (%j) stops the start with a message naming it', (name, value, message) => {
+    expect(() => readBuildSettings({ [name]: value })).toThrow(BuildSettingError);
+    expect(() => readBuildSettings({ [name]: value })).toThrow(message);
+  });
+
+  it.each([
+    ['VITE_GUEST_TOKEN', 'not a token!'],
+    ['VITE_REVIEW_CODE', 'short-code'],
+    ['VITE_CRASH_REPORTING_DSN', 'key@ingest.example.test/1'],
+  ])('a malformed secret %s is named, its value is not repeated', (name, value) => {
+    expect(() => readBuildSettings({ [name]: value })).toThrow(name);
+    try {
+      readBuildSettings({ [name]: value });
+    } catch (error: unknown) {
+      expect(error instanceof Error && error.message).not.toContain(value);
+    }
   });
 });
 

@@ -1,8 +1,11 @@
-// Settings fixed when the app is built. Every value comes from a VITE_* variable; the defaults point
-// at the local stand-in back end so that a plain `npm start` runs without outside services.
+// Settings fixed when the app is built. This file alone reads the VITE_* variables; the defaults
+// point at the local stand-in back end so that a plain `npm start` runs without outside services.
 
 export type BuildEnvironment = 'dev' | 'prod';
 export type PlatformKind = 'browser' | 'memory';
+
+/** The variables as Vite hands them over (strings, or nothing when unset). */
+export type BuildEnv = Readonly<Record<string, unknown>>;
 
 export interface ServiceHosts {
   /** Main API: scheme and host, no trailing slash. */
@@ -11,26 +14,74 @@ export interface ServiceHosts {
   readonly secondApi: string;
 }
 
+export interface FirebaseSettings {
+  readonly apiKey: string;
+  readonly projectId: string;
+  readonly authDomain: string;
+  /** When set, the sign-in SDK talks to this local token service instead of the hosted one. */
+  readonly emulatorUrl?: string;
+}
+
+export interface ContactSettings {
+  readonly phone: string;
+  readonly email: string;
+  readonly lineOfficial: string;
+  readonly facebook: string;
+  readonly website: string;
+}
+
 export interface BuildSettings {
   readonly environment: BuildEnvironment;
   readonly hosts: { readonly dev: ServiceHosts; readonly prod: ServiceHosts };
   /** Position uploads go here whatever the environment. */
   readonly locationCollectUrl: string;
   readonly authEmulatorUrl: string;
+  readonly firebase: FirebaseSettings;
+  /** Web-push key; empty means no push token. */
+  readonly firebaseVapidKey: string;
   readonly lineChannelId: string;
+  /** The LINE channel of the web login; empty means the fixed local LINE account. */
+  readonly lineLoginChannelId: string;
+  readonly lineTokenUrl: string;
   readonly guestBearerToken: string;
   readonly crashReportingDsn: string;
   readonly publicWebHost: string;
   readonly analyticsUrl: string;
+  readonly storeWebHost: string;
+  readonly reviewPhoneNumber: string;
+  readonly reviewCode: string;
+  readonly contact: ContactSettings;
   readonly buildNumber: string;
   readonly platform: PlatformKind;
+  readonly devGallery: boolean;
   readonly otpLength: number;
 }
 
-export const standInHost = 'http://localhost:8787';
+export class BuildSettingError extends Error {
+  override readonly name = 'BuildSettingError';
+}
+
+// Each of these is compared in place (`?.` keeps them readable outside Vite, as in the benches), so
+// the bundler folds it into a constant and carries it into the importing modules: the branches a
+// build cannot take drop out of its bundle.
+/** False in a release build: no default below that names the stand-in survives in its bundle. */
+export const standInDefaults: boolean = import.meta.env?.MODE !== 'release';
+/** Read at build time so that the adapters a build does not use drop out of its bundle. */
+export const platformKind: PlatformKind = import.meta.env?.VITE_PLATFORM === 'memory' ? 'memory' : 'browser';
+export const devGalleryEnabled: boolean = import.meta.env?.VITE_DEV_GALLERY === 'true';
+/** The fixed local LINE account stands in when the build names no LINE channel. */
+export const usesLocalLineAccount: boolean =
+  import.meta.env?.VITE_PLATFORM === 'memory' ||
+  (standInDefaults && readSetting(import.meta.env?.VITE_LINE_CHANNEL_ID, '') === '');
+
+export const standInHost = standInDefaults ? 'http://localhost:8787' : '';
 
 // A stand-in value only: the real guest token is supplied by the release build's environment.
-const standInGuestToken = `standinguest${'0123456789abcdefghij'.repeat(6)}`.slice(0, 119);
+export const standInGuestToken = standInDefaults
+  ? `standinguest${'0123456789abcdefghij'.repeat(6)}`.slice(0, 119)
+  : '';
+
+const lineTokenEndpoint = 'https://api.line.me/oauth2/v2.1/token';
 
 export interface BuildVariable {
   readonly name: string;
@@ -44,27 +95,53 @@ export const buildVariables: readonly BuildVariable[] = [
     fallback: 'prod',
     meaning: "'dev' or 'prod': which host set the REST clients use",
   },
-  { name: 'VITE_API_HOST', fallback: standInHost, meaning: 'main API host of the prod environment' },
-  { name: 'VITE_SECOND_API_HOST', fallback: standInHost, meaning: 'second service host (v9 paths), prod' },
+  { name: 'VITE_API_HOST', fallback: 'stand-in', meaning: 'main API host of the prod environment' },
+  { name: 'VITE_SECOND_API_HOST', fallback: 'stand-in', meaning: 'second service host (v9 paths), prod' },
   { name: 'VITE_DEV_API_HOST', fallback: 'VITE_API_HOST', meaning: 'main API host of the dev environment' },
   { name: 'VITE_DEV_SECOND_API_HOST', fallback: 'VITE_SECOND_API_HOST', meaning: 'second service host, dev' },
-  {
-    name: 'VITE_LOCATION_API_HOST',
-    fallback: standInHost,
-    meaning: 'host of the background position upload',
-  },
+  { name: 'VITE_LOCATION_API_HOST', fallback: 'stand-in', meaning: 'host of the background position upload' },
   {
     name: 'VITE_AUTH_EMULATOR_HOST',
-    fallback: standInHost,
+    fallback: 'stand-in',
     meaning: 'sign-in token service (stand-in emulator)',
   },
+  { name: 'VITE_FIREBASE_API_KEY', fallback: '', meaning: 'sign-in project key; empty = the emulator' },
+  { name: 'VITE_FIREBASE_PROJECT_ID', fallback: 'tallora-stand-in', meaning: 'sign-in project id' },
+  { name: 'VITE_FIREBASE_AUTH_DOMAIN', fallback: '<project>.firebaseapp.com', meaning: 'sign-in domain' },
+  { name: 'VITE_FIREBASE_VAPID_KEY', fallback: '', meaning: 'web-push key; empty = no push token' },
   { name: 'VITE_LINE_CHANNEL_ID', fallback: '1234567890', meaning: 'LINE Login channel id (ten digits)' },
+  {
+    name: 'VITE_LINE_TOKEN_URL',
+    fallback: lineTokenEndpoint,
+    meaning: 'where the LINE login code is exchanged',
+  },
   { name: 'VITE_GUEST_TOKEN', fallback: '(stand-in value)', meaning: 'fixed guest bearer token' },
   { name: 'VITE_CRASH_REPORTING_DSN', fallback: '', meaning: 'crash reporter ingest address; empty = off' },
-  { name: 'VITE_PUBLIC_WEB_HOST', fallback: standInHost, meaning: 'public web site (consent pages)' },
+  { name: 'VITE_PUBLIC_WEB_HOST', fallback: 'stand-in', meaning: 'public web site (consent pages)' },
   { name: 'VITE_ANALYTICS_URL', fallback: '', meaning: 'where the browser analytics adapter beacons events' },
+  {
+    name: 'VITE_STORE_WEB_HOST',
+    fallback: 'https://play.google.com',
+    meaning: 'store page of the update dialogs',
+  },
+  { name: 'VITE_REVIEW_PHONE_NUMBER', fallback: '', meaning: 'store-review number (ten digits)' },
+  {
+    name: 'VITE_REVIEW_CODE',
+    fallback: '',
+    meaning: "the review number's fixed code (20 letters and digits)",
+  },
+  { name: 'VITE_CONTACT_PHONE', fallback: '', meaning: 'contact phone number' },
+  { name: 'VITE_CONTACT_EMAIL', fallback: '', meaning: 'contact e-mail address' },
+  { name: 'VITE_CONTACT_LINE_URL', fallback: '', meaning: 'LINE official account link' },
+  { name: 'VITE_CONTACT_FACEBOOK_URL', fallback: '', meaning: 'Facebook page link' },
+  { name: 'VITE_CONTACT_WEBSITE_URL', fallback: '', meaning: 'web site link' },
   { name: 'VITE_BUILD_NUMBER', fallback: '1', meaning: 'build number shown beside the version' },
   { name: 'VITE_PLATFORM', fallback: 'browser', meaning: "'browser' or 'memory': platform adapter set" },
+  {
+    name: 'VITE_DEV_GALLERY',
+    fallback: 'false',
+    meaning: "'true' adds the development gallery (test builds)",
+  },
 ];
 
 export function readSetting(value: unknown, fallback: string): string {
@@ -77,44 +154,170 @@ export function readHost(value: unknown, fallback: string): string {
   return readSetting(value, fallback).replace(/\/+$/, '');
 }
 
-export function readEnvironment(value: unknown): BuildEnvironment {
-  return readSetting(value, 'prod') === 'dev' ? 'dev' : 'prod';
+function readChoice<T extends string>(name: string, value: unknown, choices: readonly T[], fallback: T): T {
+  const text = readSetting(value, fallback);
+  const choice = choices.find((candidate) => candidate === text);
+  if (choice === undefined)
+    throw new BuildSettingError(
+      `${name} must be ${choices.map((c) => `'${c}'`).join(' or ')}, got "${text}"`,
+    );
+  return choice;
 }
 
-export function readPlatformKind(value: unknown): PlatformKind {
-  return readSetting(value, 'browser') === 'memory' ? 'memory' : 'browser';
+export function readEnvironment(value: unknown, name = 'VITE_ENVIRONMENT'): BuildEnvironment {
+  return readChoice(name, value, ['dev', 'prod'], 'prod');
+}
+
+export function readPlatformKind(value: unknown, name = 'VITE_PLATFORM'): PlatformKind {
+  return readChoice(name, value, ['browser', 'memory'], 'browser');
+}
+
+function isWebAddress(text: string): boolean {
+  if (!URL.canParse(text)) return false;
+  const url = new URL(text);
+  return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+}
+
+/** An http(s) address without its trailing slash; empty stays empty (the setting is off). */
+export function readAddress(name: string, value: unknown, fallback: string, shown = true): string {
+  const text = readHost(value, fallback);
+  if (text !== '' && !isWebAddress(text)) {
+    const got = shown ? `, got "${text}"` : '';
+    throw new BuildSettingError(`${name} must be an http(s) address such as https://api.example.com${got}`);
+  }
+  return text;
+}
+
+/** A setting that must match `pattern` when set; secrets are not repeated in the message. */
+function readPatterned(
+  name: string,
+  value: unknown,
+  fallback: string,
+  pattern: RegExp,
+  what: string,
+  shown = true,
+): string {
+  const text = readSetting(value, fallback);
+  if (text !== '' && !pattern.test(text)) {
+    throw new BuildSettingError(`${name} must be ${what}${shown ? `, got "${text}"` : ''}`);
+  }
+  return text;
+}
+
+function readBoolean(name: string, value: unknown): boolean {
+  return readChoice(name, value, ['true', 'false'], 'false') === 'true';
+}
+
+function readFirebase(env: BuildEnv): FirebaseSettings {
+  const apiKey = readSetting(env.VITE_FIREBASE_API_KEY, '');
+  const projectId = readSetting(env.VITE_FIREBASE_PROJECT_ID, standInDefaults ? 'tallora-stand-in' : '');
+  const authDomain = readSetting(env.VITE_FIREBASE_AUTH_DOMAIN, `${projectId}.firebaseapp.com`);
+  const explicitEmulator = readAddress('VITE_AUTH_EMULATOR_HOST', env.VITE_AUTH_EMULATOR_HOST, '');
+  // Without a real project's key the SDK is pointed at the local token service; a build that names
+  // its project may still name an emulator explicitly.
+  const fallbackEmulator = standInDefaults && apiKey === '' ? standInHost : '';
+  const emulatorUrl = explicitEmulator || fallbackEmulator;
+  return {
+    apiKey: apiKey || (standInDefaults ? 'stand-in-api-key' : ''),
+    projectId,
+    authDomain,
+    ...(emulatorUrl ? { emulatorUrl } : {}),
+  };
+}
+
+function readContact(env: BuildEnv): ContactSettings {
+  return {
+    phone: readPatterned(
+      'VITE_CONTACT_PHONE',
+      env.VITE_CONTACT_PHONE,
+      '',
+      /^\+?[\d\s()-]+$/,
+      'a phone number',
+    ),
+    email: readPatterned(
+      'VITE_CONTACT_EMAIL',
+      env.VITE_CONTACT_EMAIL,
+      '',
+      /^[^\s@]+@[^\s@]+$/,
+      'an e-mail address',
+    ),
+    lineOfficial: readAddress('VITE_CONTACT_LINE_URL', env.VITE_CONTACT_LINE_URL, ''),
+    facebook: readAddress('VITE_CONTACT_FACEBOOK_URL', env.VITE_CONTACT_FACEBOOK_URL, ''),
+    website: readAddress('VITE_CONTACT_WEBSITE_URL', env.VITE_CONTACT_WEBSITE_URL, ''),
+  };
+}
+
+/** Reads every setting; a malformed value throws a `BuildSettingError` naming its variable. */
+export function readBuildSettings(env: BuildEnv): BuildSettings {
+  const prod: ServiceHosts = {
+    api: readAddress('VITE_API_HOST', env.VITE_API_HOST, standInHost),
+    secondApi: readAddress('VITE_SECOND_API_HOST', env.VITE_SECOND_API_HOST, standInHost),
+  };
+  const dev: ServiceHosts = {
+    api: readAddress('VITE_DEV_API_HOST', env.VITE_DEV_API_HOST, prod.api),
+    secondApi: readAddress('VITE_DEV_SECOND_API_HOST', env.VITE_DEV_SECOND_API_HOST, prod.secondApi),
+  };
+  const locationHost = readAddress('VITE_LOCATION_API_HOST', env.VITE_LOCATION_API_HOST, standInHost);
+  const lineChannel = /^\d{10}$/;
+  return {
+    environment: readEnvironment(env.VITE_ENVIRONMENT),
+    hosts: { dev, prod },
+    locationCollectUrl: `${locationHost}/v10/location-tracking/collect`,
+    authEmulatorUrl: readAddress('VITE_AUTH_EMULATOR_HOST', env.VITE_AUTH_EMULATOR_HOST, standInHost),
+    firebase: readFirebase(env),
+    firebaseVapidKey: readSetting(env.VITE_FIREBASE_VAPID_KEY, ''),
+    lineChannelId: readPatterned(
+      'VITE_LINE_CHANNEL_ID',
+      env.VITE_LINE_CHANNEL_ID,
+      standInDefaults ? '1234567890' : '',
+      lineChannel,
+      'ten digits',
+    ),
+    lineLoginChannelId: readPatterned(
+      'VITE_LINE_CHANNEL_ID',
+      env.VITE_LINE_CHANNEL_ID,
+      '',
+      lineChannel,
+      'ten digits',
+    ),
+    lineTokenUrl: readAddress('VITE_LINE_TOKEN_URL', env.VITE_LINE_TOKEN_URL, lineTokenEndpoint),
+    guestBearerToken: readPatterned(
+      'VITE_GUEST_TOKEN',
+      env.VITE_GUEST_TOKEN,
+      standInGuestToken,
+      /^[A-Za-z0-9]+$/,
+      'letters and digits only',
+      false,
+    ),
+    crashReportingDsn: readAddress('VITE_CRASH_REPORTING_DSN', env.VITE_CRASH_REPORTING_DSN, '', false),
+    publicWebHost: readAddress('VITE_PUBLIC_WEB_HOST', env.VITE_PUBLIC_WEB_HOST, standInHost),
+    analyticsUrl: readAddress('VITE_ANALYTICS_URL', env.VITE_ANALYTICS_URL, ''),
+    storeWebHost: readAddress('VITE_STORE_WEB_HOST', env.VITE_STORE_WEB_HOST, 'https://play.google.com'),
+    reviewPhoneNumber: readPatterned(
+      'VITE_REVIEW_PHONE_NUMBER',
+      env.VITE_REVIEW_PHONE_NUMBER,
+      '',
+      /^0\d{9}$/,
+      'ten digits starting with 0',
+    ),
+    reviewCode: readPatterned(
+      'VITE_REVIEW_CODE',
+      env.VITE_REVIEW_CODE,
+      '',
+      /^[A-Za-z0-9]{20}$/,
+      '20 letters and digits',
+      false,
+    ),
+    contact: readContact(env),
+    buildNumber: readPatterned('VITE_BUILD_NUMBER', env.VITE_BUILD_NUMBER, '1', /^\d+$/, 'digits'),
+    platform: readPlatformKind(env.VITE_PLATFORM),
+    devGallery: readBoolean('VITE_DEV_GALLERY', env.VITE_DEV_GALLERY),
+    otpLength: 6,
+  };
 }
 
 // Vite puts the variables in place at build time; scripts run outside Vite (benches) have none.
-const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
-
-const prodHosts: ServiceHosts = {
-  api: readHost(env.VITE_API_HOST, standInHost),
-  secondApi: readHost(env.VITE_SECOND_API_HOST, standInHost),
-};
-
-const devHosts: ServiceHosts = {
-  api: readHost(env.VITE_DEV_API_HOST, prodHosts.api),
-  secondApi: readHost(env.VITE_DEV_SECOND_API_HOST, prodHosts.secondApi),
-};
-
-/** Read at build time so that the adapters a build does not use drop out of its bundle. */
-export const platformKind: PlatformKind = readPlatformKind(env.VITE_PLATFORM);
-
-export const buildSettings: BuildSettings = {
-  environment: readEnvironment(env.VITE_ENVIRONMENT),
-  hosts: { dev: devHosts, prod: prodHosts },
-  locationCollectUrl: `${readHost(env.VITE_LOCATION_API_HOST, standInHost)}/v10/location-tracking/collect`,
-  authEmulatorUrl: readHost(env.VITE_AUTH_EMULATOR_HOST, standInHost),
-  lineChannelId: readSetting(env.VITE_LINE_CHANNEL_ID, '1234567890'),
-  guestBearerToken: readSetting(env.VITE_GUEST_TOKEN, standInGuestToken),
-  crashReportingDsn: readSetting(env.VITE_CRASH_REPORTING_DSN, ''),
-  publicWebHost: readHost(env.VITE_PUBLIC_WEB_HOST, standInHost),
-  analyticsUrl: readSetting(env.VITE_ANALYTICS_URL, ''),
-  buildNumber: readSetting(env.VITE_BUILD_NUMBER, '1'),
-  platform: platformKind,
-  otpLength: 6,
-};
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env ?? {});
 
 /** Hosts of the given environment; anything other than dev counts as prod. */
 export function hostsFor(environment: BuildEnvironment): ServiceHosts {

@@ -1,4 +1,4 @@
-import { readSetting } from '@/core/build_settings';
+import { buildSettings } from '@/core/build_settings';
 
 /**
  * Where workers reach the company. Settings of the build; an empty value means the build has none,
@@ -12,13 +12,7 @@ export interface ContactLinks {
   readonly website: string;
 }
 
-export const contactLinks: ContactLinks = {
-  phone: readSetting(import.meta.env.VITE_CONTACT_PHONE, ''),
-  email: readSetting(import.meta.env.VITE_CONTACT_EMAIL, ''),
-  lineOfficial: readSetting(import.meta.env.VITE_CONTACT_LINE_URL, ''),
-  facebook: readSetting(import.meta.env.VITE_CONTACT_FACEBOOK_URL, ''),
-  website: readSetting(import.meta.env.VITE_CONTACT_WEBSITE_URL, ''),
-};
+export const contactLinks: ContactLinks = buildSettings.contact;
 
 /** The dialler address of a phone number: digits only, so "02-123-4567" dials. */
 export function phoneLink(phone: string): string | null {

@@ -1,10 +1,10 @@
-import { readHost } from '@/core/build_settings';
+import { buildSettings } from '@/core/build_settings';
 
 /** The app's listing in the store. */
 export const applicationId = 'com.meradontech.talloraapp';
 
 /** The store's web site, for devices without the store app; a setting of the build. */
-export const storeWebHost = readHost(import.meta.env.VITE_STORE_WEB_HOST, 'https://play.google.com');
+export const storeWebHost = buildSettings.storeWebHost;
 
 export function storeMarketLink(appId: string): string {
   return `market://details?id=${encodeURIComponent(appId)}`;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppDateTime, RecordTypeError } from '@/core/records';
+import { sampleMyWorkDetailJson } from '@/test/fixtures/sample_my_work_detail_json';
 import { AppraisalEntity, MyWorkDetailEntity, MyWorkDetailResponseEntity } from './my_work_detail';
-import { sampleMyWorkDetailJson } from './sample_my_work_detail_json';
 
 const detail: Record<string, unknown> = sampleMyWorkDetailJson();
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '@/core/build_settings';
 import { RecordTypeError } from '@/core/records';
+import { makeWorkJson } from '@/test/fixtures/sample_work_json';
 import { Company } from './company';
 import { WorkFullTimeRegistration } from './full_time_registration';
-import { makeWorkJson } from './sample_work_json';
 import { RelateWork, Work, WorkCategory, WorkFavorite } from './work';
 
 const workKeys = [

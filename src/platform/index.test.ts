@@ -1,30 +1,26 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { installPlatform, memoryPlatform, platform, resetPlatform } from './index';
+import { describe, expect, it } from 'vitest';
+import { ProviderContainer } from '@/core/providers';
+import { analyticsServiceProvider, preferencesProvider, secureStorageProvider } from '@/platform';
+import { MemoryAnalytics } from './analytics/memory_analytics';
 import { BrowserPreferences } from './preferences/browser_preferences';
+import { BrowserSecureStorage } from './secure_storage/browser_secure_storage';
 
-describe('platform', () => {
-  afterEach(() => resetPlatform());
-
-  it('makes each service of the build once', () => {
-    expect(platform.preferences).toBeInstanceOf(BrowserPreferences);
-    expect(platform.preferences).toBe(platform.preferences);
+describe('platform service providers', () => {
+  it("make the build's service once per container", () => {
+    const container = new ProviderContainer();
+    expect(container.read(preferencesProvider)).toBeInstanceOf(BrowserPreferences);
+    expect(container.read(preferencesProvider)).toBe(container.read(preferencesProvider));
+    expect(new ProviderContainer().read(preferencesProvider)).not.toBe(container.read(preferencesProvider));
   });
 
-  it('uses installed services in place of the build ones, and only those', async () => {
-    const memory = memoryPlatform();
-    installPlatform({ analytics: memory.analytics, secureStorage: memory.secureStorage });
-    await platform.analytics.logEvent('user_tab_page_profile');
-    await platform.secureStorage.write('ACCESS_TOKEN_PREF_KEY', 't');
-    expect(memory.analytics.names).toEqual(['user_tab_page_profile']);
-    expect(memory.secureStorage.values.get('ACCESS_TOKEN_PREF_KEY')).toBe('t');
-    expect(platform.preferences).toBeInstanceOf(BrowserPreferences);
-  });
-
-  it('goes back to the build services after a reset', () => {
-    const memory = memoryPlatform();
-    installPlatform(memory);
-    expect(platform.connectivity).toBe(memory.connectivity);
-    resetPlatform();
-    expect(platform.connectivity).not.toBe(memory.connectivity);
+  it('use an override in place of the build service, and only for that service', async () => {
+    const analytics = new MemoryAnalytics();
+    const container = new ProviderContainer({
+      overrides: [analyticsServiceProvider.overrideWithValue(analytics)],
+    });
+    await container.read(analyticsServiceProvider).logEvent('user_tab_page_profile');
+    expect(analytics.names).toEqual(['user_tab_page_profile']);
+    expect(container.read(secureStorageProvider)).toBeInstanceOf(BrowserSecureStorage);
+    expect(new ProviderContainer().read(analyticsServiceProvider)).not.toBe(analytics);
   });
 });

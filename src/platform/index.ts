@@ -1,129 +1,32 @@
-import type { Analytics } from './analytics/analytics';
-import { BrowserAnalytics } from './analytics/browser_analytics';
-import { MemoryAnalytics } from './analytics/memory_analytics';
-import type { AppExit } from './app_exit/app_exit';
-import { BrowserAppExit } from './app_exit/browser_app_exit';
-import { MemoryAppExit } from './app_exit/memory_app_exit';
-import { BrowserConnectivity } from './connectivity/browser_connectivity';
-import type { Connectivity } from './connectivity/connectivity';
-import { MemoryConnectivity } from './connectivity/memory_connectivity';
-import { BrowserDeviceInfo } from './device_info/browser_device_info';
-import type { DeviceInfo } from './device_info/device_info';
-import { MemoryDeviceInfo } from './device_info/memory_device_info';
-import { BrowserPackageInfo } from './package_info/browser_package_info';
-import { MemoryPackageInfo } from './package_info/memory_package_info';
-import type { PackageInfo } from './package_info/package_info';
-import { BrowserPreferences } from './preferences/browser_preferences';
-import { MemoryPreferences } from './preferences/memory_preferences';
-import type { Preferences } from './preferences/preferences';
-import { BrowserSecureStorage } from './secure_storage/browser_secure_storage';
-import { MemorySecureStorage } from './secure_storage/memory_secure_storage';
-import type { SecureStorage } from './secure_storage/secure_storage';
-
-export interface Platform {
-  readonly preferences: Preferences;
-  readonly secureStorage: SecureStorage;
-  readonly deviceInfo: DeviceInfo;
-  readonly packageInfo: PackageInfo;
-  readonly connectivity: Connectivity;
-  readonly analytics: Analytics;
-  readonly appExit: AppExit;
-}
-
-/** The in-memory set, typed by class so that tests can look inside and steer it. */
-export interface MemoryPlatform extends Platform {
-  readonly preferences: MemoryPreferences;
-  readonly secureStorage: MemorySecureStorage;
-  readonly deviceInfo: MemoryDeviceInfo;
-  readonly packageInfo: MemoryPackageInfo;
-  readonly connectivity: MemoryConnectivity;
-  readonly analytics: MemoryAnalytics;
-  readonly appExit: MemoryAppExit;
-}
-
-type Factories = { readonly [K in keyof Platform]: () => Platform[K] };
-
-const browserFactories: Factories = {
-  preferences: () => new BrowserPreferences(),
-  secureStorage: () => new BrowserSecureStorage(),
-  deviceInfo: () => new BrowserDeviceInfo(),
-  packageInfo: () => new BrowserPackageInfo(),
-  connectivity: () => new BrowserConnectivity(),
-  analytics: () => new BrowserAnalytics(),
-  appExit: () => new BrowserAppExit(),
-};
-
-const memoryFactories: Factories = {
-  preferences: () => new MemoryPreferences(),
-  secureStorage: () => new MemorySecureStorage(),
-  deviceInfo: () => new MemoryDeviceInfo(),
-  packageInfo: () => new MemoryPackageInfo(__APP_VERSION__),
-  connectivity: () => new MemoryConnectivity(),
-  analytics: () => new MemoryAnalytics(),
-  appExit: () => new MemoryAppExit(),
-};
-
-/** A fresh, complete in-memory set. */
-export function memoryPlatform(): MemoryPlatform {
-  return {
-    preferences: new MemoryPreferences(),
-    secureStorage: new MemorySecureStorage(),
-    deviceInfo: new MemoryDeviceInfo(),
-    packageInfo: new MemoryPackageInfo(),
-    connectivity: new MemoryConnectivity(),
-    analytics: new MemoryAnalytics(),
-    appExit: new MemoryAppExit(),
-  };
-}
-
-// Compared in place, not through a helper, so that the build folds it and keeps only one set.
-const factories: Factories = import.meta.env.VITE_PLATFORM === 'memory' ? memoryFactories : browserFactories;
-
-let installed: Partial<Platform> = {};
-let made: Partial<Platform> = {};
-
-function service<K extends keyof Platform>(key: K): Platform[K] {
-  const chosen = installed[key];
-  if (chosen) return chosen;
-  const existing = made[key];
-  if (existing) return existing;
-  const fresh = factories[key]();
-  made[key] = fresh;
-  return fresh;
-}
-
-/** Each service is made on first use and kept for the life of the page. */
-export const platform: Platform = {
-  get preferences() {
-    return service('preferences');
-  },
-  get secureStorage() {
-    return service('secureStorage');
-  },
-  get deviceInfo() {
-    return service('deviceInfo');
-  },
-  get packageInfo() {
-    return service('packageInfo');
-  },
-  get connectivity() {
-    return service('connectivity');
-  },
-  get analytics() {
-    return service('analytics');
-  },
-  get appExit() {
-    return service('appExit');
-  },
-};
-
-/** Tests and local runs put their own services in place; the rest stay as the build chose. */
-export function installPlatform(services: Partial<Platform>): void {
-  installed = { ...installed, ...services };
-}
-
-/** Drops installed and already-made services, so each test starts from the build's choice. */
-export function resetPlatform(): void {
-  installed = {};
-  made = {};
-}
+// Every platform service as a named provider. Each default is the build's choice (browser or
+// memory); tests and the local run replace one with an override on the container.
+export { analyticsServiceProvider } from './analytics';
+export { appExitProvider } from './app_exit';
+export { appLifecycleServiceProvider } from './app_lifecycle';
+export { appLinksProvider } from './app_links';
+export { appSettingsServiceProvider } from './app_settings';
+export { authServiceProvider } from './auth';
+export { cameraServiceProvider } from './camera';
+export { connectivityProvider } from './connectivity';
+export { crashReporterProvider } from './crash_reporting';
+export { deviceInfoProvider } from './device_info';
+export { downloadCacheProvider } from './download_cache';
+export { hapticsServiceProvider } from './haptics';
+export { imageCompressServiceProvider } from './image_compress';
+export { imageCropperServiceProvider } from './image_cropper';
+export { inAppReviewProvider } from './in_app_review';
+export { keyboardVisibilityProvider } from './keyboard_visibility';
+export { lineLoginProvider } from './line_login';
+export { localNotificationsProvider } from './local_notifications';
+export { orientationServiceProvider } from './orientation';
+export { packageInfoProvider } from './package_info';
+export { pdfRendererProvider } from './pdf_view';
+export { permissionServiceProvider } from './permissions';
+export { positionServiceProvider } from './position';
+export { preferencesProvider } from './preferences';
+export { pushMessagingProvider } from './push_messaging';
+export { pushTokenProvider } from './push_token';
+export { realtimeDatabaseProvider } from './realtime_db';
+export { secureStorageProvider } from './secure_storage';
+export { urlOpenerProvider } from './url_opener';
+export { webViewProvider } from './web_view';

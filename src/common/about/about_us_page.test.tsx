@@ -1,22 +1,21 @@
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { installPlatform, resetPlatform } from '@/platform';
+import { describe, expect, it } from 'vitest';
+import { packageInfoProvider } from '@/platform';
 import { MemoryPackageInfo } from '@/platform/package_info/memory_package_info';
-import { renderInApp } from '../test_support/render_in_app';
+import { renderInApp } from '@/test/render_in_app';
+import { testContainer } from '@/test/test_container';
 import { AboutUsPage } from './about_us_page';
-
-afterEach(() => resetPlatform());
 
 describe('AboutUsPage', () => {
   it('shows "version: " alone until the installed version arrives, then the version', async () => {
-    installPlatform({ packageInfo: new MemoryPackageInfo('3.4.5') });
+    testContainer([packageInfoProvider.overrideWithValue(new MemoryPackageInfo('3.4.5'))]);
     renderInApp(<AboutUsPage />);
     expect(screen.getByRole('contentinfo').textContent).toBe('version: ');
     expect(await screen.findByText('version: 3.4.5')).toBeInTheDocument();
   });
 
   it('has the translated title, the description and the highlighted disclaimer', () => {
-    installPlatform({ packageInfo: new MemoryPackageInfo('1.0.0') });
+    testContainer([packageInfoProvider.overrideWithValue(new MemoryPackageInfo('1.0.0'))]);
     renderInApp(<AboutUsPage />);
     expect(screen.getByRole('heading', { name: 'เกี่ยวกับเรา' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'ทัลโลรา' })).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { platform } from '@/platform';
+import { useProviderContainer } from '@/core/providers';
+import { packageInfoProvider } from '@/platform/package_info';
 import { assetImage } from '../asset_paths';
 import { PageHeaderBar } from '../header/page_header_bar';
 import { aboutTexts } from './about_texts';
@@ -49,16 +50,17 @@ function StartPicture({ name, height }: { readonly name: string; readonly height
 export function AboutUsPage() {
   const { t } = useTranslation();
   const [version, setVersion] = useState('');
+  const packageInfo = useProviderContainer().read(packageInfoProvider);
 
   useEffect(() => {
     let live = true;
-    void loadAppVersion(platform.packageInfo, (v) => {
+    void loadAppVersion(packageInfo, (v) => {
       if (live) setVersion(v);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [packageInfo]);
 
   return (
     <div className={styles.page}>

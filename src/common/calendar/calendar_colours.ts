@@ -1,7 +1,8 @@
+import { colorVar } from '@/core/theme/theme';
 export const calendarColours = {
-  brand: '#EC008C',
-  lightPink: '#FCE7F4',
-  green: '#34C759',
-  amber: '#FFD13D',
-  frame: '#E2E2E2',
+  brand: colorVar('brand'),
+  lightPink: colorVar('brandTint'),
+  green: colorVar('success'),
+  amber: colorVar('amber'),
+  frame: colorVar('divider'),
 } as const;

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '../test_support/render_in_app';
+import { colorVar } from '@/core/theme/theme';
+import { renderInApp } from '@/test/render_in_app';
 import { showCalendarLegend } from './calendar_legend_page';
 
 describe('CalendarLegendPage', () => {
@@ -15,10 +16,10 @@ describe('CalendarLegendPage', () => {
       .filter((text) => text !== '');
     expect(texts).toEqual(['วันนี้', 'มีงานที่ยืนยันแล้ว', 'มีงานรออนุมัติ', 'มีงานเปิดรับสมัคร', 'มีงานเปิดรับสมัครของวันอื่นๆ']);
     expect(screen.getAllByTestId('legend-circle').map((c) => c.style.background)).toEqual([
-      'rgb(242, 159, 212)',
-      'rgb(52, 199, 89)',
-      'rgb(254, 194, 0)',
-      'rgb(255, 255, 255)',
+      colorVar('brandDisabled'),
+      colorVar('success'),
+      colorVar('warning'),
+      colorVar('white'),
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'ปิด' }));
     expect(navigator.routes).toHaveLength(2);

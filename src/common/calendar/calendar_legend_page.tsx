@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appNavigator, type Navigator, useCloseRoute } from '@/core/navigation';
+import { colorVar } from '@/core/theme/theme';
 import { assetImage } from '../asset_paths';
 import { CloseIcon } from '../icons/icons';
 import styles from './calendar_legend_page.module.css';
@@ -17,10 +18,10 @@ const legendTexts = {
 type LegendMarker = { readonly fill: string; readonly border: string } | { readonly picture: string };
 
 const legendRows: readonly { readonly marker: LegendMarker; readonly text: string }[] = [
-  { marker: { fill: '#F29FD4', border: 'transparent' }, text: legendTexts.today },
-  { marker: { fill: '#34C759', border: 'transparent' }, text: legendTexts.confirmed },
-  { marker: { fill: '#FEC200', border: 'transparent' }, text: legendTexts.awaitingApproval },
-  { marker: { fill: '#FFFFFF', border: '#EC008C' }, text: legendTexts.open },
+  { marker: { fill: colorVar('brandDisabled'), border: 'transparent' }, text: legendTexts.today },
+  { marker: { fill: colorVar('success'), border: 'transparent' }, text: legendTexts.confirmed },
+  { marker: { fill: colorVar('warning'), border: 'transparent' }, text: legendTexts.awaitingApproval },
+  { marker: { fill: colorVar('white'), border: colorVar('brand') }, text: legendTexts.open },
   { marker: { picture: 'icon_have_work.svg' }, text: legendTexts.openOtherDays },
 ];
 
@@ -37,7 +38,7 @@ export function CalendarLegendPage() {
           onClick={() => close()}
           aria-label={t('CalendarLegendPage_Close')}
         >
-          <CloseIcon size={24} colour="#000000" />
+          <CloseIcon size={24} colour={colorVar('black')} />
         </button>
         <h2 id="calendar-legend-title" className={styles.title}>
           {legendTexts.title}

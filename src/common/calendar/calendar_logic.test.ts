@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
+import { colorVar } from '@/core/theme/theme';
 import { calendarColours } from './calendar_colours';
 import {
   type CalendarMarkedDay,
@@ -65,7 +66,11 @@ describe('day cell look', () => {
       isToday: true,
       selectedDates: [d('2024-03-05T18:00')],
     });
-    expect(look).toMatchObject({ fill: calendarColours.brand, textColour: '#FFFFFF', isSelected: true });
+    expect(look).toMatchObject({
+      fill: calendarColours.brand,
+      textColour: colorVar('white'),
+      isSelected: true,
+    });
   });
 
   it('today, not selected, is pink on light pink', () => {
@@ -79,7 +84,7 @@ describe('day cell look', () => {
       fill: undefined,
       borderColour: calendarColours.brand,
       borderWidth: 1,
-      textColour: '#000000',
+      textColour: colorVar('black'),
       isSelected: false,
     });
   });
@@ -90,7 +95,7 @@ describe('day cell look', () => {
       fill: calendarColours.green,
       borderColour: calendarColours.green,
       borderWidth: 0,
-      textColour: '#FFFFFF',
+      textColour: colorVar('white'),
       isSelected: false,
     });
   });
@@ -109,7 +114,7 @@ describe('day cell look', () => {
     expect(dayCellLook({ ...base, date: d('2024-03-05') })).toMatchObject({
       fill: undefined,
       borderColour: 'transparent',
-      textColour: '#000000',
+      textColour: colorVar('black'),
     });
   });
 });

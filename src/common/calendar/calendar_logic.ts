@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import { colorVar } from '@/core/theme/theme';
 import { calendarColours } from './calendar_colours';
 
 /** One work entry of a day; a day may carry several. */
@@ -62,8 +63,8 @@ export function dayCellLook({ date, isToday, markedDays, selectedDates }: DayCel
   const borderColour = markColour ?? (isMarked ? calendarColours.brand : 'transparent');
   const borderWidth = markColour === undefined ? 1 : 0;
   let textColour: string;
-  if (isToday) textColour = isSelected ? '#FFFFFF' : calendarColours.brand;
-  else textColour = isSelected || markColour !== undefined ? '#FFFFFF' : '#000000';
+  if (isToday) textColour = isSelected ? colorVar('white') : calendarColours.brand;
+  else textColour = isSelected || markColour !== undefined ? colorVar('white') : colorVar('black');
   return { fill, borderColour, borderWidth, textColour, isSelected };
 }
 

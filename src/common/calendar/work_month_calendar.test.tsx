@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
 import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
-import { testTranslator } from '../test_support/render_in_app';
+import { colorVar } from '@/core/theme/theme';
+import { testTranslator } from '@/test/render_in_app';
 import { WeekdayHeaderRow, WorkMonthGrid, WorkMonthHeader } from './work_month_calendar';
 
 const d = (iso: string) => DateTime.fromISO(iso);
@@ -38,7 +39,7 @@ describe('WorkMonthGrid', () => {
       />,
     );
     const today = screen.getByText('วันนี้');
-    expect(today).toHaveStyle({ color: '#FFFFFF', background: '#EC008C' });
+    expect(today).toHaveStyle({ color: colorVar('white'), background: colorVar('brand') });
     expect(screen.queryByText('5')).not.toBeInTheDocument();
   });
 
@@ -58,9 +59,11 @@ describe('WorkMonthGrid', () => {
         today={d('2020-01-01')}
       />,
     );
-    expect(screen.getByText('10')).toHaveStyle({ background: '#34C759', color: '#FFFFFF' });
-    expect(screen.getByText('11')).toHaveStyle({ background: '#FFD13D', color: '#FFFFFF' });
-    expect(screen.getByText('12')).toHaveStyle({ borderColor: '#EC008C', color: '#000000' });
+    expect(screen.getByText('10')).toHaveStyle({ background: colorVar('success'), color: colorVar('white') });
+    expect(screen.getByText('11')).toHaveStyle({ background: colorVar('amber'), color: colorVar('white') });
+    // jsdom's computed style drops a border colour it cannot resolve; the inline style keeps it.
+    const ringed = screen.getByText('12');
+    expect([ringed.style.borderColor, ringed.style.color]).toEqual([colorVar('brand'), colorVar('black')]);
   });
 
   it('a tap on a day hands its date to the day-tap action', async () => {

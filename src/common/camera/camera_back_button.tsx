@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { BackChevronIcon } from '@/common/icons/icons';
+import { colorVar } from '@/core/theme/theme';
 import styles from './camera_page.module.css';
 
 /** The white back chevron at the start of both camera pages' top bars. */
@@ -7,7 +8,7 @@ export function CameraBackButton({ onBack }: { readonly onBack: () => void }) {
   const { t } = useTranslation();
   return (
     <button type="button" className={styles.barButton} aria-label={t('CameraPage_Back')} onClick={onBack}>
-      <BackChevronIcon colour="#FFFFFF" />
+      <BackChevronIcon colour={colorVar('white')} />
     </button>
   );
 }

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import * as log from '@/core/log/debug_log';
+import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
 import { CameraException } from '@/platform/camera/camera';
 import { MemoryCameraService } from '@/platform/camera/memory_camera';
-import { CameraController } from './camera_controller';
+import { MemoryImageCompressService } from '@/platform/image_compress/memory_image_compress';
+import { MemoryImageCropperService } from '@/platform/image_cropper/memory_image_cropper';
+import { CameraController, PictureCapture } from './camera_controller';
 
 function setup() {
   const service = new MemoryCameraService();
@@ -94,5 +98,61 @@ describe('CameraController switched twice in a row', () => {
     await Promise.allSettled([controller.setDescription(back), controller.setDescription(front)]);
 
     expect(service.openSessions.map((session) => session.camera.id)).toEqual(['memory-front']);
+  });
+});
+
+describe('PictureCapture', () => {
+  async function ready() {
+    const parts = setup();
+    await parts.controller.initialize();
+    return parts;
+  }
+
+  it('takes one evidence photo at a time, with its events in order', async () => {
+    const { controller } = await ready();
+    const analytics = new MemoryAnalytics();
+    const capture = new PictureCapture({ analytics, isMounted: () => true });
+    const compressor = new MemoryImageCompressService();
+    const [first, second] = await Promise.all([
+      capture.captureWorkEvidence(controller, compressor, { quality: 50, sizePercent: 70 }),
+      capture.captureWorkEvidence(controller, compressor, { quality: 50, sizePercent: 70 }),
+    ]);
+    expect(first).toBeInstanceOf(File);
+    expect(second).toBeNull();
+    expect(analytics.names).toEqual([
+      'user_take_photo',
+      'user_take_photo_got_result',
+      'user_take_photo_got_comp_result',
+    ]);
+    expect(capture.isCapturing).toBe(false);
+  });
+
+  it.each([
+    ['crops on the second try after one failure', [new Error('crop failed')], true, 2],
+    ['gives up after two failures', [new Error('one'), new Error('two')], false, 2],
+    ['hands nothing on when the worker cancels', ['cancel' as const], false, 1],
+  ])('document: %s', async (_label, outcomes, cropped, tries) => {
+    const { controller } = await ready();
+    const cropper = new MemoryImageCropperService();
+    cropper.script(...outcomes);
+    vi.spyOn(log, 'logError').mockImplementation(() => undefined);
+    const capture = new PictureCapture({ analytics: new MemoryAnalytics(), isMounted: () => true });
+    const picture = await capture.captureDocument(controller, cropper);
+    expect(picture !== null).toBe(cropped);
+    expect(cropper.cropped).toHaveLength(tries);
+  });
+
+  it('hands nothing on once the page has gone', async () => {
+    const { controller } = await ready();
+    let mounted = true;
+    const cropper = new MemoryImageCropperService();
+    const capture = new PictureCapture({
+      analytics: new MemoryAnalytics(),
+      isMounted: () => mounted,
+      onStepDone: () => {
+        mounted = false;
+      },
+    });
+    expect(await capture.captureDocument(controller, cropper)).toBeNull();
   });
 });

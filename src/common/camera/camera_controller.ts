@@ -1,3 +1,5 @@
+import { debugLog, logError } from '@/core/log/debug_log';
+import type { Analytics } from '@/platform/analytics/analytics';
 import {
   type CameraDescription,
   CameraException,
@@ -9,6 +11,14 @@ import {
   type ResolutionPreset,
   type ZoomRange,
 } from '@/platform/camera/camera';
+import type { CompressOptions, ImageCompressService } from '@/platform/image_compress/image_compress';
+import type { ImageCropperService } from '@/platform/image_cropper/image_cropper';
+import {
+  capturePictureForResult,
+  cropWithOneRetry,
+  logAnalyticsEvent,
+  takeCheckInPicture,
+} from './capture_steps';
 
 export interface CameraValue {
   readonly isInitialized: boolean;
@@ -174,5 +184,81 @@ export class CameraController {
   private update(value: CameraValue): void {
     this.current = value;
     for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export interface PictureCaptureDeps {
+  readonly analytics: Analytics;
+  /** False once the page is gone: nothing is handed on after that. */
+  readonly isMounted: () => boolean;
+  /** Called when a capture step has settled, so the page draws the camera's state again. */
+  readonly onStepDone?: () => void;
+}
+
+/**
+ * A camera page's captures: one at a time (a second tap while the first is taken, compressed or
+ * cropped does nothing), with the work-evidence events and the crop's one retry.
+ */
+export class PictureCapture {
+  private capturing = false;
+
+  constructor(private readonly deps: PictureCaptureDeps) {}
+
+  get isCapturing(): boolean {
+    return this.capturing;
+  }
+
+  /** The compressed evidence photo; none when the camera gave none or the page has gone. */
+  captureWorkEvidence(
+    camera: CameraController | null,
+    compressor: ImageCompressService,
+    compression: CompressOptions,
+  ): Promise<File | null> {
+    const { analytics } = this.deps;
+    return this.once('Work evidence capture failed', async () => {
+      logAnalyticsEvent(analytics, 'user_take_photo');
+      const picture = await takeCheckInPicture(camera, analytics);
+      if (!this.settled()) return null;
+      if (!picture) {
+        logAnalyticsEvent(analytics, 'user_take_photo_got_no_result');
+        return null;
+      }
+      logAnalyticsEvent(analytics, 'user_take_photo_got_result');
+      const compressed = await compressor.compress(picture, compression);
+      logAnalyticsEvent(analytics, 'user_take_photo_got_comp_result');
+      debugLog(`fileSize: ${compressed.size}`);
+      return this.deps.isMounted() ? compressed : null;
+    });
+  }
+
+  /** The cropped document photo; none when the worker cancels, the crop fails twice or the page has gone. */
+  captureDocument(camera: CameraController | null, cropper: ImageCropperService): Promise<File | null> {
+    return this.once('Document capture failed', async () => {
+      const picture = await capturePictureForResult(camera);
+      if (!this.settled() || !picture) return null;
+      const cropped = await cropWithOneRetry(cropper, picture, (error) =>
+        logError(error, 'Crop failed twice'),
+      );
+      return cropped && this.deps.isMounted() ? cropped : null;
+    });
+  }
+
+  private settled(): boolean {
+    if (!this.deps.isMounted()) return false;
+    this.deps.onStepDone?.();
+    return true;
+  }
+
+  private async once(what: string, capture: () => Promise<File | null>): Promise<File | null> {
+    if (this.capturing) return null;
+    this.capturing = true;
+    try {
+      return await capture();
+    } catch (error: unknown) {
+      logError(error, what);
+      return null;
+    } finally {
+      this.capturing = false;
+    }
   }
 }

@@ -1,10 +1,12 @@
+import { colorVar } from '@/core/theme/theme';
+
 interface CameraIconProps {
   readonly size?: number;
   readonly colour?: string;
 }
 
 /** Camera body with its lens: the shutter's glyph. */
-export function CameraShutterIcon({ size = 50, colour = '#FFFFFF' }: CameraIconProps) {
+export function CameraShutterIcon({ size = 50, colour = colorVar('white') }: CameraIconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable={false}>
       <path
@@ -17,7 +19,7 @@ export function CameraShutterIcon({ size = 50, colour = '#FFFFFF' }: CameraIconP
 }
 
 /** Camera with turning arrows: switches between the front and back cameras. */
-export function CameraSwitchIcon({ size = 24, colour = '#FFFFFF' }: CameraIconProps) {
+export function CameraSwitchIcon({ size = 24, colour = colorVar('white') }: CameraIconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable={false}>
       <path

@@ -1,6 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, pageRoute } from '@/core/navigation';
+import { appContainer, ProviderScope } from '@/core/providers';
+import {
+  analyticsServiceProvider,
+  appLifecycleServiceProvider,
+  cameraServiceProvider,
+  hapticsServiceProvider,
+  imageCompressServiceProvider,
+  imageCropperServiceProvider,
+} from '@/platform';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
 import { MemoryAppLifecycleService } from '@/platform/app_lifecycle/memory_app_lifecycle';
 import { CameraException } from '@/platform/camera/camera';
@@ -8,8 +17,9 @@ import { MemoryCameraService } from '@/platform/camera/memory_camera';
 import { MemoryHapticsService } from '@/platform/haptics/memory_haptics';
 import { MemoryImageCompressService } from '@/platform/image_compress/memory_image_compress';
 import { MemoryImageCropperService } from '@/platform/image_cropper/memory_image_cropper';
-import type { CameraPageServices } from './camera_page_services';
-import { DeviceCameraList } from './device_cameras';
+import { spyOnDebugLog } from '@/test/debug_log';
+import { testContainer } from '@/test/test_container';
+import { DeviceCameraList, deviceCamerasProvider } from './device_cameras';
 import { DocumentCameraPage } from './document_camera_page';
 import { WorkEvidenceCameraPage } from './work_evidence_camera_page';
 import { WorkEvidenceResult } from './work_evidence_result';
@@ -31,21 +41,34 @@ function services(cameraCount = 2) {
     haptics: new MemoryHapticsService(),
     imageCompress: new MemoryImageCompressService(),
     imageCropper: new MemoryImageCropperService(),
-  } satisfies CameraPageServices;
+  };
+  testContainer([
+    cameraServiceProvider.overrideWithValue(all.camera),
+    deviceCamerasProvider.overrideWithValue(all.cameras),
+    appLifecycleServiceProvider.overrideWithValue(all.lifecycle),
+    analyticsServiceProvider.overrideWithValue(all.analytics),
+    hapticsServiceProvider.overrideWithValue(all.haptics),
+    imageCompressServiceProvider.overrideWithValue(all.imageCompress),
+    imageCropperServiceProvider.overrideWithValue(all.imageCropper),
+  ]);
   return all;
 }
 
 function mount() {
   const navigator = new Navigator({ initialRoute: pageRoute(Home, {}) });
-  render(<NavigatorView navigator={navigator} browserHistory={false} />);
+  render(
+    <ProviderScope container={appContainer()}>
+      <NavigatorView navigator={navigator} browserHistory={false} />
+    </ProviderScope>,
+  );
   return navigator;
 }
 
-function openEvidence(s: ReturnType<typeof services>) {
+function openEvidence(_services: ReturnType<typeof services>) {
   const navigator = mount();
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = navigator.push(pageRoute(WorkEvidenceCameraPage, { services: s }));
+    result = navigator.push(pageRoute(WorkEvidenceCameraPage, {}));
   });
   return { navigator, result };
 }
@@ -105,7 +128,7 @@ describe('WorkEvidenceCameraPage', () => {
     ['access denied', 2],
     ['no camera', 0],
   ])('with %s it stays on "Tap a camera"', async (_case, count) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = spyOnDebugLog().mockImplementation(() => {});
     const s = services(count);
     s.camera.openFailure = new CameraException('CameraAccessDenied', 'Permission denied');
     openEvidence(s);
@@ -118,7 +141,7 @@ describe('WorkEvidenceCameraPage', () => {
   });
 
   it('closes with the compressed photo, taking one picture however often the shutter is tapped', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    spyOnDebugLog().mockImplementation(() => {});
     const s = services();
     const { result } = openEvidence(s);
     const shutter = await screen.findByRole('button', { name: 'CameraPage_TakePhoto' });
@@ -143,7 +166,7 @@ describe('WorkEvidenceCameraPage', () => {
   });
 
   it('a failed capture reports it and stays open', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    spyOnDebugLog().mockImplementation(() => {});
     const s = services();
     openEvidence(s);
     fireEvent.click(await screen.findByRole('button', { name: 'CameraPage_TakePhoto' }));
@@ -187,7 +210,7 @@ describe('WorkEvidenceCameraPage', () => {
 });
 
 describe('DocumentCameraPage', () => {
-  function openDocument(s: ReturnType<typeof services>, isIdCard: boolean) {
+  function openDocument(_services: ReturnType<typeof services>, isIdCard: boolean) {
     const navigator = mount();
     const captured: File[] = [];
     act(() => {
@@ -195,7 +218,6 @@ describe('DocumentCameraPage', () => {
         pageRoute(DocumentCameraPage, {
           isIdCard,
           onCaptured: (file: File) => captured.push(file),
-          services: s,
         }),
       );
     });
@@ -226,7 +248,7 @@ describe('DocumentCameraPage', () => {
     ['first crop failed, second gave a file', [new Error('cropper broke'), 'crop'], 2, 1],
     ['both crops failed', [new Error('cropper broke'), new Error('again')], 2, 0],
   ])('%s', async (_case, outcomes, crops, handedOn) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    spyOnDebugLog().mockImplementation(() => {});
     const s = services();
     s.imageCropper.script(...outcomes);
     const { navigator, captured } = openDocument(s, true);

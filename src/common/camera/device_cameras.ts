@@ -1,4 +1,5 @@
-import { cameraService } from '@/platform/camera';
+import { appContainer, provider } from '@/core/providers';
+import { cameraServiceProvider } from '@/platform/camera';
 import type { CameraDescription, CameraService } from '@/platform/camera/camera';
 
 /** The app-wide list of the device's cameras, read at start-up; the camera pages choose from it. */
@@ -26,12 +27,13 @@ export class DeviceCameraList {
   }
 }
 
-export const deviceCameras = new DeviceCameraList();
+/** The app-wide camera list the camera pages choose from. */
+export const deviceCamerasProvider = provider('deviceCamerasProvider', () => new DeviceCameraList());
 
 /** Reads the device's cameras into the app-wide list and answers them. */
 export async function loadAvailableCameras(
-  service: CameraService = cameraService,
-  into: DeviceCameraList = deviceCameras,
+  service: CameraService = appContainer().read(cameraServiceProvider),
+  into: DeviceCameraList = appContainer().read(deviceCamerasProvider),
 ): Promise<readonly CameraDescription[]> {
   const cameras = await service.availableCameras();
   into.replace(cameras);

@@ -1,15 +1,16 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
-import { logError } from '@/core/log/debug_log';
+import { useMounted } from '@/common/hooks/use_mounted';
 import { useCloseRoute, useRouteArgs } from '@/core/navigation';
-import { imageCropperService } from '@/platform/image_cropper';
+import { useProviderContainer } from '@/core/providers';
+import { analyticsServiceProvider } from '@/platform/analytics';
+import { imageCropperServiceProvider } from '@/platform/image_cropper';
 import { CameraBackButton } from './camera_back_button';
+import { PictureCapture } from './camera_controller';
 import { CameraShutterIcon } from './camera_icons';
 import styles from './camera_page.module.css';
-import type { CameraPageServices } from './camera_page_services';
 import { CameraPreview } from './camera_preview';
-import { capturePictureForResult, cropWithOneRetry } from './capture_steps';
 import { NotReadyView } from './not_ready_view';
 import { useCameraGestures } from './use_camera_gestures';
 import { usePageCamera } from './use_page_camera';
@@ -32,53 +33,31 @@ export interface DocumentCameraPageProps {
   readonly isIdCard: boolean;
   /** Given the cropped photo; the page stays open, what follows is the caller's. */
   readonly onCaptured: (picture: File) => void;
-  readonly services?: Partial<CameraPageServices>;
 }
 
 /** Photographs a document inside its frame and hands the cropped photo on. */
-export function DocumentCameraPage({ isIdCard, onCaptured, services = {} }: DocumentCameraPageProps) {
+export function DocumentCameraPage({ isIdCard, onCaptured }: DocumentCameraPageProps) {
   const { t } = useTranslation();
   const close = useCloseRoute();
-  const cropper = services.imageCropper ?? imageCropperService;
+  const container = useProviderContainer();
+  const cropper = container.read(imageCropperServiceProvider);
+  const analytics = container.read(analyticsServiceProvider);
   const texts = isIdCard ? documentCameraTexts.idCard : documentCameraTexts.bankBook;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const mounted = useRef(true);
-  const capturing = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
+  const [capture] = useState(() => new PictureCapture({ analytics, isMounted, onStepDone: rebuild }));
 
   const camera = usePageCamera({
     preset: 'max',
     // The camera's default; the browser camera never opens the microphone for a photo.
     enableAudio: true,
     initialIndex: (count) => (count > 0 ? 0 : null),
-    service: services.camera,
-    lifecycle: services.lifecycle,
-    cameras: services.cameras,
   });
   const gestures = useCameraGestures(camera.controller);
 
   const captureDocumentPicture = async (): Promise<void> => {
-    if (capturing.current) return;
-    capturing.current = true;
-    try {
-      const picture = await capturePictureForResult(camera.controller);
-      if (!mounted.current) return;
-      rebuild();
-      if (!picture) return;
-      const cropped = await cropWithOneRetry(cropper, picture, (error) =>
-        logError(error, 'Crop failed twice'),
-      );
-      if (cropped && mounted.current) onCaptured(cropped);
-    } catch (error: unknown) {
-      logError(error, 'Document capture failed');
-    } finally {
-      capturing.current = false;
-    }
+    const cropped = await capture.captureDocument(camera.controller, cropper);
+    if (cropped) onCaptured(cropped);
   };
 
   const controller = camera.controller;

@@ -1,5 +1,5 @@
-import { hapticsService } from '@/platform/haptics';
-import type { HapticsService } from '@/platform/haptics/haptics';
+import { useProviderContainer } from '@/core/providers';
+import { hapticsServiceProvider } from '@/platform/haptics';
 import { CameraShutterIcon } from './camera_icons';
 import styles from './round_shutter_button.module.css';
 
@@ -7,16 +7,11 @@ export interface RoundShutterButtonProps {
   readonly onPressed: () => void;
   readonly label: string;
   readonly disabled?: boolean;
-  readonly haptics?: HapticsService;
 }
 
 /** The round shutter: a light tap is felt, then the picture is taken. */
-export function RoundShutterButton({
-  onPressed,
-  label,
-  disabled = false,
-  haptics = hapticsService,
-}: RoundShutterButtonProps) {
+export function RoundShutterButton({ onPressed, label, disabled = false }: RoundShutterButtonProps) {
+  const haptics = useProviderContainer().read(hapticsServiceProvider);
   return (
     <span className={styles.glyphBox}>
       <CameraShutterIcon size={50} />

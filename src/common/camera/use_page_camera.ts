@@ -1,16 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
-import { appLifecycleService } from '@/platform/app_lifecycle';
-import type { AppLifecycleService, AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
-import { cameraService } from '@/platform/camera';
-import {
-  type CameraDescription,
-  CameraException,
-  type CameraService,
-  type ResolutionPreset,
-} from '@/platform/camera/camera';
+import { useProviderContainer } from '@/core/providers';
+import { appLifecycleServiceProvider } from '@/platform/app_lifecycle';
+import type { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
+import { cameraServiceProvider } from '@/platform/camera';
+import { type CameraDescription, CameraException, type ResolutionPreset } from '@/platform/camera/camera';
 import { CameraController } from './camera_controller';
 import { nextCameraIndex } from './camera_gestures';
-import { type DeviceCameraList, deviceCameras } from './device_cameras';
+import { deviceCamerasProvider } from './device_cameras';
 
 export interface PageCameraSettings {
   readonly preset: ResolutionPreset;
@@ -19,9 +15,6 @@ export interface PageCameraSettings {
   readonly initialIndex: (cameraCount: number) => number | null;
   /** A camera that cannot start; the page stays on its not-ready view. */
   readonly onStartError?: (error: CameraException, phase: CameraStartPhase) => void;
-  readonly service?: CameraService;
-  readonly lifecycle?: AppLifecycleService;
-  readonly cameras?: DeviceCameraList;
 }
 
 /** The page's own start, the return of the app from the background, or the camera switch. */
@@ -53,9 +46,10 @@ function asCameraException(error: unknown): CameraException {
  * app goes to the background and opened again on the same camera when it comes back.
  */
 export function usePageCamera(settings: PageCameraSettings): PageCamera {
-  const service = settings.service ?? cameraService;
-  const lifecycle = settings.lifecycle ?? appLifecycleService;
-  const list = settings.cameras ?? deviceCameras;
+  const container = useProviderContainer();
+  const service = container.read(cameraServiceProvider);
+  const lifecycle = container.read(appLifecycleServiceProvider);
+  const list = container.read(deviceCamerasProvider);
   const cameras = useSyncExternalStore(
     (listener) => list.subscribe(listener),
     () => list.list,

@@ -1,17 +1,19 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { debugLog, logError } from '@/core/log/debug_log';
+import { useMounted } from '@/common/hooks/use_mounted';
+import { debugLog } from '@/core/log/debug_log';
 import { useCloseRoute, useRouteArgs } from '@/core/navigation';
-import { platform } from '@/platform';
+import { useProviderContainer } from '@/core/providers';
+import { analyticsServiceProvider } from '@/platform/analytics';
 import type { ResolutionPreset } from '@/platform/camera/camera';
-import { imageCompressService } from '@/platform/image_compress';
+import { imageCompressServiceProvider } from '@/platform/image_compress';
 import { CameraBackButton } from './camera_back_button';
+import { PictureCapture } from './camera_controller';
 import { initialEvidenceCameraIndex } from './camera_gestures';
 import { CameraSwitchIcon } from './camera_icons';
 import styles from './camera_page.module.css';
-import type { CameraPageServices } from './camera_page_services';
 import { CameraPreview } from './camera_preview';
-import { cameraRestartFailureText, logAnalyticsEvent, takeCheckInPicture } from './capture_steps';
+import { cameraRestartFailureText } from './capture_steps';
 import { NotReadyView } from './not_ready_view';
 import { RoundShutterButton } from './round_shutter_button';
 import { useCameraGestures } from './use_camera_gestures';
@@ -25,27 +27,18 @@ export const evidenceCompression = { quality: 50, sizePercent: 70 } as const;
 
 export interface WorkEvidenceCameraPageProps {
   readonly resolutionPreset?: ResolutionPreset;
-  readonly services?: Partial<CameraPageServices>;
 }
 
 /** Takes the check-in evidence photo and closes with it compressed; with nothing on back. */
-export function WorkEvidenceCameraPage({
-  resolutionPreset = 'high',
-  services = {},
-}: WorkEvidenceCameraPageProps) {
+export function WorkEvidenceCameraPage({ resolutionPreset = 'high' }: WorkEvidenceCameraPageProps) {
   const { t } = useTranslation();
   const close = useCloseRoute();
-  const analytics = services.analytics ?? platform.analytics;
-  const compressor = services.imageCompress ?? imageCompressService;
+  const container = useProviderContainer();
+  const analytics = container.read(analyticsServiceProvider);
+  const compressor = container.read(imageCompressServiceProvider);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const mounted = useRef(true);
-  const capturing = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
+  const [capture] = useState(() => new PictureCapture({ analytics, isMounted, onStepDone: rebuild }));
 
   const camera = usePageCamera({
     preset: resolutionPreset,
@@ -53,35 +46,12 @@ export function WorkEvidenceCameraPage({
     initialIndex: initialEvidenceCameraIndex,
     onStartError: (error, phase) =>
       debugLog(phase === 'resume' ? cameraRestartFailureText(error) : `initialize: ${error.code}`),
-    service: services.camera,
-    lifecycle: services.lifecycle,
-    cameras: services.cameras,
   });
   const gestures = useCameraGestures(camera.controller);
 
   const captureWorkEvidence = async (): Promise<void> => {
-    // One capture at a time: a second tap while the first is taken or compressed does nothing.
-    if (capturing.current) return;
-    capturing.current = true;
-    try {
-      logAnalyticsEvent(analytics, 'user_take_photo');
-      const picture = await takeCheckInPicture(camera.controller, analytics);
-      if (!mounted.current) return;
-      rebuild();
-      if (!picture) {
-        logAnalyticsEvent(analytics, 'user_take_photo_got_no_result');
-        return;
-      }
-      logAnalyticsEvent(analytics, 'user_take_photo_got_result');
-      const compressed = await compressor.compress(picture, evidenceCompression);
-      logAnalyticsEvent(analytics, 'user_take_photo_got_comp_result');
-      debugLog(`fileSize: ${compressed.size}`);
-      if (mounted.current) close(WorkEvidenceResult.create({ picture: compressed }));
-    } catch (error: unknown) {
-      logError(error, 'Work evidence capture failed');
-    } finally {
-      capturing.current = false;
-    }
+    const picture = await capture.captureWorkEvidence(camera.controller, compressor, evidenceCompression);
+    if (picture) close(WorkEvidenceResult.create({ picture }));
   };
 
   const controller = camera.controller;
@@ -109,7 +79,6 @@ export function WorkEvidenceCameraPage({
         <div className={styles.bottomBar}>
           <RoundShutterButton
             label={t('CameraPage_TakePhoto')}
-            haptics={services.haptics}
             onPressed={() => void captureWorkEvidence()}
           />
         </div>

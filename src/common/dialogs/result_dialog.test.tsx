@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { colorVar } from '@/core/theme/theme';
 import { ResultDialog } from './result_dialog';
 
 describe('ResultDialog', () => {
@@ -73,10 +74,12 @@ describe('ResultDialog', () => {
     const { rerender } = render(
       <ResultDialog titleText="t" primaryLabel="ตกลง" secondaryLabel="ยกเลิก" onSecondary={() => {}} />,
     );
-    expect(screen.getByRole('button', { name: 'ยกเลิก' })).toHaveStyle({
-      borderColor: '#EC008C',
-      color: '#EC008C',
-    });
+    // jsdom's computed style drops a border colour it cannot resolve; the inline style keeps it.
+    const secondary = screen.getByRole('button', { name: 'ยกเลิก' });
+    expect([secondary.style.borderColor, secondary.style.color]).toEqual([
+      colorVar('brand'),
+      colorVar('brand'),
+    ]);
     rerender(
       <ResultDialog
         titleText="t"

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colorVar } from '@/core/theme/theme';
 import styles from './result_dialog.module.css';
 
 type SecondaryButton =
@@ -28,7 +29,7 @@ export type ResultDialogProps = {
   readonly secondaryLabelColour?: string;
 } & SecondaryButton;
 
-const brand = '#EC008C';
+const brand = colorVar('brand');
 
 function titlePadding(top: number | undefined, allRound: number | undefined): CSSProperties['padding'] {
   if (top !== undefined) return `${top}px 0 0 0`;
@@ -50,7 +51,7 @@ export function ResultDialog(props: ResultDialogProps) {
     titleStyle,
     messageStartAligned = false,
     message,
-    messageColour = '#000000',
+    messageColour = colorVar('black'),
     extraView,
     outerPadding,
     primaryLabel,

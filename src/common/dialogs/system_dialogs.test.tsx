@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/core/navigation';
-import { renderInApp } from '../test_support/render_in_app';
+import { renderInApp } from '@/test/render_in_app';
 import { showEvaluationSuccessDialog } from './evaluation_success_dialog';
 import { showResultDialog } from './show_result_dialog';
 import {

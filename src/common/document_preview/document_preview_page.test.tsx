@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { downloadCacheProvider, pdfRendererProvider } from '@/platform';
 import { MemoryDownloadCache } from '@/platform/download_cache';
 import { MemoryPdfRenderer } from '@/platform/pdf_view';
-import { renderInApp } from '../test_support/render_in_app';
+import { renderInApp } from '@/test/render_in_app';
 import { DocumentPreviewPage } from './document_preview_page';
-import { downloadCacheProvider, pdfRendererProvider } from './document_providers';
 
 const server = setupServer(
   http.get('https://files.test/ok.pdf', () => new HttpResponse(new TextEncoder().encode('%PDF-1.7 fake'))),

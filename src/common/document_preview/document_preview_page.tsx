@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appNavigator, type Navigator, useCloseRoute, useRouteArgs } from '@/core/navigation';
+import { colorVar } from '@/core/theme/theme';
 import { CloseIcon } from '../icons/icons';
 import { commonRouteNames } from '../route_names';
 import styles from './document_preview_page.module.css';
@@ -60,7 +61,7 @@ export function DocumentPreviewPage({ source, isPdf }: DocumentPreviewArgs) {
           onClick={() => close()}
           aria-label={t('DocumentPreviewPage_Close')}
         >
-          <CloseIcon size={24} colour="#191A1C" />
+          <CloseIcon size={24} colour={colorVar('ink')} />
         </button>
       </header>
       <div className={styles.body}>

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logError } from '@/core/log/debug_log';
 import { useProviderContainer } from '@/core/providers';
-import { cachedDownload } from '@/platform/download_cache';
+import { assertNever } from '@/core/records';
+import { cachedDownload, downloadCacheProvider } from '@/platform/download_cache';
 import type { PdfDocument } from '@/platform/pdf_view';
-import { downloadCacheProvider, pdfRendererProvider } from './document_providers';
+import { pdfRendererProvider } from '@/platform/pdf_view';
 import styles from './pdf_view.module.css';
 
 type PdfViewState =
@@ -74,6 +75,8 @@ export function PdfView({ source }: { readonly source: string }) {
       );
     case 'ready':
       return <PdfPages document={state.document} />;
+    default:
+      return assertNever(state);
   }
 }
 

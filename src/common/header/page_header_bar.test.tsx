@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { HeaderType } from '@/common/enums/header_type';
-import { renderInApp } from '../test_support/render_in_app';
+import { renderInApp } from '@/test/render_in_app';
 import { PageHeaderBar } from './page_header_bar';
 
 describe('PageHeaderBar', () => {

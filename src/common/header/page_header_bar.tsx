@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { HeaderType } from '@/common/enums/header_type';
 import { useNavigator } from '@/core/navigation';
+import { colorVar } from '@/core/theme/theme';
 import { BackChevronIcon, CloseRoundedIcon } from '../icons/icons';
 import styles from './page_header_bar.module.css';
 
@@ -72,7 +73,7 @@ export function PageHeaderBar({
           onClick={goBack}
           aria-label={t('PageHeaderBar_Back')}
         >
-          <BackChevronIcon size={22} colour="#000000" />
+          <BackChevronIcon size={22} colour={colorVar('black')} />
         </button>
         {title !== undefined && (
           <div className={styles.titles}>
@@ -96,7 +97,7 @@ export function PageHeaderBar({
             onClick={close}
             aria-label={t('PageHeaderBar_Close')}
           >
-            <CloseRoundedIcon size={32} colour="#000000" />
+            <CloseRoundedIcon size={32} colour={colorVar('black')} />
           </button>
         ) : (
           <span className={styles.noLeading} />

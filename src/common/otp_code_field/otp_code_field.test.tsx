@@ -1,21 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installKeyboardVisibility,
-  MemoryKeyboardVisibilityService,
-  resetKeyboardVisibility,
-} from '@/platform/keyboard_visibility';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContainer, ProviderScope } from '@/core/providers';
+import { keyboardVisibilityProvider } from '@/platform';
+import { MemoryKeyboardVisibilityService } from '@/platform/keyboard_visibility';
+import { testContainer } from '@/test/test_container';
 import { clearOtpCodeField, OtpCodeField, type OtpCodeFieldHandle } from './otp_code_field';
 
 let keyboard: MemoryKeyboardVisibilityService;
 
 beforeEach(() => {
   keyboard = new MemoryKeyboardVisibilityService();
-  installKeyboardVisibility(keyboard);
+  testContainer([keyboardVisibilityProvider.overrideWithValue(keyboard)]);
 });
-
-afterEach(() => resetKeyboardVisibility());
 
 function setup() {
   const onCompleted = vi.fn();
@@ -28,6 +25,7 @@ function setup() {
         handle = h;
       }}
     />,
+    { wrapper: ({ children }) => <ProviderScope container={appContainer()}>{children}</ProviderScope> },
   );
   const input = screen.getByLabelText('code') as HTMLInputElement;
   const boxes = () => [1, 2, 3, 4, 5, 6].map((n) => screen.getByTestId(`otp-box-${n}`));

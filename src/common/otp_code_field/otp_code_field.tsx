@@ -6,7 +6,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { keyboardVisibility } from '@/platform/keyboard_visibility';
+import { useProviderContainer } from '@/core/providers';
+import { keyboardVisibilityProvider } from '@/platform/keyboard_visibility';
 import styles from './otp_code_field.module.css';
 import { caretBoxOf, OtpCodeModel, otpCodeLength } from './otp_code_model';
 
@@ -46,6 +47,7 @@ export function OtpCodeField({ onCompleted, onReady, label }: OtpCodeFieldProps)
   const snapshot = useSyncExternalStore(model.subscribe, model.current, model.current);
   const input = useRef<HTMLInputElement>(null);
   const ready = useRef(onReady);
+  const keyboard = useProviderContainer().read(keyboardVisibilityProvider);
 
   useEffect(() => {
     model.clear();
@@ -55,11 +57,11 @@ export function OtpCodeField({ onCompleted, onReady, label }: OtpCodeFieldProps)
   // The keyboard and the focus go together: showing it focuses the field, hiding it lets go.
   useEffect(
     () =>
-      keyboardVisibility().onChange((visible) => {
+      keyboard.onChange((visible) => {
         if (visible) input.current?.focus();
         else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
       }),
-    [],
+    [keyboard],
   );
 
   // The hidden input must show exactly the model's text (a clear comes from outside).

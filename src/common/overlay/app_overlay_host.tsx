@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
+import { assertNever } from '@/core/records';
 import { assetImage } from '../asset_paths';
 import styles from './app_overlay_host.module.css';
 import { type AppOverlayStore, appOverlay } from './app_overlay_store';
@@ -51,5 +52,7 @@ export function AppOverlayHost({ store = appOverlay }: { readonly store?: AppOve
           </div>
         </div>
       );
+    default:
+      return assertNever(content);
   }
 }

@@ -1,4 +1,5 @@
 import { logBgLocation } from '@/core/log/log_bg_location';
+import { assertNever } from '@/core/records';
 import type { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
 import type { AppSettingsService } from '@/platform/app_settings/app_settings';
 import {
@@ -277,6 +278,8 @@ export class PermissionFlow {
       case 'denied':
         await this.whenInUseDenied(onDone, requiredBackground, showDisclosure);
         return;
+      default:
+        assertNever(status);
     }
   }
 
@@ -352,6 +355,8 @@ export class PermissionFlow {
       case 'denied':
         await this.backgroundDenied(onDone, showDisclosure);
         return;
+      default:
+        assertNever(status);
     }
   }
 

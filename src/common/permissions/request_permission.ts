@@ -1,4 +1,5 @@
-import { permissionService } from '@/platform/permissions';
+import { appContainer } from '@/core/providers';
+import { permissionServiceProvider } from '@/platform/permissions';
 import {
   type PermissionId,
   type PermissionService,
@@ -9,7 +10,7 @@ import {
 /** Asks for one permission and answers its status; a status the platform does not give counts as denied. */
 export async function requestPermission(
   id: PermissionId,
-  permissions: PermissionService = permissionService,
+  permissions: PermissionService = appContainer().read(permissionServiceProvider),
 ): Promise<PermissionStatus> {
   return readPermissionStatus(await permissions.request(id));
 }

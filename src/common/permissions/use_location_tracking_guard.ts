@@ -1,18 +1,21 @@
 import { useEffect, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
-import { appLifecycleService } from '@/platform/app_lifecycle';
-import { appSettingsService } from '@/platform/app_settings';
-import { permissionService } from '@/platform/permissions';
-import { positionService } from '@/platform/position';
+import { type Reader, useProviderContainer } from '@/core/providers';
+import { appLifecycleServiceProvider } from '@/platform/app_lifecycle';
+import { appSettingsServiceProvider } from '@/platform/app_settings';
+import { permissionServiceProvider } from '@/platform/permissions';
+import { positionServiceProvider } from '@/platform/position';
 import { LocationTrackingGuard, type LocationTrackingGuardServices } from './location_tracking_guard';
 import { NavigatorPermissionDialogPresenter } from './permission_explanation_dialog';
 
-export const defaultGuardServices: LocationTrackingGuardServices = {
-  permissions: permissionService,
-  position: positionService,
-  appSettings: appSettingsService,
-  lifecycle: appLifecycleService,
-};
+export function guardServices(reader: Reader): LocationTrackingGuardServices {
+  return {
+    permissions: reader.read(permissionServiceProvider),
+    position: reader.read(positionServiceProvider),
+    appSettings: reader.read(appSettingsServiceProvider),
+    lifecycle: reader.read(appLifecycleServiceProvider),
+  };
+}
 
 /**
  * The check-in page's guard: built with the page, attached in its start (dialogs on the page's
@@ -21,7 +24,8 @@ export const defaultGuardServices: LocationTrackingGuardServices = {
 export function useLocationTrackingGuard(
   services: Partial<LocationTrackingGuardServices> = {},
 ): LocationTrackingGuard {
-  const [guard] = useState(() => new LocationTrackingGuard({ ...defaultGuardServices, ...services }));
+  const container = useProviderContainer();
+  const [guard] = useState(() => new LocationTrackingGuard({ ...guardServices(container), ...services }));
   const navigator = useNavigator();
   useEffect(() => {
     let mounted = true;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '../test_support/render_in_app';
+import { renderInApp } from '@/test/render_in_app';
 import { clampGalleryIndex } from './gallery_index';
 import { PictureGalleryPage } from './picture_gallery_page';
 

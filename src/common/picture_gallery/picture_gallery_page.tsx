@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appNavigator, type Navigator, useCloseRoute, useRouteArgs } from '@/core/navigation';
+import { colorVar } from '@/core/theme/theme';
 import { CloseIcon } from '../icons/icons';
 import { commonRouteNames } from '../route_names';
 import { clampGalleryIndex, galleryCounter } from './gallery_index';
@@ -83,7 +84,7 @@ export function PictureGalleryPage({ pictures, initialIndex }: PictureGalleryArg
             onClick={() => close()}
             aria-label={t('PictureGalleryPage_Close')}
           >
-            <CloseIcon size={20} colour="#000000" />
+            <CloseIcon size={20} colour={colorVar('black')} />
           </button>
         </span>
       </header>

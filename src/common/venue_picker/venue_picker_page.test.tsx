@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../test_support/render_in_app';
+import { renderInApp } from '@/test/render_in_app';
 import { VenuePickerPage } from './venue_picker_page';
 
 const venues = [

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logError } from '@/core/log/debug_log';
 import { appNavigator, type Navigator, useCloseRoute, useRouteArgs } from '@/core/navigation';
+import { colorVar } from '@/core/theme/theme';
 import type { VenueEntity } from '@/models/venue_entity';
 import { assetImage } from '../asset_paths';
 import { PageHeaderBar } from '../header/page_header_bar';
@@ -78,7 +79,7 @@ export function VenuePickerPage({ onVenuePicked }: VenuePickerArgs) {
         <PageHeaderBar kind="closeButton" title={venuePickerTitle} height={60} elevation={0.1} />
         <div className={styles.searchRow}>
           <label className={styles.field}>
-            <SearchIcon size={28} colour="#8A8B90" />
+            <SearchIcon size={28} colour={colorVar('textMuted')} />
             {/* Uncontrolled: the text is never written back while the worker types (Thai input composes). */}
             <input
               ref={field}
@@ -112,7 +113,7 @@ export function VenuePickerPage({ onVenuePicked }: VenuePickerArgs) {
               <span className={styles.gap16w} />
               <span className={styles.name}>{venue.name}</span>
               <span className={styles.flexGap} />
-              <ForwardChevronIcon size={16} colour="#8A8B90" />
+              <ForwardChevronIcon size={16} colour={colorVar('textMuted')} />
             </button>
           </li>
         ))}

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-
 import type { TLDateTimePickerMode } from '@/common/enums/tl_date_time_picker_mode';
+import { assertNever } from '@/core/records';
 
 export type WheelDatePickerMode = 'day' | 'month' | 'year' | 'dayMonthYear' | 'monthYear';
 
@@ -28,6 +28,8 @@ export function resolutionOf(mode: WheelDatePickerMode): Resolution {
       return 'month';
     case 'year':
       return 'year';
+    default:
+      return assertNever(mode);
   }
 }
 

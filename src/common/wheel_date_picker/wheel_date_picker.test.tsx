@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { TLDateTimePickerMode } from '@/common/enums/tl_date_time_picker_mode';
-import { renderInApp, testTranslator } from '../test_support/render_in_app';
+import { renderInApp, testTranslator } from '@/test/render_in_app';
 import { showWheelDatePicker } from './show_wheel_date_picker';
 import { wheelItemHeight } from './wheel';
 import { WheelDatePicker, type WheelDatePickerProps } from './wheel_date_picker';

@@ -1,11 +1,16 @@
 import { GeneralException } from '@/core/network/app_exceptions';
-import { authService } from '@/platform/auth/auth_service';
+import { appContainer, provider } from '@/core/providers';
+import { authServiceProvider } from '@/platform/auth';
 import { saveAccessToken } from './token_store';
 
-let inFlight: Promise<string> | undefined;
+/** The refresh in flight, shared by the requests that found the token expired at once. */
+const refreshInFlightProvider = provider<{ current: Promise<string> | undefined }>(
+  'refreshInFlightProvider',
+  () => ({ current: undefined }),
+);
 
 async function fetchFreshIdToken(expired: string | undefined): Promise<string> {
-  const user = await authService().currentUser();
+  const user = await appContainer().read(authServiceProvider).currentUser();
   let token = user ? await user.getIdToken(false) : null;
   // The SDK times its cache by its own clock; when it still hands out the token we know to be
   // expired, ask the token service for a new one instead of sending a certain 401.
@@ -21,8 +26,9 @@ async function fetchFreshIdToken(expired: string | undefined): Promise<string> {
  * gets "Token required!", never an empty bearer.
  */
 export function refreshAccessToken(expired?: string): Promise<string> {
-  inFlight ??= fetchFreshIdToken(expired).finally(() => {
-    inFlight = undefined;
+  const inFlight = appContainer().read(refreshInFlightProvider);
+  inFlight.current ??= fetchFreshIdToken(expired).finally(() => {
+    inFlight.current = undefined;
   });
-  return inFlight;
+  return inFlight.current;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeTestJwt } from './test_jwt';
+import { makeTestJwt } from '@/test/jwt';
 import { decodeTokenPayload, TokenFormatException, tokenExpiryMs } from './token_payload';
 
 describe('decodeTokenPayload', () => {

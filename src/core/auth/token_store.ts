@@ -1,16 +1,16 @@
-import { platform } from '@/platform';
-
+import { appContainer } from '@/core/providers';
+import { secureStorageProvider } from '@/platform/secure_storage';
 export const ACCESS_TOKEN_PREF_KEY = 'ACCESS_TOKEN_PREF_KEY';
 
 /** The signed-in user's ID token, the guest token in guest mode, or none. */
 export function readAccessToken(): Promise<string | null> {
-  return platform.secureStorage.read(ACCESS_TOKEN_PREF_KEY);
+  return appContainer().read(secureStorageProvider).read(ACCESS_TOKEN_PREF_KEY);
 }
 
 export function saveAccessToken(token: string): Promise<void> {
-  return platform.secureStorage.write(ACCESS_TOKEN_PREF_KEY, token);
+  return appContainer().read(secureStorageProvider).write(ACCESS_TOKEN_PREF_KEY, token);
 }
 
 export function deleteAccessToken(): Promise<void> {
-  return platform.secureStorage.delete(ACCESS_TOKEN_PREF_KEY);
+  return appContainer().read(secureStorageProvider).delete(ACCESS_TOKEN_PREF_KEY);
 }

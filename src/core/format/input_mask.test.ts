@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { applyInputMask, citizenIdMask, isMaskComplete, phoneNumberMask, withoutDashes } from './input_mask';
+import {
+  applyInputMask,
+  applyPhoneNumberMask,
+  citizenIdMask,
+  isMaskComplete,
+  phoneNumberMask,
+  withoutDashes,
+} from './input_mask';
 
 describe('applyInputMask', () => {
   it.each([
@@ -37,6 +44,28 @@ describe('applyInputMask', () => {
   it('deleting the digit after a dash leaves no dangling dash', () => {
     const shown = applyInputMask(phoneNumberMask, '0812');
     expect(applyInputMask(phoneNumberMask, shown.slice(0, -1))).toBe('081');
+  });
+});
+
+describe('applyPhoneNumberMask', () => {
+  it.each([
+    ['+66812345678', '081-234-5678'],
+    ['66812345678', '081-234-5678'],
+    ['+66 81 234 5678', '081-234-5678'],
+    ['+66-81-234-5678', '081-234-5678'],
+    ['(+66) 812345678', '081-234-5678'],
+    ['0812345678', '081-234-5678'],
+    // Typed on from the masked form of "66…": the eleventh digit makes it the international form.
+    ['668-123-45678', '081-234-5678'],
+    // Not "66" and nine digits: the digits fill the mask as typed.
+    ['+6681234567', '668-123-4567'],
+    ['+660812345678', '660-812-3456'],
+    ['+668123456789', '668-123-4567'],
+    ['+1812345678', '181-234-5678'],
+    ['66', '66'],
+    ['', ''],
+  ])('turns %j into %j', (typed, shown) => {
+    expect(applyPhoneNumberMask(typed)).toBe(shown);
   });
 });
 

@@ -38,6 +38,20 @@ export function applyInputMask(mask: InputMask, input: string): string {
   return out;
 }
 
+// A pasted international form: "+66" or "66", then the nine digits after the national "0".
+const thaiInternationalPhone = /^\+?66(\d{9})$/;
+
+/** A Thai number in its international form as the national one ("0" and the nine digits); else as given. */
+export function nationalPhoneNumber(input: string): string {
+  const international = thaiInternationalPhone.exec(input.replace(/[\s\-().]/g, ''));
+  return international === null ? input : `0${international[1]}`;
+}
+
+/** The phone-number field's mask, taking a pasted "+66…" or "66…" number as the national one. */
+export function applyPhoneNumberMask(input: string): string {
+  return applyInputMask(phoneNumberMask, nationalPhoneNumber(input));
+}
+
 /** True when every slot of the mask is filled. */
 export function isMaskComplete(mask: InputMask, text: string): boolean {
   return text.length === mask.length && applyInputMask(mask, text) === text;

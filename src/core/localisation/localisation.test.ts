@@ -1,14 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform, type MemoryPlatform, memoryPlatform, resetPlatform } from '@/platform';
+import type { MemoryServices } from '@/test/memory_services';
+import { testServices } from '@/test/test_container';
 import { currentLocale, initLocalisation, setLocale, translate } from './localisation';
 
 const translationsDir = join(process.cwd(), 'public/assets/translations');
 
 let requested: string[] = [];
 let failing = new Set<string>();
-let memory: MemoryPlatform;
+let memory: MemoryServices;
 
 function serveTranslations(): void {
   vi.stubGlobal('fetch', async (input: string) => {
@@ -22,14 +23,12 @@ function serveTranslations(): void {
 beforeEach(() => {
   requested = [];
   failing = new Set();
-  memory = memoryPlatform();
-  installPlatform(memory);
+  memory = testServices();
   serveTranslations();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  resetPlatform();
   vi.unstubAllGlobals();
 });
 

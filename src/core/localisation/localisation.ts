@@ -1,7 +1,8 @@
 import { createInstance, type i18n, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { debugLog, logError } from '@/core/log/debug_log';
-import { platform } from '@/platform';
+import { appContainer } from '@/core/providers';
+import { preferencesProvider } from '@/platform/preferences';
 import { fetchBackend } from './fetch_backend';
 import { type AppLocale, matchLocale, savedLocaleKey, startLocale, supportedLocales } from './locales';
 
@@ -10,7 +11,7 @@ let current: i18n | null = null;
 /** The saved locale text, or null when none is saved or the store cannot be read. */
 export async function readSavedLocale(): Promise<string | null> {
   try {
-    return await platform.preferences.getString(savedLocaleKey);
+    return await appContainer().read(preferencesProvider).getString(savedLocaleKey);
   } catch (error: unknown) {
     // A page whose storage is refused still starts, in the start locale.
     logError(error, 'Saved locale unreadable');
@@ -66,7 +67,7 @@ export async function setLocale(locale: AppLocale): Promise<void> {
   }
   await instance.changeLanguage(locale);
   showLocale(locale);
-  await platform.preferences.setString(savedLocaleKey, locale);
+  await appContainer().read(preferencesProvider).setString(savedLocaleKey, locale);
 }
 
 /** For code outside views; views use react-i18next's useTranslation. */

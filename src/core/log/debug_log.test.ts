@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { spyOnDebugLog } from '@/test/debug_log';
 import { debugLog, logError } from './debug_log';
 
 function printed(spy: { mock: { calls: unknown[][] } }): string {
@@ -11,7 +12,7 @@ describe('debugLog', () => {
   });
 
   it('never prints a bearer token it is handed', () => {
-    const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const spy = spyOnDebugLog().mockImplementation(() => {});
     debugLog('Authorization: Bearer sEcReT.t0ken-value');
     debugLog('{"headers":{"Authorization":"Bearer sEcReT.t0ken-value"}}');
     expect(spy).toHaveBeenCalledTimes(2);
@@ -20,7 +21,7 @@ describe('debugLog', () => {
 
   it('prints nothing in a production build', () => {
     vi.stubEnv('PROD', true);
-    const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const spy = spyOnDebugLog().mockImplementation(() => {});
     debugLog('environment: prod');
     logError(new Error('boom'), 'start-up');
     expect(spy).not.toHaveBeenCalled();
@@ -29,7 +30,7 @@ describe('debugLog', () => {
 
 describe('logError', () => {
   it('logs the context and the error, masked', () => {
-    const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const spy = spyOnDebugLog().mockImplementation(() => {});
     logError(new TypeError('bad otp: 123456'), 'updateUserEnvironment error');
     const text = printed(spy);
     expect(text).toContain('updateUserEnvironment error: TypeError: bad otp: ***');
@@ -41,7 +42,7 @@ describe('logError', () => {
     [{ code: 7 }, 'ctx: {"code":7}'],
     [undefined, 'ctx: undefined'],
   ])('describes a thrown %o', (thrown, expected) => {
-    const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const spy = spyOnDebugLog().mockImplementation(() => {});
     logError(thrown, 'ctx');
     expect(printed(spy)).toBe(expected);
   });

@@ -1,8 +1,14 @@
 import { maskSecrets } from './mask_secrets';
 
+// Under Vitest the log is quiet, so a test's output is its own; a test that reads the log turns
+// it on (src/test/debug_log.ts).
+function quietInTests(): boolean {
+  return import.meta.env.VITEST === 'true' && import.meta.env.VITE_TEST_DEBUG_LOG !== 'on';
+}
+
 /** Development-only log line; a production build prints nothing. Secrets are masked first. */
 export function debugLog(text: string): void {
-  if (import.meta.env.PROD) return;
+  if (import.meta.env.PROD || quietInTests()) return;
   console.log(maskSecrets(text));
 }
 

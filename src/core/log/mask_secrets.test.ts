@@ -13,6 +13,7 @@ describe('maskSecrets', () => {
     ['requestData: {"phone":"0812345678","otp":"123456"}', 'requestData: {"phone":"0812345678","otp":"***"}'],
     ['requestData: {phone: 0812345678, code: 123456}', 'requestData: {phone: 0812345678, code: ***}'],
     ['{"verifyCode": 654321}', '{"verifyCode": ***}'],
+    ['requestData: {otp: 123456, phone: 0812345678}', 'requestData: {otp: ***, phone: 0812345678}'],
     ['{"verifyNumber":"654321","refCode":"AB12"}', '{"verifyNumber":"***","refCode":"AB12"}'],
     ['{"customToken":"abc"}', '{"customToken":"***"}'],
     ['{"password":"p@ss w0rd"}', '{"password":"***"}'],
@@ -27,11 +28,47 @@ describe('maskSecrets', () => {
   });
 
   it.each([
+    ['{"birthDate":"1998-04-12"}', '{"birthDate":"***"}'],
+    [
+      'requestData: {birthDate: 1998-04-12T00:00:00.000, phone: 0812345678}',
+      'requestData: {birthDate: ***, phone: 0812345678}',
+    ],
+    ['?birth_date=1998-04-12&page=1', '?birth_date=***&page=1'],
+    ['{"dateOfBirth":"12/04/2541","dob":"1998-04-12"}', '{"dateOfBirth":"***","dob":"***"}'],
+  ])('masks a birth date: %s', (input, expected) => {
+    expect(maskSecrets(input)).toBe(expected);
+  });
+
+  const inner = JSON.stringify({ phone: '0812345678', otp: '123456', note: 'ok' });
+  const innerMasked = JSON.stringify({ phone: '0812345678', otp: '***', note: 'ok' });
+  it.each([
+    [
+      'a JSON text held in a string value',
+      JSON.stringify({ payload: inner }),
+      JSON.stringify({ payload: innerMasked }),
+    ],
+    [
+      'two levels down',
+      JSON.stringify({ outer: JSON.stringify({ payload: inner }) }),
+      JSON.stringify({ outer: JSON.stringify({ payload: innerMasked }) }),
+    ],
+    [
+      'a printed map holding a JSON text',
+      `requestData: {data: ${JSON.stringify(inner)}}`,
+      `requestData: {data: ${JSON.stringify(innerMasked)}}`,
+    ],
+  ])('masks secrets in %s', (_, input, expected) => {
+    expect(maskSecrets(input)).toBe(expected);
+  });
+
+  it.each([
     'Requesting to: [http://localhost:8787/v8/work/list] POST',
     '{"error":{"code":1022,"message":"phone"}}',
     '{"code":"TOKEN_EXPIRED"}',
     'params: {page: 1, limit: 20, workID: 12345678901234}',
     'phone 0812345678',
+    '{"message":"{\\"not\\": \\"a secret\\"}","note":"a: b"}',
+    '{"title":"งาน \\u0e01","body":"{broken json"}',
   ])('leaves %s as it is', (input) => {
     expect(maskSecrets(input)).toBe(input);
   });

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
+import { colorVar } from '@/core/theme/theme';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -103,7 +104,7 @@ export function sheetRoute<R = unknown>(build: () => ReactNode, options: BottomS
     render: build,
     barrierDismissible: options.dismissible ?? true,
     barrierColor: options.barrierColor ?? defaultBarrierColor,
-    surfaceColor: options.backgroundColor ?? '#FFFFFF',
+    surfaceColor: options.backgroundColor ?? colorVar('white'),
     canPop: options.canPop ?? true,
   };
 }

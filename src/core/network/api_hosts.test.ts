@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Environment } from '@/core/environment';
 import { currentEnvironment, mainApiHost, secondaryClientHost, setCurrentEnvironment } from './api_hosts';
 
@@ -9,8 +9,6 @@ vi.mock('@/core/build_settings', () => ({
       ? { api: 'https://dev-api.test', secondApi: 'https://dev-second.test' }
       : { api: 'https://api.test', secondApi: 'https://second.test' },
 }));
-
-afterEach(() => setCurrentEnvironment(Environment.prod));
 
 describe('hosts', () => {
   it('starts in the build environment', () => {

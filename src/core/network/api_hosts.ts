@@ -1,15 +1,18 @@
 import { buildSettings, hostsFor } from '@/core/build_settings';
 import { Environment } from '@/core/environment';
+import { appContainer, setStateControllerValue, stateProvider } from '@/core/providers';
 
-let current: Environment = buildSettings.environment === 'dev' ? Environment.dev : Environment.prod;
+/** The environment whose hosts the REST clients use: the build's, unless the start sets another. */
+export const currentEnvironmentProvider = stateProvider<Environment>('currentEnvironmentProvider', () =>
+  buildSettings.environment === 'dev' ? Environment.dev : Environment.prod,
+);
 
-/** The environment whose hosts the REST clients use; start-up sets it once. */
 export function currentEnvironment(): Environment {
-  return current;
+  return appContainer().read(currentEnvironmentProvider);
 }
 
 export function setCurrentEnvironment(environment: Environment): void {
-  current = environment;
+  setStateControllerValue(appContainer(), currentEnvironmentProvider, environment);
 }
 
 // Any member after dev counts as prod.
@@ -17,12 +20,12 @@ function hostsOf(environment: Environment) {
   return hostsFor(environment.index > Environment.dev.index ? 'prod' : 'dev');
 }
 
-export function mainApiHost(environment: Environment = current): string {
+export function mainApiHost(environment: Environment = currentEnvironment()): string {
   return hostsOf(environment).api;
 }
 
 /** Paths that contain "v9" belong to the second service; every other path to the main API. */
-export function secondaryClientHost(path: string, environment: Environment = current): string {
+export function secondaryClientHost(path: string, environment: Environment = currentEnvironment()): string {
   const hosts = hostsOf(environment);
   return path.includes('v9') ? hosts.secondApi : hosts.api;
 }

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { testContainer } from '@/test/test_container';
 import { AppExceptionTranslator } from './app_exception_translator';
 import { CodeException, GeneralException, NetworkException } from './app_exceptions';
 import { InvalidDataException, SecondaryApiException } from './more_exceptions';
-import { type NetworkDialogPresenter, setNetworkDialogPresenter } from './network_dialogs';
+import { type NetworkDialogPresenter, networkDialogPresenterProvider } from './network_dialogs';
 import { NetworkExceptionFlag } from './network_exception_flag';
 import { exceptionDialogText, showExceptionDialog } from './show_exception_dialog';
 
@@ -65,9 +66,6 @@ describe('exceptionDialogText', () => {
 });
 
 describe('showExceptionDialog', () => {
-  let stop: (() => void) | undefined;
-  afterEach(() => stop?.());
-
   it('hands the translated text to the registered presenter and waits for the dialog to close', async () => {
     let close: () => void = () => undefined;
     const presenter: NetworkDialogPresenter = {
@@ -76,7 +74,7 @@ describe('showExceptionDialog', () => {
       showPhoneNumberError: vi.fn(async () => undefined),
       hideLoading: vi.fn(),
     };
-    stop = setNetworkDialogPresenter(presenter);
+    testContainer([networkDialogPresenterProvider.overrideWithValue(presenter)]);
     let closed = false;
     const shown = showExceptionDialog(new NetworkException(null, NetworkExceptionFlag.serverFailed)).then(
       () => {

@@ -1,6 +1,6 @@
+import { assertNever } from '@/core/records';
 import { CodeException, GeneralException, NetworkException } from './app_exceptions';
 import { InvalidDataException } from './more_exceptions';
-import { NetworkExceptionFlag } from './network_exception_flag';
 
 export const exceptionTexts = {
   failedToConnect: 'Failed to connect server.',
@@ -16,17 +16,19 @@ const otpInvalidCode = 7002;
 const phoneAlreadyRegisteredCode = 9000;
 
 function networkText(error: NetworkException): string {
-  switch (error.flag) {
-    case NetworkExceptionFlag.badRequest:
+  switch (error.flag.name) {
+    case 'badRequest':
       return exceptionTexts.badRequest;
-    case NetworkExceptionFlag.invalidToken:
+    case 'invalidToken':
       return exceptionTexts.invalidToken;
-    case NetworkExceptionFlag.notFound:
+    case 'notFound':
       return exceptionTexts.notFound;
-    case NetworkExceptionFlag.serverFailed:
+    case 'serverFailed':
       return exceptionTexts.serverError;
-    default:
+    case 'general':
       return error.rawMessage ? error.rawMessage : exceptionTexts.failedToConnect;
+    default:
+      return assertNever(error.flag.name);
   }
 }
 

@@ -2,11 +2,12 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { guestBearerText } from '@/core/auth/guest_token';
 import { refreshAccessToken } from '@/core/auth/id_token_refresh';
 import { decodeTokenPayload, TokenFormatException } from '@/core/auth/token_payload';
-import { authService } from '@/platform/auth/auth_service';
 import { GeneralException } from './app_exceptions';
 import { networkDialogs } from './network_dialogs';
 import { refusedRequest } from './refused_request';
 import './request_extras';
+import { appContainer } from '@/core/providers';
+import { authServiceProvider } from '@/platform/auth';
 
 function authorizationOf(config: InternalAxiosRequestConfig): string | undefined {
   const value = config.headers.get('Authorization');
@@ -22,7 +23,7 @@ function readSeconds(payload: Readonly<Record<string, unknown>>, claim: 'iat' | 
 async function checkBearer(config: InternalAxiosRequestConfig): Promise<void> {
   const authorization = authorizationOf(config);
   const guest = guestBearerText();
-  const user = await authService().currentUser();
+  const user = await appContainer().read(authServiceProvider).currentUser();
   if (!user) {
     if (authorization === guest) return;
     throw new GeneralException('currentUser not found');

@@ -1,4 +1,10 @@
-export { currentEnvironment, mainApiHost, secondaryClientHost, setCurrentEnvironment } from './api_hosts';
+export {
+  currentEnvironment,
+  currentEnvironmentProvider,
+  mainApiHost,
+  secondaryClientHost,
+  setCurrentEnvironment,
+} from './api_hosts';
 export { type ApiResponse, mapApiResponse, parseErrorBody } from './api_response';
 export { AppExceptionTranslator, exceptionTexts } from './app_exception_translator';
 export {
@@ -8,7 +14,12 @@ export {
   isAppException,
   NetworkException,
 } from './app_exceptions';
-export { globalHttpClient, recreateGlobalClient, refreshStoredIdToken } from './global_client';
+export {
+  globalHttpClient,
+  globalHttpClientProvider,
+  recreateGlobalClient,
+  refreshStoredIdToken,
+} from './global_client';
 export { HttpMethod, Method } from './http_method';
 export { isJsonObject, type JsonObject } from './json_object';
 export { LazyHttpClient } from './lazy_http_client';
@@ -23,7 +34,12 @@ export {
   type SendRequestOptions,
 } from './main_api_client';
 export { InvalidDataException, SecondaryApiException } from './more_exceptions';
-export { type NetworkDialogPresenter, networkDialogs, setNetworkDialogPresenter } from './network_dialogs';
+export {
+  type NetworkDialogPresenter,
+  networkDialogPresenterProvider,
+  networkDialogs,
+} from './network_dialogs';
+export { type NetworkErrorReporter, networkErrorReporterProvider } from './network_error_port';
 export { NetworkExceptionFlag } from './network_exception_flag';
 export type { RequestExtras } from './request_extras';
 export {

@@ -3,12 +3,12 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { guestBearerToken } from '@/core/auth/guest_token';
-import { makeTestIdToken, makeTestJwt } from '@/core/auth/test_jwt';
 import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth/token_store';
+import { makeTestIdToken, makeTestJwt } from '@/test/jwt';
+import { failureOf, makeNetworkTestBed, type NetworkTestBed, nowSeconds } from '@/test/network_fixture';
 import { GeneralException, NetworkException } from './app_exceptions';
 import { HttpMethod } from './http_method';
 import { createMainHttpClient, httpMethodText, MainApiClient } from './main_api_client';
-import { failureOf, makeNetworkTestBed, type NetworkTestBed, nowSeconds } from './network_test_bed';
 
 const host = 'https://api.test';
 
@@ -60,7 +60,6 @@ beforeEach(() => {
   client = new MainApiClient(createMainHttpClient(), () => host);
 });
 afterEach(() => {
-  bed.reset();
   seen.length = 0;
   server.resetHandlers();
   vi.useRealTimers();

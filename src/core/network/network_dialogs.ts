@@ -1,6 +1,8 @@
+import { appContainer, provider } from '@/core/providers';
+
 /**
- * The few views the network layer needs. Core shows no views itself: the app registers a
- * presenter at start, built from the shared dialogs and the loading overlay.
+ * The few views the network layer needs. Core shows no views itself: the app overrides the
+ * presenter with one built from the shared dialogs and the loading overlay.
  */
 export interface NetworkDialogPresenter {
   /** The error result dialog (red cross, "เกิดข้อผิดพลาด", the message, "ตกลง"); resolves when closed. */
@@ -12,8 +14,8 @@ export interface NetworkDialogPresenter {
   hideLoading(): void;
 }
 
-// Until the app registers one (and in tests that do not care), nothing is shown: like a dialog
-// call without a navigator, which does nothing.
+// Until the app puts its own in place (and in tests that do not care), nothing is shown: like a
+// dialog call without a navigator, which does nothing.
 const silentPresenter: NetworkDialogPresenter = {
   showErrorMessage: async () => undefined,
   showSystemError: async () => undefined,
@@ -21,17 +23,11 @@ const silentPresenter: NetworkDialogPresenter = {
   hideLoading: () => undefined,
 };
 
-let current: NetworkDialogPresenter = silentPresenter;
-
-/** Registers the app's presenter; the returned function puts the one before it back. */
-export function setNetworkDialogPresenter(presenter: NetworkDialogPresenter): () => void {
-  const previous = current;
-  current = presenter;
-  return () => {
-    if (current === presenter) current = previous;
-  };
-}
+export const networkDialogPresenterProvider = provider<NetworkDialogPresenter>(
+  'networkDialogPresenterProvider',
+  () => silentPresenter,
+);
 
 export function networkDialogs(): NetworkDialogPresenter {
-  return current;
+  return appContainer().read(networkDialogPresenterProvider);
 }

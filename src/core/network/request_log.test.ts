@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeTestIdToken } from '@/core/auth/test_jwt';
+import { spyOnDebugLog } from '@/test/debug_log';
+import { makeTestIdToken } from '@/test/jwt';
 import { logRequest, requestLogText } from './request_log';
 
 afterEach(() => {
@@ -36,7 +37,7 @@ describe('request log', () => {
     ['a date of birth', { profile: { dateOfBirth: '1990-04-01' } }, '1990-04-01'],
     ['an ID token in a list', { tokens: [idToken] }, idToken],
   ])('never prints %s', (_what, data, secret) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnDebugLog().mockImplementation(() => undefined);
     logRequest({ url: 'https://api.test/v8/user', method: 'post', data });
     const printed = log.mock.calls.map((call) => String(call[0])).join('\n');
     expect(printed).toContain('Requesting to: [https://api.test/v8/user] POST');
@@ -44,7 +45,7 @@ describe('request log', () => {
   });
 
   it('keeps what is no secret readable', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnDebugLog().mockImplementation(() => undefined);
     logRequest({
       url: 'https://api.test/v8/user',
       method: 'patch',
@@ -55,7 +56,7 @@ describe('request log', () => {
 
   it('writes nothing in a production build', () => {
     vi.stubEnv('PROD', true);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnDebugLog().mockImplementation(() => undefined);
     logRequest({ url: 'https://api.test/x', method: 'get' });
     expect(log).not.toHaveBeenCalled();
   });

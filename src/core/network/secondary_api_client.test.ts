@@ -3,16 +3,22 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { guestBearerToken } from '@/core/auth/guest_token';
-import { makeTestJwt } from '@/core/auth/test_jwt';
 import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth/token_store';
 import { buildSettings } from '@/core/build_settings';
 import { Environment } from '@/core/environment';
+import { makeTestJwt } from '@/test/jwt';
+import {
+  failureOf,
+  makeNetworkTestBed,
+  type NetworkTestBed,
+  nowSeconds,
+  settle,
+} from '@/test/network_fixture';
 import { mainApiHost, secondaryClientHost } from './api_hosts';
 import { firebaseTokenOnRequest } from './firebase_token_interceptor';
 import { globalHttpClient } from './global_client';
 import { Method } from './http_method';
 import { SecondaryApiException } from './more_exceptions';
-import { failureOf, makeNetworkTestBed, type NetworkTestBed, nowSeconds, settle } from './network_test_bed';
 import {
   callSecondaryApi,
   getFromSecondaryApi,
@@ -71,7 +77,6 @@ afterEach(async () => {
     for (const dialog of [...bed.dialogs.open]) dialog.press();
     await settle();
   }
-  bed.reset();
   seen.length = 0;
   server.resetHandlers();
   vi.useRealTimers();

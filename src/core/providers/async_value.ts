@@ -1,3 +1,4 @@
+import { assertNever } from '@/core/records';
 import { sameState } from './equality';
 
 type AsyncState<T> =
@@ -63,6 +64,8 @@ export class AsyncValue<T> {
         return cases.data(this.inner.value);
       case 'error':
         return cases.error(this.inner.error);
+      default:
+        return assertNever(this.inner);
     }
   }
 
@@ -87,6 +90,8 @@ export class AsyncValue<T> {
         return `AsyncValue.data(${String(this.inner.value)})`;
       case 'error':
         return `AsyncValue.error(${String(this.inner.error)})`;
+      default:
+        return assertNever(this.inner);
     }
   }
 }

@@ -1,3 +1,4 @@
+export { appContainer, replaceAppContainer } from './app_container';
 export { AsyncValue, type AsyncValueCases } from './async_value';
 export { ProviderContainer, type ProviderContainerOptions, type ProviderDebugCounts } from './container';
 export { AsyncController, Controller, StateController } from './controller';
@@ -41,4 +42,4 @@ export {
   type ValueProvider,
   type ValueStream,
 } from './providers';
-export { RestartWrapper, restartApp, useRestartApp } from './restart_wrapper';
+export { RestartWrapper, restartApp, restartAppAndWait, useRestartApp } from './restart_wrapper';

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from './container';
 import { Controller } from './controller';
 import { ProviderScope, useListen, useNotifier, useProviderContainer, useWatch } from './provider_scope';
 import { controllerProvider, provider, setStateControllerValue, stateProvider } from './providers';
-import { RestartWrapper, restartApp } from './restart_wrapper';
+import { RestartWrapper, restartApp, restartAppAndWait } from './restart_wrapper';
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -216,6 +216,19 @@ describe('ProviderScope', () => {
   });
 });
 
+const effects: number[] = [];
+let generation = 0;
+function Counted() {
+  const [mine] = useState(() => {
+    generation += 1;
+    return generation;
+  });
+  useEffect(() => {
+    effects.push(mine);
+  }, [mine]);
+  return null;
+}
+
 describe('RestartWrapper', () => {
   it('remounts the views below it while providers above keep their state', () => {
     screenMounts.mockClear();
@@ -234,7 +247,22 @@ describe('RestartWrapper', () => {
     expect(screen.getByRole('button')).toHaveTextContent('count 1');
   });
 
-  it('reports that nothing restarted when no wrapper is mounted', () => {
+  it('reports that nothing restarted when no wrapper is mounted', async () => {
     expect(restartApp()).toBe(false);
+    expect(await restartAppAndWait()).toBe(false);
+  });
+
+  it('resolves a waited restart once the rebuilt views have run their effects', async () => {
+    effects.length = 0;
+    generation = 0;
+    render(
+      <RestartWrapper>
+        <Counted />
+      </RestartWrapper>,
+    );
+    const restarted = restartAppAndWait();
+    expect(effects).toEqual([1]);
+    expect(await restarted).toBe(true);
+    expect(effects).toEqual([1, 2]);
   });
 });

@@ -19,6 +19,9 @@ export const colors = {
   dangerTint: '#FFEBEA',
   warning: '#FEC200',
   warningTint: '#FEF9EC',
+  amber: '#FFD13D',
+  ink: '#191A1C',
+  lineGreen: '#06C755',
 } as const;
 
 export type ColorName = keyof typeof colors;

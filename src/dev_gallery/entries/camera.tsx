@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DocumentCameraPage } from '@/common/camera/document_camera_page';
 import { WorkEvidenceCameraPage } from '@/common/camera/work_evidence_camera_page';
 import { WorkEvidenceResult } from '@/common/camera/work_evidence_result';
 import { pageRoute, useNavigator } from '@/core/navigation';
+import { useObjectUrl } from '@/core/object_url/use_object_url';
+import { colorVar } from '@/core/theme/theme';
 import type { GalleryEntry } from '../gallery_entry';
 
 const panel = {
@@ -14,7 +16,7 @@ const panel = {
 } as const;
 
 interface Photo {
-  readonly url: string;
+  readonly picture: Blob;
   readonly type: string;
   readonly bytes: number;
   readonly width: number;
@@ -24,7 +26,7 @@ interface Photo {
 async function describePhoto(picture: Blob): Promise<Photo> {
   const bitmap = await createImageBitmap(picture);
   const photo = {
-    url: URL.createObjectURL(picture),
+    picture,
     type: picture.type,
     bytes: picture.size,
     width: bitmap.width,
@@ -35,11 +37,15 @@ async function describePhoto(picture: Blob): Promise<Photo> {
 }
 
 function PhotoReport({ photo, name }: { readonly photo: Photo | null; readonly name: string }) {
-  useEffect(() => () => (photo ? URL.revokeObjectURL(photo.url) : undefined), [photo]);
+  const url = useObjectUrl(photo?.picture);
   if (!photo) return <p data-testid={`${name}-none`}>no photo</p>;
   return (
     <figure style={{ margin: 0 }}>
-      <img src={photo.url} alt="" style={{ maxWidth: '100%', maxHeight: 320, border: '1px solid #ccc' }} />
+      <img
+        src={url ?? undefined}
+        alt=""
+        style={{ maxWidth: '100%', maxHeight: 320, border: `1px solid ${colorVar('border')}` }}
+      />
       <figcaption data-testid={name} data-type={photo.type} data-bytes={photo.bytes}>
         {photo.type} · {photo.bytes} bytes · {photo.width}×{photo.height}
       </figcaption>

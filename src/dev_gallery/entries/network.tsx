@@ -1,16 +1,15 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { appNetworkDialogPresenter } from '@/app/network_dialog_presenter';
 import { readAccessToken, saveAccessToken } from '@/core/auth';
 import {
   AppExceptionTranslator,
   getFromSecondaryApi,
   mainApiClientProvider,
   mainApiHost,
-  setNetworkDialogPresenter,
   showExceptionDialog,
 } from '@/core/network';
-import { useProviderContainer } from '@/core/providers';
-import { authService } from '@/platform/auth/auth_service';
+import { appContainer, useProviderContainer } from '@/core/providers';
+import { colorVar } from '@/core/theme/theme';
+import { authServiceProvider } from '@/platform/auth';
 
 // Development and test builds only: signs in through the sign-in SDK with a custom token from the
 // stand-in's test controls and calls its probe routes, so the clients can be watched end to end.
@@ -19,7 +18,7 @@ import { authService } from '@/platform/auth/auth_service';
 function probeUid(): string {
   return new URLSearchParams(window.location.search).get('uid') ?? 'stand-in-worker-501';
 }
-const brand = '#EC008C';
+const brand = colorVar('brand');
 
 const texts = {
   title: 'ทดสอบการเชื่อมต่อ',
@@ -36,7 +35,7 @@ const buttonStyle: CSSProperties = {
   borderRadius: 40,
   border: 'none',
   background: brand,
-  color: '#fff',
+  color: colorVar('white'),
   font: 'inherit',
   fontWeight: 500,
 };
@@ -44,7 +43,7 @@ const outputStyle: CSSProperties = {
   margin: 0,
   padding: 12,
   borderRadius: 8,
-  background: '#f4f4f4',
+  background: colorVar('lightGrey'),
   whiteSpace: 'pre-wrap',
   wordBreak: 'break-all',
   fontSize: 14,
@@ -52,7 +51,13 @@ const outputStyle: CSSProperties = {
 
 function useSignedInUid(): string | null {
   const [uid, setUid] = useState<string | null>(null);
-  useEffect(() => authService().onIdTokenChanged((user) => setUid(user?.uid ?? null)), []);
+  useEffect(
+    () =>
+      appContainer()
+        .read(authServiceProvider)
+        .onIdTokenChanged((user) => setUid(user?.uid ?? null)),
+    [],
+  );
   return uid;
 }
 
@@ -74,7 +79,9 @@ async function mintCustomToken(): Promise<string> {
 }
 
 async function signInForProbe(): Promise<string> {
-  const user = await authService().signInWithCustomToken(await mintCustomToken());
+  const user = await appContainer()
+    .read(authServiceProvider)
+    .signInWithCustomToken(await mintCustomToken());
   await saveAccessToken(await user.getIdToken());
   return `signed in: ${user.uid}`;
 }
@@ -86,7 +93,6 @@ function describeAnswer(answer: unknown): string {
 function NetworkProbe() {
   const client = useProviderContainer().read(mainApiClientProvider);
   const [output, setOutput] = useState('');
-  useEffect(() => setNetworkDialogPresenter(appNetworkDialogPresenter), []);
 
   const run = (action: () => Promise<string>, showDialog: boolean) => async () => {
     setOutput('…');

@@ -1,20 +1,22 @@
 import { useNavigator } from '@/core/navigation';
+import { appContainer } from '@/core/providers';
+import { colorVar } from '@/core/theme/theme';
 import { showLocationPermissionDialogOnStart, showOptionalUpdateDialog } from '@/features/shell';
 import { OfferNotification } from '@/features/shell/data/offer_notification';
 import { showConnectionLostDialog, showExitAppDialog } from '@/features/shell/dialogs/landing_dialogs';
 import { showSplashOfflineDialog } from '@/features/shell/dialogs/splash_dialogs';
 import { showPlainOfferPopup } from '@/features/shell/dialogs/suggested_work_popup';
 import { shellRouteNames } from '@/features/shell/route_names';
-import { appSettingsService } from '@/platform/app_settings';
-import { urlOpener } from '@/platform/url_opener';
+import { appSettingsServiceProvider } from '@/platform/app_settings';
+import { urlOpenerProvider } from '@/platform/url_opener';
 import type { GalleryEntry } from '../gallery_entry';
 
 const panel = { display: 'grid', gap: 12, padding: 24, fontFamily: 'var(--font-family)' } as const;
 const button = {
   padding: 12,
   borderRadius: 12,
-  background: '#EC008C',
-  color: '#fff',
+  background: colorVar('brand'),
+  color: colorVar('white'),
   font: 'inherit',
 } as const;
 
@@ -30,8 +32,12 @@ function ShellDialogs() {
     ['ออกจากแอป', () => void showExitAppDialog(navigator)],
     ['ขาดการเชื่อมต่อ (หน้าเริ่มต้น)', () => void showSplashOfflineDialog(navigator)],
     ['ขาดการเชื่อมต่อ (หน้าหลัก)', () => showConnectionLostDialog(navigator)],
-    ['อัปเดตเวอร์ชัน', () => void showOptionalUpdateDialog(navigator, urlOpener)],
-    ['ขอสิทธิ์ตำแหน่ง', () => void showLocationPermissionDialogOnStart(navigator, appSettingsService)],
+    ['อัปเดตเวอร์ชัน', () => void showOptionalUpdateDialog(navigator, appContainer().read(urlOpenerProvider))],
+    [
+      'ขอสิทธิ์ตำแหน่ง',
+      () =>
+        void showLocationPermissionDialogOnStart(navigator, appContainer().read(appSettingsServiceProvider)),
+    ],
     ['งานแนะนำ', () => showPlainOfferPopup(navigator, offer)],
     ['หน้าอัปเดตแอป', () => void navigator.pushNamed(shellRouteNames.forceUpdate)],
   ];

@@ -11,7 +11,6 @@ import { showEvaluationSuccessDialog } from '@/common/dialogs/evaluation_success
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { DialogIcon, showPhoneConfirmedDialog, showSystemErrorDialog } from '@/common/dialogs/system_dialogs';
 import { DocumentPreviewPage } from '@/common/document_preview/document_preview_page';
-import { downloadCacheProvider } from '@/common/document_preview/document_providers';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import {
   hideLoading,
@@ -24,7 +23,9 @@ import { LabelledRadioOption } from '@/common/radio/labelled_radio_option';
 import { VenuePickerPage } from '@/common/venue_picker/venue_picker_page';
 import { showMonthYearPicker, showWheelDatePicker } from '@/common/wheel_date_picker/show_wheel_date_picker';
 import { type Navigator, useNavigator } from '@/core/navigation';
+import { useObjectUrl } from '@/core/object_url/use_object_url';
 import { ProviderScope } from '@/core/providers';
+import { colorVar } from '@/core/theme/theme';
 import { JobKindInfoDialog } from '@/features/shell/views/job_kind_info_dialog';
 import { SignedOutTabView } from '@/features/shell/views/signed_out_tab_view';
 import {
@@ -34,13 +35,14 @@ import {
 } from '@/features/work_board';
 import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import type { DownloadCache } from '@/platform/download_cache';
+import { downloadCacheProvider } from '@/platform/download_cache';
 import type { GalleryEntry } from '../gallery_entry';
 import { samplePdfBytes } from '../sample_pdf';
 
 /** A plain page behind the dialogs, so the barrier has something to dim. */
 function BehindPage({ children }: { readonly children?: ReactNode }) {
   return (
-    <div style={{ minHeight: '100dvh', background: '#F7F7F7' }}>
+    <div style={{ minHeight: '100dvh', background: colorVar('lightGrey') }}>
       <PageHeaderBar kind="backButton" title="หน้าตัวอย่าง" height={60} elevation={0.1} />
       <p style={{ padding: 16, margin: 0, font: 'var(--font-regular-16)' }}>เนื้อหาของหน้าที่อยู่ด้านหลัง</p>
       {children}
@@ -100,12 +102,9 @@ function DialogFrame({ children }: { readonly children: ReactNode }) {
 }
 
 function SamplePdf() {
-  const source = useMemo(
-    () => URL.createObjectURL(new Blob([samplePdfBytes().slice().buffer], { type: 'application/pdf' })),
-    [],
-  );
-  useEffect(() => () => URL.revokeObjectURL(source), [source]);
-  return <DocumentPreviewPage source={source} isPdf />;
+  const pdf = useMemo(() => new Blob([samplePdfBytes().slice().buffer], { type: 'application/pdf' }), []);
+  const source = useObjectUrl(pdf);
+  return source === null ? null : <DocumentPreviewPage source={source} isPdf />;
 }
 
 const stalledCache: DownloadCache = {
@@ -129,7 +128,7 @@ const sampleMarks: CalendarMarkedDay[] = [
 function CalendarSample() {
   const [selected, setSelected] = useState<DateTime[]>([shownMonth.set({ day: 20 })]);
   return (
-    <div style={{ minHeight: '100dvh', background: '#FFFFFF', padding: '0 8px' }}>
+    <div style={{ minHeight: '100dvh', background: colorVar('white'), padding: '0 8px' }}>
       <WorkMonthHeader
         shownMonth={shownMonth}
         markedDays={sampleMarks}
@@ -151,7 +150,13 @@ function PiecesSample() {
   const [reason, setReason] = useState(1);
   return (
     <div
-      style={{ minHeight: '100dvh', background: '#F7F7F7', display: 'flex', flexDirection: 'column', gap: 8 }}
+      style={{
+        minHeight: '100dvh',
+        background: colorVar('lightGrey'),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
     >
       <PageHeaderBar
         kind="backButton"
@@ -162,18 +167,31 @@ function PiecesSample() {
       />
       <PageHeaderBar kind="closeButton" title="พื้นที่ที่ต้องการหางาน" height={60} />
       <PageHeaderBar kind="noButton" title="ไม่มีปุ่ม" />
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, background: '#FFFFFF' }}>
-        <AppButton label="ยืนยัน" backgroundColour="#EC008C" labelColour="#FFFFFF" onPressed={() => {}} />
+      <div
+        style={{
+          padding: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+          background: colorVar('white'),
+        }}
+      >
+        <AppButton
+          label="ยืนยัน"
+          backgroundColour={colorVar('brand')}
+          labelColour={colorVar('white')}
+          onPressed={() => {}}
+        />
         <AppButton
           label="ปิดใช้งาน"
-          backgroundColour="#EC008C"
-          disabledBackgroundColour="#F29FD4"
-          labelColour="#FFFFFF"
+          backgroundColour={colorVar('brand')}
+          disabledBackgroundColour={colorVar('brandDisabled')}
+          labelColour={colorVar('white')}
         />
         <AppButton
           label="เข้าสู่ระบบด้วย LINE"
-          backgroundColour="#06C755"
-          labelColour="#FFFFFF"
+          backgroundColour={colorVar('lineGreen')}
+          labelColour={colorVar('white')}
           leading={<img src={assetImage('ic_success_white.svg')} width={24} height={24} alt="" />}
           onPressed={() => {}}
         />

@@ -1,4 +1,3 @@
-export { consentRoutes } from './consent_routes';
 export {
   type ConsentRejectWarningOptions,
   showConsentRejectWarning,
@@ -10,4 +9,4 @@ export { ConsentEntity } from './data/consent_entity';
 export { consentCheckedProvider, consentScrolledToEndProvider } from './data/consent_providers';
 export { type ConsentRepo, consentRepoProvider } from './data/consent_repository';
 export { ConsentType } from './data/consent_type';
-export { consentDocumentRouteName } from './route_names';
+export { consentRouteNames } from './route_names';

@@ -1,2 +1,5 @@
-/** The consent document page; its arguments are a `ConsentDocumentArgs`. */
-export const consentDocumentRouteName = '/consentDocument';
+/** Route names of the consent pages. */
+export const consentRouteNames = {
+  /** Arguments: `ConsentDocumentArgs`. */
+  consentDocument: '/consentDocument',
+} as const;

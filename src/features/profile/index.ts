@@ -15,3 +15,4 @@ export {
   type UserRepo,
   userRepoProvider,
 } from './data/user_repository';
+export { profileRouteNames } from './route_names';

@@ -16,7 +16,6 @@ export {
 } from './controllers/landing_providers';
 export { landingTabIndexProvider } from './controllers/landing_tab_index_provider';
 export { checkResumePopup, type ResumePopupCheckDeps } from './controllers/resume_popup_check';
-export { type ShellServices, shellServicesProvider } from './controllers/shell_services';
 export { splashScreenControllerProvider } from './controllers/splash_screen_controller';
 export { openStorePage, openUrlIfPossible } from './controllers/store_page';
 export { requestStoreReview } from './controllers/store_review';
@@ -29,10 +28,9 @@ export type { LandingArgs } from './landing/landing_args';
 export { type LandingTabPages, registerLandingTabPages, type TabPageLoader } from './landing/tab_pages';
 export {
   type LaunchHooks,
-  launchHooks,
+  launchHooksProvider,
   type NamedRouteIntent,
   type PageRouteIntent,
   type RouteIntentFlags,
-  setLaunchHooks,
 } from './launch_hooks';
-export { launchTargetRouteNames, shellRouteNames } from './route_names';
+export { shellRouteNames } from './route_names';

@@ -1,5 +1,5 @@
 import { type Navigator, resolveDeepLink } from '@/core/navigation';
-import type { ProviderContainer } from '@/core/providers';
+import { type ProviderContainer, provider } from '@/core/providers';
 import type { PushMessageData } from '@/platform/push_messaging/push_messaging';
 import type { OfferNotification } from './data/offer_notification';
 import { showPlainOfferPopup } from './dialogs/suggested_work_popup';
@@ -75,18 +75,8 @@ export const defaultLaunchHooks: LaunchHooks = {
   landingSubscriptions: () => [],
 };
 
-let current: LaunchHooks = defaultLaunchHooks;
-
-/** A feature puts its own hooks in place; the returned step puts back what was there. */
-export function setLaunchHooks(hooks: Partial<LaunchHooks>): () => void {
-  const previous = current;
-  current = { ...current, ...hooks };
-  const installed = current;
-  return () => {
-    if (current === installed) current = previous;
-  };
-}
-
-export function launchHooks(): LaunchHooks {
-  return current;
-}
+/**
+ * The hooks the start and the landing page call. A feature that owns a destination puts its own
+ * in place with an override of this provider in the app's overrides (src/app/app_overrides.ts).
+ */
+export const launchHooksProvider = provider<LaunchHooks>('launchHooksProvider', () => defaultLaunchHooks);

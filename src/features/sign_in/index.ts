@@ -35,4 +35,4 @@ export type { OtpMode } from './data/otp_mode';
 export { RequestCodeEntity } from './data/request_code_entity';
 export { TimeReceiveWorkEntity } from './data/time_receive_work_entity';
 export { VerifyCodeEntity } from './data/verify_code_entity';
-export { landingRouteName, profilePersonalInfoRouteName, signInRouteNames } from './route_names';
+export { signInRouteNames } from './route_names';

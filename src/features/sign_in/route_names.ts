@@ -1,12 +1,10 @@
-/** Route names of the sign-in pages. */
+/** Route names of the sign-in pages and the change of phone number. */
 export const signInRouteNames = {
   loginRegister: '/loginRegister',
   /** Arguments: `SignInOtpArgs`. */
   signInOtp: '/signInOtp',
-  /** The first page of the change of phone number. */
+  /** The first page of the change of phone number; the login page opens it. */
   changePhoneIdentity: '/changePhoneIdentity',
+  changePhoneNewNumber: '/changePhoneNewNumber',
+  changePhoneOtp: '/changePhoneOtp',
 } as const;
-
-/** The pages of other features that sign-in opens by name. */
-export const landingRouteName = '/landing';
-export const profilePersonalInfoRouteName = '/profilePersonalInfo';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { spyOnDebugLog } from '@/test/debug_log';
 import { BrowserAnalytics } from './browser_analytics';
 import { MemoryAnalytics } from './memory_analytics';
 
@@ -6,7 +7,7 @@ const at = new Date('2024-01-05T03:00:00Z');
 
 describe('MemoryAnalytics', () => {
   it('records events in order and prints their names', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = spyOnDebugLog().mockImplementation(() => {});
     const analytics = new MemoryAnalytics();
     await analytics.logEvent('user_tab_page_profile');
     await analytics.logEvent('user_tap_login_line', { from: 'login' });
@@ -20,7 +21,7 @@ describe('MemoryAnalytics', () => {
 
 describe('BrowserAnalytics', () => {
   it('beacons the event to the collector', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    spyOnDebugLog().mockImplementation(() => {});
     const beacon = vi.fn(() => true);
     await new BrowserAnalytics('http://collector.test/e', beacon, () => at).logEvent('user_tab_x', { n: 1 });
     expect(beacon).toHaveBeenCalledWith(
@@ -30,7 +31,7 @@ describe('BrowserAnalytics', () => {
   });
 
   it('sends nothing without a collector and never fails the caller', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = spyOnDebugLog().mockImplementation(() => {});
     const beacon = vi.fn(() => true);
     await new BrowserAnalytics('', beacon).logEvent('user_tab_x');
     expect(beacon).not.toHaveBeenCalled();

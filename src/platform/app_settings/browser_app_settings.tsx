@@ -1,5 +1,4 @@
 import { appNavigator, type Navigator } from '@/core/navigation';
-import { appLifecycleService } from '@/platform/app_lifecycle';
 import type { AppLifecycleService } from '@/platform/app_lifecycle/app_lifecycle';
 import type { AppSettingsService } from './app_settings';
 import { type SiteSettingsKind, SiteSettingsSheet } from './site_settings_sheet';
@@ -13,7 +12,7 @@ export const siteSettingsSheetName = 'siteSettingsSheet';
  */
 export class BrowserAppSettingsService implements AppSettingsService {
   constructor(
-    private readonly lifecycle: AppLifecycleService = appLifecycleService,
+    private readonly lifecycle: AppLifecycleService,
     private readonly navigator: () => Navigator | undefined = appNavigator,
   ) {}
 

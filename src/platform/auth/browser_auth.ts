@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Auth, User } from 'firebase/auth';
+import { standInDefaults } from '@/core/build_settings';
 import type { AuthListener, AuthService, AuthUser, Unsubscribe } from './auth';
 
 export interface FirebaseAuthSettings {
@@ -78,10 +79,13 @@ export class BrowserAuthService implements AuthService {
     const { apiKey, projectId, authDomain, emulatorUrl } = this.settings;
     const app: FirebaseApp = appSdk.getApps()[0] ?? appSdk.initializeApp({ apiKey, projectId, authDomain });
     // No popup/redirect resolver: sign-in is by custom token only, so its iframe is never needed.
+    // Where IndexedDB is unavailable (private windows, blocked storage) the session lives in
+    // memory: its tokens never go to localStorage, where any script on the page could read them.
     const auth = sdk.initializeAuth(app, {
-      persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
+      persistence: [sdk.indexedDBLocalPersistence, sdk.inMemoryPersistence],
     });
-    if (emulatorUrl) sdk.connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
+    // A release build carries no emulator switch at all.
+    if (standInDefaults && emulatorUrl) sdk.connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
     return { auth, sdk };
   }
 }

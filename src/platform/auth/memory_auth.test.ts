@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeTestJwt } from '@/core/auth/test_jwt';
+import { makeTestJwt } from '@/test/jwt';
 import { MemoryAuthService } from './memory_auth';
 
 const start = Date.parse('2026-03-01T02:00:00Z');

@@ -1,3 +1,5 @@
+import { platformKind } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserCameraService } from './browser_camera';
 import type { CameraService } from './camera';
 import { MemoryCameraService } from './memory_camera';
@@ -5,6 +7,7 @@ import { MemoryCameraService } from './memory_camera';
 export type { CameraDescription, CameraService, CameraSession, ResolutionPreset } from './camera';
 export { CameraException } from './camera';
 
-export const cameraService: CameraService =
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryCameraService() : new BrowserCameraService();
+export const cameraServiceProvider = /* @__PURE__ */ provider<CameraService>('cameraServiceProvider', () =>
+  // A build-time constant, so that the build keeps only one implementation.
+  platformKind === 'memory' ? new MemoryCameraService() : new BrowserCameraService(),
+);

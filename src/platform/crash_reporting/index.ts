@@ -1,9 +1,12 @@
+import { platformKind } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserCrashReporter } from './browser_crash_reporter';
 import type { CrashReporter } from './crash_reporting';
 import { MemoryCrashReporter } from './memory_crash_reporter';
 
 export type { CrashReporter, CrashReportingOptions, CrashReportUser } from './crash_reporting';
 
-export const crashReporter: CrashReporter =
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryCrashReporter() : new BrowserCrashReporter();
+export const crashReporterProvider = /* @__PURE__ */ provider<CrashReporter>('crashReporterProvider', () =>
+  // A build-time constant, so that the build keeps only one implementation.
+  platformKind === 'memory' ? new MemoryCrashReporter() : new BrowserCrashReporter(),
+);

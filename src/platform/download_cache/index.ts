@@ -1,3 +1,5 @@
+import { platformKind } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserDownloadCache } from './browser_download_cache';
 import type { DownloadCache } from './download_cache';
 import { MemoryDownloadCache } from './memory_download_cache';
@@ -12,8 +14,8 @@ function browserStoresAvailable(): boolean {
 }
 
 /** Cache Storage with an IndexedDB index where the browser has both (secure pages); memory otherwise. */
-export function createDownloadCache(): DownloadCache {
-  if (import.meta.env.VITE_PLATFORM === 'memory' || !browserStoresAvailable())
-    return new MemoryDownloadCache();
-  return new BrowserDownloadCache();
-}
+export const downloadCacheProvider = /* @__PURE__ */ provider<DownloadCache>('downloadCacheProvider', () =>
+  platformKind === 'memory' || !browserStoresAvailable()
+    ? new MemoryDownloadCache()
+    : new BrowserDownloadCache(),
+);

@@ -1,7 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
+// Its styles as a file: the CSP allows no <style> element the library would inject itself.
+import 'react-easy-crop/react-easy-crop.css';
 import { useTranslation } from 'react-i18next';
 import { useCloseRoute } from '@/core/navigation';
+import { useObjectUrl } from '@/core/object_url/use_object_url';
+import { colorVar } from '@/core/theme/theme';
 import { jpegNameFor } from '@/platform/image_compress/image_compress';
 import { cropAsJpeg } from '@/platform/image_compress/jpeg_encoding';
 import { type AspectPreset, aspectPresets, croppedJpegQuality } from './image_cropper';
@@ -26,8 +30,7 @@ export interface ImageCropperPageProps {
 export function ImageCropperPage({ file }: ImageCropperPageProps) {
   const { t } = useTranslation();
   const close = useCloseRoute();
-  const imageUrl = useMemo(() => URL.createObjectURL(file), [file]);
-  useEffect(() => () => URL.revokeObjectURL(imageUrl), [imageUrl]);
+  const imageUrl = useObjectUrl(file);
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [presetId, setPresetId] = useState<AspectPreset['id']>('original');
@@ -84,7 +87,7 @@ export function ImageCropperPage({ file }: ImageCropperPageProps) {
       </header>
       <div className={styles.cropArea}>
         <Cropper
-          image={imageUrl}
+          image={imageUrl ?? undefined}
           crop={crop}
           zoom={zoom}
           aspect={aspect}
@@ -94,7 +97,8 @@ export function ImageCropperPage({ file }: ImageCropperPageProps) {
           onZoomChange={setZoom}
           onCropComplete={(_percent, pixels) => setArea(pixels)}
           onMediaLoaded={(media) => setOwnRatio(media.naturalWidth / Math.max(1, media.naturalHeight))}
-          style={{ cropAreaStyle: { borderColor: '#FFFFFF' } }}
+          style={{ cropAreaStyle: { borderColor: colorVar('white') } }}
+          disableAutomaticStylesInjection
         />
       </div>
       <nav className={styles.presets} aria-label={t('ImageCropperPage_Ratios')}>

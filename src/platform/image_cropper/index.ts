@@ -1,11 +1,14 @@
+import { platformKind } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserImageCropperService } from './browser_image_cropper';
 import type { ImageCropperService } from './image_cropper';
 import { MemoryImageCropperService } from './memory_image_cropper';
 
 export type { ImageCropperService } from './image_cropper';
 
-export const imageCropperService: ImageCropperService =
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  import.meta.env.VITE_PLATFORM === 'memory'
-    ? new MemoryImageCropperService()
-    : new BrowserImageCropperService();
+export const imageCropperServiceProvider = /* @__PURE__ */ provider<ImageCropperService>(
+  'imageCropperServiceProvider',
+  () =>
+    // A build-time constant, so that the build keeps only one implementation.
+    platformKind === 'memory' ? new MemoryImageCropperService() : new BrowserImageCropperService(),
+);

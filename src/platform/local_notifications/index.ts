@@ -1,3 +1,5 @@
+import { platformKind } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserLocalNotifications } from './browser_local_notifications';
 import type { LocalNotifications } from './local_notifications';
 import { MemoryLocalNotifications } from './memory_local_notifications';
@@ -9,8 +11,9 @@ export type {
   NotificationTapHandler,
 } from './local_notifications';
 
-export const localNotifications: LocalNotifications =
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  import.meta.env.VITE_PLATFORM === 'memory'
-    ? new MemoryLocalNotifications()
-    : new BrowserLocalNotifications();
+export const localNotificationsProvider = /* @__PURE__ */ provider<LocalNotifications>(
+  'localNotificationsProvider',
+  () =>
+    // A build-time constant, so that the build keeps only one implementation.
+    platformKind === 'memory' ? new MemoryLocalNotifications() : new BrowserLocalNotifications(),
+);

@@ -1,3 +1,5 @@
+import { platformKind } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserPdfRenderer } from './browser_pdf_view';
 import { MemoryPdfRenderer } from './memory_pdf_view';
 import type { PdfRenderer } from './pdf_view';
@@ -5,7 +7,7 @@ import type { PdfRenderer } from './pdf_view';
 export { MemoryPdfRenderer } from './memory_pdf_view';
 export type { PdfDocument, PdfRenderer } from './pdf_view';
 
-/** The build's renderer; pdf.js itself loads only when the first document opens. */
-export function createPdfRenderer(): PdfRenderer {
-  return import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryPdfRenderer() : new BrowserPdfRenderer();
-}
+export const pdfRendererProvider = /* @__PURE__ */ provider<PdfRenderer>('pdfRendererProvider', () =>
+  // A build-time constant, so that the build keeps only one implementation.
+  platformKind === 'memory' ? new MemoryPdfRenderer() : new BrowserPdfRenderer(),
+);

@@ -1,3 +1,4 @@
+import { assertNever } from '@/core/records';
 import {
   PermissionId,
   type PermissionId as PermissionIdValue,
@@ -42,6 +43,8 @@ function browserNameOf(id: PermissionIdValue): BrowserPermissionName {
     case PermissionId.locationAlways:
     case PermissionId.locationWhenInUse:
       return 'geolocation';
+    default:
+      return assertNever(id);
   }
 }
 
@@ -58,6 +61,8 @@ export function statusOfPermissionState(state: PermissionState | NotificationPer
     case 'prompt':
     case 'default':
       return 'denied';
+    default:
+      return assertNever(state);
   }
 }
 
@@ -94,6 +99,8 @@ export class BrowserPermissionService implements PermissionService {
         return this.apis.geolocation !== undefined;
       case 'notifications':
         return this.apis.notification !== undefined;
+      default:
+        return assertNever(name);
     }
   }
 
@@ -105,6 +112,8 @@ export class BrowserPermissionService implements PermissionService {
         return this.askPosition();
       case 'notifications':
         return this.askNotifications();
+      default:
+        return assertNever(name);
     }
   }
 

@@ -1,3 +1,5 @@
+import { platformKind } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserPermissionService } from './browser_permissions';
 import { MemoryPermissionService } from './memory_permissions';
 import type { PermissionService } from './permissions';
@@ -5,6 +7,9 @@ import type { PermissionService } from './permissions';
 export type { PermissionService, PermissionStatus } from './permissions';
 export { PermissionId } from './permissions';
 
-export const permissionService: PermissionService =
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryPermissionService() : new BrowserPermissionService();
+export const permissionServiceProvider = /* @__PURE__ */ provider<PermissionService>(
+  'permissionServiceProvider',
+  () =>
+    // A build-time constant, so that the build keeps only one implementation.
+    platformKind === 'memory' ? new MemoryPermissionService() : new BrowserPermissionService(),
+);

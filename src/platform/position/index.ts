@@ -1,3 +1,5 @@
+import { platformKind } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserPositionService } from './browser_position';
 import { MemoryPositionService } from './memory_position';
 import type { PositionService } from './position';
@@ -5,6 +7,9 @@ import type { PositionService } from './position';
 export type { PositionFix, PositionService } from './position';
 export { PositionException } from './position';
 
-export const positionService: PositionService =
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryPositionService() : new BrowserPositionService();
+export const positionServiceProvider = /* @__PURE__ */ provider<PositionService>(
+  'positionServiceProvider',
+  () =>
+    // A build-time constant, so that the build keeps only one implementation.
+    platformKind === 'memory' ? new MemoryPositionService() : new BrowserPositionService(),
+);

@@ -1,4 +1,5 @@
-import { readSetting } from '@/core/build_settings';
+import { buildSettings, platformKind } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserPushTokenService } from './browser_push_token';
 import { MemoryPushTokenService } from './memory_push_token';
 import type { PushTokenService } from './push_token';
@@ -6,27 +7,12 @@ import type { PushTokenService } from './push_token';
 export { MemoryPushTokenService } from './memory_push_token';
 export type { PushTokenService } from './push_token';
 
-let installed: PushTokenService | undefined;
-let made: PushTokenService | undefined;
-
-export function pushToken(): PushTokenService {
-  if (installed) return installed;
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  made ??=
-    import.meta.env.VITE_PLATFORM === 'memory'
-      ? new MemoryPushTokenService()
-      : new BrowserPushTokenService({
-          vapidKey: readSetting(import.meta.env.VITE_FIREBASE_VAPID_KEY, ''),
-          serviceWorkerUrl: `${import.meta.env.BASE_URL}firebase-messaging-sw.js`,
-        });
-  return made;
-}
-
-export function installPushToken(service: PushTokenService): void {
-  installed = service;
-}
-
-export function resetPushToken(): void {
-  installed = undefined;
-  made = undefined;
-}
+export const pushTokenProvider = /* @__PURE__ */ provider<PushTokenService>('pushTokenProvider', () =>
+  // A build-time constant, so that the build keeps only one implementation.
+  platformKind === 'memory'
+    ? new MemoryPushTokenService()
+    : new BrowserPushTokenService({
+        vapidKey: buildSettings.firebaseVapidKey,
+        serviceWorkerUrl: `${import.meta.env.BASE_URL}firebase-messaging-sw.js`,
+      }),
+);

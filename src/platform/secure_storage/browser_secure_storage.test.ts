@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { spyOnDebugLog } from '@/test/debug_log';
 import { BrowserSecureStorage } from './browser_secure_storage';
 import { MemorySecureStorage } from './memory_secure_storage';
 import type { SealedRecordStore } from './sealed_record_store';
@@ -105,7 +106,7 @@ describe('BrowserSecureStorage', () => {
       'ACCESS_TOKEN_PREF_KEY',
     ],
   ])('treats a value %s as absent and drops it', async (_case, spoil, name) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    spyOnDebugLog().mockImplementation(() => {});
     const store = new FakeRecordStore();
     const storage = new BrowserSecureStorage(store);
     await storage.write('ACCESS_TOKEN_PREF_KEY', token);
@@ -115,7 +116,7 @@ describe('BrowserSecureStorage', () => {
   });
 
   it('gives up the old values when the key is lost', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    spyOnDebugLog().mockImplementation(() => {});
     const store = new FakeRecordStore();
     await new BrowserSecureStorage(store).write('ACCESS_TOKEN_PREF_KEY', token);
     store.key = null;

@@ -1,9 +1,12 @@
+import { platformKind } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserUrlOpener } from './browser_url_opener';
 import { MemoryUrlOpener } from './memory_url_opener';
 import type { UrlOpener } from './url_opener';
 
 export type { UrlOpener } from './url_opener';
 
-export const urlOpener: UrlOpener =
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryUrlOpener() : new BrowserUrlOpener();
+export const urlOpenerProvider = /* @__PURE__ */ provider<UrlOpener>('urlOpenerProvider', () =>
+  // A build-time constant, so that the build keeps only one implementation.
+  platformKind === 'memory' ? new MemoryUrlOpener() : new BrowserUrlOpener(),
+);

@@ -1,3 +1,5 @@
+import { platformKind } from '@/core/build_settings';
+import { provider } from '@/core/providers';
 import { BrowserWebViewService } from './browser_web_view';
 import { MemoryWebViewService } from './memory_web_view';
 import type { WebViewService } from './web_view';
@@ -5,22 +7,7 @@ import type { WebViewService } from './web_view';
 export { type MemoryWebPage, MemoryWebViewService } from './memory_web_view';
 export type { WebViewHandle, WebViewOptions, WebViewService } from './web_view';
 
-let installed: WebViewService | undefined;
-let made: WebViewService | undefined;
-
-export function webView(): WebViewService {
-  if (installed) return installed;
-  // Compared in place, so that the build folds it and keeps only one implementation.
-  made ??=
-    import.meta.env.VITE_PLATFORM === 'memory' ? new MemoryWebViewService() : new BrowserWebViewService();
-  return made;
-}
-
-export function installWebView(service: WebViewService): void {
-  installed = service;
-}
-
-export function resetWebView(): void {
-  installed = undefined;
-  made = undefined;
-}
+export const webViewProvider = /* @__PURE__ */ provider<WebViewService>('webViewProvider', () =>
+  // A build-time constant, so that the build keeps only one implementation.
+  platformKind === 'memory' ? new MemoryWebViewService() : new BrowserWebViewService(),
+);

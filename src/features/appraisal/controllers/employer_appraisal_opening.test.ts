@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodeException, GeneralException } from '@/core/network';
-import { ProviderContainer } from '@/core/providers';
+import type { ProviderContainer } from '@/core/providers';
 import { AppDialogState } from '@/core/records';
 import { AppraisalEntity } from '@/models/my_work_detail';
+import { spyOnDebugLog } from '@/test/debug_log';
+import { testContainer } from '@/test/test_container';
 import {
   type EmployerAppraisalRepo,
   employerAppraisalRepoImplProvider,
@@ -10,13 +12,13 @@ import {
 import { loadEmployerAppraisal } from './employer_appraisal_opening';
 
 function containerWith(repo: EmployerAppraisalRepo): ProviderContainer {
-  return new ProviderContainer({ overrides: [employerAppraisalRepoImplProvider.overrideWithValue(repo)] });
+  return testContainer([employerAppraisalRepoImplProvider.overrideWithValue(repo)]);
 }
 
 const appraisal = AppraisalEntity.fromJson({ userWorkID: 5, point: 5, review: 'ขยันมาก' });
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  spyOnDebugLog().mockImplementation(() => {});
 });
 
 describe('loadEmployerAppraisal', () => {

@@ -2,11 +2,11 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth';
-import { makeTestIdToken } from '@/core/auth/test_jwt';
 import { CodeException, createMainHttpClient, InvalidDataException, MainApiClient } from '@/core/network';
-import { makeNetworkTestBed, type NetworkTestBed } from '@/core/network/network_test_bed';
 import { RecordTypeError } from '@/core/records';
 import { AppraisalEntity } from '@/models/my_work_detail';
+import { makeTestIdToken } from '@/test/jwt';
+import { makeNetworkTestBed, type NetworkTestBed } from '@/test/network_fixture';
 import { EmployerAppraisalReader } from './employer_appraisal_reader';
 import { EmployerAppraisalRepoImpl } from './employer_appraisal_repository';
 
@@ -33,7 +33,6 @@ beforeEach(async () => {
   repo = new EmployerAppraisalRepoImpl(new MainApiClient(createMainHttpClient(), () => host));
 });
 afterEach(() => {
-  bed.reset();
   seen.length = 0;
   answer = () => HttpResponse.json({ data: { item: { userWorkID: 5, userID: 'u-5', point: 4 } } });
 });

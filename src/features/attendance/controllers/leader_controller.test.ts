@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodeException, NetworkException, NetworkExceptionFlag } from '@/core/network';
-import { ProviderContainer } from '@/core/providers';
+import type { ProviderContainer } from '@/core/providers';
 import { AppDateTime, AppDialogState, RecordTypeError } from '@/core/records';
 import {
   CheckedInOutEntity,
@@ -8,6 +8,8 @@ import {
   LeaderQR,
   leaderDocumentEntity,
 } from '@/models/check_in_lists';
+import { spyOnDebugLog } from '@/test/debug_log';
+import { testContainer } from '@/test/test_container';
 import { type CheckInOutRepo, checkInOutRepoProvider } from '../data/check_in_out_repository';
 import { checkInOutControllerProvider } from './check_in_out_controller';
 import { leaderControllerProvider } from './leader_controller';
@@ -30,12 +32,12 @@ function fakeRepo(overrides: Partial<CheckInOutRepo> = {}): CheckInOutRepo {
 let container: ProviderContainer;
 
 function withRepo(repo: CheckInOutRepo): ProviderContainer {
-  container = new ProviderContainer({ overrides: [checkInOutRepoProvider.overrideWithValue(repo)] });
+  container = testContainer([checkInOutRepoProvider.overrideWithValue(repo)]);
   return container;
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  spyOnDebugLog().mockImplementation(() => {});
 });
 afterEach(() => container.dispose());
 
@@ -88,7 +90,7 @@ describe('leader page openings', () => {
       builds += 1;
       return fakeRepo();
     };
-    container = new ProviderContainer({ overrides: [checkInOutRepoProvider.overrideWith(build)] });
+    container = testContainer([checkInOutRepoProvider.overrideWith(build)]);
     const release = container.listen(leaderControllerProvider, () => {});
     const controller = container.read(leaderControllerProvider.notifier);
     await controller.getLeaderQr(1);

@@ -2,10 +2,10 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth';
-import { makeTestIdToken } from '@/core/auth/test_jwt';
 import { createMainHttpClient, InvalidDataException, MainApiClient, NetworkException } from '@/core/network';
-import { makeNetworkTestBed, type NetworkTestBed } from '@/core/network/network_test_bed';
 import { RecordTypeError } from '@/core/records';
+import { makeTestIdToken } from '@/test/jwt';
+import { makeNetworkTestBed, type NetworkTestBed } from '@/test/network_fixture';
 import { CheckInOutRepoImpl } from './check_in_out_repository';
 
 const host = 'https://api.test';
@@ -45,7 +45,6 @@ beforeEach(async () => {
   repo = new CheckInOutRepoImpl(new MainApiClient(createMainHttpClient(), () => host));
 });
 afterEach(() => {
-  bed.reset();
   seen.length = 0;
   answers = {};
   vi.useRealTimers();

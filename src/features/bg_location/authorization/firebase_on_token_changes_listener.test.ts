@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform, resetPlatform } from '@/platform';
+import { authServiceProvider, realtimeDatabaseProvider, secureStorageProvider } from '@/platform';
 import type { AuthUser } from '@/platform/auth/auth';
-import { installAuthService, resetAuthService } from '@/platform/auth/auth_service';
 import { MemoryAuthService } from '@/platform/auth/memory_auth';
 import { MemoryRealtimeDatabase } from '@/platform/realtime_db/memory_realtime_db';
-import { installRealtimeDatabase, resetRealtimeDatabase } from '@/platform/realtime_db/realtime_db_service';
 import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
+import { spyOnDebugLog } from '@/test/debug_log';
+import { testContainer } from '@/test/test_container';
 import {
   BG_LOCATION_AUTH_TOKEN,
   changeLogPath,
@@ -22,16 +22,13 @@ beforeEach(() => {
   storage = new MemorySecureStorage();
   auth = new MemoryAuthService();
   database = new MemoryRealtimeDatabase();
-  installPlatform({ secureStorage: storage });
-  installAuthService(auth);
-  installRealtimeDatabase(database);
+  testContainer([secureStorageProvider.overrideWithValue(storage)]);
+  testContainer([authServiceProvider.overrideWithValue(auth)]);
+  testContainer([realtimeDatabaseProvider.overrideWithValue(database)]);
 });
 
 afterEach(() => {
   stopFirebaseTokenChangesListener();
-  resetPlatform();
-  resetAuthService();
-  resetRealtimeDatabase();
 });
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -80,7 +77,7 @@ describe('ID-token change listener', () => {
   it('logs the uid, never the token or the user object, and records the change without the token', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-03-07T09:05:33+07:00'));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnDebugLog().mockImplementation(() => undefined);
     const user = await auth.signInWithCustomToken('worker-1');
     const token = await user.getIdToken();
     await onIdTokenChanges(user);
@@ -104,7 +101,7 @@ describe('ID-token change listener', () => {
 
   it('keeps the token when only the change record fails', async () => {
     vi.spyOn(database, 'set').mockRejectedValue(new Error('permission denied'));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = spyOnDebugLog().mockImplementation(() => undefined);
     const user = await auth.signInWithCustomToken('worker-1');
     await onIdTokenChanges(user);
     expect(storage.values.get(BG_LOCATION_AUTH_TOKEN)).toBe(await user.getIdToken());

@@ -1,8 +1,9 @@
 import { debugLog } from '@/core/log/debug_log';
-import { platform } from '@/platform';
+import { appContainer, provider } from '@/core/providers';
+import { authServiceProvider } from '@/platform/auth';
 import type { AuthUser, Unsubscribe } from '@/platform/auth/auth';
-import { authService } from '@/platform/auth/auth_service';
-import { realtimeDatabase } from '@/platform/realtime_db/realtime_db_service';
+import { realtimeDatabaseProvider } from '@/platform/realtime_db';
+import { secureStorageProvider } from '@/platform/secure_storage';
 
 /**
  * The copy of the ID token that background position reporting sends. It is a bearer, so it lives
@@ -13,22 +14,17 @@ export const BG_LOCATION_AUTH_TOKEN = 'BG_LOCATION_AUTH_TOKEN';
 const changeLogRoot = 'bg-location-token-changes';
 const executionContext = 'main';
 
-let subscription: Unsubscribe | undefined;
-// Changes apply in the order they came: a slow token read of a sign-in must not land after the
-// sign-out that followed it.
-let pending: Promise<void> = Promise.resolve();
-
 export function saveBgLocationAuthToken(token: string): Promise<void> {
-  return platform.secureStorage.write(BG_LOCATION_AUTH_TOKEN, token);
+  return appContainer().read(secureStorageProvider).write(BG_LOCATION_AUTH_TOKEN, token);
 }
 
 export function readBgLocationAuthToken(): Promise<string | null> {
-  return platform.secureStorage.read(BG_LOCATION_AUTH_TOKEN);
+  return appContainer().read(secureStorageProvider).read(BG_LOCATION_AUTH_TOKEN);
 }
 
 /** After sign-out the background worker must hold no live bearer. */
 export function deleteBgLocationAuthToken(): Promise<void> {
-  return platform.secureStorage.delete(BG_LOCATION_AUTH_TOKEN);
+  return appContainer().read(secureStorageProvider).delete(BG_LOCATION_AUTH_TOKEN);
 }
 
 function two(n: number): string {
@@ -49,11 +45,13 @@ function identifierOf(user: AuthUser | null): string {
 async function recordChange(user: AuthUser | null, hasToken: boolean): Promise<void> {
   const at = new Date();
   // The token itself is neither logged nor written.
-  await realtimeDatabase().set(changeLogPath(identifierOf(user), at), {
-    changedAt: at.toISOString(),
-    context: executionContext,
-    hasToken,
-  });
+  await appContainer()
+    .read(realtimeDatabaseProvider)
+    .set(changeLogPath(identifierOf(user), at), {
+      changedAt: at.toISOString(),
+      context: executionContext,
+      hasToken,
+    });
 }
 
 /** Keeps the background copy in step with the signed-in user: a new token replaces it, sign-out removes it. */
@@ -80,23 +78,39 @@ export async function onIdTokenChanges(user: AuthUser | null): Promise<void> {
   }
 }
 
+function reportListenerFailure(error: unknown): void {
+  debugLog(`🚨 Failed on initFirebaseTokenChangesListener: ${String(error)}`);
+}
+
+/**
+ * The subscription to the sign-in service's token changes, owned by the app container: it ends
+ * when the provider is invalidated or the container is disposed.
+ */
+export const tokenChangesListenerProvider = provider<{ readonly settled: () => Promise<void> }>(
+  'tokenChangesListenerProvider',
+  (ref) => {
+    // Changes apply in the order they came: a slow token read of a sign-in must not land after
+    // the sign-out that followed it.
+    let pending: Promise<void> = Promise.resolve();
+    const stop: Unsubscribe = ref.read(authServiceProvider).onIdTokenChanged((user) => {
+      pending = pending.then(() => onIdTokenChanges(user));
+    }, reportListenerFailure);
+    ref.onDispose(stop);
+    return { settled: () => pending };
+  },
+);
+
 /** Subscribes once; a second call replaces the earlier subscription. */
 export function initFirebaseTokenChangesListener(): void {
   try {
-    subscription?.();
-    subscription = authService().onIdTokenChanged(
-      (user) => {
-        pending = pending.then(() => onIdTokenChanges(user));
-      },
-      (error) => debugLog(`🚨 Failed on initFirebaseTokenChangesListener: ${String(error)}`),
-    );
+    appContainer().invalidate(tokenChangesListenerProvider);
+    appContainer().read(tokenChangesListenerProvider);
   } catch (error) {
-    debugLog(`🚨 Failed on initFirebaseTokenChangesListener: ${String(error)}`);
+    reportListenerFailure(error);
   }
 }
 
 /** Ends the subscription (tests; a native shell's teardown). */
 export function stopFirebaseTokenChangesListener(): void {
-  subscription?.();
-  subscription = undefined;
+  appContainer().invalidate(tokenChangesListenerProvider);
 }

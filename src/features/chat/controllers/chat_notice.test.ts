@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProviderContainer } from '@/core/providers';
+import type { ProviderContainer } from '@/core/providers';
+import { spyOnDebugLog } from '@/test/debug_log';
+import { testContainer } from '@/test/test_container';
 import { ChatNoticeEntity } from '../data/chat_notice_entity';
 import { type ChatNoticeRepo, chatNoticeRepoImplProvider } from '../data/chat_notice_repository';
 import { chatNoticeProvider, loadNoticeDescription, refreshChatNotice } from './chat_notice';
@@ -7,13 +9,11 @@ import { chatNoticeProvider, loadNoticeDescription, refreshChatNotice } from './
 const notice = ChatNoticeEntity.create({ jobPostNotice: 'ก', talloraVerifiedNotice: 'ข' });
 
 function containerWith(fetchNoticeDescription: ChatNoticeRepo['fetchNoticeDescription']): ProviderContainer {
-  return new ProviderContainer({
-    overrides: [chatNoticeRepoImplProvider.overrideWithValue({ fetchNoticeDescription })],
-  });
+  return testContainer([chatNoticeRepoImplProvider.overrideWithValue({ fetchNoticeDescription })]);
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  spyOnDebugLog().mockImplementation(() => {});
 });
 
 describe('notice texts', () => {

@@ -2,10 +2,10 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY, guestBearerToken } from '@/core/auth';
-import { makeTestIdToken } from '@/core/auth/test_jwt';
 import { createMainHttpClient, InvalidDataException, MainApiClient } from '@/core/network';
-import { makeNetworkTestBed, type NetworkTestBed } from '@/core/network/network_test_bed';
 import { RecordTypeError } from '@/core/records';
+import { makeTestIdToken } from '@/test/jwt';
+import { makeNetworkTestBed, type NetworkTestBed } from '@/test/network_fixture';
 import { ChatNoticeEntity } from './chat_notice_entity';
 import { ChatNoticeRepoImpl } from './chat_notice_repository';
 
@@ -31,7 +31,6 @@ beforeEach(async () => {
   repo = new ChatNoticeRepoImpl(new MainApiClient(createMainHttpClient(), () => host));
 });
 afterEach(() => {
-  bed.reset();
   bearers.length = 0;
   item = texts;
 });

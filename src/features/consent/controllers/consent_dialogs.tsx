@@ -6,9 +6,10 @@ import { hideLoading, showLoading, showSuccessToast } from '@/common/overlay/app
 import { translate } from '@/core/localisation/localisation';
 import { appNavigator, type Navigator } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
+import { colorVar } from '@/core/theme/theme';
 import type { ConsentType } from '../data/consent_type';
 
-const warningTitleStyle = { font: 'var(--font-medium-18)', color: '#FEC200' } as const;
+const warningTitleStyle = { font: 'var(--font-medium-18)', color: colorVar('warning') } as const;
 
 const rejectMessageKeys: Readonly<Record<ConsentType['name'], string>> = {
   normal: 'PDPA_RejectWarningDescription_NormalConsent',

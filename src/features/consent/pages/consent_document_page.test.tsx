@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '@/common/test_support/render_in_app';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/core/navigation';
 import { setStateControllerValue } from '@/core/providers';
 import { ScreenType } from '@/features/profile';
-import { installWebView, MemoryWebViewService, resetWebView } from '@/platform/web_view';
+import { webViewProvider } from '@/platform';
+import { MemoryWebViewService } from '@/platform/web_view';
+import { renderInApp } from '@/test/render_in_app';
+import { testContainer } from '@/test/test_container';
 import type { ConsentDocumentArgs } from '../data/consent_document_args';
 import { consentCheckedProvider, consentScrolledToEndProvider } from '../data/consent_providers';
 import { ConsentDocumentPage } from './consent_document_page';
@@ -14,10 +16,8 @@ let web: MemoryWebViewService;
 
 beforeEach(() => {
   web = new MemoryWebViewService();
-  installWebView(web);
+  testContainer([webViewProvider.overrideWithValue(web)]);
 });
-
-afterEach(() => resetWebView());
 
 async function openPage(args: ConsentDocumentArgs, before?: (app: ReturnType<typeof renderInApp>) => void) {
   const app = renderInApp(<p>under</p>);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { CloseRoundedIcon } from '@/common/icons/icons';
 import { isFirstRoute, useNavigator, useRoute, useRouteArgs, useWillPop } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
+import { colorVar } from '@/core/theme/theme';
 import { consentDocumentOf, consentDocumentUrl } from '../data/consent_document';
 import {
   type ConsentAction,
@@ -87,7 +88,7 @@ export function ConsentDocumentPage() {
             aria-label={t('PageHeaderBar_Close')}
             onClick={page.close}
           >
-            <CloseRoundedIcon size={28} colour="#000000" />
+            <CloseRoundedIcon size={28} colour={colorVar('black')} />
           </button>
         ) : (
           <span className={styles.noClose} />

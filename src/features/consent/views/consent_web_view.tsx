@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { webView } from '@/platform/web_view';
+import { useProviderContainer } from '@/core/providers';
+import { webViewProvider } from '@/platform/web_view';
 import { reachedEndMessage, scrollChannelName } from '../data/consent_document';
 import styles from './consent_web_view.module.css';
 
@@ -14,6 +15,7 @@ export const checkCommand = 'check';
 
 /** The policy page; it tells on SCROLL_CHANNEL when it has been read to its end. */
 export function ConsentWebView({ url, title, onReachedEnd }: ConsentWebViewProps) {
+  const webView = useProviderContainer().read(webViewProvider);
   const host = useRef<HTMLDivElement>(null);
   const reached = useRef(onReachedEnd);
   useEffect(() => {
@@ -23,7 +25,7 @@ export function ConsentWebView({ url, title, onReachedEnd }: ConsentWebViewProps
   useEffect(() => {
     const element = host.current;
     if (element === null) return;
-    const handle = webView().attach(element, {
+    const handle = webView.attach(element, {
       url,
       title,
       channelName: scrollChannelName,
@@ -39,7 +41,7 @@ export function ConsentWebView({ url, title, onReachedEnd }: ConsentWebViewProps
       window.removeEventListener('resize', onResize);
       handle.dispose();
     };
-  }, [url, title]);
+  }, [url, title, webView]);
 
   return <div ref={host} className={styles.view} />;
 }

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodeException } from '@/core/network';
-import { ProviderContainer } from '@/core/providers';
+import type { ProviderContainer } from '@/core/providers';
 import { AppDialogState, RecordTypeError } from '@/core/records';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
-import { sampleMyWorkDetailJson } from '@/models/sample_my_work_detail_json';
+import { spyOnDebugLog } from '@/test/debug_log';
+import { sampleMyWorkDetailJson } from '@/test/fixtures/sample_my_work_detail_json';
+import { testContainer } from '@/test/test_container';
 import { type MyWorkRepo, myWorkRepoImplProvider } from '../data/my_work_repository';
 import { appliedJobPageControllerProvider } from './applied_job_page_controller';
 import { MyWorkControllerState, myWorkControllerProvider } from './my_work_controller';
@@ -13,14 +15,12 @@ const detail = MyWorkDetailEntity.fromJson(sampleMyWorkDetailJson());
 let container: ProviderContainer;
 
 function withRepo(getMyWorkDetail: MyWorkRepo['getMyWorkDetail']): ProviderContainer {
-  container = new ProviderContainer({
-    overrides: [myWorkRepoImplProvider.overrideWithValue({ getMyWorkDetail })],
-  });
+  container = testContainer([myWorkRepoImplProvider.overrideWithValue({ getMyWorkDetail })]);
   return container;
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  spyOnDebugLog().mockImplementation(() => {});
 });
 afterEach(() => container.dispose());
 

@@ -2,11 +2,11 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY, guestBearerToken } from '@/core/auth';
-import { makeTestIdToken } from '@/core/auth/test_jwt';
 import { createMainHttpClient, InvalidDataException, MainApiClient } from '@/core/network';
-import { makeNetworkTestBed, type NetworkTestBed } from '@/core/network/network_test_bed';
 import { RecordTypeError } from '@/core/records';
-import { sampleMyWorkDetailJson } from '@/models/sample_my_work_detail_json';
+import { sampleMyWorkDetailJson } from '@/test/fixtures/sample_my_work_detail_json';
+import { makeTestIdToken } from '@/test/jwt';
+import { makeNetworkTestBed, type NetworkTestBed } from '@/test/network_fixture';
 import { MyWorkRepoImpl } from './my_work_repository';
 
 const host = 'https://api.test';
@@ -42,7 +42,6 @@ beforeEach(() => {
   repo = new MyWorkRepoImpl(new MainApiClient(createMainHttpClient(), () => host));
 });
 afterEach(() => {
-  bed.reset();
   seen.length = 0;
   answer = () => HttpResponse.json({ data: { item: detail } });
 });

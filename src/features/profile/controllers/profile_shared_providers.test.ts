@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ProviderContainer, setStateControllerValue } from '@/core/providers';
+import { setStateControllerValue } from '@/core/providers';
 import { SearchCountryEntity } from '@/models/address_area';
 import { BankListEntity, BookBankEntity } from '@/models/bank_account';
+import { testContainer } from '@/test/test_container';
 import {
   areaSearchResultProvider,
   bankListProvider,
@@ -17,7 +18,7 @@ const bank = (bankID: number, name: string) =>
 
 describe('profile shared providers', () => {
   it('start empty: no picked area, card, consent or bank book, and empty lists', () => {
-    const container = new ProviderContainer();
+    const container = testContainer();
     expect([
       container.read(selectedAreaProvider),
       container.read(idCardCertificateProvider),
@@ -30,7 +31,7 @@ describe('profile shared providers', () => {
   });
 
   it('keep what is put there for every later reader', () => {
-    const container = new ProviderContainer();
+    const container = testContainer();
     const hit = SearchCountryEntity.fromJson({ zipcode: '10500' });
     setStateControllerValue(container, selectedAreaProvider, hit);
     expect(container.read(selectedAreaProvider)).toBe(hit);

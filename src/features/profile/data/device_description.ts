@@ -1,4 +1,5 @@
-import { platform } from '@/platform';
+import { appContainer } from '@/core/providers';
+import { deviceInfoProvider } from '@/platform/device_info';
 import type { DeviceRecord } from '@/platform/device_info/device_info';
 
 /** "Android 14 (SDK 34), Google Pixel 8": the device line of the environment report. */
@@ -9,7 +10,7 @@ export function deviceDescriptionOf(record: DeviceRecord): string {
 /** The device line, or "unknown" when the device record cannot be read. */
 export async function deviceDescription(): Promise<string> {
   try {
-    return deviceDescriptionOf(await platform.deviceInfo.read());
+    return deviceDescriptionOf(await appContainer().read(deviceInfoProvider).read());
   } catch {
     return 'unknown';
   }

@@ -2,12 +2,13 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth';
-import { makeTestIdToken } from '@/core/auth/test_jwt';
 import { createMainHttpClient, MainApiClient } from '@/core/network';
-import { makeNetworkTestBed, type NetworkTestBed } from '@/core/network/network_test_bed';
-import { installPlatform } from '@/platform';
+import { deviceInfoProvider, packageInfoProvider } from '@/platform';
 import { MemoryDeviceInfo } from '@/platform/device_info/memory_device_info';
 import { MemoryPackageInfo } from '@/platform/package_info/memory_package_info';
+import { makeTestIdToken } from '@/test/jwt';
+import { makeNetworkTestBed, type NetworkTestBed } from '@/test/network_fixture';
+import { testContainer } from '@/test/test_container';
 import { UserRepoImpl } from './user_repository';
 
 const host = 'https://api.test';
@@ -35,12 +36,14 @@ let repo: UserRepoImpl;
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   bed = makeNetworkTestBed();
-  installPlatform({ deviceInfo: new MemoryDeviceInfo(), packageInfo: new MemoryPackageInfo('2.3.4') });
+  testContainer([
+    deviceInfoProvider.overrideWithValue(new MemoryDeviceInfo()),
+    packageInfoProvider.overrideWithValue(new MemoryPackageInfo('2.3.4')),
+  ]);
   await bed.storage.write(ACCESS_TOKEN_PREF_KEY, makeTestIdToken('u1', Math.floor(Date.now() / 1000) + 3600));
   repo = new UserRepoImpl(new MainApiClient(createMainHttpClient(), () => host));
 });
 afterEach(() => {
-  bed.reset();
   bodies.length = 0;
   checkItem = { isAvailable: true };
 });

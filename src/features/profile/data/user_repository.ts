@@ -1,6 +1,7 @@
 import { type MainApiClient, mainApiClientProvider } from '@/core/network';
-import { provider } from '@/core/providers';
-import { platform } from '@/platform';
+import { appContainer, provider } from '@/core/providers';
+import { deviceInfoProvider } from '@/platform/device_info';
+import { packageInfoProvider } from '@/platform/package_info';
 import { deviceDescription } from './device_description';
 import { userEnvironmentReport } from './user_environment_report';
 
@@ -39,8 +40,8 @@ export class UserRepoImpl implements UserRepo {
 
   async updateUserEnvironment(answers: UserEnvironmentAnswers): Promise<void> {
     const [device, packageRecord, description] = await Promise.all([
-      platform.deviceInfo.read(),
-      platform.packageInfo.read(),
+      appContainer().read(deviceInfoProvider).read(),
+      appContainer().read(packageInfoProvider).read(),
       deviceDescription(),
     ]);
     await this.api.postRequest('/v2/user/update', {

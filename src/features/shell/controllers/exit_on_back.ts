@@ -1,5 +1,4 @@
-export const myWorkTabIndex = 3;
-export const dailyWorkTabIndex = 0;
+import { dailyWorkTabIndex, myWorkTabIndex } from '../landing/landing_tabs';
 
 export type BackKeyAnswer =
   { readonly kind: 'askToLeave' } | { readonly kind: 'switchTab'; readonly index: number };

@@ -1,18 +1,19 @@
-import { deleteAccessToken } from '@/core/auth';
 import { debugLog, logError } from '@/core/log/debug_log';
-import { provider, restartApp, setStateControllerValue } from '@/core/providers';
+import { provider, setStateControllerValue } from '@/core/providers';
+import { appLinksProvider } from '@/platform/app_links';
+import { authServiceProvider } from '@/platform/auth';
+import { localNotificationsProvider } from '@/platform/local_notifications';
+import { pushMessagingProvider } from '@/platform/push_messaging';
 import { launchRepoProvider } from '../data/launch_repository';
-import { launchHooks } from '../launch_hooks';
+import { launchHooksProvider } from '../launch_hooks';
 import { launchUserProvider, resumeProgressProvider } from './landing_providers';
 import type { LaunchServices } from './launch_destination';
 import { resolveLaunchIntent } from './launch_intent';
-import { shellServicesProvider } from './shell_services';
 
 export const launchServicesProvider = provider<LaunchServices>('launchServicesProvider', (ref) => {
-  const services = ref.read(shellServicesProvider);
   const repo = ref.read(launchRepoProvider);
   return {
-    isSignedIn: async () => (await services.auth.currentUser()) !== null,
+    isSignedIn: async () => (await ref.read(authServiceProvider).currentUser()) !== null,
     loadUser: async () => {
       const user = await repo.getUser();
       setStateControllerValue(ref, launchUserProvider, user);
@@ -27,7 +28,7 @@ export const launchServicesProvider = provider<LaunchServices>('launchServicesPr
       }
     },
     startReloads: () => {
-      const hooks = launchHooks();
+      const hooks = ref.read(launchHooksProvider);
       for (const reload of [hooks.refreshChatChannels, hooks.refreshChatGroupChannels]) {
         reload(ref.container).catch((error: unknown) => logError(error, 'chat reload'));
       }
@@ -38,23 +39,10 @@ export const launchServicesProvider = provider<LaunchServices>('launchServicesPr
     },
     resolveLaunchIntent: () =>
       resolveLaunchIntent({
-        hooks: launchHooks(),
-        initialLink: () => services.appLinks.getInitialLink(),
-        messaging: services.messaging,
-        localNotifications: services.localNotifications,
+        hooks: ref.read(launchHooksProvider),
+        initialLink: () => ref.read(appLinksProvider).getInitialLink(),
+        messaging: ref.read(pushMessagingProvider),
+        localNotifications: ref.read(localNotificationsProvider),
       }),
   };
 });
-
-/** The start failed for a signed-in worker: sign out, forget the token and start again. */
-export async function signOutAndRestart(services: {
-  readonly auth: { signOut(): Promise<void> };
-}): Promise<void> {
-  try {
-    await services.auth.signOut();
-  } catch (error: unknown) {
-    logError(error, 'sign-out after a failed start');
-  }
-  await deleteAccessToken();
-  restartApp();
-}

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryInAppReview } from '@/platform/in_app_review/memory_in_app_review';
 import { MemoryUrlOpener } from '@/platform/url_opener/memory_url_opener';
+import { landingTabIndex as tab } from '../landing/landing_tabs';
 import { AppInvokeGuard } from './app_invoke_guard';
 import { bottomBarHeightOnScroll } from './bar_on_scroll';
 import { chatBadgeCount } from './chat_badge';
@@ -10,12 +11,12 @@ import { requestStoreReview } from './store_review';
 
 describe('answerBackKey', () => {
   it.each([
-    [true, 3, { kind: 'askToLeave' }],
-    [true, 0, { kind: 'switchTab', index: 3 }],
-    [true, 5, { kind: 'switchTab', index: 3 }],
-    [false, 3, { kind: 'switchTab', index: 0 }],
-    [false, 0, { kind: 'askToLeave' }],
-    [false, 4, { kind: 'switchTab', index: 0 }],
+    [true, tab('myWork'), { kind: 'askToLeave' }],
+    [true, tab('dailyWork'), { kind: 'switchTab', index: tab('myWork') }],
+    [true, tab('profile'), { kind: 'switchTab', index: tab('myWork') }],
+    [false, tab('myWork'), { kind: 'switchTab', index: tab('dailyWork') }],
+    [false, tab('dailyWork'), { kind: 'askToLeave' }],
+    [false, tab('chat'), { kind: 'switchTab', index: tab('dailyWork') }],
   ])('opened with my work %s, back on tab %i: %j', (hasMyWork, tab, answer) => {
     expect(answerBackKey(tab, hasMyWork)).toEqual(answer);
   });

@@ -1,10 +1,11 @@
 import { AsyncController, AsyncValue, asyncControllerProvider, family } from '@/core/providers';
 import { AppDialogState, appDialogStateField, type RecordOf, record } from '@/core/records';
+import { connectivityProvider } from '@/platform/connectivity';
 import type { ConnectionKind, Connectivity } from '@/platform/connectivity/connectivity';
+import { packageInfoProvider } from '@/platform/package_info';
 import type { PackageInfo } from '@/platform/package_info/package_info';
 import { type SplashScreenRepo, splashScreenRepoProvider } from '../data/splash_repository';
 import { installedVersionNumber, isUpdateRequired } from '../data/version_number';
-import { shellServicesProvider } from './shell_services';
 
 /** success: an update is required; error "internet": no connection; hidden: the start goes on. */
 export const SplashScreenControllerState = record('SplashScreenControllerState', {
@@ -79,10 +80,9 @@ export const splashScreenControllerProvider = family(
       name,
       (ref) =>
         new SplashScreenController(() => {
-          const services = ref.read(shellServicesProvider);
           return {
-            connectivity: services.connectivity,
-            packageInfo: services.packageInfo,
+            connectivity: ref.read(connectivityProvider),
+            packageInfo: ref.read(packageInfoProvider),
             repo: ref.read(splashScreenRepoProvider),
           };
         }),

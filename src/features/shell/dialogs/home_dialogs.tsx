@@ -4,6 +4,7 @@ import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import { type Navigator, useCloseRoute } from '@/core/navigation';
 import { applicationId } from '@/core/store_link';
+import { colorVar } from '@/core/theme/theme';
 import type { AppSettingsService } from '@/platform/app_settings/app_settings';
 import type { UrlOpener } from '@/platform/url_opener/url_opener';
 import { openStorePage } from '../controllers/store_page';
@@ -16,7 +17,7 @@ export function showOptionalUpdateDialog(navigator: Navigator, opener: UrlOpener
       icon: <DialogIcon name="ic_warning.svg" />,
       titleText: shellDialogTexts.optionalUpdateTitle,
       message: shellDialogTexts.optionalUpdateMessage,
-      messageColour: '#000000',
+      messageColour: colorVar('black'),
       primaryLabel: shellDialogTexts.updateNow,
       primaryFillColour: brandColour,
       onPrimary: () => {
@@ -40,7 +41,7 @@ function LocationPermissionDialog({ settings }: { readonly settings: AppSettings
       titleText={shellDialogTexts.locationTitle}
       titleStyle={{ font: 'var(--font-medium-22)' }}
       message={t('LocationPermission_Content')}
-      messageColour="#8A8B90"
+      messageColour={colorVar('textMuted')}
       primaryLabel={shellDialogTexts.goToSettings}
       primaryFillColour={brandColour}
       onPrimary={() => {

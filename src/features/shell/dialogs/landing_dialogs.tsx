@@ -1,6 +1,7 @@
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import type { Navigator } from '@/core/navigation';
+import { colorVar } from '@/core/theme/theme';
 import { brandColour, shellDialogTexts } from './shell_dialog_texts';
 
 export type ExitAnswer = 'leave' | 'stay';
@@ -12,7 +13,7 @@ export async function showExitAppDialog(navigator: Navigator): Promise<ExitAnswe
       icon: <DialogIcon name="ic_warning.svg" />,
       titleText: shellDialogTexts.exitTitle,
       message: shellDialogTexts.exitMessage,
-      messageColour: '#000000',
+      messageColour: colorVar('black'),
       primaryLabel: shellDialogTexts.yes,
       primaryFillColour: brandColour,
       onPrimary: () => close('leave'),
@@ -36,7 +37,7 @@ export function showConnectionLostDialog(navigator: Navigator): () => void {
       icon: <DialogIcon name="ic_error_x_red.svg" />,
       titleText: shellDialogTexts.offlineTitle,
       message: shellDialogTexts.offlineMessage,
-      messageColour: '#000000',
+      messageColour: colorVar('black'),
       primaryLabel: shellDialogTexts.ok,
       primaryFillColour: brandColour,
       onPrimary: () => {},

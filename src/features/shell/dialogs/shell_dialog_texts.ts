@@ -1,3 +1,4 @@
+import { colorVar } from '@/core/theme/theme';
 /** The start's and the landing page's fixed Thai texts. */
 export const shellDialogTexts = {
   offlineTitle: 'ขาดการเชื่อมต่อ',
@@ -18,4 +19,4 @@ export const shellDialogTexts = {
   offerTitle: 'โอกาสมาถึงแล้ว',
 } as const;
 
-export const brandColour = '#EC008C';
+export const brandColour = colorVar('brand');

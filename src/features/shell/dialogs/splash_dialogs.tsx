@@ -2,6 +2,7 @@ import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import type { Navigator } from '@/core/navigation';
 import { exceptionDialogText } from '@/core/network';
+import { colorVar } from '@/core/theme/theme';
 import { brandColour, shellDialogTexts } from './shell_dialog_texts';
 
 // Neither a tap outside nor the back key closes these: the button is the worker's way on, and it
@@ -15,7 +16,7 @@ export function showSplashOfflineDialog(navigator: Navigator): Promise<void> {
       icon: <DialogIcon name="ic_error_x_red.svg" />,
       titleText: shellDialogTexts.offlineTitle,
       message: shellDialogTexts.offlineMessage,
-      messageColour: '#000000',
+      messageColour: colorVar('black'),
       primaryLabel: shellDialogTexts.ok,
       primaryFillColour: brandColour,
       onPrimary: () => close(),

@@ -26,7 +26,14 @@ export const landingTabs = [
 export type LandingTab = (typeof landingTabs)[number];
 export type LandingTabKey = LandingTab['key'];
 
-export const chatTabIndex = 4;
+/** A tab's position, found by its key so that adding or moving a tab cannot retarget an index. */
+export function landingTabIndex(key: LandingTabKey): number {
+  return landingTabs.findIndex((tab) => tab.key === key);
+}
+
+export const chatTabIndex = landingTabIndex('chat');
+export const myWorkTabIndex = landingTabIndex('myWork');
+export const dailyWorkTabIndex = landingTabIndex('dailyWork');
 
 /** Tabs a guest may not use: they show the signed-out view instead. */
 export const guestBlockedTabs: readonly LandingTabKey[] = ['myWork', 'chat', 'profile'];

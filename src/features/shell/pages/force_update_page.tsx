@@ -1,7 +1,7 @@
 import { PopScope } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
 import { applicationId } from '@/core/store_link';
-import { shellServicesProvider } from '../controllers/shell_services';
+import { urlOpenerProvider } from '@/platform/url_opener';
 import { openStorePage } from '../controllers/store_page';
 import styles from './force_update_page.module.css';
 
@@ -14,7 +14,7 @@ export const forceUpdateTexts = {
 /** Too old to go on: the page stays until the app is updated. */
 export default function ForceUpdatePage() {
   const container = useProviderContainer();
-  const openStore = () => void openStorePage(applicationId, container.read(shellServicesProvider).urlOpener);
+  const openStore = () => void openStorePage(applicationId, container.read(urlOpenerProvider));
   return (
     <PopScope canPop={false}>
       <main className={styles.page} data-testid="force-update-page">

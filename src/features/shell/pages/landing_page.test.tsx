@@ -2,17 +2,15 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { I18nextProvider } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
-import { testTranslator } from '@/common/test_support/render_in_app';
 import { Navigator, NavigatorView, registerRoutes } from '@/core/navigation';
-import { ProviderContainer, ProviderScope, setStateControllerValue } from '@/core/providers';
-import { installPlatform } from '@/platform';
+import { ProviderScope, setStateControllerValue } from '@/core/providers';
+import { testTranslator } from '@/test/render_in_app';
+import { testContainer, testServices } from '@/test/test_container';
 import { chatGroupChannelsProvider, myWorkTabRequestProvider } from '../controllers/landing_providers';
 import { landingTabIndexProvider } from '../controllers/landing_tab_index_provider';
-import { shellServicesProvider } from '../controllers/shell_services';
-import { landingTabs } from '../landing/landing_tabs';
+import { landingTabIndex, landingTabs } from '../landing/landing_tabs';
 import { registerLandingTabPages } from '../landing/tab_pages';
 import { shellRoutes } from '../shell_routes';
-import { memoryShellServices } from '../testing/memory_shell_services';
 
 const cleanups: (() => void)[] = [];
 afterEach(() => {
@@ -24,9 +22,8 @@ function tabPage(key: string) {
 }
 
 function openLanding(args: { guest?: boolean; hasMyWork?: boolean } = {}) {
-  const services = memoryShellServices();
-  installPlatform(services.platform);
-  const container = new ProviderContainer({ overrides: [shellServicesProvider.overrideWithValue(services)] });
+  const services = testServices();
+  const container = testContainer();
   cleanups.push(
     registerRoutes(shellRoutes),
     registerLandingTabPages(Object.fromEntries(landingTabs.map((tab) => [tab.key, tabPage(tab.key)]))),
@@ -70,7 +67,7 @@ describe('LandingPage', () => {
 
   it('opened with my work, it starts on the my-work tab', async () => {
     const { container } = openLanding({ hasMyWork: true });
-    setStateControllerValue(container, landingTabIndexProvider, 5);
+    setStateControllerValue(container, landingTabIndexProvider, landingTabIndex('profile'));
     expect(await screen.findByText('page myWork')).toBeInTheDocument();
     expect(tab('งานของฉัน')).toHaveAttribute('aria-selected', 'true');
   });
@@ -82,10 +79,7 @@ describe('LandingPage', () => {
     await userEvent.click(tab('แชท'));
     expect(await screen.findByText('page chat')).toBeInTheDocument();
     await userEvent.click(tab('งานประจำ'));
-    expect(services.platform.analytics.names).toEqual([
-      'user_tab_page_chat',
-      'user_tab_page_full_time_work_board',
-    ]);
+    expect(services.analytics.names).toEqual(['user_tab_page_chat', 'user_tab_page_full_time_work_board']);
     expect(screen.getByText('page chat', { selector: 'p' })).toBeInTheDocument();
   });
 
@@ -94,7 +88,7 @@ describe('LandingPage', () => {
     await userEvent.click(await screen.findByRole('tab', { name: 'โปรไฟล์' }));
     expect(await screen.findByText('ยังไม่ได้เข้าสู่ระบบ')).toBeInTheDocument();
     expect(screen.queryByText('page profile')).toBeNull();
-    expect(services.platform.analytics.names).toEqual(['user_tab_page_profile']);
+    expect(services.analytics.names).toEqual(['user_tab_page_profile']);
   });
 
   it('one unread group message shows the chat badge', async () => {
@@ -122,7 +116,7 @@ describe('LandingPage', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('ออกจาก Tallora')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'ใช่' }));
-    expect(services.platform.appExit.codes).toEqual([0]);
+    expect(services.appExit.codes).toEqual([0]);
   });
 
   it('opened without my work: back on my work goes to daily work; "ไม่" stays', async () => {
@@ -134,6 +128,6 @@ describe('LandingPage', () => {
     act(() => navigator.handleSystemBack());
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'ไม่' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(services.platform.appExit.codes).toEqual([]);
+    expect(services.appExit.codes).toEqual([]);
   });
 });

@@ -3,9 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { analyticsProvider } from '@/core/app_providers';
 import { useNavigator, useRouteArgs, useWillPop } from '@/core/navigation';
 import { setStateControllerValue, useListen, useProviderContainer, useWatch } from '@/core/providers';
+import { appExitProvider } from '@/platform/app_exit';
+import { appLinksProvider } from '@/platform/app_links';
+import { authServiceProvider } from '@/platform/auth';
+import { connectivityProvider } from '@/platform/connectivity';
+import { crashReporterProvider } from '@/platform/crash_reporting';
 import { bottomBarHeightOnScroll } from '../controllers/bar_on_scroll';
 import { chatBadgeCount } from '../controllers/chat_badge';
-import { answerBackKey, homeTabIndex, myWorkTabIndex } from '../controllers/exit_on_back';
+import { answerBackKey, homeTabIndex } from '../controllers/exit_on_back';
 import { LandingPageState } from '../controllers/landing_page_state';
 import {
   bottomBarHeightProvider,
@@ -16,7 +21,6 @@ import {
   myWorkTabRequestProvider,
 } from '../controllers/landing_providers';
 import { landingTabIndexProvider } from '../controllers/landing_tab_index_provider';
-import { shellServicesProvider } from '../controllers/shell_services';
 import { reportName } from '../data/launch_user';
 import { showConnectionLostDialog, showExitAppDialog } from '../dialogs/landing_dialogs';
 import { BottomTabItem } from '../landing/bottom_tab_item';
@@ -26,10 +30,11 @@ import {
   guestBlockedTabs,
   type LandingTab,
   landingTabs,
+  myWorkTabIndex,
   tabIcons,
 } from '../landing/landing_tabs';
 import { landingTabPage } from '../landing/tab_pages';
-import { launchHooks } from '../launch_hooks';
+import { launchHooksProvider } from '../launch_hooks';
 import { SignedOutTabView } from '../views/signed_out_tab_view';
 import styles from './landing_page.module.css';
 
@@ -102,11 +107,10 @@ export default function LandingPage() {
 
   const startArgs = useRef({ launchIntent });
   useEffect(() => {
-    const services = container.read(shellServicesProvider);
     const { launchIntent: intent } = startArgs.current;
     let closeConnectionDialog: (() => void) | null = null;
     const state = new LandingPageState({
-      connectivity: services.connectivity,
+      connectivity: container.read(connectivityProvider),
       launchIntent: intent,
       showConnectionLostDialog: () => {
         closeConnectionDialog = showConnectionLostDialog(navigator);
@@ -116,20 +120,23 @@ export default function LandingPage() {
         closeConnectionDialog = null;
       },
       handleRouteIntent: (routeIntent, flags) =>
-        launchHooks().handleRouteIntent(navigator, routeIntent, container, flags),
-      handleAppLink: (link) => launchHooks().handleAppLink(link),
+        container.read(launchHooksProvider).handleRouteIntent(navigator, routeIntent, container, flags),
+      handleAppLink: (link) => container.read(launchHooksProvider).handleAppLink(link),
       listen: () => [
-        services.appLinks.onLink((link) => void state.onAppLink(link)),
-        ...launchHooks().landingSubscriptions(navigator, container),
+        container.read(appLinksProvider).onLink((link) => void state.onAppLink(link)),
+        ...container.read(launchHooksProvider).landingSubscriptions(navigator, container),
       ],
     });
     state.start();
     const firstFrame = requestAnimationFrame(() => state.watchConnectivity());
-    void services.auth.currentUser().then((user) => {
-      if (user === null) return;
-      const profile = container.read(launchUserProvider);
-      services.crashReporter.setUser({ id: profile.userId, name: reportName(profile) });
-    });
+    void container
+      .read(authServiceProvider)
+      .currentUser()
+      .then((user) => {
+        if (user === null) return;
+        const profile = container.read(launchUserProvider);
+        container.read(crashReporterProvider).setUser({ id: profile.userId, name: reportName(profile) });
+      });
     return () => {
       cancelAnimationFrame(firstFrame);
       state.release();
@@ -144,7 +151,7 @@ export default function LandingPage() {
     } else {
       // Not awaited: the back key must stay free to close the dialog it opens.
       void showExitAppDialog(navigator).then((choice) => {
-        if (choice === 'leave') container.read(shellServicesProvider).appExit.exitApp(0);
+        if (choice === 'leave') container.read(appExitProvider).exitApp(0);
       });
     }
     return false;

@@ -2,16 +2,14 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { I18nextProvider } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
-import { testTranslator } from '@/common/test_support/render_in_app';
 import { Navigator, NavigatorView, registerRoutes, useRouteArgs } from '@/core/navigation';
 import { NetworkException, NetworkExceptionFlag } from '@/core/network';
-import { ProviderContainer, ProviderScope } from '@/core/providers';
-import { installPlatform } from '@/platform';
-import { shellServicesProvider } from '../controllers/shell_services';
+import { ProviderScope } from '@/core/providers';
+import { testTranslator } from '@/test/render_in_app';
+import { testContainer, testServices } from '@/test/test_container';
 import { type LaunchRepo, launchRepoProvider } from '../data/launch_repository';
 import { LaunchUser } from '../data/launch_user';
 import { splashScreenRepoProvider } from '../data/splash_repository';
-import { memoryShellServices } from '../testing/memory_shell_services';
 import SplashPage from './splash_page';
 
 const cleanups: (() => void)[] = [];
@@ -32,22 +30,18 @@ const worker = LaunchUser.create({
 });
 
 function openSplash(options: { required?: () => Promise<number>; user?: LaunchUser } = {}) {
-  const services = memoryShellServices();
-  installPlatform(services.platform);
+  const services = testServices();
   const repo: LaunchRepo = {
     getUser: async () => options.user ?? worker,
     getHasMyWork: async () => true,
     getResumeProgressive: async () => 40,
   };
-  const container = new ProviderContainer({
-    overrides: [
-      shellServicesProvider.overrideWithValue(services),
-      launchRepoProvider.overrideWithValue(repo),
-      splashScreenRepoProvider.overrideWithValue({
-        getRequiredAppVersion: options.required ?? (async () => 0),
-      } as never),
-    ],
-  });
+  const container = testContainer([
+    launchRepoProvider.overrideWithValue(repo),
+    splashScreenRepoProvider.overrideWithValue({
+      getRequiredAppVersion: options.required ?? (async () => 0),
+    } as never),
+  ]);
   const placeholder = (name: string) => async () => ({ default: () => <Placeholder name={name} /> });
   cleanups.push(
     registerRoutes({

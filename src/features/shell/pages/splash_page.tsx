@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { loadPage, type Navigator, useNavigator } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
+import { sessionProvider } from '@/core/session/session';
+import { profileRouteNames } from '@/features/profile/route_names';
+import { signInRouteNames } from '@/features/sign_in/route_names';
 import { decideLaunchDestination } from '../controllers/launch_destination';
-import { launchServicesProvider, signOutAndRestart } from '../controllers/launch_services';
-import { shellServicesProvider } from '../controllers/shell_services';
+import { launchServicesProvider } from '../controllers/launch_services';
 import { reactToSplashState } from '../controllers/splash_flow';
 import { nextSplashBuild, splashScreenControllerProvider } from '../controllers/splash_screen_controller';
 import {
@@ -12,7 +14,7 @@ import {
   showSplashOfflineDialog,
   showStartFailureDialog,
 } from '../dialogs/splash_dialogs';
-import { launchTargetRouteNames, shellRouteNames } from '../route_names';
+import { shellRouteNames } from '../route_names';
 import { appFontsLoaded } from '../splash/app_fonts';
 import { SplashView } from '../splash/splash_view';
 
@@ -61,14 +63,13 @@ export default function SplashPage() {
           untilAborted(navigator, aborted.signal, () => showSplashCheckErrorDialog(navigator, error)),
         retryCheck: () => void container.read(check.notifier).retryCheck(),
         decideLaunchDestination: () => decideLaunchDestination(container.read(launchServicesProvider)),
-        goToLogin: () => replaceAllBy(launchTargetRouteNames.loginRegister),
+        goToLogin: () => replaceAllBy(signInRouteNames.loginRegister),
         goToLanding: (hasMyWork, launchIntent) =>
           replaceAllBy(shellRouteNames.landing, { guest: false, hasMyWork, launchIntent }),
-        goToPersonalInfo: () =>
-          replaceAllBy(launchTargetRouteNames.personalInfo, { firstRegistration: true }),
+        goToPersonalInfo: () => replaceAllBy(profileRouteNames.personalInfo, { firstRegistration: true }),
         showStartFailure: () =>
           void showStartFailureDialog(navigator, () => {
-            void signOutAndRestart(container.read(shellServicesProvider));
+            void container.read(sessionProvider).signOutAndRestart();
           }),
       },
       aborted.signal,

@@ -5,8 +5,9 @@ import { wordmarkSize, wordmarkSrc } from './splash_wordmark.ts';
 // Plain class names, styled by the page's inline stylesheet (splash_frame.css): the page draws this
 // same markup before any script has run, and the start takes it over unchanged.
 
-// When the first drawing's spinner started turning; every later drawing turns in step with it.
-let spinStart: CSSNumberish | null = null;
+// When the first drawing's spinner started turning (known once its animation has started); every
+// later drawing turns in step with it.
+let firstSpinStart: Promise<CSSNumberish | null> | undefined;
 
 function useSpinInStep() {
   const spinner = useRef<HTMLSpanElement>(null);
@@ -15,8 +16,17 @@ function useSpinInStep() {
     // jsdom has no animations.
     const spin = typeof element?.getAnimations === 'function' ? element.getAnimations()[0] : undefined;
     if (spin === undefined) return;
-    if (spinStart === null) spinStart = spin.startTime;
-    else spin.startTime = spinStart;
+    if (firstSpinStart === undefined) {
+      firstSpinStart = spin.ready.then(
+        (started) => started.startTime,
+        () => null,
+      );
+      return;
+    }
+    // Settled by now, so this lands before the next frame is painted.
+    void firstSpinStart.then((start) => {
+      if (start !== null) spin.startTime = start;
+    });
   }, []);
   return spinner;
 }

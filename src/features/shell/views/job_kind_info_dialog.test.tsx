@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '@/common/test_support/render_in_app';
 import {
   DailyWorkController,
   DailyWorkControllerState,
   dailyWorkControllerProvider,
 } from '@/features/work_board';
 import { DailyDescriptionEntity } from '@/models/daily_description_entity';
+import { renderInApp } from '@/test/render_in_app';
 import { JobKindInfoDialog, showJobKindInfoDialog } from './job_kind_info_dialog';
 
 class FixedBoard extends DailyWorkController {

@@ -3,6 +3,7 @@ import { assetImage } from '@/common/asset_paths';
 import { CloseIcon } from '@/common/icons/icons';
 import { appNavigator, type Navigator, useCloseRoute } from '@/core/navigation';
 import { useWatch } from '@/core/providers';
+import { colorVar } from '@/core/theme/theme';
 import { dailyWorkControllerProvider } from '@/features/work_board';
 import { DailyDescriptionEntity, shownLines } from '@/models/daily_description_entity';
 import styles from './job_kind_info_dialog.module.css';
@@ -46,7 +47,7 @@ export function JobKindInfoDialog() {
             onClick={() => close()}
             aria-label={t('JobKindInfoDialog_Close')}
           >
-            <CloseIcon size={24} colour="#000000" />
+            <CloseIcon size={24} colour={colorVar('black')} />
           </button>
         </div>
         <h2 className={styles.heading}>{jobKindTexts.guaranteeHeading}</h2>

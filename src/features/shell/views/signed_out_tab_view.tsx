@@ -1,8 +1,10 @@
 import { AppButton } from '@/common/buttons/app_button';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer } from '@/core/providers';
+import { colorVar } from '@/core/theme/theme';
+import { signInRouteNames } from '@/features/sign_in/route_names';
 import { landingTabIndexProvider } from '../controllers/landing_tab_index_provider';
-import { launchTargetRouteNames } from '../route_names';
+import { dailyWorkTabIndex } from '../landing/landing_tabs';
 import styles from './signed_out_tab_view.module.css';
 
 export const signedOutTexts = {
@@ -17,8 +19,8 @@ export function SignedOutTabView() {
   const navigator = useNavigator();
   const signIn = () => {
     // Coming back, the landing page opens on its first tab.
-    setStateControllerValue(container, landingTabIndexProvider, 0);
-    void navigator.pushNamed(launchTargetRouteNames.loginRegister);
+    setStateControllerValue(container, landingTabIndexProvider, dailyWorkTabIndex);
+    void navigator.pushNamed(signInRouteNames.loginRegister);
   };
   return (
     <section className={styles.page}>
@@ -28,8 +30,8 @@ export function SignedOutTabView() {
         <div className={styles.button}>
           <AppButton
             label={signedOutTexts.signIn}
-            backgroundColour="#EC008C"
-            labelColour="#FFFFFF"
+            backgroundColour={colorVar('brand')}
+            labelColour={colorVar('white')}
             borderColour="transparent"
             onPressed={signIn}
           />

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GeneralException } from '@/core/network';
-import { installPushToken, MemoryPushTokenService, resetPushToken } from '@/platform/push_token';
+import { pushTokenProvider } from '@/platform';
+import { MemoryPushTokenService } from '@/platform/push_token';
+import { consentPage, type SignInKit, signInKit } from '@/test/sign_in_fixture';
+import { testContainer } from '@/test/test_container';
 import { runAfterSignIn } from './after_sign_in';
-import { consentPage, type SignInKit, signInKit } from './sign_in_test_kit';
 
 let kit: SignInKit;
 let stopped: number;
@@ -15,14 +17,13 @@ function run(over: Partial<typeof input> = {}): Promise<void> {
 }
 
 beforeEach(() => {
-  installPushToken(new MemoryPushTokenService(null));
+  testContainer([pushTokenProvider.overrideWithValue(new MemoryPushTokenService(null))]);
   kit = signInKit();
   stopped = 0;
 });
 
 afterEach(() => {
   kit.container.dispose();
-  resetPushToken();
 });
 
 describe('after sign-in', () => {

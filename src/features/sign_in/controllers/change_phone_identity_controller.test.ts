@@ -3,8 +3,10 @@ import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { NetworkException, NetworkExceptionFlag } from '@/core/network';
 import type { ProviderContainer } from '@/core/providers';
 import { AppDialogState } from '@/core/records';
-import { installPlatform } from '@/platform';
+import { analyticsServiceProvider } from '@/platform';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
+import { changePhoneContainer, FakeChangePhoneRepo, pending } from '@/test/change_phone_repo_fake';
+import { testContainer } from '@/test/test_container';
 import { changePhoneInputProvider } from '../data/change_phone_input_provider';
 import {
   type ChangePhoneIdentityController,
@@ -12,7 +14,6 @@ import {
   changePhoneIdentityControllerProvider,
   pickedBirthDay,
 } from './change_phone_identity_controller';
-import { changePhoneContainer, FakeChangePhoneRepo, pending } from './change_phone_test_repo';
 
 let repo: FakeChangePhoneRepo;
 let container: ProviderContainer;
@@ -28,7 +29,7 @@ function fillIn(phone = '0812345678', citizenId = '1103701234561'): void {
 
 beforeEach(() => {
   analytics = new MemoryAnalytics();
-  installPlatform({ analytics });
+  testContainer([analyticsServiceProvider.overrideWithValue(analytics)]);
   repo = new FakeChangePhoneRepo();
   container = changePhoneContainer(repo, false);
   release = container.listen(changePhoneIdentityControllerProvider, () => {});

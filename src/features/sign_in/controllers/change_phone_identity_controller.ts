@@ -1,6 +1,7 @@
 import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
 import {
   applyInputMask,
+  applyPhoneNumberMask,
   citizenIdMask,
   isMaskComplete,
   phoneNumberMask,
@@ -9,7 +10,7 @@ import {
 import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { AppDialogState, appDialogStateField, bool, int, type RecordOf, record, text } from '@/core/records';
-import { platform } from '@/platform';
+import { analyticsServiceProvider } from '@/platform/analytics';
 import { birthDateFieldText, birthDateRequestText, type CalendarDay } from '../data/change_phone_birth_date';
 import { findUserForPhoneChange } from '../data/change_phone_use_cases';
 
@@ -58,7 +59,7 @@ export class ChangePhoneIdentityController extends Controller<ChangePhoneIdentit
   }
 
   typeOldPhoneNumber(typed: string): void {
-    this.state = this.state.copyWith({ oldPhoneNumber: applyInputMask(phoneNumberMask, typed) });
+    this.state = this.state.copyWith({ oldPhoneNumber: applyPhoneNumberMask(typed) });
   }
 
   typeCitizenId(typed: string): void {
@@ -88,7 +89,7 @@ export class ChangePhoneIdentityController extends Controller<ChangePhoneIdentit
       citizenID: withoutDashes(this.state.citizenId),
     };
     this.state = this.state.copyWith({ isChecking: true });
-    void platform.analytics.logEvent('user_tap_login_change_phone_confirm');
+    void this.ref.read(analyticsServiceProvider).logEvent('user_tap_login_change_phone_confirm');
     await showLoading();
     try {
       const found = await findUserForPhoneChange(this.ref, identity);

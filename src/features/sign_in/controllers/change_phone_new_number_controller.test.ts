@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { CodeException, GeneralException } from '@/core/network';
 import type { ProviderContainer } from '@/core/providers';
+import { changePhoneContainer, FakeChangePhoneRepo, pending } from '@/test/change_phone_repo_fake';
 import { ResponseRequestNewNumberOTP } from '../data/change_phone_records';
 import {
   type ChangePhoneNewNumberController,
   canRequestOtp,
   changePhoneNewNumberControllerProvider,
 } from './change_phone_new_number_controller';
-import { changePhoneContainer, FakeChangePhoneRepo, pending } from './change_phone_test_repo';
 
 let repo: FakeChangePhoneRepo;
 let container: ProviderContainer;

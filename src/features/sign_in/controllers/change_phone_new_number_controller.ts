@@ -1,5 +1,10 @@
 import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
-import { applyInputMask, isMaskComplete, phoneNumberMask, withoutDashes } from '@/core/format/input_mask';
+import {
+  applyPhoneNumberMask,
+  isMaskComplete,
+  phoneNumberMask,
+  withoutDashes,
+} from '@/core/format/input_mask';
 import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { AppDialogState, appDialogStateField, bool, type RecordOf, record, text } from '@/core/records';
@@ -32,7 +37,7 @@ export class ChangePhoneNewNumberController extends Controller<ChangePhoneNewNum
   }
 
   typeNewPhoneNumber(typed: string): void {
-    this.state = this.state.copyWith({ newPhoneNumber: applyInputMask(phoneNumberMask, typed) });
+    this.state = this.state.copyWith({ newPhoneNumber: applyPhoneNumberMask(typed) });
   }
 
   /**

@@ -3,12 +3,12 @@ import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { CodeException, GeneralException } from '@/core/network';
 import type { ProviderContainer } from '@/core/providers';
 import { AppDialogState } from '@/core/records';
+import { changePhoneContainer, FakeChangePhoneRepo, pending } from '@/test/change_phone_repo_fake';
 import { ResponseRequestNewNumberOTP } from '../data/change_phone_records';
 import {
   type ChangePhoneOtpController,
   changePhoneOtpControllerProvider,
 } from './change_phone_otp_controller';
-import { changePhoneContainer, FakeChangePhoneRepo, pending } from './change_phone_test_repo';
 
 const firstAnswer = ResponseRequestNewNumberOTP.create({
   refCode: 'FIRST',

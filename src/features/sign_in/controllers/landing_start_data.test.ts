@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY, guestBearerToken } from '@/core/auth';
 import { CodeException, GeneralException } from '@/core/network';
-import { installPlatform } from '@/platform';
-import { installPushToken, MemoryPushTokenService, resetPushToken } from '@/platform/push_token';
+import { pushTokenProvider, secureStorageProvider } from '@/platform';
+import { MemoryPushTokenService } from '@/platform/push_token';
 import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
+import { type SignInKit, signInKit } from '@/test/sign_in_fixture';
+import { testContainer } from '@/test/test_container';
 import { type AvailableTimeRepo, availableTimeRepoProvider } from '../data/landing_start_repository';
 import { TimeReceiveWorkEntity } from '../data/time_receive_work_entity';
 import {
@@ -12,7 +14,6 @@ import {
   loadLandingStartData,
   wholeYearsSince,
 } from './landing_start_data';
-import { type SignInKit, signInKit } from './sign_in_test_kit';
 
 let kit: SignInKit;
 let storage: MemorySecureStorage;
@@ -54,8 +55,8 @@ function run(skipHomeSummary = false): Promise<void> {
 
 beforeEach(async () => {
   storage = new MemorySecureStorage();
-  installPlatform({ secureStorage: storage });
-  installPushToken(new MemoryPushTokenService('push-1'));
+  testContainer([secureStorageProvider.overrideWithValue(storage)]);
+  testContainer([pushTokenProvider.overrideWithValue(new MemoryPushTokenService('push-1'))]);
   const repo: AvailableTimeRepo = { getAvailableTime: () => availableTime() };
   kit = signInKit([availableTimeRepoProvider.overrideWithValue(repo)]);
   calls = [];
@@ -71,7 +72,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   kit.container.dispose();
-  resetPushToken();
 });
 
 describe('loadLandingStartData', () => {

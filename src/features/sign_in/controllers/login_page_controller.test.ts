@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY, guestBearerToken } from '@/core/auth';
-import { installPlatform } from '@/platform';
+import { secureStorageProvider } from '@/platform';
 import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
+import { type SignInKit, signInKit } from '@/test/sign_in_fixture';
+import { testContainer } from '@/test/test_container';
 import { type LoginPageController, loginPageControllerProvider } from './login_page_controller';
-import { type SignInKit, signInKit } from './sign_in_test_kit';
 
 let kit: SignInKit;
 let release: () => void;
@@ -12,7 +13,7 @@ let storage: MemorySecureStorage;
 
 beforeEach(() => {
   storage = new MemorySecureStorage();
-  installPlatform({ secureStorage: storage });
+  testContainer([secureStorageProvider.overrideWithValue(storage)]);
   kit = signInKit();
   release = kit.container.listen(loginPageControllerProvider, () => {});
   ctl = kit.container.read(loginPageControllerProvider.notifier);

@@ -6,7 +6,7 @@ import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { bool, nested, type RecordOf, record } from '@/core/records';
 import { ScreenType } from '@/features/profile';
-import { urlOpener } from '@/platform/url_opener';
+import { urlOpenerProvider } from '@/platform/url_opener';
 import { checkPhoneText, LoginPhoneSectionState } from './login_phone_section';
 import { signInOtpTexts } from './sign_in_otp_texts';
 import { signInNavigationProvider, signInUiProvider } from './sign_in_ports';
@@ -59,7 +59,7 @@ export class LoginPageController extends Controller<LoginPageState> {
     const link = contactLinks.lineOfficial;
     let opened = false;
     try {
-      opened = link !== '' && (await urlOpener.open(link));
+      opened = link !== '' && (await this.ref.read(urlOpenerProvider).open(link));
     } catch (error) {
       logError(error, 'contactOurTeam');
     }

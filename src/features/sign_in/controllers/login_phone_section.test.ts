@@ -9,6 +9,8 @@ describe('checkPhoneText', () => {
     ['abc', '', null, false],
     ['', '', null, false],
     ['08123456789999', '081-234-5678', null, true],
+    ['+66812345678', '081-234-5678', null, true],
+    ['66812345678', '081-234-5678', null, true],
   ])('typed %j shows %j, error %j, next enabled %s', (typed, shown, errorKey, valid) => {
     const state = checkPhoneText(typed);
     expect([state.phoneText, state.errorKey, state.isPhoneValid]).toEqual([shown, errorKey, valid]);

@@ -1,4 +1,4 @@
-import { applyInputMask, isMaskComplete, phoneNumberMask } from '@/core/format/input_mask';
+import { applyPhoneNumberMask, isMaskComplete, phoneNumberMask } from '@/core/format/input_mask';
 import { bool, type RecordOf, record, text } from '@/core/records';
 
 export const phoneDigitsErrorKey = 'TextField_ErrorPhoneNumberDigits';
@@ -17,7 +17,7 @@ export type LoginPhoneSectionState = RecordOf<typeof LoginPhoneSectionState>;
  * "next"; an emptied field clears the error and disables "next" again.
  */
 export function checkPhoneText(typed: string): LoginPhoneSectionState {
-  const phoneText = applyInputMask(phoneNumberMask, typed);
+  const phoneText = applyPhoneNumberMask(typed);
   if (phoneText === '')
     return LoginPhoneSectionState.create({ phoneText, errorKey: null, isPhoneValid: false });
   if (!isMaskComplete(phoneNumberMask, phoneText)) {

@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodeException, GeneralException } from '@/core/network';
-import { installPushToken, MemoryPushTokenService, resetPushToken } from '@/platform/push_token';
+import { permissionServiceProvider, pushTokenProvider } from '@/platform';
+import { PermissionId } from '@/platform/permissions';
+import { MemoryPermissionService } from '@/platform/permissions/memory_permissions';
+import { MemoryPushTokenService } from '@/platform/push_token';
+import { type SignInKit, signInKit } from '@/test/sign_in_fixture';
+import { testContainer } from '@/test/test_container';
 import { RequestCodeEntity } from '../data/request_code_entity';
 import { SignInRejectedException } from '../data/sign_in_failures';
 import { VerifyCodeEntity } from '../data/verify_code_entity';
 import { type SignInOtpPageController, signInOtpPageControllerProvider } from './sign_in_otp_page_controller';
 import { remainingSeconds, showsLineButton } from './sign_in_otp_state';
-import { type SignInKit, signInKit } from './sign_in_test_kit';
 
 let kit: SignInKit;
 let release: () => void;
@@ -23,7 +27,13 @@ async function openPage(args = signInArgs): Promise<void> {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  installPushToken(new MemoryPushTokenService('push-1'));
+  testContainer([
+    pushTokenProvider.overrideWithValue(new MemoryPushTokenService('push-1')),
+    // A fresh browser profile: neither location nor camera has been allowed yet.
+    permissionServiceProvider.overrideWithValue(
+      new MemoryPermissionService({ [PermissionId.location]: 'denied', [PermissionId.camera]: 'denied' }),
+    ),
+  ]);
   kit = signInKit();
   release = kit.container.listen(signInOtpPageControllerProvider, () => {});
   ctl = kit.container.read(signInOtpPageControllerProvider.notifier);
@@ -32,7 +42,6 @@ beforeEach(() => {
 afterEach(() => {
   release();
   kit.container.dispose();
-  resetPushToken();
   vi.useRealTimers();
 });
 

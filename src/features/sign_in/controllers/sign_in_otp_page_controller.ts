@@ -1,11 +1,10 @@
 import { analyticsProvider } from '@/core/app_providers';
-import { deleteAccessToken } from '@/core/auth';
 import { contactLinks } from '@/core/contact_links';
 import { debugLog, logError } from '@/core/log/debug_log';
-import { Controller, controllerProvider, restartApp } from '@/core/providers';
+import { Controller, controllerProvider } from '@/core/providers';
+import { sessionProvider } from '@/core/session/session';
 import { userRepoProvider } from '@/features/profile';
-import { authService } from '@/platform/auth/auth_service';
-import { urlOpener } from '@/platform/url_opener';
+import { urlOpenerProvider } from '@/platform/url_opener';
 import type { OtpMode } from '../data/otp_mode';
 import type { RequestCodeEntity } from '../data/request_code_entity';
 import { isReviewNumber, signInSettings } from '../data/sign_in_settings';
@@ -154,7 +153,7 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
       if (!(await this.ref.read(otpPageControllerProvider.notifier).startLineSignIn())) return;
       if (!(await this.createAccountForNumber())) {
         ui.hideLoading();
-        void ui.showPhoneNumberErrorDialog(() => void signOutAndRestart());
+        void ui.showPhoneNumberErrorDialog(() => void this.ref.read(sessionProvider).signOutAndRestart());
         return;
       }
       ui.hideLoading();
@@ -182,7 +181,7 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
     const link = contactLinks.lineOfficial;
     let opened = false;
     try {
-      opened = link !== '' && (await urlOpener.open(link));
+      opened = link !== '' && (await this.ref.read(urlOpenerProvider).open(link));
     } catch (error) {
       logError(error, 'openContactChannel');
     }
@@ -242,17 +241,6 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
     this.stopCountdown();
     this.state = this.state.copyWith({ elapsedTicks: otpCountdownSeconds, expired: true });
   }
-}
-
-/** The phone-number dialog's button: out of every account, and a fresh start at sign-in. */
-export async function signOutAndRestart(): Promise<void> {
-  try {
-    await authService().signOut();
-  } catch (error) {
-    logError(error, 'signOut');
-  }
-  await deleteAccessToken();
-  restartApp();
 }
 
 export const signInOtpPageControllerProvider = controllerProvider(

@@ -15,12 +15,12 @@ import { translate } from '@/core/localisation/localisation';
 import { appNavigator, type Navigator } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { provider } from '@/core/providers';
-import {
-  type ConsentDocumentArgs,
-  consentDocumentRouteName,
-  showLoginRejectPrivacyDialog,
-} from '@/features/consent';
-import { landingRouteName, profilePersonalInfoRouteName, signInRouteNames } from '../route_names';
+import { colorVar } from '@/core/theme/theme';
+import { type ConsentDocumentArgs, showLoginRejectPrivacyDialog } from '@/features/consent';
+import { consentRouteNames } from '@/features/consent/route_names';
+import { profileRouteNames } from '@/features/profile/route_names';
+import { shellRouteNames } from '@/features/shell/route_names';
+import { signInRouteNames } from '../route_names';
 
 export const alreadyRegisteredTexts = {
   title: 'พบข้อผิดพลาด',
@@ -50,7 +50,7 @@ function AlreadyRegisteredDialog({ onOk }: { readonly onOk: () => void }) {
       titleText={alreadyRegisteredTexts.title}
       message={alreadyRegisteredTexts.message}
       primaryLabel={alreadyRegisteredTexts.ok}
-      primaryFillColour="#EC008C"
+      primaryFillColour={colorVar('brand')}
       onPrimary={onOk}
     />
   );
@@ -131,18 +131,18 @@ export const appSignInNavigation: SignInNavigation = {
   openSignInOtp: (args) => appNavigator()?.pushNamed(signInRouteNames.signInOtp, args) ?? Promise.resolve(),
   openChangePhone: () => withNavigator((nav) => void nav.pushNamed(signInRouteNames.changePhoneIdentity)),
   openConsentDocument: (args) =>
-    appNavigator()?.pushNamed(consentDocumentRouteName, args) ?? Promise.resolve(),
+    appNavigator()?.pushNamed(consentRouteNames.consentDocument, args) ?? Promise.resolve(),
   openLanding: (opening) =>
     withNavigator((nav) => {
       const args = { guest: opening.isGuest, hasMyWork: opening.hasMyWork, startData: opening.startData };
-      if (opening.isGuest) void nav.pushNamed(landingRouteName, args);
-      else void nav.pushNamedAndRemoveUntil(landingRouteName, () => false, args);
+      if (opening.isGuest) void nav.pushNamed(shellRouteNames.landing, args);
+      else void nav.pushNamedAndRemoveUntil(shellRouteNames.landing, () => false, args);
     }),
   openPersonalInfoAfterSignIn: (phoneNumber, replaceAll) =>
     withNavigator((nav) => {
       const args = { afterSignIn: true, phoneNumber };
-      if (replaceAll) void nav.pushNamedAndRemoveUntil(profilePersonalInfoRouteName, () => false, args);
-      else void nav.pushNamed(profilePersonalInfoRouteName, args);
+      if (replaceAll) void nav.pushNamedAndRemoveUntil(profileRouteNames.personalInfo, () => false, args);
+      else void nav.pushNamed(profileRouteNames.personalInfo, args);
     }),
   closeTopPage: () => withNavigator((nav) => void nav.pop()),
 };

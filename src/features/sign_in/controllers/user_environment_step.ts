@@ -1,11 +1,11 @@
 import type { Reader } from '@/core/providers';
 import { userRepoProvider } from '@/features/profile';
-import { PermissionId, permissionService } from '@/platform/permissions';
-import { pushToken } from '@/platform/push_token';
+import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
+import { pushTokenProvider } from '@/platform/push_token';
 
-async function isGranted(id: PermissionId): Promise<boolean> {
+async function isGranted(reader: Reader, id: PermissionId): Promise<boolean> {
   try {
-    return (await permissionService.status(id)) === 'granted';
+    return (await reader.read(permissionServiceProvider).status(id)) === 'granted';
   } catch {
     return false;
   }
@@ -14,11 +14,12 @@ async function isGranted(id: PermissionId): Promise<boolean> {
 /** Reads the push address and the location and camera answers, and reports them with the device. */
 export async function reportUserEnvironment(reader: Reader): Promise<void> {
   const [token, locationGranted, cameraGranted] = await Promise.all([
-    pushToken()
+    reader
+      .read(pushTokenProvider)
       .read()
       .catch(() => null),
-    isGranted(PermissionId.location),
-    isGranted(PermissionId.camera),
+    isGranted(reader, PermissionId.location),
+    isGranted(reader, PermissionId.camera),
   ]);
   await reader
     .read(userRepoProvider)

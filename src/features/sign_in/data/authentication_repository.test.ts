@@ -3,10 +3,10 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth';
-import { makeTestIdToken } from '@/core/auth/test_jwt';
 import { AppExceptionTranslator, CodeException, createMainHttpClient, MainApiClient } from '@/core/network';
-import { makeNetworkTestBed, type NetworkTestBed } from '@/core/network/network_test_bed';
 import { MemoryLineLoginService } from '@/platform/line_login';
+import { makeTestIdToken } from '@/test/jwt';
+import { makeNetworkTestBed, type NetworkTestBed } from '@/test/network_fixture';
 import { AuthenticationRepoImpl } from './authentication_repository';
 import { RequestCodeEntity } from './request_code_entity';
 import { isWrongCodeFailure, LineLoginException, LineVerifyException } from './sign_in_failures';
@@ -85,7 +85,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  bed.reset();
   seen.length = 0;
   verifyData = { item: { customToken: 'ct-1', isFirstTimeLogin: true } };
   lineAnswer = () => HttpResponse.json({ custom_token: 'line-ct' });

@@ -2,7 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { debugLog } from '@/core/log/debug_log';
 import { isJsonObject, type MainApiClient, mainApiClientProvider, mainApiHost } from '@/core/network';
 import { provider } from '@/core/providers';
-import { type LineLoginService, LinePlatformError, lineLogin } from '@/platform/line_login';
+import { type LineLoginService, LinePlatformError, lineLoginProvider } from '@/platform/line_login';
 import { signInWithCustomToken } from './custom_token_sign_in';
 import type { OtpMode } from './otp_mode';
 import { RequestCodeEntity } from './request_code_entity';
@@ -39,7 +39,7 @@ export interface AuthenticationRepoDeps {
   readonly api: MainApiClient;
   /** A separate instance without interceptors: "/line/verify" carries no bearer. */
   readonly lineVerifyHttp?: AxiosInstance;
-  readonly lineLogin?: () => LineLoginService;
+  readonly lineLogin: () => LineLoginService;
   readonly host?: () => string;
   readonly signIn?: (customToken: string) => Promise<void>;
 }
@@ -54,7 +54,7 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
   constructor(deps: AuthenticationRepoDeps) {
     this.api = deps.api;
     this.lineVerifyHttp = deps.lineVerifyHttp ?? axios.create();
-    this.lineLogin = deps.lineLogin ?? lineLogin;
+    this.lineLogin = deps.lineLogin;
     this.host = deps.host ?? mainApiHost;
     this.signIn = deps.signIn ?? ((token) => signInWithCustomToken(token));
   }
@@ -113,5 +113,9 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
 
 export const authenticationRepoProvider = provider<AuthenticationRepo>(
   'authenticationRepoProvider',
-  (ref) => new AuthenticationRepoImpl({ api: ref.read(mainApiClientProvider) }),
+  (ref) =>
+    new AuthenticationRepoImpl({
+      api: ref.read(mainApiClientProvider),
+      lineLogin: () => ref.read(lineLoginProvider),
+    }),
 );

@@ -2,7 +2,6 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth';
-import { makeTestIdToken } from '@/core/auth/test_jwt';
 import {
   CodeException,
   createMainHttpClient,
@@ -11,8 +10,10 @@ import {
   MainApiClient,
   mainApiClientProvider,
 } from '@/core/network';
-import { makeNetworkTestBed, type NetworkTestBed } from '@/core/network/network_test_bed';
-import { ProviderContainer } from '@/core/providers';
+import type { ProviderContainer } from '@/core/providers';
+import { makeTestIdToken } from '@/test/jwt';
+import { makeNetworkTestBed, type NetworkTestBed } from '@/test/network_fixture';
+import { testContainer } from '@/test/test_container';
 import { changePhoneInputProvider } from './change_phone_input_provider';
 import { ResponseRequestNewNumberOTP } from './change_phone_records';
 import { changePhonePaths } from './change_phone_repository';
@@ -51,11 +52,9 @@ beforeEach(async () => {
   bed = makeNetworkTestBed();
   // A stored sign-in must still not be sent: the worker is changing phones, not signed in.
   await bed.storage.write(ACCESS_TOKEN_PREF_KEY, makeTestIdToken('u1', Math.floor(Date.now() / 1000) + 3600));
-  container = new ProviderContainer({
-    overrides: [
-      mainApiClientProvider.overrideWithValue(new MainApiClient(createMainHttpClient(), () => host)),
-    ],
-  });
+  container = testContainer([
+    mainApiClientProvider.overrideWithValue(new MainApiClient(createMainHttpClient(), () => host)),
+  ]);
   answers = {
     [changePhonePaths.findUser]: { data: { item: { userFound: true } } },
     [changePhonePaths.requestCode]: { data: { item: otpAnswer } },
@@ -64,7 +63,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   container.dispose();
-  bed.reset();
   seen.length = 0;
 });
 afterAll(() => server.close());

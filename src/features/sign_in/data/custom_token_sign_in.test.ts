@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth';
 import { AppExceptionTranslator, NetworkException } from '@/core/network';
-import { installPlatform } from '@/platform';
+import { secureStorageProvider } from '@/platform';
 import type { AuthService } from '@/platform/auth/auth';
 import { MemoryAuthService } from '@/platform/auth/memory_auth';
 import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
+import { testContainer } from '@/test/test_container';
 import { signInWithCustomToken } from './custom_token_sign_in';
 import { isWrongCodeFailure } from './sign_in_failures';
 
@@ -12,7 +13,7 @@ let storage: MemorySecureStorage;
 
 beforeEach(() => {
   storage = new MemorySecureStorage();
-  installPlatform({ secureStorage: storage });
+  testContainer([secureStorageProvider.overrideWithValue(storage)]);
 });
 
 function refusing(code: string): AuthService {

@@ -1,8 +1,9 @@
 import { saveAccessToken } from '@/core/auth';
 import { NetworkException, NetworkExceptionFlag } from '@/core/network';
+import { appContainer } from '@/core/providers';
 import { deviceDescription } from '@/features/profile';
+import { authServiceProvider } from '@/platform/auth';
 import type { AuthService } from '@/platform/auth/auth';
-import { authService } from '@/platform/auth/auth_service';
 import { SignInRejectedException } from './sign_in_failures';
 
 // The SDK's word for a request that never reached the token service.
@@ -23,7 +24,7 @@ function codeOf(error: unknown): string {
  */
 export async function signInWithCustomToken(
   customToken: string,
-  auth: AuthService = authService(),
+  auth: AuthService = appContainer().read(authServiceProvider),
 ): Promise<void> {
   if (customToken === '') throw new SignInRejectedException('No custom token');
   let idToken: string;

@@ -1,4 +1,4 @@
-import { readSetting } from '@/core/build_settings';
+import { buildSettings } from '@/core/build_settings';
 
 export interface SignInSettings {
   /** The app-store review number (ten digits); empty turns the review path off. */
@@ -7,10 +7,9 @@ export interface SignInSettings {
   readonly reviewCode: string;
 }
 
-// Each variable is named in full so that Vite can put its value in place at build time.
 export const signInSettings: SignInSettings = {
-  reviewPhoneNumber: readSetting(import.meta.env.VITE_REVIEW_PHONE_NUMBER, ''),
-  reviewCode: readSetting(import.meta.env.VITE_REVIEW_CODE, ''),
+  reviewPhoneNumber: buildSettings.reviewPhoneNumber,
+  reviewCode: buildSettings.reviewCode,
 };
 
 /** Only a number and a code both configured make the review path; either one empty leaves it off. */

@@ -7,13 +7,14 @@ import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { WheelDatePicker } from '@/common/wheel_date_picker/wheel_date_picker';
 import { useCloseRoute, useNavigator } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';
-import { changePhoneRouteNames } from '../change_phone_routes';
+import { colorVar } from '@/core/theme/theme';
 import {
   canCheckIdentity,
   changePhoneIdentityControllerProvider,
   pickedBirthDay,
 } from '../controllers/change_phone_identity_controller';
 import type { CalendarDay } from '../data/change_phone_birth_date';
+import { signInRouteNames } from '../route_names';
 import { useErrorDialog, useMounted } from './change_phone_page_hooks';
 import styles from './change_phone_pages.module.css';
 import { ChangePhoneTextField } from './change_phone_text_field';
@@ -70,7 +71,7 @@ export function ChangePhoneIdentityPage() {
   const submit = async () => {
     const outcome = await ctl.submitChangePhoneIdentity();
     if (!isMounted()) return;
-    if (outcome === 'found') void navigator.pushNamed(changePhoneRouteNames.newNumber);
+    if (outcome === 'found') void navigator.pushNamed(signInRouteNames.changePhoneNewNumber);
     else if (outcome === 'notFound') void showNotFoundInSystemDialog(navigator);
   };
 
@@ -115,10 +116,10 @@ export function ChangePhoneIdentityPage() {
         <AppButton
           label={changePhoneIdentityTexts.next}
           onPressed={canCheckIdentity(state) ? () => void submit() : undefined}
-          backgroundColour="#EC008C"
-          disabledBackgroundColour="#F29FD4"
-          labelColour="#FFFFFF"
-          labelStyle={{ color: '#FFFFFF', font: 'var(--font-medium-16)' }}
+          backgroundColour={colorVar('brand')}
+          disabledBackgroundColour={colorVar('brandDisabled')}
+          labelColour={colorVar('white')}
+          labelStyle={{ color: colorVar('white'), font: 'var(--font-medium-16)' }}
           padding="12px 10px"
         />
       </footer>

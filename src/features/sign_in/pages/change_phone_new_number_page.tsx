@@ -2,11 +2,12 @@ import { AppButton } from '@/common/buttons/app_button';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useNavigator } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';
-import { changePhoneRouteNames } from '../change_phone_routes';
+import { colorVar } from '@/core/theme/theme';
 import {
   canRequestOtp,
   changePhoneNewNumberControllerProvider,
 } from '../controllers/change_phone_new_number_controller';
+import { signInRouteNames } from '../route_names';
 import { useErrorDialog, useMounted } from './change_phone_page_hooks';
 import styles from './change_phone_pages.module.css';
 import { ChangePhoneTextField } from './change_phone_text_field';
@@ -27,7 +28,7 @@ export function ChangePhoneNewNumberPage() {
 
   const requestOtp = async () => {
     const args = await ctl.requestChangePhoneOtp();
-    if (args !== null && isMounted()) void navigator.pushNamed(changePhoneRouteNames.otp, args);
+    if (args !== null && isMounted()) void navigator.pushNamed(signInRouteNames.changePhoneOtp, args);
   };
 
   return (
@@ -46,10 +47,10 @@ export function ChangePhoneNewNumberPage() {
         <AppButton
           label={changePhoneNewNumberTexts.requestOtp}
           onPressed={canRequestOtp(state) ? () => void requestOtp() : undefined}
-          backgroundColour="#EC008C"
-          disabledBackgroundColour="#F29FD4"
-          labelColour="#FFFFFF"
-          labelStyle={{ color: '#FFFFFF', font: 'var(--font-medium-16)' }}
+          backgroundColour={colorVar('brand')}
+          disabledBackgroundColour={colorVar('brandDisabled')}
+          labelColour={colorVar('white')}
+          labelStyle={{ color: colorVar('white'), font: 'var(--font-medium-16)' }}
           padding="12px 10px"
         />
       </main>

@@ -5,10 +5,10 @@ import { clearOtpCodeField, type OtpCodeFieldHandle } from '@/common/otp_code_fi
 import { showErrorToast } from '@/common/overlay/app_overlay_store';
 import { type Navigator, useNavigator, useRouteArgs } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';
-import { changePhoneLoginRouteName } from '../change_phone_routes';
 import type { ChangePhoneOtpArgs } from '../controllers/change_phone_new_number_controller';
 import { changePhoneOtpControllerProvider } from '../controllers/change_phone_otp_controller';
 import { ResponseRequestNewNumberOTP } from '../data/change_phone_records';
+import { signInRouteNames } from '../route_names';
 import { OtpPageLayout } from '../views/otp_page_layout';
 import { useErrorDialog, useMounted } from './change_phone_page_hooks';
 
@@ -31,7 +31,7 @@ function showPhoneConfirmed(navigator: Navigator, phoneNumber: string): void {
     () => (
       <PhoneConfirmedDialog
         phoneNumber={phoneNumber}
-        onBackToLogin={() => navigator.popUntil(changePhoneLoginRouteName)}
+        onBackToLogin={() => navigator.popUntil(signInRouteNames.loginRegister)}
       />
     ),
     { barrierDismissible: false, canPop: false },

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { showExceptionDialog } from '@/core/network';
 import { type Listenable, useListen } from '@/core/providers';
 import type { AppDialogState } from '@/core/records';
@@ -20,14 +19,4 @@ export function useErrorDialog<S extends { readonly appDialogState: AppDialogSta
   });
 }
 
-/** Whether the page is still shown, for steps that finish after an answer arrives. */
-export function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current;
-}
+export { useMounted } from '@/common/hooks/use_mounted';

@@ -3,47 +3,42 @@ import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
-import { renderInApp } from '@/common/test_support/render_in_app';
 import { pageRoute } from '@/core/navigation';
-import { CodeException, setNetworkDialogPresenter } from '@/core/network';
-import { RecordingPresenter } from '@/core/network/network_test_bed';
+import { CodeException, networkDialogPresenterProvider } from '@/core/network';
 import { setStateControllerValue } from '@/core/providers';
-import {
-  installKeyboardVisibility,
-  MemoryKeyboardVisibilityService,
-  resetKeyboardVisibility,
-} from '@/platform/keyboard_visibility';
-import { changePhoneLoginRouteName, changePhoneRouteNames } from '../change_phone_routes';
+import { keyboardVisibilityProvider } from '@/platform';
+import { MemoryKeyboardVisibilityService } from '@/platform/keyboard_visibility';
+import { checkedIdentity, FakeChangePhoneRepo } from '@/test/change_phone_repo_fake';
+import { RecordingPresenter } from '@/test/network_fixture';
+import { renderInApp } from '@/test/render_in_app';
+import { testContainer } from '@/test/test_container';
 import { changePhoneOtpControllerProvider } from '../controllers/change_phone_otp_controller';
-import { checkedIdentity, FakeChangePhoneRepo } from '../controllers/change_phone_test_repo';
 import { changePhoneInputProvider } from '../data/change_phone_input_provider';
 import { ResponseRequestNewNumberOTP } from '../data/change_phone_records';
 import { changePhoneRepoProvider } from '../data/change_phone_repository';
+import { signInRouteNames } from '../route_names';
 import { ChangePhoneIdentityPage } from './change_phone_identity_page';
 import { ChangePhoneNewNumberPage } from './change_phone_new_number_page';
 import { ChangePhoneOtpPage } from './change_phone_otp_page';
 
 let repo: FakeChangePhoneRepo;
 let dialogs: RecordingPresenter;
-let unregisterDialogs: () => void;
 
 beforeEach(() => {
-  installKeyboardVisibility(new MemoryKeyboardVisibilityService());
+  testContainer([keyboardVisibilityProvider.overrideWithValue(new MemoryKeyboardVisibilityService())]);
   repo = new FakeChangePhoneRepo();
   dialogs = new RecordingPresenter();
-  unregisterDialogs = setNetworkDialogPresenter(dialogs);
+  testContainer([networkDialogPresenterProvider.overrideWithValue(dialogs)]);
 });
 
 afterEach(() => {
-  resetKeyboardVisibility();
-  unregisterDialogs();
   appOverlay.dispose();
 });
 
 function renderPage(view: React.ReactNode) {
   const rendered = renderInApp(view, {
     overrides: [changePhoneRepoProvider.overrideWithValue(repo)],
-    routeNames: [changePhoneRouteNames.newNumber, changePhoneRouteNames.otp],
+    routeNames: [signInRouteNames.changePhoneNewNumber, signInRouteNames.changePhoneOtp],
   });
   setStateControllerValue(rendered.container, changePhoneInputProvider, checkedIdentity);
   return rendered;
@@ -79,7 +74,7 @@ describe('ChangePhoneIdentityPage', () => {
     const user = await fillIdentity('0812345678', '1103701234561');
     expect(screen.getByLabelText('เบอร์โทรเดิมในระบบทัลโลรา')).toHaveValue('081-234-5678');
     await user.click(next());
-    expect(await screen.findByText(`page ${changePhoneRouteNames.newNumber}`)).toBeVisible();
+    expect(await screen.findByText(`page ${signInRouteNames.changePhoneNewNumber}`)).toBeVisible();
     expect(repo.found[0]?.citizenID).toBe('1103701234561');
     expect(navigator.routes).toHaveLength(3);
   });
@@ -115,7 +110,7 @@ describe('ChangePhoneNewNumberPage', () => {
     expect(requestOtp()).toBeDisabled();
     await user.type(screen.getByLabelText('เบอร์โทรใหม่'), '7');
     await user.click(requestOtp());
-    expect(await screen.findByText(`page ${changePhoneRouteNames.otp}`)).toBeVisible();
+    expect(await screen.findByText(`page ${signInRouteNames.changePhoneOtp}`)).toBeVisible();
     const args = navigator.routes.at(-1)?.route.settings.args as { newPhoneNumber: string };
     expect(args.newPhoneNumber).toBe('0861234567');
   });
@@ -148,7 +143,7 @@ describe('ChangePhoneOtpPage', () => {
           ChangePhoneOtpPage,
           {},
           {
-            name: changePhoneRouteNames.otp,
+            name: signInRouteNames.changePhoneOtp,
             args: { answer, newPhoneNumber: '0861234567' },
           },
         ),
@@ -248,7 +243,7 @@ describe('ChangePhoneOtpPage', () => {
     const controller = container.read(changePhoneOtpControllerProvider.notifier);
     act(() => vi.advanceTimersByTime(10_000));
     expect(controller.debugTimerCount).toBe(1);
-    act(() => navigator.popUntil(changePhoneLoginRouteName));
+    act(() => navigator.popUntil(signInRouteNames.loginRegister));
     await flush();
     expect(controller.mounted).toBe(false);
     expect(controller.debugTimerCount).toBe(0);

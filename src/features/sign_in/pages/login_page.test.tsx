@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '@/common/test_support/render_in_app';
 import { analyticsProvider } from '@/core/app_providers';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
+import { renderInApp } from '@/test/render_in_app';
 import { signInRouteNames } from '../route_names';
 import { LoginPage } from './login_page';
 
@@ -25,6 +25,22 @@ describe('LoginPage', () => {
     expect(phone.value).toBe('081-234-5678');
     expect(next.disabled).toBe(false);
   });
+
+  it.each(['+66812345678', '66812345678'])(
+    'takes a pasted %s as the Thai number 081-234-5678 and opens the code page for it',
+    async (pasted) => {
+      const { app, phone, next } = setup();
+      await userEvent.click(phone);
+      await userEvent.paste(pasted);
+      expect([phone.value, next.disabled]).toEqual(['081-234-5678', false]);
+      await userEvent.click(next);
+      expect(await screen.findByText(`page ${signInRouteNames.signInOtp}`)).toBeVisible();
+      expect(app.navigator.routes.at(-1)?.route.settings.args).toEqual({
+        isPhoneVerification: false,
+        phoneNumber: '0812345678',
+      });
+    },
+  );
 
   it('shows the digits error for nine digits and keeps "ถัดไป" off', async () => {
     const { phone, next } = setup();

@@ -1,14 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '@/common/test_support/render_in_app';
 import { pageRoute } from '@/core/navigation';
-import {
-  installKeyboardVisibility,
-  MemoryKeyboardVisibilityService,
-  resetKeyboardVisibility,
-} from '@/platform/keyboard_visibility';
+import { keyboardVisibilityProvider } from '@/platform';
+import { MemoryKeyboardVisibilityService } from '@/platform/keyboard_visibility';
+import { renderInApp } from '@/test/render_in_app';
+import { type SignInKit, signInKit } from '@/test/sign_in_fixture';
+import { testContainer } from '@/test/test_container';
 import type { SignInOtpArgs } from '../controllers/sign_in_ports';
-import { type SignInKit, signInKit } from '../controllers/sign_in_test_kit';
 import { RequestCodeEntity } from '../data/request_code_entity';
 import { SignInOtpPage } from './sign_in_otp_page';
 
@@ -16,12 +14,11 @@ let kit: SignInKit;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  installKeyboardVisibility(new MemoryKeyboardVisibilityService());
+  testContainer([keyboardVisibilityProvider.overrideWithValue(new MemoryKeyboardVisibilityService())]);
   kit = signInKit();
 });
 
 afterEach(() => {
-  resetKeyboardVisibility();
   vi.useRealTimers();
 });
 

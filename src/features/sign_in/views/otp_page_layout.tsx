@@ -4,6 +4,7 @@ import { AppButton } from '@/common/buttons/app_button';
 import { BackChevronIcon } from '@/common/icons/icons';
 import { OtpCodeField, type OtpCodeFieldHandle } from '@/common/otp_code_field/otp_code_field';
 import { PopScope, useNavigator } from '@/core/navigation';
+import { colorVar } from '@/core/theme/theme';
 import styles from './otp_page_layout.module.css';
 import { groupPhoneNumber } from './phone_groups';
 
@@ -54,7 +55,7 @@ function BackSlot({ control, onBack }: { readonly control: OtpBackControl; reado
       aria-label={t('PageHeaderBar_Back')}
       onClick={() => (onBack ? onBack() : navigator.pop())}
     >
-      <BackChevronIcon size={22} colour={enabled ? '#000000' : '#CCCCCC'} />
+      <BackChevronIcon size={22} colour={enabled ? colorVar('black') : colorVar('border')} />
     </button>
   );
 }
@@ -102,9 +103,9 @@ export function OtpPageLayout(props: OtpPageLayoutProps) {
               <AppButton
                 label={otpPageTexts.requestNewCode}
                 onPressed={props.onRequestNewCode}
-                backgroundColour="#EC008C"
-                disabledBackgroundColour="#F29FD4"
-                labelColour="#FFFFFF"
+                backgroundColour={colorVar('brand')}
+                disabledBackgroundColour={colorVar('brandDisabled')}
+                labelColour={colorVar('white')}
                 cornerRadius={8}
                 padding="12px 10px"
               />

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { AppButton } from '@/common/buttons/app_button';
+import { colorVar } from '@/core/theme/theme';
 import type { LoginPhoneSectionState } from '../controllers/login_phone_section';
 import styles from './phone_section.module.css';
 
@@ -49,9 +50,9 @@ export function PhoneSection({ phone, onPhoneChanged, onNext }: PhoneSectionProp
         <AppButton
           label={t('ButtonText_Next')}
           onPressed={onNext}
-          backgroundColour="#EC008C"
-          disabledBackgroundColour="#F29FD4"
-          labelColour="#FFFFFF"
+          backgroundColour={colorVar('brand')}
+          disabledBackgroundColour={colorVar('brandDisabled')}
+          labelColour={colorVar('white')}
           padding="12px 10px"
         />
       </div>

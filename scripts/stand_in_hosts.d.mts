@@ -1,0 +1,4 @@
+export function standInHostSettings(
+  url: string,
+  env?: Readonly<Record<string, string | undefined>>,
+): Record<string, string>;

@@ -1,0 +1,26 @@
+import { networkDialogPresenterProvider, networkErrorReporterProvider } from '@/core/network';
+import type { Override } from '@/core/providers';
+import { sessionProvider } from '@/core/session/session';
+import { signInCollaboratorsProvider } from '@/features/sign_in/controllers/sign_in_ports';
+import { authServiceProvider } from '@/platform/auth';
+import { appNetworkDialogPresenter } from './network_dialog_presenter';
+import { NetworkErrorPolicy } from './network_error_policy';
+import { appSession, sessionSteps } from './session';
+import { shellSignInCollaborators } from './sign_in_collaborators';
+
+/** The app's own overrides: they wire features to each other and fill core's ports. */
+export function appOverrides(): readonly Override[] {
+  return [
+    signInCollaboratorsProvider.overrideWith((ref) => shellSignInCollaborators(ref)),
+    sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
+    networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
+    networkErrorReporterProvider.overrideWith(
+      (ref) =>
+        new NetworkErrorPolicy({
+          dialogs: () => ref.container.read(networkDialogPresenterProvider),
+          auth: () => ref.container.read(authServiceProvider),
+          session: () => ref.container.read(sessionProvider),
+        }),
+    ),
+  ];
+}

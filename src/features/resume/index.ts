@@ -1,0 +1,1 @@
+export { resumeRouteNames } from './route_names';

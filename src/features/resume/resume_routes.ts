@@ -1,0 +1,7 @@
+import { resumeRouteNames } from './route_names';
+
+/** Lazy loaders of the resume editor's pages; each page is its own chunk. */
+export const resumeRoutes = {
+  [resumeRouteNames.resumeFirstPage]: () => import('./pages/resume_first_page'),
+  [resumeRouteNames.resumeWorkingLocation]: () => import('./pages/resume_working_location_page'),
+} as const;

@@ -1,0 +1,5 @@
+/** Route names of the resume editor's pages. */
+export const resumeRouteNames = {
+  resumeFirstPage: '/resumeFirstPage',
+  resumeWorkingLocation: '/resumeWorkingLocation',
+} as const;

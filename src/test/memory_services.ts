@@ -1,0 +1,138 @@
+import type { Override } from '@/core/providers';
+import {
+  analyticsServiceProvider,
+  appExitProvider,
+  appLifecycleServiceProvider,
+  appLinksProvider,
+  appSettingsServiceProvider,
+  authServiceProvider,
+  cameraServiceProvider,
+  connectivityProvider,
+  crashReporterProvider,
+  deviceInfoProvider,
+  downloadCacheProvider,
+  hapticsServiceProvider,
+  imageCompressServiceProvider,
+  imageCropperServiceProvider,
+  inAppReviewProvider,
+  keyboardVisibilityProvider,
+  lineLoginProvider,
+  localNotificationsProvider,
+  orientationServiceProvider,
+  packageInfoProvider,
+  pdfRendererProvider,
+  permissionServiceProvider,
+  positionServiceProvider,
+  preferencesProvider,
+  pushMessagingProvider,
+  pushTokenProvider,
+  realtimeDatabaseProvider,
+  secureStorageProvider,
+  urlOpenerProvider,
+  webViewProvider,
+} from '@/platform';
+import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
+import { MemoryAppExit } from '@/platform/app_exit/memory_app_exit';
+import { MemoryAppLifecycleService } from '@/platform/app_lifecycle/memory_app_lifecycle';
+import { MemoryAppLinks } from '@/platform/app_links/memory_app_links';
+import { MemoryAppSettingsService } from '@/platform/app_settings/memory_app_settings';
+import { MemoryAuthService } from '@/platform/auth/memory_auth';
+import { MemoryCameraService } from '@/platform/camera/memory_camera';
+import { MemoryConnectivity } from '@/platform/connectivity/memory_connectivity';
+import { MemoryCrashReporter } from '@/platform/crash_reporting/memory_crash_reporter';
+import { MemoryDeviceInfo } from '@/platform/device_info/memory_device_info';
+import { MemoryDownloadCache } from '@/platform/download_cache/memory_download_cache';
+import { MemoryHapticsService } from '@/platform/haptics/memory_haptics';
+import { MemoryImageCompressService } from '@/platform/image_compress/memory_image_compress';
+import { MemoryImageCropperService } from '@/platform/image_cropper/memory_image_cropper';
+import { MemoryInAppReview } from '@/platform/in_app_review/memory_in_app_review';
+import { MemoryKeyboardVisibilityService } from '@/platform/keyboard_visibility/memory_keyboard_visibility';
+import { MemoryLineLoginService } from '@/platform/line_login/memory_line_login';
+import { MemoryLocalNotifications } from '@/platform/local_notifications/memory_local_notifications';
+import { MemoryOrientationService } from '@/platform/orientation/memory_orientation';
+import { MemoryPackageInfo } from '@/platform/package_info/memory_package_info';
+import { MemoryPdfRenderer } from '@/platform/pdf_view/memory_pdf_view';
+import { MemoryPermissionService } from '@/platform/permissions/memory_permissions';
+import { MemoryPositionService } from '@/platform/position/memory_position';
+import { MemoryPreferences } from '@/platform/preferences/memory_preferences';
+import { MemoryPushMessaging } from '@/platform/push_messaging/memory_push_messaging';
+import { MemoryPushTokenService } from '@/platform/push_token/memory_push_token';
+import { MemoryRealtimeDatabase } from '@/platform/realtime_db/memory_realtime_db';
+import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
+import { MemoryUrlOpener } from '@/platform/url_opener/memory_url_opener';
+import { MemoryWebViewService } from '@/platform/web_view/memory_web_view';
+
+/** Every platform service in memory, typed by class so that a test can steer it. */
+export function memoryServices() {
+  const appLifecycle = new MemoryAppLifecycleService();
+  return {
+    analytics: new MemoryAnalytics(),
+    appExit: new MemoryAppExit(),
+    appLifecycle,
+    appLinks: new MemoryAppLinks(),
+    appSettings: new MemoryAppSettingsService({ returnThrough: appLifecycle }),
+    auth: new MemoryAuthService(),
+    camera: new MemoryCameraService(),
+    connectivity: new MemoryConnectivity(),
+    crashReporter: new MemoryCrashReporter(),
+    deviceInfo: new MemoryDeviceInfo(),
+    downloadCache: new MemoryDownloadCache(),
+    haptics: new MemoryHapticsService(),
+    imageCompress: new MemoryImageCompressService(),
+    imageCropper: new MemoryImageCropperService(),
+    inAppReview: new MemoryInAppReview(),
+    keyboardVisibility: new MemoryKeyboardVisibilityService(),
+    lineLogin: new MemoryLineLoginService(),
+    localNotifications: new MemoryLocalNotifications(),
+    orientation: new MemoryOrientationService(),
+    packageInfo: new MemoryPackageInfo(__APP_VERSION__),
+    pdfRenderer: new MemoryPdfRenderer(),
+    permissions: new MemoryPermissionService(),
+    position: new MemoryPositionService(),
+    preferences: new MemoryPreferences(),
+    pushMessaging: new MemoryPushMessaging(),
+    pushToken: new MemoryPushTokenService(),
+    realtimeDatabase: new MemoryRealtimeDatabase(),
+    secureStorage: new MemorySecureStorage(),
+    urlOpener: new MemoryUrlOpener(),
+    webView: new MemoryWebViewService(),
+  };
+}
+
+export type MemoryServices = ReturnType<typeof memoryServices>;
+
+/** Puts each of `services` in place of the build's choice. */
+export function serviceOverrides(services: MemoryServices): Override[] {
+  return [
+    analyticsServiceProvider.overrideWithValue(services.analytics),
+    appExitProvider.overrideWithValue(services.appExit),
+    appLifecycleServiceProvider.overrideWithValue(services.appLifecycle),
+    appLinksProvider.overrideWithValue(services.appLinks),
+    appSettingsServiceProvider.overrideWithValue(services.appSettings),
+    authServiceProvider.overrideWithValue(services.auth),
+    cameraServiceProvider.overrideWithValue(services.camera),
+    connectivityProvider.overrideWithValue(services.connectivity),
+    crashReporterProvider.overrideWithValue(services.crashReporter),
+    deviceInfoProvider.overrideWithValue(services.deviceInfo),
+    downloadCacheProvider.overrideWithValue(services.downloadCache),
+    hapticsServiceProvider.overrideWithValue(services.haptics),
+    imageCompressServiceProvider.overrideWithValue(services.imageCompress),
+    imageCropperServiceProvider.overrideWithValue(services.imageCropper),
+    inAppReviewProvider.overrideWithValue(services.inAppReview),
+    keyboardVisibilityProvider.overrideWithValue(services.keyboardVisibility),
+    lineLoginProvider.overrideWithValue(services.lineLogin),
+    localNotificationsProvider.overrideWithValue(services.localNotifications),
+    orientationServiceProvider.overrideWithValue(services.orientation),
+    packageInfoProvider.overrideWithValue(services.packageInfo),
+    pdfRendererProvider.overrideWithValue(services.pdfRenderer),
+    permissionServiceProvider.overrideWithValue(services.permissions),
+    positionServiceProvider.overrideWithValue(services.position),
+    preferencesProvider.overrideWithValue(services.preferences),
+    pushMessagingProvider.overrideWithValue(services.pushMessaging),
+    pushTokenProvider.overrideWithValue(services.pushToken),
+    realtimeDatabaseProvider.overrideWithValue(services.realtimeDatabase),
+    secureStorageProvider.overrideWithValue(services.secureStorage),
+    urlOpenerProvider.overrideWithValue(services.urlOpener),
+    webViewProvider.overrideWithValue(services.webView),
+  ];
+}
