@@ -12,13 +12,14 @@ import {
   idCardCertificateProvider,
   selectedAreaProvider,
   userConsentProvider,
-} from '@/features/profile';
+} from '@/features/profile/controllers/profile_shared_providers';
+// The holders' own modules, not the features' whole faces: their views would come into the start.
 import {
   chatChannelsProvider,
   chatGroupChannelsProvider,
   launchUserProvider,
   resumeProgressProvider,
-} from '@/features/shell';
+} from '@/features/shell/controllers/landing_providers';
 import { authServiceProvider } from '@/platform/auth';
 import { secureStorageProvider } from '@/platform/secure_storage';
 import { initialRouteName } from './route_table';
