@@ -51,7 +51,13 @@ export default defineConfig({
     {
       command: 'npx tsx stand_in/main.ts',
       url: `${standInUrl}/health`,
-      env: { STAND_IN_PORT: standInPort, STAND_IN_HOST: '127.0.0.1', STAND_IN_TEST_MODE: '1' },
+      env: {
+        STAND_IN_PORT: standInPort,
+        STAND_IN_HOST: '127.0.0.1',
+        STAND_IN_TEST_MODE: '1',
+        // Roads move the page's clock past the app's countdown and ask again within real seconds.
+        STAND_IN_CODE_INTERVAL_SECONDS: '0',
+      },
       reuseExistingServer: false,
       timeout: 60_000,
     },

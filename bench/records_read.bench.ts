@@ -1,10 +1,13 @@
-// Reading the JSON of 1,000 work records into records must cost at most twice JSON.parse of the
-// same text, measured on the app's own Work record with fully populated sample maps.
+// Parsing and reading the JSON of 1,000 work records into records must cost at most 1.5 times
+// JSON.parse of the same text, measured on the app's own Work record with fully populated sample
+// maps. One run's figure moves with the machine's load, so the ratio is the median of five runs.
 import { pathToFileURL } from 'node:url';
 import { Work } from '../src/models/work';
 import { makeWorkJson } from './fixtures/work_json';
 
 const recordCount = 1000;
+const runCount = 5;
+const samplesPerRun = 21;
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
@@ -14,8 +17,14 @@ function median(xs: number[]): number {
 
 const round = (x: number, digits: number) => Number(x.toFixed(digits));
 
-export async function runRecordsReadBench(): Promise<{ name: string; value: number }[]> {
-  const json = JSON.stringify(Array.from({ length: recordCount }, (_, i) => makeWorkJson(i)));
+interface RunFigures {
+  readonly ratio: number;
+  readonly readMs: number;
+  readonly parseMs: number;
+  readonly best: number;
+}
+
+async function measureRun(json: string): Promise<RunFigures> {
   // Each run drops the previous run's result first, as a screen drops the list it replaces,
   // so a collection during a run copies only what that run has made so far.
   let sink: unknown;
@@ -33,26 +42,35 @@ export async function runRecordsReadBench(): Promise<{ name: string; value: numb
     return performance.now() - t;
   };
   // Interleaved runs, so drift in the machine's speed touches both sides alike.
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 4; i++) {
     parseOnly();
     parseAndRead();
   }
   const parseTimes: number[] = [];
   const readTimes: number[] = [];
-  for (let i = 0; i < 31; i++) {
+  for (let i = 0; i < samplesPerRun; i++) {
     parseTimes.push(parseOnly());
     readTimes.push(parseAndRead());
     count += Array.isArray(sink) ? sink.length : 0;
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
-  if (count !== 31 * recordCount) throw new Error('not every record was read');
+  if (count !== samplesPerRun * recordCount) throw new Error('not every record was read');
   const parseMs = median(parseTimes);
   const readMs = median(readTimes);
+  return { ratio: readMs / parseMs, readMs, parseMs, best: Math.min(...readTimes) / Math.min(...parseTimes) };
+}
+
+export async function runRecordsReadBench(): Promise<{ name: string; value: number }[]> {
+  const json = JSON.stringify(Array.from({ length: recordCount }, (_, i) => makeWorkJson(i)));
+  const runs: RunFigures[] = [];
+  for (let i = 0; i < runCount; i++) runs.push(await measureRun(json));
+  const ratios = runs.map((r) => r.ratio);
   return [
-    { name: 'records-read-ratio', value: round(readMs / parseMs, 3) },
-    { name: 'records-read-ms', value: round(readMs, 2) },
-    { name: 'json-parse-ms', value: round(parseMs, 2) },
-    { name: 'records-read-ratio-best', value: round(Math.min(...readTimes) / Math.min(...parseTimes), 3) },
+    { name: 'records-read-ratio', value: round(median(ratios), 3) },
+    { name: 'records-read-ratio-spread', value: round(Math.max(...ratios) - Math.min(...ratios), 3) },
+    { name: 'records-read-ms', value: round(median(runs.map((r) => r.readMs)), 2) },
+    { name: 'json-parse-ms', value: round(median(runs.map((r) => r.parseMs)), 2) },
+    { name: 'records-read-ratio-best', value: round(Math.min(...runs.map((r) => r.best)), 3) },
   ];
 }
 

@@ -9,6 +9,8 @@ export const transportCode = {
   invalidToken: 401,
   notFound: 404,
   payloadTooLarge: 413,
+  unsupportedMediaType: 415,
+  tooManyRequests: 429,
   serverFailed: 500,
 } as const;
 

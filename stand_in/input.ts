@@ -12,14 +12,18 @@ export function requireObject(value: unknown, what = 'body'): JsonObject {
   return value;
 }
 
-export function readText(body: JsonObject, key: string): string {
+// Every text we keep or echo is capped, so a caller cannot grow memory or answers with one field.
+export const longestText = 1_000;
+
+export function readText(body: JsonObject, key: string, maxLength = longestText): string {
   const value = body[key];
   if (typeof value !== 'string') throw badRequest(`"${key}" must be a text`);
+  if (value.length > maxLength) throw badRequest(`"${key}" must be at most ${maxLength} characters`);
   return value;
 }
 
-export function readOptionalText(body: JsonObject, key: string): string | undefined {
-  return body[key] === undefined || body[key] === null ? undefined : readText(body, key);
+export function readOptionalText(body: JsonObject, key: string, maxLength = longestText): string | undefined {
+  return body[key] === undefined || body[key] === null ? undefined : readText(body, key, maxLength);
 }
 
 export function readInt(body: JsonObject, key: string, range?: { min?: number; max?: number }): number {
@@ -39,8 +43,20 @@ export function readOptionalInt(
   return body[key] === undefined || body[key] === null ? undefined : readInt(body, key, range);
 }
 
-// Parses the body as JSON whatever its content type (the validator of hono skips bodies not marked
-// as JSON), then hands it to `check`; the result is read with `c.req.valid('json')`.
+/** Whether `value` nests objects and lists deeper than `limit`; walks without recursion. */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  for (let next = stack.pop(); next !== undefined; next = stack.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+// Parses the body as JSON (jsonBodiesOnly has refused other types; an empty body reads as {}), then
+// hands it to `check`; the result is read with `c.req.valid('json')`.
 export function jsonBody<T extends object>(
   check: (body: unknown) => T,
 ): MiddlewareHandler<object, string, { in: { json: unknown }; out: { json: T } }> {

@@ -1,6 +1,7 @@
-import type { Context } from 'hono';
+import type { StandInContext } from './context';
 
-// Seed data keeps paths; answers carry whole addresses on the host the caller reached us by.
-export function publicUrl(c: Context, path: string): string {
-  return new URL(path, c.req.url).toString();
+// Seed data keeps paths; answers carry whole addresses on the configured origin. The Host header
+// is the caller's to write, so it never goes into an address we hand out.
+export function publicUrl(ctx: Pick<StandInContext, 'publicAddress'>, path: string): string {
+  return new URL(path, `${ctx.publicAddress.origin}/`).toString();
 }

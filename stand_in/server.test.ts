@@ -77,6 +77,50 @@ describe('stand-in app', () => {
     expect((await post('/__control/fail', rule.padEnd(maxBodyBytes, ' '))).status).toBe(200);
   });
 
+  it.each([
+    ['text/plain', 415],
+    ['text/plain;charset=UTF-8', 415],
+    ['application/x-www-form-urlencoded', 415],
+    ['multipart/form-data; boundary=x', 415],
+    ['application/json; charset=utf-8', 200],
+    ['Application/JSON', 200],
+  ])('answers a JSON text sent as %s with %i', async (contentType, status) => {
+    const { app } = standIn();
+    const res = await app.request('/__control/required-version', {
+      method: 'POST',
+      headers: { 'content-type': contentType, origin: 'http://localhost:5173' },
+      body: JSON.stringify({ version: '9.9.9' }),
+    });
+    expect(res.status).toBe(status);
+    if (status === 415) {
+      expect(await res.json()).toEqual({
+        error: { code: 415, message: 'Request body must be sent as application/json' },
+      });
+      expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    }
+  });
+
+  it('answers a body without a type 415, and lets an empty one through', async () => {
+    const { app } = standIn();
+    const untyped = new Request('http://localhost/__control/required-version', {
+      method: 'POST',
+      body: new Blob([JSON.stringify({ version: '9.9.9' })]),
+    });
+    expect((await app.request(untyped)).status).toBe(415);
+    expect((await app.request('/__control/reset', { method: 'POST' })).status).toBe(200);
+  });
+
+  it('takes the sign-in refresh as a form, the way the sign-in SDK sends it', async () => {
+    const { app } = standIn();
+    const res = await app.request('/securetoken.googleapis.com/v1/token', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'grant_type=refresh_token&refresh_token=nonsense',
+    });
+    expect(res.status).toBe(400);
+    expect(JSON.stringify(await res.json())).toContain('TOKEN_EXPIRED');
+  });
+
   it('counts an oversize body sent without a length', async () => {
     const { app } = standIn();
     const chunk = new Uint8Array(256 * 1024).fill(32);
@@ -111,6 +155,18 @@ describe('stand-in app', () => {
       200,
       { data: { item: { appVersionRequired: 10000 } } },
     ]);
+  });
+
+  it.each([
+    [32, 200],
+    [33, 400],
+    [100_000, 400],
+  ])('arms a rule whose data nests %i levels only within the cap (%i)', async (depth, status) => {
+    const { app, guest, post } = standIn();
+    const data = `${'['.repeat(depth - 1)}{}${']'.repeat(depth - 1)}`;
+    const rule = `{"path":"${versionPath}","status":500,"code":500,"message":"m","data":${data}}`;
+    expect((await post('/__control/fail', rule)).status).toBe(status);
+    expect((await app.request(versionPath, { headers: guest })).status).toBe(status === 200 ? 500 : 200);
   });
 
   it('forces a failure only the given number of times', async () => {

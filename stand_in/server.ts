@@ -1,7 +1,8 @@
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { createStandInContext, type StandInContext, type StandInDeps } from './context';
+import { jsonBodiesOnly } from './body_type';
+import { createStandInContext, listenOrigin, type StandInContext, type StandInDeps } from './context';
 import { localCors } from './cors';
 import { fail, handleError, handleNotFound, transportCode } from './envelope';
 import { addressRoutes } from './routes/address';
@@ -64,6 +65,7 @@ export function createStandIn(
       },
     }),
   );
+  app.use('*', jsonBodiesOnly());
   if (settings.testMode) {
     app.use('*', controlInjection(ctx));
     app.route('/', controlRoutes(ctx));
@@ -84,17 +86,15 @@ export interface RunningStandIn {
   close(): Promise<void>;
 }
 
-function urlOf(host: string, port: number): string {
-  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
-}
-
 export function startStandIn(settings: StandInSettings, deps?: StandInDeps): Promise<RunningStandIn> {
-  const { app } = createStandIn(settings, deps);
+  const { app, ctx } = createStandIn(settings, deps);
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, (info) => {
       server.off('error', reject);
+      // Port 0 picks one only now; addresses in answers must carry it.
+      if (settings.publicUrl === undefined) ctx.publicAddress.origin = listenOrigin(settings.host, info.port);
       resolve({
-        url: urlOf(settings.host, info.port),
+        url: `http://${settings.host.includes(':') ? `[${settings.host}]` : settings.host}:${info.port}`,
         port: info.port,
         close: () =>
           new Promise<void>((done, failed) => {

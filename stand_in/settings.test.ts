@@ -6,6 +6,11 @@ describe('readSettings', () => {
   it('falls back to the local defaults when nothing is set', () => {
     expect(readSettings({})).toEqual(defaultSettings);
     expect(defaultSettings).toMatchObject({ port: 8787, host: '127.0.0.1', otp: '123456', testMode: false });
+    expect(defaultSettings.limits).toEqual({
+      codeMaxTries: 5,
+      codeIntervalSeconds: 60,
+      identityMaxMisses: 5,
+    });
     expect(defaultSettings.guestToken).toMatch(/^[A-Za-z0-9]{119}$/);
   });
 
@@ -19,6 +24,10 @@ describe('readSettings', () => {
       STAND_IN_REQUIRED_VERSION: '2.3.4',
       STAND_IN_GUEST_TOKEN: 'abc123',
       STAND_IN_SEED_DATE: '2026-02-28',
+      STAND_IN_PUBLIC_URL: 'https://stand-in.tallora.test/',
+      STAND_IN_CODE_MAX_TRIES: '3',
+      STAND_IN_CODE_INTERVAL_SECONDS: '0',
+      STAND_IN_IDENTITY_MAX_MISSES: '10',
     });
     expect(settings).toEqual({
       port: 0,
@@ -29,6 +38,8 @@ describe('readSettings', () => {
       requiredVersion: '2.3.4',
       guestToken: 'abc123',
       seedDate: new Date('2026-02-27T17:00:00Z'),
+      publicUrl: 'https://stand-in.tallora.test',
+      limits: { codeMaxTries: 3, codeIntervalSeconds: 0, identityMaxMisses: 10 },
     });
   });
 
@@ -50,6 +61,12 @@ describe('readSettings', () => {
     ['STAND_IN_GUEST_TOKEN', 'has space'],
     ['STAND_IN_SEED_DATE', '2026-02-30'],
     ['STAND_IN_SEED_DATE', 'tomorrow'],
+    ['STAND_IN_PUBLIC_URL', 'localhost:8787'],
+    ['STAND_IN_PUBLIC_URL', 'ftp://files.test'],
+    ['STAND_IN_PUBLIC_URL', 'http://files.test/base'],
+    ['STAND_IN_CODE_MAX_TRIES', '0'],
+    ['STAND_IN_CODE_INTERVAL_SECONDS', '-1'],
+    ['STAND_IN_IDENTITY_MAX_MISSES', 'many'],
   ])('refuses %s=%s', (key, value) => {
     expect(() => readSettings({ [key]: value })).toThrow(SettingsError);
   });

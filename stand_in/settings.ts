@@ -11,7 +11,22 @@ export interface StandInSettings {
   readonly guestToken: string;
   // Bangkok calendar day the seeded works are laid out from; absent means the day the server starts.
   readonly seedDate?: Date;
+  // The origin answers build file addresses on; absent means the address the server listens on.
+  readonly publicUrl?: string;
+  readonly limits: AbuseLimits;
 }
+
+// What stops a caller from guessing codes or identities, or from flooding a number with codes.
+export interface AbuseLimits {
+  // Wrong tries after which a code is spent.
+  readonly codeMaxTries: number;
+  // One code per number per this long; 0 turns the limit off.
+  readonly codeIntervalSeconds: number;
+  // Identity misses per old number per hour, after which the check answers "not found".
+  readonly identityMaxMisses: number;
+}
+
+export const identityMissWindowMs = 60 * 60 * 1000;
 
 export const localTokenSecret = 'tallora-stand-in-local-secret';
 
@@ -25,6 +40,7 @@ export const defaultSettings: StandInSettings = {
   tokenSecret: localTokenSecret,
   requiredVersion: '1.0.0',
   guestToken: localGuestToken,
+  limits: { codeMaxTries: 5, codeIntervalSeconds: 60, identityMaxMisses: 5 },
 };
 
 export class SettingsError extends Error {
@@ -69,6 +85,58 @@ function readGuestToken(text: string | undefined): string {
   return text;
 }
 
+function readCount(key: string, text: string | undefined, fallback: number, min: number): number {
+  if (text === undefined) return fallback;
+  if (!/^\d{1,6}$/.test(text) || Number(text) < min)
+    throw new SettingsError(`${key} must be a whole number of at least ${min}, got "${text}"`);
+  return Number(text);
+}
+
+function readLimits(env: Env): AbuseLimits {
+  const fallback = defaultSettings.limits;
+  return {
+    codeMaxTries: readCount(
+      'STAND_IN_CODE_MAX_TRIES',
+      present(env, 'STAND_IN_CODE_MAX_TRIES'),
+      fallback.codeMaxTries,
+      1,
+    ),
+    codeIntervalSeconds: readCount(
+      'STAND_IN_CODE_INTERVAL_SECONDS',
+      present(env, 'STAND_IN_CODE_INTERVAL_SECONDS'),
+      fallback.codeIntervalSeconds,
+      0,
+    ),
+    identityMaxMisses: readCount(
+      'STAND_IN_IDENTITY_MAX_MISSES',
+      present(env, 'STAND_IN_IDENTITY_MAX_MISSES'),
+      fallback.identityMaxMisses,
+      1,
+    ),
+  };
+}
+
+// An origin only: answers append their own paths to it.
+function readPublicUrl(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (
+    !url ||
+    (url.protocol !== 'http:' && url.protocol !== 'https:') ||
+    url.origin !== text.replace(/\/$/, '')
+  ) {
+    throw new SettingsError(
+      `STAND_IN_PUBLIC_URL must be an http(s) origin such as http://localhost:8787, got "${text}"`,
+    );
+  }
+  return url.origin;
+}
+
 function readSeedDate(text: string | undefined): Date | undefined {
   if (text === undefined) return undefined;
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -88,6 +156,7 @@ function readSeedDate(text: string | undefined): Date | undefined {
 // Reads the STAND_IN_* variables; a malformed value stops the start instead of serving surprises.
 export function readSettings(env: Env): StandInSettings {
   const seedDate = readSeedDate(present(env, 'STAND_IN_SEED_DATE'));
+  const publicUrl = readPublicUrl(present(env, 'STAND_IN_PUBLIC_URL'));
   return {
     port: readPort(present(env, 'STAND_IN_PORT')),
     host: present(env, 'STAND_IN_HOST') ?? defaultSettings.host,
@@ -97,5 +166,7 @@ export function readSettings(env: Env): StandInSettings {
     requiredVersion: readVersion(present(env, 'STAND_IN_REQUIRED_VERSION')),
     guestToken: readGuestToken(present(env, 'STAND_IN_GUEST_TOKEN')),
     ...(seedDate ? { seedDate } : {}),
+    ...(publicUrl ? { publicUrl } : {}),
+    limits: readLimits(env),
   };
 }

@@ -78,6 +78,11 @@ describe('token kit', () => {
     expect(kit.verifyToken(id, { use: 'refresh' })).toEqual({ ok: false, reason: 'wrong-use' });
   });
 
+  const withSignature = (token: string, spell: (bytes: Buffer) => string): string => {
+    const [head, payload, signature] = token.split('.');
+    return `${head}.${payload}.${spell(Buffer.from(signature ?? '', 'base64url'))}`;
+  };
+
   it.each<[string, (token: string) => string, string]>([
     ['two parts', (t) => t.split('.').slice(0, 2).join('.'), 'malformed'],
     ['an empty text', () => '', 'malformed'],
@@ -87,6 +92,13 @@ describe('token kit', () => {
       'bad-signature',
     ],
     ['a cut signature', (t) => t.slice(0, -4), 'bad-signature'],
+    [
+      'a signature re-encoded in standard base64',
+      (t) => withSignature(t, (b) => b.toString('base64')),
+      'bad-signature',
+    ],
+    ['a signature with a stray padding mark', (t) => `${t}=`, 'bad-signature'],
+    ['a signature with a stray space', (t) => `${t} `, 'bad-signature'],
     [
       'an unsigned header',
       (t) => `${Buffer.from('{"alg":"none"}').toString('base64url')}.${t.split('.')[1]}.`,

@@ -53,6 +53,14 @@ function decodeJson(part: string): unknown {
   }
 }
 
+// Node's decoder takes "+", "/", "=" and stray characters too; only the one canonical unpadded
+// base64url text of the bytes counts, so a token has exactly one valid spelling.
+function strictBase64url(part: string): Buffer | undefined {
+  if (!/^[A-Za-z0-9_-]*$/.test(part)) return undefined;
+  const bytes = Buffer.from(part, 'base64url');
+  return bytes.toString('base64url') === part ? bytes : undefined;
+}
+
 function readClaims(value: unknown): TokenClaims | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const claims = value as Record<string, unknown>;
@@ -103,8 +111,8 @@ export function createTokenKit(secret: string, clock: Clock = systemClock): Toke
       // The header is checked too, so an "alg: none" token cannot pass by an empty signature.
       if (!isHs256Header(head)) return { ok: false, reason: 'malformed' };
       const expected = sign(`${head}.${payload}`);
-      const given = Buffer.from(signature, 'base64url');
-      if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+      const given = strictBase64url(signature);
+      if (!given || given.length !== expected.length || !timingSafeEqual(given, expected)) {
         return { ok: false, reason: 'bad-signature' };
       }
       const claims = readClaims(decodeJson(payload));

@@ -163,15 +163,27 @@ describe('AccessTokenSync', () => {
     expect(saved).toEqual([null]);
   });
 
-  it('stores an empty text for an absent token and deletes it when the fetch fails', async () => {
+  it('stores an empty text for an absent token', async () => {
     const { store, saved } = tokenStore();
-    const sync = new AccessTokenSync(store);
-    await sync.onUserChanged({ uid: 'u', phoneNumber: null, getIdToken: async () => '' });
-    await sync.onUserChanged({
+    await new AccessTokenSync(store).onUserChanged({
       uid: 'u',
       phoneNumber: null,
-      getIdToken: async () => Promise.reject(new Error('x')),
+      getIdToken: async () => '',
     });
-    expect(saved).toEqual(['', null]);
+    expect(saved).toEqual(['']);
+  });
+
+  it('keeps the stored token when the forced refresh at start meets an outage; a sign-out still deletes it', async () => {
+    const { store, saved } = tokenStore();
+    const sync = new AccessTokenSync(store);
+    const offline = Object.assign(new Error('Firebase: Error (auth/network-request-failed).'), {
+      code: 'auth/network-request-failed',
+    });
+    const force = vi.fn(async (_force?: boolean) => Promise.reject(offline));
+    await sync.onUserChanged({ uid: 'u', phoneNumber: null, getIdToken: force });
+    expect(force).toHaveBeenCalledWith(true);
+    expect(saved).toEqual([]);
+    await sync.onUserChanged(null);
+    expect(saved).toEqual([null]);
   });
 });

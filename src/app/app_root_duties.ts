@@ -33,6 +33,9 @@ export interface AccessTokenStore {
  * start (the user found at start) forces a refresh: a forced refresh raises a change of its own,
  * which must not force again.
  * A change that arrives while a token is on its way supersedes it, so a sign-out always wins.
+ * A refresh that fails keeps the stored token: an outage is no sign-out. A token the service
+ * refuses signs the user out in the SDK, and that change removes it; an expired one is refreshed
+ * by the token interceptor once the service answers.
  */
 export class AccessTokenSync {
   private forced = false;
@@ -55,7 +58,6 @@ export class AccessTokenSync {
       if (mine === this.generation) await this.store.save(token ?? '');
     } catch (error: unknown) {
       debugLog(`id token: ${String(error)}`);
-      if (mine === this.generation) await this.store.remove();
     }
   }
 }

@@ -1,7 +1,7 @@
 import { cameraRoutes } from '@/common/camera/camera_routes';
 import { commonRoutes } from '@/common/common_routes';
 import { devGalleryEnabled } from '@/core/build_settings';
-import { type PageLoader, registerRoutes } from '@/core/navigation';
+import { allowLinksTo, type PageLoader, registerRoutes } from '@/core/navigation';
 import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
 import { profileRoutes } from '@/features/profile/profile_routes';
@@ -12,6 +12,7 @@ import { shellRouteNames } from '@/features/shell/route_names';
 import { shellRoutes } from '@/features/shell/shell_routes';
 import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
 import { signInRoutes } from '@/features/sign_in/sign_in_routes';
+import { linkableRouteNames } from './linkable_routes';
 
 export const initialRouteName = shellRouteNames.splash;
 
@@ -37,6 +38,7 @@ export function registerAppRoutes(): () => void {
   };
   Object.assign(pages, galleryRoutes);
   const removeRoutes = registerRoutes(pages);
+  const removeLinks = allowLinksTo(linkableRouteNames);
   const removeTabs = registerLandingTabPages({
     dailyWork: () => import('@/features/work_board/pages/daily_work_board_page'),
     partTime: () => import('@/features/work_board/pages/part_time_work_board_page'),
@@ -47,6 +49,7 @@ export function registerAppRoutes(): () => void {
   });
   return () => {
     removeTabs();
+    removeLinks();
     removeRoutes();
   };
 }

@@ -42,14 +42,14 @@ export function appraisalRoutes(ctx: StandInContext): Hono {
     const data = ctx.store.data;
     const uw = callerUserWorks(data, c.get('user')).find((u) => u.userWorkID === id);
     if (!uw) throw notFound(`No appraisal for user work ${id}`);
-    return ok(c, { item: appraisalJson(data, uw, (path) => publicUrl(c, path)) });
+    return ok(c, { item: appraisalJson(data, uw, (path) => publicUrl(ctx, path)) });
   });
   router.get('/v8/employer-appraisal/by-work-unit/:workUnitID', requireUser(ctx), (c) => {
     const id = pathId(c.req.param('workUnitID'), 'workUnitID');
     const data = ctx.store.data;
     const uw = callerUserWorks(data, c.get('user')).find((u) => u.workUnitID === id);
     if (!uw) throw notFound(`No appraisal for work unit ${id}`);
-    return ok(c, { item: appraisalJson(data, uw, (path) => publicUrl(c, path)) });
+    return ok(c, { item: appraisalJson(data, uw, (path) => publicUrl(ctx, path)) });
   });
   return router;
 }

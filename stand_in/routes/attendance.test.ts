@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { leaderUserWorkID, seedUserWorks } from '../seed/worker_works';
+import { documentPageSize, longestDocumentUrl } from './attendance';
 import { dataOf, itemOf, routeTestKit } from './route_test_kit';
 
 function ledUnit(kit: ReturnType<typeof routeTestKit>): number {
@@ -93,6 +94,52 @@ describe('leader routes', () => {
   it('refuses a missing bearer', async () => {
     const kit = routeTestKit();
     expect((await kit.get(`/v8/workunit/document/${ledUnit(kit)}`, kit.none)).status).toBe(401);
+  });
+});
+
+describe('unit document limits', () => {
+  it.each([
+    [longestDocumentUrl, 200],
+    [longestDocumentUrl + 1, 400],
+  ])('answers a document address of %i characters with %i', async (length, status) => {
+    const kit = routeTestKit();
+    const url = 'https://files.example.test/'.padEnd(length, 'a');
+    const res = await kit.post('/v8/workunit/document', kit.worker, { workUnitID: ledUnit(kit), url });
+    expect(res.status).toBe(status);
+  });
+
+  it('pages a long list, and answers a change with the first page only', async () => {
+    const kit = routeTestKit();
+    const unit = ledUnit(kit);
+    let last: Record<string, unknown> = {};
+    for (let i = 0; i < 120; i += 1) {
+      const upload = { workUnitID: unit, url: `https://files.example.test/${i}.jpg` };
+      last = await dataOf(await kit.post('/v8/workunit/document', kit.worker, upload));
+    }
+    const total = Number(last.total);
+    expect(total).toBeGreaterThan(120);
+    expect(last).toMatchObject({ nextPage: 2 });
+    expect(last.items).toHaveLength(documentPageSize.fallback);
+    const path = `/v8/workunit/document/${unit}`;
+    const lastPage = Math.ceil(total / documentPageSize.max);
+    const tail = await dataOf(await kit.get(`${path}?page=${lastPage}&pageSize=100`, kit.worker));
+    expect(tail).toMatchObject({ total, nextPage: null });
+    expect(tail.items).toHaveLength(total - (lastPage - 1) * 100);
+    for (const query of ['page=0', 'pageSize=101', 'page=x']) {
+      expect((await kit.get(`${path}?${query}`, kit.worker)).status).toBe(400);
+    }
+  });
+
+  it('refuses any text field over its cap', async () => {
+    const kit = routeTestKit();
+    const res = await kit.post('/v8/user-auth/verify-code', kit.none, {
+      publicNumber: 'x'.repeat(1_001),
+      verifyNumber: '123456',
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({
+      error: { code: 400, message: '"publicNumber" must be at most 1000 characters' },
+    });
   });
 });
 

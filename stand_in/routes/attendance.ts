@@ -107,11 +107,36 @@ function checkQrBody(value: unknown): { userWorkId: number } {
   return { userWorkId: readInt(requireObject(value), 'userWorkId', { min: 1 }) };
 }
 
+// Long enough for a signed storage address, short of what would let posts grow memory at will.
+export const longestDocumentUrl = 2_048;
+export const documentPageSize = { fallback: 50, max: 100 } as const;
+
 function checkDocumentBody(value: unknown): { workUnitID: number; url: string } {
   const body = requireObject(value);
-  const url = readText(body, 'url');
+  const url = readText(body, 'url', longestDocumentUrl);
   if (!/^https?:\/\//.test(url)) throw badRequest('"url" must be an http(s) address');
   return { workUnitID: readInt(body, 'workUnitID', { min: 1 }), url };
+}
+
+interface DocumentPage {
+  readonly page: number;
+  readonly pageSize: number;
+}
+
+const firstPage: DocumentPage = { page: 1, pageSize: documentPageSize.fallback };
+
+function readPageNumber(text: string | undefined, key: string, fallback: number, max: number): number {
+  if (text === undefined) return fallback;
+  const value = /^\d{1,6}$/.test(text) ? Number(text) : 0;
+  if (value < 1 || value > max) throw badRequest(`"${key}" must be a whole number within 1..${max}`);
+  return value;
+}
+
+function readDocumentPage(page: string | undefined, pageSize: string | undefined): DocumentPage {
+  return {
+    page: readPageNumber(page, 'page', 1, 999_999),
+    pageSize: readPageNumber(pageSize, 'pageSize', documentPageSize.fallback, documentPageSize.max),
+  };
 }
 
 function documentPicture(title: string): string {
@@ -149,13 +174,22 @@ export function attendanceRoutes(ctx: StandInContext): Hono {
   resetDocuments();
   ctx.store.onReset(resetDocuments);
 
-  const documentsJson = (workUnitID: number, toUrl: ToUrl) => ({
-    items: (documents.get(workUnitID) ?? []).map((d) => ({
-      workUnitDocumentID: d.workUnitDocumentID,
-      url:
-        uploaded.get(d.workUnitDocumentID)?.url ?? toUrl(`/files/unit-documents/${d.workUnitDocumentID}.svg`),
-    })),
-  });
+  // One page of the unit's documents; changes answer the first page, never the whole list.
+  const documentsJson = (workUnitID: number, toUrl: ToUrl, page: DocumentPage = firstPage) => {
+    const all = documents.get(workUnitID) ?? [];
+    const start = (page.page - 1) * page.pageSize;
+    const hasMore = start + page.pageSize < all.length;
+    return {
+      items: all.slice(start, start + page.pageSize).map((d) => ({
+        workUnitDocumentID: d.workUnitDocumentID,
+        url:
+          uploaded.get(d.workUnitDocumentID)?.url ??
+          toUrl(`/files/unit-documents/${d.workUnitDocumentID}.svg`),
+      })),
+      total: all.length,
+      nextPage: hasMore ? page.page + 1 : null,
+    };
+  };
 
   // The check-in page starts from the server's clock, not the device's.
   router.get('/v8/current-time/get', requireCaller(ctx), (c) =>
@@ -166,7 +200,7 @@ export function attendanceRoutes(ctx: StandInContext): Hono {
     router.post(`/v7/userwork/checked${which}/list`, requireUser(ctx), jsonBody(checkUnitBody), (c) => {
       const data = ctx.store.data;
       const leader = requireLeaderOf(data, c.get('user'), c.req.valid('json').workUnitID);
-      return ok(c, { item: checkedListJson(data, leader, which, (path) => publicUrl(c, path)) });
+      return ok(c, { item: checkedListJson(data, leader, which, (path) => publicUrl(ctx, path)) });
     });
   }
 
@@ -181,9 +215,10 @@ export function attendanceRoutes(ctx: StandInContext): Hono {
   router.get('/v8/workunit/document/:workUnitID', requireUser(ctx), (c) => {
     const workUnitID = pathId(c.req.param('workUnitID'), 'workUnitID');
     requireLeaderOf(ctx.store.data, c.get('user'), workUnitID);
+    const page = readDocumentPage(c.req.query('page'), c.req.query('pageSize'));
     return ok(
       c,
-      documentsJson(workUnitID, (path) => publicUrl(c, path)),
+      documentsJson(workUnitID, (path) => publicUrl(ctx, path), page),
     );
   });
 
@@ -195,7 +230,7 @@ export function attendanceRoutes(ctx: StandInContext): Hono {
     uploaded.set(doc.workUnitDocumentID, { workUnitID, url });
     return ok(
       c,
-      documentsJson(workUnitID, (path) => publicUrl(c, path)),
+      documentsJson(workUnitID, (path) => publicUrl(ctx, path)),
     );
   });
 
@@ -211,7 +246,7 @@ export function attendanceRoutes(ctx: StandInContext): Hono {
     uploaded.delete(id);
     return ok(
       c,
-      documentsJson(entry.workUnitID, (path) => publicUrl(c, path)),
+      documentsJson(entry.workUnitID, (path) => publicUrl(ctx, path)),
     );
   });
 

@@ -17,7 +17,7 @@ import { controlPrefix } from './control';
 // The SDK reads `exp`, `iat` and `auth_time` but never checks the signature; the API routes do.
 
 const identityBase = '/identitytoolkit.googleapis.com/v1';
-const tokenPath = '/securetoken.googleapis.com/v1/token';
+export const tokenPath = '/securetoken.googleapis.com/v1/token';
 const projectId = 'tallora-stand-in';
 const customTokenLifetimeSeconds = 60 * 60;
 

@@ -127,6 +127,8 @@ describe('change-phone routes', () => {
   it('refuses a wrong code, an old code and an expired one, and changes nothing', async () => {
     const kit = routeTestKit();
     const first = await requestCode(kit);
+    // A second code for the same number waits out the send interval.
+    kit.advance(60_000);
     const second = await requestCode(kit);
     const check = (answer: Record<string, unknown>, code: string) =>
       kit.post('/v8/user-auth/change-phone/verify-code', kit.none, {
@@ -139,5 +141,54 @@ describe('change-phone routes', () => {
     kit.advance(changePhoneCodeLifetimeMs + 1);
     expect(await errorOf(await check(second, '123456'))).toEqual({ code: 7002, message: 'otp is expired' });
     expect(kit.ctx.store.data.worker.phoneNumber).toBe('0812345678');
+  });
+});
+
+describe('change-phone limits', () => {
+  const findUser = (kit: ReturnType<typeof routeTestKit>, citizenID: string) =>
+    kit.post('/v8/user-auth/change-phone/find-user', kit.none, { ...identity, citizenID });
+  const found = async (res: Response) => (await itemOf(res)).userFound;
+
+  it('answers "not found" to the right identity after five misses for the number, for an hour', async () => {
+    const kit = routeTestKit();
+    for (let i = 0; i < 4; i += 1) expect(await found(await findUser(kit, '3100600456785'))).toBe(false);
+    expect(await found(await findUser(kit, identity.citizenID))).toBe(true);
+    expect(await found(await findUser(kit, '3100600456785'))).toBe(false);
+    expect(await found(await findUser(kit, identity.citizenID))).toBe(false);
+    const res = await kit.post('/v8/user-auth/change-phone/request-code', kit.none, {
+      ...identity,
+      newPhoneNumber: newNumber,
+    });
+    expect((await errorOf(res)).code).toBe(changePhoneErrorCode.userNotFound);
+    kit.advance(60 * 60 * 1000);
+    expect(await found(await findUser(kit, identity.citizenID))).toBe(true);
+  });
+
+  it('spends a code after five wrong tries and keeps it from another user id', async () => {
+    const kit = routeTestKit();
+    const asked = await requestCode(kit);
+    const check = (userID: unknown, verifyNumber: string) =>
+      kit.post('/v8/user-auth/change-phone/verify-code', kit.none, {
+        userID,
+        publicNumber: asked.publicNumber,
+        verifyNumber,
+      });
+    for (let i = 0; i < 5; i += 1)
+      expect((await errorOf(await check('someone-else', '000000'))).code).toBe(7002);
+    for (let i = 0; i < 5; i += 1)
+      expect((await errorOf(await check(asked.userID, '000000'))).code).toBe(7002);
+    expect((await errorOf(await check(asked.userID, '123456'))).code).toBe(7002);
+    expect(kit.ctx.store.data.worker.phoneNumber).toBe('0812345678');
+  });
+
+  it('sends one code per new number per minute', async () => {
+    const kit = routeTestKit();
+    await requestCode(kit);
+    const res = await kit.post('/v8/user-auth/change-phone/request-code', kit.none, {
+      ...identity,
+      newPhoneNumber: newNumber,
+    });
+    expect(res.status).toBe(429);
+    expect(((await res.json()) as { error: { code: number } }).error.code).toBe(429);
   });
 });

@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
+import { CodeBook } from '../code_book';
 import type { StandInContext } from '../context';
 import { appError, badRequest, ok } from '../envelope';
 import { type JsonObject, jsonBody, readText, requireObject } from '../input';
+import { MissCounter } from '../limits';
 import {
   changePhoneCodeLifetimeMs,
   type SeedIdentity,
@@ -11,6 +13,8 @@ import {
 } from '../seed/change_phone_seed';
 import type { SeedWorker } from '../seed/seed_types';
 import { accountsOf, takenPhoneNumber } from '../seed/sign_in_accounts';
+import { identityMissWindowMs } from '../settings';
+import { tooSoon } from './sign_in';
 
 export const changePhoneErrorCode = {
   userNotFound: 1040,
@@ -43,10 +47,7 @@ interface CodeCheckBody {
 }
 
 interface PendingChange {
-  readonly uid: string;
   readonly newPhoneNumber: string;
-  readonly code: string;
-  readonly expiresAt: number;
 }
 
 function readPhone(body: JsonObject, key: string): string {
@@ -101,19 +102,27 @@ function randomCode(length: number): string {
 // sign-in accounts (which code sign-in looks numbers up in) and the shared store's worker.
 export function changePhoneRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
-  const pending = new Map<string, PendingChange>();
-  ctx.store.onReset(() => pending.clear());
+  const { limits } = ctx.settings;
+  const pending = new CodeBook<PendingChange>(ctx.clock, changePhoneCodeLifetimeMs, limits.codeMaxTries);
+  // Misses per old number: past the limit even the right identity answers "not found" for the hour.
+  const misses = new MissCounter(ctx.clock, limits.identityMaxMisses, identityMissWindowMs);
+  ctx.store.onReset(() => {
+    pending.clear();
+    misses.clear();
+  });
 
   // The account's number as sign-in knows it: a signed-in change may have moved it already.
   const currentPhoneOf = (worker: SeedWorker): string =>
     accountsOf(ctx).byUid(worker.uid)?.phoneNumber ?? worker.phoneNumber;
 
   const findWorker = (body: IdentityBody): SeedWorker | undefined => {
+    if (misses.isBlocked(body.oldPhoneNumber)) return undefined;
     const { worker } = ctx.store.data;
-    return worker.userID === seedWorkerIdentity.userID &&
-      matches(currentPhoneOf(worker), seedWorkerIdentity, body)
-      ? worker
-      : undefined;
+    const found =
+      worker.userID === seedWorkerIdentity.userID &&
+      matches(currentPhoneOf(worker), seedWorkerIdentity, body);
+    if (!found) misses.recordMiss(body.oldPhoneNumber);
+    return found ? worker : undefined;
   };
 
   const isTaken = (phone: string): boolean =>
@@ -134,33 +143,31 @@ export function changePhoneRoutes(ctx: StandInContext): Hono {
     if (isTaken(body.newPhoneNumber)) {
       return appError(c, changePhoneErrorCode.phoneTaken, changePhoneMessages.phoneTaken);
     }
+    if (!ctx.codeSends.take(body.newPhoneNumber)) return tooSoon(ctx, c, body.newPhoneNumber);
     // A new request replaces the worker's earlier ones: only the latest code counts.
-    for (const [key, change] of pending) if (change.uid === worker.uid) pending.delete(key);
-    const publicNumber = randomBytes(12).toString('hex');
-    pending.set(publicNumber, {
-      uid: worker.uid,
-      newPhoneNumber: body.newPhoneNumber,
-      code: ctx.store.data.otp,
-      expiresAt: ctx.clock() + changePhoneCodeLifetimeMs,
-    });
+    pending.dropWhere((_change, owner) => owner === worker.uid);
+    const publicNumber = pending.issue(
+      ctx.store.data.otp,
+      { newPhoneNumber: body.newPhoneNumber },
+      worker.uid,
+    );
     return ok(c, { item: { refCode: randomCode(4), publicNumber, userID: worker.uid } });
   });
 
   router.post('/v8/user-auth/change-phone/verify-code', jsonBody(checkCodeCheck), (c) => {
     const body = c.req.valid('json');
-    const change = pending.get(body.publicNumber);
-    if (change === undefined || change.uid !== body.userID || change.code !== body.verifyNumber) {
-      return appError(c, changePhoneErrorCode.otpInvalid, changePhoneMessages.otpInvalid);
+    const check = pending.check(body.publicNumber, body.verifyNumber, body.userID);
+    if (!check.ok) {
+      const message =
+        check.reason === 'expired' ? changePhoneMessages.otpExpired : changePhoneMessages.otpInvalid;
+      return appError(c, changePhoneErrorCode.otpInvalid, message);
     }
-    if (ctx.clock() > change.expiresAt) {
-      pending.delete(body.publicNumber);
-      return appError(c, changePhoneErrorCode.otpInvalid, changePhoneMessages.otpExpired);
-    }
-    pending.delete(body.publicNumber);
-    const account = accountsOf(ctx).byUid(change.uid);
+    const change = check.payload;
+    ctx.codeSends.release(change.newPhoneNumber);
+    const account = accountsOf(ctx).byUid(body.userID);
     if (account !== undefined) account.phoneNumber = change.newPhoneNumber;
     const { data } = ctx.store;
-    if (data.worker.uid === change.uid) {
+    if (data.worker.uid === body.userID) {
       ctx.store.data = { ...data, worker: { ...data.worker, phoneNumber: change.newPhoneNumber } };
     }
     return ok(c, {});

@@ -7,6 +7,7 @@ import { badRequest, fail, ok } from '../envelope';
 import {
   type JsonObject,
   jsonBody,
+  nestsDeeperThan,
   readInt,
   readOptionalInt,
   readOptionalText,
@@ -16,6 +17,8 @@ import {
 
 export const controlPrefix = '/__control';
 const longestDelayMs = 60_000;
+// Forced data is echoed in every matching answer; deeper nesting would overflow the JSON writer.
+export const deepestForcedData = 32;
 
 function readRule(body: JsonObject): PathRule {
   const path = readText(body, 'path');
@@ -30,6 +33,9 @@ export function checkFailure(value: unknown): ForcedFailure {
   // 200 is allowed: coded business errors travel with it.
   const status = readInt(body, 'status', { min: 200, max: 599 });
   if (status === 204 || status === 205 || status === 304) throw badRequest('"status" must allow a body');
+  if (nestsDeeperThan(body.data, deepestForcedData)) {
+    throw badRequest(`"data" must nest at most ${deepestForcedData} levels deep`);
+  }
   return {
     ...readRule(body),
     status: status as ContentfulStatusCode,

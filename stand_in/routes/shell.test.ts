@@ -6,7 +6,7 @@ describe('shell routes', () => {
     const kit = routeTestKit();
     const user = await itemOf(await kit.get('/v8/user/get', kit.worker));
     expect(user).toMatchObject({ user_id: '501', first_name: 'ธนากร', last_name: 'ศรีสุวรรณ' });
-    expect(String(user.image_url)).toMatch(/^http:\/\/localhost\/files\/avatars\/501\.svg$/);
+    expect(String(user.image_url)).toMatch(/^http:\/\/127\.0\.0\.1:8787\/files\/avatars\/501\.svg$/);
   });
 
   it('gives the first-time worker a profile still to complete', async () => {

@@ -19,7 +19,7 @@ function accountOf(ctx: StandInContext, user: SignedInUser): SignInAccount {
 
 // The profile as "/v8/user/get" gives it, in the back end's snake-case keys. Only the seeded worker
 // has a picture: every other account still has its profile to complete.
-function userRecord(ctx: StandInContext, c: Context, account: SignInAccount): Record<string, unknown> {
+function userRecord(ctx: StandInContext, account: SignInAccount): Record<string, unknown> {
   const worker = ctx.store.data.worker;
   const isWorker = account.uid === worker.uid;
   return {
@@ -32,7 +32,7 @@ function userRecord(ctx: StandInContext, c: Context, account: SignInAccount): Re
     email: isWorker ? worker.email : '',
     gender: isWorker ? worker.gender : '',
     phone_number: account.phoneNumber,
-    image_url: isWorker ? publicUrl(c, worker.imagePath) : '',
+    image_url: isWorker ? publicUrl(ctx, worker.imagePath) : '',
     birth_date: isWorker ? `${worker.birthday}T00:00:00+07:00` : null,
     line_id: '',
     revealPhoneNumber: true,
@@ -66,7 +66,7 @@ function queryInt(c: Context, key: string, fallback: number): number {
   return Number(text);
 }
 
-function notificationsOf(ctx: StandInContext, c: Context, user: SignedInUser) {
+function notificationsOf(ctx: StandInContext, user: SignedInUser) {
   if (user.userId !== ctx.store.data.worker.uid) return [];
   const read = readIdsOf(ctx);
   return seedNotifications.map((n) => ({
@@ -76,7 +76,7 @@ function notificationsOf(ctx: StandInContext, c: Context, user: SignedInUser) {
     description: n.description,
     workID: n.workID ?? null,
     workUnitID: n.workUnitID ?? null,
-    companyImageUrl: n.companyImagePath === '' ? '' : publicUrl(c, n.companyImagePath),
+    companyImageUrl: n.companyImagePath === '' ? '' : publicUrl(ctx, n.companyImagePath),
     readStatus: n.readStatus || read.has(n.notificationCenterID),
     createdAt: notificationCreatedAt(ctx.store.data.seedDay, n),
   }));
@@ -87,7 +87,7 @@ function notificationsOf(ctx: StandInContext, c: Context, user: SignedInUser) {
 export function shellRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
   router.get('/v8/user/get', requireUser(ctx), (c) =>
-    ok(c, { item: userRecord(ctx, c, accountOf(ctx, c.get('user'))) }),
+    ok(c, { item: userRecord(ctx, accountOf(ctx, c.get('user'))) }),
   );
   router.get('/v8/work/check/mywork', requireUser(ctx), (c) => {
     const hasMyWork =
@@ -102,13 +102,13 @@ export function shellRoutes(ctx: StandInContext): Hono {
     const perPage = queryInt(c, 'perPage', 20);
     if (page < 1 || perPage < 1 || perPage > largestPage)
       throw badRequest(`page ≥ 1 and perPage 1..${largestPage}`);
-    const all = notificationsOf(ctx, c, c.get('user'));
+    const all = notificationsOf(ctx, c.get('user'));
     const items = all.slice((page - 1) * perPage, page * perPage);
     return ok(c, { items, total: all.length, unreadCount: all.filter((n) => !n.readStatus).length });
   });
   router.get('/notificationcenter/read/:id', requireUser(ctx), (c) => {
     const id = pathId(c.req.param('id'), 'notificationCenterID');
-    if (!notificationsOf(ctx, c, c.get('user')).some((n) => n.notificationCenterID === id)) {
+    if (!notificationsOf(ctx, c.get('user')).some((n) => n.notificationCenterID === id)) {
       throw notFound(`No notification ${id}`);
     }
     readIdsOf(ctx).add(id);

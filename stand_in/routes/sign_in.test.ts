@@ -127,13 +127,89 @@ describe('LINE verify route', () => {
     [{ access_token: 'someone-else', id: 'U-1' }, 401],
     [{ access_token: localLineAccessToken }, 400],
     ['not json', 400],
+    [{ access_token: localLineAccessToken, id: 'U'.repeat(1_001) }, 400],
   ])('refuses %j with %i', async (body, status) => {
     const kit = routeTestKit();
     const res = await kit.app.request('/line/verify', {
       method: 'POST',
+      headers: kit.none,
       body: typeof body === 'string' ? body : JSON.stringify(body),
     });
     expect(res.status).toBe(status);
     expect(await res.json()).toHaveProperty('message');
+  });
+});
+
+describe('code sign-in limits', () => {
+  const verify = (kit: Kit, publicNumber: unknown, verifyNumber: string) =>
+    kit.post('/v8/user-auth/verify-code', kit.none, { publicNumber, verifyNumber });
+
+  it.each([
+    [4, 200],
+    [5, 7002],
+  ])('after %i wrong tries the right code answers %i', async (wrongTries, outcome) => {
+    const kit = routeTestKit();
+    const asked = await requestCode(kit, '0812345678');
+    for (let i = 0; i < wrongTries; i += 1) {
+      expect((await errorOf(await verify(kit, asked.publicNumber, `00000${i}`))).code).toBe(7002);
+    }
+    const res = await verify(kit, asked.publicNumber, '123456');
+    const body = (await res.json()) as { data?: { item: unknown }; error?: { code: number } };
+    expect(body.error?.code ?? 200).toBe(outcome);
+  });
+
+  it('sends one code per number per minute, answering a faster request 429 with an envelope', async () => {
+    const kit = routeTestKit();
+    await requestCode(kit, '0861112222');
+    kit.advance(59_000);
+    const soon = await kit.post('/v8/user-auth/request-code', kit.none, { phoneNumber: '0861112222' });
+    expect(soon.status).toBe(429);
+    expect(soon.headers.get('retry-after')).toBe('1');
+    expect(await soon.json()).toEqual({
+      error: { code: 429, message: 'A code was sent to this number moments ago; ask again in 1 s' },
+    });
+    await requestCode(kit, '0861113333');
+    kit.advance(1_000);
+    await requestCode(kit, '0861112222');
+  });
+
+  it('lets a worker who used the code ask for a new one at once', async () => {
+    const kit = routeTestKit();
+    const asked = await requestCode(kit, '0812345678');
+    await itemOf(await verify(kit, asked.publicNumber, '123456'));
+    await requestCode(kit, '0812345678');
+  });
+
+  it('counts the limit across the sign-in and the new-number code of one number', async () => {
+    const kit = routeTestKit();
+    await requestCode(kit, '0861112222');
+    const res = await kit.post('/v8/user/phone-number/request-code', kit.worker, {
+      phoneNumber: '0861112222',
+    });
+    expect(res.status).toBe(429);
+  });
+
+  it("another account's tries neither spend nor use up a worker's new-number code", async () => {
+    const kit = routeTestKit();
+    const asked = await itemOf(
+      await kit.post('/v8/user/phone-number/request-code', kit.worker, { phoneNumber: '0861112222' }),
+    );
+    const tryAs = (headers: Record<string, string>, verifyNumber: string) =>
+      kit.post('/v8/user/phone-number/verify-code', headers, {
+        publicNumber: asked.publicNumber,
+        verifyNumber,
+      });
+    for (let i = 0; i < 5; i += 1)
+      expect((await errorOf(await tryAs(kit.stranger, '000000'))).code).toBe(7002);
+    expect((await errorOf(await tryAs(kit.stranger, '123456'))).code).toBe(7002);
+    expect((await errorOf(await verify(kit, asked.publicNumber, '123456'))).code).toBe(7002);
+    expect(await itemOf(await tryAs(kit.worker, '123456'))).toEqual({ phoneNumber: '0861112222' });
+  });
+
+  it('reset lifts the limit, so test roads can ask again', async () => {
+    const kit = routeTestKit();
+    await requestCode(kit, '0861112222');
+    kit.ctx.store.reset();
+    await requestCode(kit, '0861112222');
   });
 });

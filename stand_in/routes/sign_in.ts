@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { type Context, Hono } from 'hono';
 import { requireUser } from '../auth';
+import { CodeBook } from '../code_book';
 import type { StandInContext } from '../context';
-import { appError, appErrorCode, badRequest, notFound, ok } from '../envelope';
-import { isJsonObject, jsonBody, readText, requireObject } from '../input';
+import { appError, appErrorCode, badRequest, fail, notFound, ok, transportCode } from '../envelope';
+import { isJsonObject, jsonBody, longestText, readText, requireObject } from '../input';
 import {
   accountsOf,
   localLineAccessToken,
@@ -17,18 +18,15 @@ export const codeLifetimeMs = 3 * 60 * 1000;
 
 interface PendingCode {
   readonly phoneNumber: string;
-  readonly code: string;
-  readonly expiresAt: number;
-  // Set for a new number of a signed-in worker.
-  readonly forUid?: string;
 }
 
-const pendingOf = new WeakMap<StandInContext, Map<string, PendingCode>>();
+const pendingOf = new WeakMap<StandInContext, CodeBook<PendingCode>>();
 
-function pendingCodes(ctx: StandInContext): Map<string, PendingCode> {
+// Sign-in codes have no owner; a new number's code belongs to the signed-in worker who asked.
+function pendingCodes(ctx: StandInContext): CodeBook<PendingCode> {
   let pending = pendingOf.get(ctx);
   if (!pending) {
-    const fresh = new Map<string, PendingCode>();
+    const fresh = new CodeBook<PendingCode>(ctx.clock, codeLifetimeMs, ctx.settings.limits.codeMaxTries);
     ctx.store.onReset(() => fresh.clear());
     pendingOf.set(ctx, fresh);
     pending = fresh;
@@ -62,32 +60,37 @@ function issueCode(
   phoneNumber: string,
   forUid?: string,
 ): { publicNumber: string; refCode: string } {
-  const publicNumber = randomBytes(12).toString('hex');
-  pendingCodes(ctx).set(publicNumber, {
-    phoneNumber,
-    code: ctx.store.data.otp,
-    expiresAt: ctx.clock() + codeLifetimeMs,
-    ...(forUid === undefined ? {} : { forUid }),
-  });
+  const publicNumber = pendingCodes(ctx).issue(ctx.store.data.otp, { phoneNumber }, forUid);
   return { publicNumber, refCode: newRefCode() };
 }
 
-// A wrong, unknown or expired code is the same answer: 200 with error 7002.
-function takeCode(ctx: StandInContext, publicNumber: string, verifyNumber: string): PendingCode | undefined {
-  const pending = pendingCodes(ctx);
-  const entry = pending.get(publicNumber);
-  if (!entry) return undefined;
-  if (entry.expiresAt <= ctx.clock()) {
-    pending.delete(publicNumber);
-    return undefined;
-  }
-  if (entry.code !== verifyNumber) return undefined;
-  pending.delete(publicNumber);
-  return entry;
+// A wrong, unknown, spent or expired code is the same answer: 200 with error 7002.
+function takeCode(
+  ctx: StandInContext,
+  publicNumber: string,
+  verifyNumber: string,
+  forUid?: string,
+): PendingCode | undefined {
+  const check = pendingCodes(ctx).check(publicNumber, verifyNumber, forUid);
+  if (!check.ok) return undefined;
+  ctx.codeSends.release(check.payload.phoneNumber);
+  return check.payload;
 }
 
 function wrongCode(c: Context): Response {
   return appError(c, appErrorCode.otpInvalid, 'OTP is invalid');
+}
+
+/** One code per number per interval: a faster request is refused before anything is sent. */
+export function tooSoon(ctx: StandInContext, c: Context, phoneNumber: string): Response {
+  const seconds = ctx.codeSends.secondsLeft(phoneNumber);
+  c.header('retry-after', String(seconds));
+  return fail(
+    c,
+    429,
+    transportCode.tooManyRequests,
+    `A code was sent to this number moments ago; ask again in ${seconds} s`,
+  );
 }
 
 function phoneTaken(c: Context): Response {
@@ -152,6 +155,7 @@ function signedInRoutes(ctx: StandInContext, router: Hono): void {
     const holder = accountsOf(ctx).byPhone(phoneNumber);
     if (phoneNumber === takenPhoneNumber || (holder && holder.uid !== c.get('user').userId))
       return phoneTaken(c);
+    if (!ctx.codeSends.take(phoneNumber)) return tooSoon(ctx, c, phoneNumber);
     const { publicNumber, refCode } = issueCode(ctx, phoneNumber, c.get('user').userId);
     return ok(c, {
       item: {
@@ -165,9 +169,9 @@ function signedInRoutes(ctx: StandInContext, router: Hono): void {
   });
   router.post('/v8/user/phone-number/verify-code', requireUser(ctx), jsonBody(checkVerifyBody), (c) => {
     const { publicNumber, verifyNumber } = c.req.valid('json');
-    const entry = takeCode(ctx, publicNumber, verifyNumber);
     const uid = c.get('user').userId;
-    if (!entry || entry.forUid !== uid) return wrongCode(c);
+    const entry = takeCode(ctx, publicNumber, verifyNumber, uid);
+    if (!entry) return wrongCode(c);
     const account = accountsOf(ctx).byUid(uid);
     if (!account) throw notFound('No account for this sign-in');
     account.phoneNumber = entry.phoneNumber;
@@ -181,6 +185,7 @@ export function signInRoutes(ctx: StandInContext): Hono {
   router.post('/v8/user-auth/request-code', jsonBody(checkPhoneBody), (c) => {
     const { phoneNumber } = c.req.valid('json');
     if (phoneNumber === takenPhoneNumber) return phoneTaken(c);
+    if (!ctx.codeSends.take(phoneNumber)) return tooSoon(ctx, c, phoneNumber);
     const account = accountsOf(ctx).byPhone(phoneNumber);
     const { publicNumber, refCode } = issueCode(ctx, phoneNumber);
     return ok(c, {
@@ -196,7 +201,7 @@ export function signInRoutes(ctx: StandInContext): Hono {
   router.post('/v8/user-auth/verify-code', jsonBody(checkVerifyBody), (c) => {
     const { publicNumber, verifyNumber } = c.req.valid('json');
     const entry = takeCode(ctx, publicNumber, verifyNumber);
-    if (!entry || entry.forUid !== undefined) return wrongCode(c);
+    if (!entry) return wrongCode(c);
     const account = accountForPhone(ctx, entry.phoneNumber);
     const isFirstTimeLogin = !account.hasSignedIn;
     account.hasSignedIn = true;
@@ -213,6 +218,8 @@ export function signInRoutes(ctx: StandInContext): Hono {
     if (typeof accessToken !== 'string' || typeof id !== 'string') {
       return rawError(c, 400, '"access_token" and "id" must be texts');
     }
+    // The id names the account we keep for it.
+    if (id.length > longestText) return rawError(c, 400, `"id" must be at most ${longestText} characters`);
     if (accessToken !== localLineAccessToken) return rawError(c, 401, 'Invalid LINE access token');
     const account = lineAccount(ctx, id === '' ? 'U-without-profile' : id);
     account.hasSignedIn = true;

@@ -12,7 +12,7 @@ describe('work detail routes', () => {
     expect(units.length).toBeGreaterThan(0);
     expect(units.every((u) => Object.keys(u.userWork).length === 0)).toBe(true);
     expect(String((work.company as Record<string, unknown>).picture)).toMatch(
-      /^http:\/\/localhost\/files\/companies\/2\.svg$/,
+      /^http:\/\/127\.0\.0\.1:8787\/files\/companies\/2\.svg$/,
     );
   });
 

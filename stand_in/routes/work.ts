@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { type Caller, requireCaller, requireUser, type SignedInUser } from '../auth';
 import type { StandInContext } from '../context';
 import { notFound, ok } from '../envelope';
@@ -52,11 +52,11 @@ export function viewerOf(data: SeedData, user: SignedInUser | Caller): WorkDetai
 export function workRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
 
-  const answer = (c: Parameters<typeof publicUrl>[0], body: DetailBody, viewer: WorkDetailViewer) => {
+  const answer = (c: Context, body: DetailBody, viewer: WorkDetailViewer) => {
     const data = ctx.store.data;
     const work = findWork(data, body.workID);
     if (!work) throw notFound(`No work ${body.workID}`);
-    return ok(c, { item: workDetailJson(data, work, viewer, (path) => publicUrl(c, path), body) });
+    return ok(c, { item: workDetailJson(data, work, viewer, (path) => publicUrl(ctx, path), body) });
   };
 
   // A guest's detail, asked with the guest bearer.

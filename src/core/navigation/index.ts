@@ -35,6 +35,7 @@ export {
   useWillPop,
 } from './route_context';
 export {
+  allowLinksTo,
   type DeepLinkTarget,
   isRouteRegistered,
   loadPage,

@@ -90,8 +90,21 @@ async function settle() {
 
 async function pressBack() {
   await settle();
+  // Waits for the popstate itself: a fixed pause is too short on a busy machine. The cap covers a
+  // back with no entry behind it, which fires nothing.
+  const popped = new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, 1000);
+    window.addEventListener(
+      'popstate',
+      () => {
+        clearTimeout(timer);
+        setTimeout(resolve, 0);
+      },
+      { once: true },
+    );
+  });
   act(() => window.history.back());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await act(() => popped);
   await settle();
 }
 
@@ -118,6 +131,45 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home 1')).not.toBeVisible();
     act(() => navigator.pop());
     expect(screen.getByText('home 1')).toBeVisible();
+  });
+
+  it('stands a retrying page in for a page whose code failed to load; the page below keeps its state', async () => {
+    const loader = vi
+      .fn<() => Promise<{ default: typeof DetailPage }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: DetailPage });
+    const stop = registerRoutes({ '/flaky': loader });
+    try {
+      const { navigator } = await mount();
+      await userEvent.click(screen.getByText('home 0'));
+      act(() => {
+        void navigator.pushNamed('/flaky', { workId: 7 });
+      });
+      const retry = await screen.findByRole('button', { name: 'PageLoadError_Retry' });
+      expect(screen.getByRole('alert')).toHaveTextContent('Failed to connect server.');
+      await userEvent.click(retry);
+      expect(await screen.findByText('detail 7')).toBeVisible();
+      expect(loader).toHaveBeenCalledTimes(2);
+      act(() => navigator.pop());
+      expect(screen.getByText('home 1')).toBeVisible();
+    } finally {
+      stop();
+    }
+  });
+
+  it("leads back from a page that failed to load with the fallback's back control", async () => {
+    const stop = registerRoutes({ '/broken': () => Promise.reject(new TypeError('offline')) });
+    try {
+      const { navigator } = await mount();
+      act(() => {
+        void navigator.pushNamed('/broken');
+      });
+      await userEvent.click(await screen.findByRole('button', { name: 'PageHeaderBar_Back' }));
+      expect(navigator.routes).toHaveLength(1);
+      expect(screen.getByText('home 0')).toBeVisible();
+    } finally {
+      stop();
+    }
   });
 
   it('resolves a pushed page with its result', async () => {

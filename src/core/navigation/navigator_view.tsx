@@ -15,6 +15,7 @@ import { setAppNavigator } from './app_navigator';
 import { BrowserHistorySync } from './browser_history';
 import { defaultLoadingFallback, PageLoadFallbackContext, type PageLoadFallbacks } from './named_route';
 import { Navigator } from './navigator';
+import { defaultLoadErrorFallback } from './page_load_error_view';
 import type { Route, RouteEntry } from './route';
 import { NavigatorContext, RouteContext } from './route_context';
 
@@ -31,6 +32,7 @@ export interface NavigatorViewProps {
   /** Wraps each route's content, e.g. in the host of an app-wide overlay. */
   routeWrapper?: ComponentType<{ children: ReactNode }>;
   loadingFallback?: ReactNode;
+  /** Stands in for a page whose code failed to load; a retrying page by default. */
   loadErrorFallback?: PageLoadFallbacks['loadError'];
   style?: CSSProperties;
 }
@@ -105,7 +107,10 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   }, [navigator, browserHistory]);
   const { loadingFallback, loadErrorFallback } = props;
   const fallbacks = useMemo<PageLoadFallbacks>(
-    () => ({ loading: loadingFallback ?? defaultLoadingFallback, loadError: loadErrorFallback }),
+    () => ({
+      loading: loadingFallback ?? defaultLoadingFallback,
+      loadError: loadErrorFallback ?? defaultLoadErrorFallback,
+    }),
     [loadingFallback, loadErrorFallback],
   );
   let topPage = 0;

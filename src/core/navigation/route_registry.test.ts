@@ -1,17 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadPage, registerRoutes, resolveDeepLink } from './route_registry';
+import { allowLinksTo, isRouteRegistered, loadPage, registerRoutes, resolveDeepLink } from './route_registry';
 
 const Page = () => null;
 let unregister: () => void = () => {};
+let disallow: () => void = () => {};
 
 beforeEach(() => {
   unregister = registerRoutes({
     '/splash': async () => ({ default: Page }),
     '/jobDetail': async () => Page,
+    '/signInOtp': async () => Page,
   });
+  disallow = allowLinksTo(['/jobDetail']);
 });
 
-afterEach(() => unregister());
+afterEach(() => {
+  disallow();
+  unregister();
+});
 
 describe('resolveDeepLink', () => {
   it.each([
@@ -23,10 +29,29 @@ describe('resolveDeepLink', () => {
     ['tallora://jobDetail?workID=5', { name: '/jobDetail', args: { workID: '5' } }],
     ['/jobDetail?title=%E0%B8%87%E0%B8%B2%E0%B8%99', { name: '/jobDetail', args: { title: 'งาน' } }],
     ['/admin', null],
+    ['/signInOtp?phoneNumber=0899999999', null],
+    ['tallora://splash', null],
     ['/jobDetail%', null],
     ['http://[bad', null],
   ])('%s -> %j', (link, expected) => {
     expect(resolveDeepLink(link)).toEqual(expected);
+  });
+});
+
+describe('allowLinksTo', () => {
+  it('takes back only its own permission', () => {
+    const again = allowLinksTo(['/jobDetail', '/splash']);
+    expect(resolveDeepLink('/splash')).toEqual({ name: '/splash', args: {} });
+    again();
+    again();
+    expect(resolveDeepLink('/splash')).toBeNull();
+    expect(resolveDeepLink('/jobDetail')).toEqual({ name: '/jobDetail', args: {} });
+  });
+
+  it('opens nothing for a linkable name no page is registered under', () => {
+    const stop = allowLinksTo(['/nowhere']);
+    expect(resolveDeepLink('/nowhere')).toBeNull();
+    stop();
   });
 });
 
@@ -54,8 +79,8 @@ describe('loadPage', () => {
     const stopOld = registerRoutes({ '/shared': async () => Page });
     const stopNew = registerRoutes({ '/shared': async () => Page });
     stopOld();
-    expect(resolveDeepLink('/shared')).not.toBeNull();
+    expect(isRouteRegistered('/shared')).toBe(true);
     stopNew();
-    expect(resolveDeepLink('/shared')).toBeNull();
+    expect(isRouteRegistered('/shared')).toBe(false);
   });
 });

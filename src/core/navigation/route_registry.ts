@@ -12,6 +12,9 @@ interface Registration {
 }
 
 const registry = new Map<string, Registration>();
+// Names an outside link may open. Kept apart from the registry: most pages expect arguments that
+// only the app itself gives, and a link's query must not stand in for them.
+const linkable = new Map<string, number>();
 
 /**
  * Adds named routes, each with the loader of its page module (a default export or the
@@ -26,6 +29,21 @@ export function registerRoutes(table: Readonly<Record<string, PageLoader>>): () 
   return () => {
     for (const [name, registration] of added) {
       if (registry.get(name) === registration) registry.delete(name);
+    }
+  };
+}
+
+/** Lets outside links open these routes; returns the step that takes the permission back. */
+export function allowLinksTo(names: readonly string[]): () => void {
+  for (const name of names) linkable.set(name, (linkable.get(name) ?? 0) + 1);
+  let allowed = true;
+  return () => {
+    if (!allowed) return;
+    allowed = false;
+    for (const name of names) {
+      const count = (linkable.get(name) ?? 0) - 1;
+      if (count > 0) linkable.set(name, count);
+      else linkable.delete(name);
     }
   };
 }
@@ -83,7 +101,10 @@ function routePathOf(url: URL): string {
   return trimmed === '' ? '/' : trimmed;
 }
 
-/** Maps a link to a registered route and its query arguments; null for anything else. */
+/**
+ * Maps a link to a registered route that links may open, with its query arguments; null for
+ * anything else.
+ */
 export function resolveDeepLink(link: string | URL): DeepLinkTarget | null {
   let url: URL;
   try {
@@ -97,6 +118,6 @@ export function resolveDeepLink(link: string | URL): DeepLinkTarget | null {
   } catch {
     return null;
   }
-  if (!registry.has(name)) return null;
+  if (!registry.has(name) || !linkable.has(name)) return null;
   return { name, args: Object.fromEntries(url.searchParams) };
 }

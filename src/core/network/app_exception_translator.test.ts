@@ -15,6 +15,11 @@ describe('AppExceptionTranslator', () => {
       'Unknown error: 302',
     ],
     [
+      'a refusal for asking too often',
+      new NetworkException('Unknown error: 429', NetworkExceptionFlag.general),
+      'มีการส่งคำขอบ่อยเกินไป กรุณารอสักครู่แล้วลองใหม่อีกครั้ง',
+    ],
+    [
       'a general network failure without one',
       new NetworkException(null, NetworkExceptionFlag.general),
       'Failed to connect server.',

@@ -8,11 +8,15 @@ export const exceptionTexts = {
   invalidToken: 'Invalid token.',
   notFound: 'No item found.',
   serverError: 'Server error.',
+  tooManyRequests: 'มีการส่งคำขอบ่อยเกินไป กรุณารอสักครู่แล้วลองใหม่อีกครั้ง',
   otpInvalid: 'รหัส OTP ไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง',
   phoneAlreadyRegistered: 'เบอร์โทรศัพท์นี้ถูกพบในระบบแล้ว\nท่านไม่สามารถลงทะเบียนเบอร์โทรศัพท์นี้ซ้ำได้อีก',
 } as const;
 
 const otpInvalidCode = 7002;
+// The reader names a status it has no flag for in the message; "asked too often" needs words a
+// worker can act on, not a number.
+const tooManyRequestsMessage = 'Unknown error: 429';
 const phoneAlreadyRegisteredCode = 9000;
 
 function networkText(error: NetworkException): string {
@@ -26,6 +30,7 @@ function networkText(error: NetworkException): string {
     case 'serverFailed':
       return exceptionTexts.serverError;
     case 'general':
+      if (error.rawMessage === tooManyRequestsMessage) return exceptionTexts.tooManyRequests;
       return error.rawMessage ? error.rawMessage : exceptionTexts.failedToConnect;
     default:
       return assertNever(error.flag.name);

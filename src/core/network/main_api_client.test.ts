@@ -4,9 +4,12 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { guestBearerToken } from '@/core/auth/guest_token';
 import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth/token_store';
+import { answerShapeHandler, answerShapes } from '@/test/answer_shapes';
 import { makeTestIdToken, makeTestJwt } from '@/test/jwt';
 import { failureOf, makeNetworkTestBed, type NetworkTestBed, nowSeconds } from '@/test/network_fixture';
-import { GeneralException, NetworkException } from './app_exceptions';
+import { AppExceptionTranslator } from './app_exception_translator';
+import { GeneralException, isAppException, NetworkException } from './app_exceptions';
+import { shortTimeoutMs } from './client_error';
 import { HttpMethod } from './http_method';
 import { createMainHttpClient, httpMethodText, MainApiClient } from './main_api_client';
 
@@ -286,4 +289,35 @@ describe('time-outs', () => {
       getAfter: [30_000, 'GeneralException(timeout of 30000ms exceeded)'],
     });
   });
+});
+
+describe('answer shapes', () => {
+  // The envelope reader's own type error, for an envelope whose fields have the wrong kinds.
+  const typeErrorShapes = new Set(['"data" a list', 'numeric message', 'wrong field type']);
+
+  it.each(answerShapes.map((shape) => [shape.name, shape] as const))(
+    'ends "%s" in exactly one failure the translator has words for',
+    async (_name, shape) => {
+      vi.useFakeTimers();
+      await bed.storage.write(ACCESS_TOKEN_PREF_KEY, makeTestIdToken('u1', nowSeconds() + 3600));
+      server.use(answerShapeHandler(shape, `${host}/shape`));
+      const http = await createMainHttpClient().instance();
+      // Under msw, jsdom's XHR never runs its time-out timer (a browser's does); the fetch adapter
+      // keeps a timer of its own, which the fake clock moves.
+      if (shape.kind === 'time-out') http.defaults.adapter = 'fetch';
+      const outcomes: unknown[] = [];
+      const call = new MainApiClient(http, () => host).getRequest('/shape').then(
+        (data) => outcomes.push({ succeeded: data }),
+        (error: unknown) => outcomes.push(error),
+      );
+      await vi.advanceTimersByTimeAsync(shortTimeoutMs + 1_000);
+      await call;
+      expect(outcomes).toHaveLength(1);
+      const [error] = outcomes;
+      const ownKind =
+        isAppException(error) || (error instanceof TypeError && typeErrorShapes.has(shape.name));
+      expect(ownKind, String(error)).toBe(true);
+      expect(AppExceptionTranslator.translate(error)).not.toBe('');
+    },
+  );
 });

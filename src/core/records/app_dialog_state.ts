@@ -1,10 +1,10 @@
-import { any, type Field } from './fields';
+import { type Field, value } from './fields';
 import type { RecordOf } from './record';
 import { type UnionOf, union } from './union';
 
 const variants = union('AppDialogState', {
   success: {},
-  error: { error: any() },
+  error: { error: value() },
   hidden: {},
 });
 
@@ -35,6 +35,6 @@ export function appDialogStateField(o?: {
 }): Field<AppDialogState, 'optional' | 'fixed'> {
   const hidden: AppDialogState = AppDialogState.hidden();
   return o?.fixed === true
-    ? any<AppDialogState>({ fixed: hidden, json: false })
-    : any<AppDialogState>({ default: hidden, json: false });
+    ? value<AppDialogState>({ fixed: hidden, json: false })
+    : value<AppDialogState>({ default: hidden, json: false });
 }

@@ -2,6 +2,9 @@
 
 export const msPerDay = 86_400_000;
 
+/** The widest time a `Date` can hold, either side of 1970. */
+export const maxEpochMs = 8.64e15;
+
 export function isLeapYear(y: number): boolean {
   return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
 }
@@ -22,4 +25,40 @@ export function daysFromCivil(year: number, m: number, d: number): number {
   const doy = Math.floor((153 * mp + 2) / 5) + d - 1;
   const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
   return era * 146097 + doe - 719468;
+}
+
+/** Epoch milliseconds of a local wall-clock time (month 1-12); out-of-range fields roll over. */
+export function localEpochMs(
+  y: number,
+  mo: number,
+  d: number,
+  h: number,
+  mi: number,
+  s: number,
+  ms: number,
+): number {
+  // Date's constructor maps years 0-99 to 1900-1999.
+  if (y >= 100 || y < 0) return new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(y, mo - 1, d);
+  date.setHours(h, mi, s, ms);
+  return date.getTime();
+}
+
+/** Epoch milliseconds of a UTC time (month 1-12); out-of-range fields roll over like `Date.UTC`. */
+export function utcEpochMs(
+  y: number,
+  mo: number,
+  d: number,
+  h: number,
+  mi: number,
+  s: number,
+  ms: number,
+): number {
+  // Date.UTC maps years 0-99 to 1900-1999.
+  if (y >= 100 || y < 0) return Date.UTC(y, mo - 1, d, h, mi, s, ms);
+  const date = new Date(Date.UTC(2000, 0, 1));
+  date.setUTCFullYear(y, mo - 1, d);
+  date.setUTCHours(h, mi, s, ms);
+  return date.getTime();
 }

@@ -13,7 +13,7 @@ export const FieldKind = {
   member: 7,
   nested: 8,
   list: 9,
-  any: 10,
+  value: 10,
 } as const;
 export type FieldKind = (typeof FieldKind)[keyof typeof FieldKind];
 
@@ -35,6 +35,8 @@ export interface FieldDef {
   /** JSON key when it differs from the field name. */
   readonly key: string | undefined;
   readonly absent: boolean;
+  /** `create` and `copyWith` accept null: the field's type admits it. */
+  readonly nullable: boolean;
   readonly required: boolean;
   readonly hasFixed: boolean;
   readonly fixed: unknown;
@@ -108,7 +110,7 @@ type ModeOf<O> = O extends { fixed: unknown }
     : 'optional';
 type PresentOut<T, O> = O extends { required: true } | { default: T } | { fixed: T } ? T : T | null;
 
-interface AnyFieldOptions extends CommonOptions {
+interface FieldOptionsOfAnyKind extends CommonOptions {
   readonly absent?: boolean;
   readonly required?: boolean;
   readonly default?: unknown;
@@ -121,11 +123,19 @@ interface AnyFieldOptions extends CommonOptions {
 
 interface DefParts {
   readonly kind: FieldKind;
-  readonly options?: AnyFieldOptions | undefined;
+  readonly options?: FieldOptionsOfAnyKind | undefined;
   readonly enumeration?: EnumerationApi<string, EnumMember>;
   readonly target?: RecordTarget<unknown>;
   readonly element?: FieldDef;
   readonly jsonByDefault?: boolean;
+  /** Kinds whose absent value is null unless a default or `required` says otherwise. */
+  readonly nullUnlessGiven?: boolean;
+}
+
+function admitsNull(parts: DefParts, o: FieldOptionsOfAnyKind): boolean {
+  if (parts.kind === FieldKind.value) return true;
+  if (parts.nullUnlessGiven !== true) return o.absent === true;
+  return !(o.required === true || ('default' in o && o.default != null) || ('fixed' in o && o.fixed != null));
 }
 
 function field<T, M extends FieldMode>(parts: DefParts): Field<T, M> {
@@ -134,6 +144,7 @@ function field<T, M extends FieldMode>(parts: DefParts): Field<T, M> {
     kind: parts.kind,
     key: o.key,
     absent: o.absent === true,
+    nullable: admitsNull(parts, o),
     required: o.required === true,
     hasFixed: 'fixed' in o,
     fixed: o.fixed,
@@ -184,14 +195,19 @@ export function text<const O extends TextOptions = object>(o?: O): Field<Out<str
 export function dateTime<const O extends ValueOptions<AppDateTime> = object>(
   o?: O,
 ): Field<PresentOut<AppDateTime, O>, ModeOf<O>> {
-  return field({ kind: FieldKind.dateTime, options: { absent: true, ...o } });
+  return field({ kind: FieldKind.dateTime, options: { absent: true, ...o }, nullUnlessGiven: true });
 }
 
 /** A file on the device, compared by identity; not part of JSON unless `json: true`. */
 export function file<const O extends ValueOptions<Blob> = object>(
   o?: O,
 ): Field<PresentOut<Blob, O>, ModeOf<O>> {
-  return field({ kind: FieldKind.file, options: { absent: true, ...o }, jsonByDefault: false });
+  return field({
+    kind: FieldKind.file,
+    options: { absent: true, ...o },
+    jsonByDefault: false,
+    nullUnlessGiven: true,
+  });
 }
 
 type MemberOfApi<E> = E extends EnumerationApi<string, infer M> ? M : never;
@@ -234,7 +250,7 @@ export function listOf(element: RecordTarget<unknown> | Field<unknown, FieldMode
   return field({ kind: FieldKind.list, options: o, element: elementDef });
 }
 
-export interface AnyOptions<T> extends CommonOptions {
+export interface ValueFieldOptions<T> extends CommonOptions {
   readonly default?: T;
   readonly fixed?: T;
 }
@@ -242,11 +258,11 @@ export interface AnyOptions<T> extends CommonOptions {
 /**
  * A value of no fixed kind, compared and hashed deeply (lists, maps, sets; records and
  * exceptions by their own equality). Also the kind for union-typed fields such as
- * `any<AppDialogState>({ default: AppDialogState.hidden() })`. JSON values are taken as they are.
+ * `value<AppDialogState>({ default: AppDialogState.hidden() })`. JSON values are taken as they are.
  */
-export function any<T = unknown>(o: AnyOptions<T> & { readonly fixed: T }): Field<T, 'fixed'>;
-export function any<T = unknown>(o: AnyOptions<T> & { readonly default: T }): Field<T>;
-export function any<T = unknown>(o?: AnyOptions<T>): Field<T | null>;
-export function any(o?: AnyOptions<unknown>) {
-  return field({ kind: FieldKind.any, options: { absent: true, ...o } });
+export function value<T = unknown>(o: ValueFieldOptions<T> & { readonly fixed: T }): Field<T, 'fixed'>;
+export function value<T = unknown>(o: ValueFieldOptions<T> & { readonly default: T }): Field<T>;
+export function value<T = unknown>(o?: ValueFieldOptions<T>): Field<T | null>;
+export function value(o?: ValueFieldOptions<unknown>) {
+  return field({ kind: FieldKind.value, options: { absent: true, ...o } });
 }

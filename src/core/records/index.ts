@@ -34,7 +34,6 @@ export {
 } from './enumeration';
 export { RecordFormatError, RecordTypeError, UnsupportedOperationError } from './errors';
 export {
-  any,
   bool,
   dateTime,
   double,
@@ -46,6 +45,7 @@ export {
   nested,
   num,
   text,
+  value,
 } from './fields';
 export { identityHash } from './hashing';
 export { isReadonlyListView, readonlyListView } from './readonly_list';

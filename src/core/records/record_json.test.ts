@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppDateTime } from './app_date_time';
 import { enumeration } from './enumeration';
 import { RecordFormatError, RecordTypeError, UnsupportedOperationError } from './errors';
-import { any, bool, dateTime, double, int, listOf, member, nested, num, text } from './fields';
+import { bool, dateTime, double, int, listOf, member, nested, num, text, value } from './fields';
 import { isReadonlyListView } from './readonly_list';
 import { record } from './record';
 
@@ -31,7 +31,7 @@ const Work = record('Work', {
   extra: listOf(text(), { absent: true }),
   shade: member(Shade),
   level: member(Shade, { by: 'index', absent: true }),
-  meta: any(),
+  meta: value(),
   workStatusId: int({ key: 'work_status_id' }),
 });
 
@@ -72,6 +72,17 @@ describe('reading', () => {
     expect([w.workPeroidID, w.workPeriodID, w.workStatusId]).toEqual([4, 5, 6]);
   });
 
+  it('reads one key into every field that names it', () => {
+    const Shift = record('Shift', { startText: text({ key: 'start' }), start: dateTime(), id: int() });
+    const s = Shift.fromJson({ start: '2024-05-01T08:00:00+07:00', id: 2 });
+    expect([s.startText, s.start?.equals(AppDateTime.utc(2024, 5, 1, 1)), s.id]).toEqual([
+      '2024-05-01T08:00:00+07:00',
+      true,
+      2,
+    ]);
+    expect(() => Shift.fromJson({ start: 'soon' })).toThrow(RecordFormatError);
+  });
+
   it('ignores keys it does not know, inherited names included', () => {
     const w = Work.fromJson({ name: 'a', unknown: [1], constructor: 'x', toString: 1 });
     expect(w.name).toBe('a');
@@ -90,7 +101,7 @@ describe('reading', () => {
     [{ company: { name: 1 } }, 'Company.fromJson: "name"'],
     [{ ralateWorks: {} }, '"ralateWorks"'],
     [{ ralateWorks: [null] }, '"ralateWorks[0]"'],
-    [{ ralateWorks: [5] }, 'Company.fromJson'],
+    [{ ralateWorks: [{}, 5] }, 'Work.fromJson: "ralateWorks[1]" must be a map, got number 5'],
     [{ workImages: ['a', null] }, '"workImages[1]"'],
     [{ workImages: [1] }, '"workImages[0]"'],
     [{ shade: 'purple' }, '"shade"'],

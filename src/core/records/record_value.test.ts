@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppDateTime } from './app_date_time';
 import { enumeration } from './enumeration';
-import { UnsupportedOperationError } from './errors';
-import { any, bool, dateTime, double, file, int, listOf, member, nested, text } from './fields';
+import { RecordTypeError, UnsupportedOperationError } from './errors';
+import { bool, dateTime, double, file, int, listOf, member, nested, text, value } from './fields';
 import { isReadonlyListView, readonlyListView } from './readonly_list';
 import { isRecord, record, recordEqualityTester } from './record';
 
@@ -20,7 +20,7 @@ const Row = record('Row', {
   branch: nested(Branch),
   branches: listOf(Branch),
   tags: listOf(text(), { absent: true }),
-  note: any(),
+  note: value(),
 });
 
 const base = Row.create({
@@ -237,6 +237,33 @@ describe('create and copyWith', () => {
     const c = b.copyWith({ branchID: 5 });
     expect([b.branchID, c.branchID, c.name]).toEqual([0, 5, 'x']);
     expect(b.copyWith({}).equals(b)).toBe(true);
+  });
+
+  it.each(['lat', 'title', 'on', 'flag', 'branch', 'branches'])(
+    'refuse null for %s, which may not be absent',
+    (name) => {
+      const change = { [name]: null } as Record<string, unknown>;
+      expect(() => Row.create(change)).toThrow(new RecordTypeError(`Row.create: "${name}" cannot be null`));
+      expect(() => base.copyWith(change)).toThrow(
+        new RecordTypeError(`Row.copyWith: "${name}" cannot be null`),
+      );
+    },
+  );
+
+  it('take null for fields that may be absent, and write JSON that reads back equal', () => {
+    const Due = record('Due', {
+      at: dateTime({ required: true }),
+      soon: dateTime({ default: AppDateTime.utc(2024) }),
+    });
+    expect(() => Due.create({ at: null as unknown as AppDateTime })).toThrow(
+      'Due.create: "at" cannot be null',
+    );
+    expect(() => Due.create({ at: AppDateTime.utc(2025), soon: null as unknown as AppDateTime })).toThrow(
+      'Due.create: "soon" cannot be null',
+    );
+    const cleared = base.copyWith({ id: null, at: null, tags: null, note: null });
+    expect([cleared.id, cleared.at, cleared.tags, cleared.note]).toEqual([null, null, null, null]);
+    expect(Row.fromJson(JSON.parse(JSON.stringify(cleared))).equals(cleared)).toBe(true);
   });
 
   it('refuse assignment to a field', () => {

@@ -1,6 +1,6 @@
 import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
-import { AppDialogState, any, appDialogStateField, nested, type RecordOf, record } from '@/core/records';
+import { AppDialogState, appDialogStateField, nested, type RecordOf, record, value } from '@/core/records';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { myWorkRepoImplProvider } from '../data/my_work_repository';
 
@@ -11,8 +11,8 @@ import { myWorkRepoImplProvider } from '../data/my_work_repository';
  */
 export const MyWorkControllerState = record('MyWorkControllerState', {
   appDialogState: appDialogStateField(),
-  myWork: any<unknown>(),
-  myRank: any<unknown>(),
+  myWork: value<unknown>(),
+  myRank: value<unknown>(),
   myWorkDetail: nested(MyWorkDetailEntity, { absent: true }),
 });
 export type MyWorkControllerState = RecordOf<typeof MyWorkControllerState>;

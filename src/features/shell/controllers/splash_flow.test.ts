@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CodeException, GeneralException, NetworkException, NetworkExceptionFlag } from '@/core/network';
 import { AppDialogState } from '@/core/records';
 import type { LaunchDestination } from './launch_destination';
 import { reactToSplashState, type SplashFlowDeps, splashPauseMs } from './splash_flow';
@@ -17,6 +18,7 @@ function deps(destination: LaunchDestination = { kind: 'login' }) {
     goToLanding: vi.fn(),
     goToPersonalInfo: vi.fn(),
     showStartFailure: vi.fn(),
+    showLaunchError: vi.fn(async (_error: unknown) => {}),
   } satisfies SplashFlowDeps;
 }
 
@@ -38,7 +40,7 @@ describe('reactToSplashState', () => {
     ['login', { kind: 'login' }, 'goToLogin'],
     ['landing', { kind: 'landing', hasMyWork: true, launchIntent: null }, 'goToLanding'],
     ['personal info', { kind: 'personalInfo' }, 'goToPersonalInfo'],
-    ['a failed start', { kind: 'failed', error: new Error('x') }, 'showStartFailure'],
+    ['a refused session', { kind: 'failed', error: new CodeException(1022, 'x') }, 'showStartFailure'],
   ] as const)('goes on to %s one second after a hidden state', async (_label, destination, step) => {
     const d = deps(destination);
     const done = reactToSplashState(state(AppDialogState.hidden()), d, new AbortController().signal);
@@ -47,6 +49,45 @@ describe('reactToSplashState', () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(d[step]).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no answer', new GeneralException('Network Error')],
+    ['a 5xx', new NetworkException(null, NetworkExceptionFlag.serverFailed)],
+    ['a refresh that met the outage', new GeneralException('Firebase: Error (auth/network-request-failed).')],
+  ])('%s while deciding keeps the session: its text, then the button carries on', async (_label, error) => {
+    const d = deps();
+    d.decideLaunchDestination
+      .mockResolvedValueOnce({ kind: 'failed', error })
+      .mockResolvedValueOnce({ kind: 'failed', error })
+      .mockResolvedValueOnce({ kind: 'landing', hasMyWork: false, launchIntent: null });
+    const done = reactToSplashState(state(AppDialogState.hidden()), d, new AbortController().signal);
+    await vi.advanceTimersByTimeAsync(splashPauseMs);
+    await done;
+    expect(d.showLaunchError.mock.calls).toEqual([[error], [error]]);
+    expect(d.showStartFailure).not.toHaveBeenCalled();
+    expect(d.decideLaunchDestination).toHaveBeenCalledTimes(3);
+    expect(d.goToLanding).toHaveBeenCalledWith(false, null);
+  });
+
+  it('a 401 while deciding signs out through the start-failure dialog, with no retry', async () => {
+    const d = deps({ kind: 'failed', error: new NetworkException(null, NetworkExceptionFlag.invalidToken) });
+    const done = reactToSplashState(state(AppDialogState.hidden()), d, new AbortController().signal);
+    await vi.advanceTimersByTimeAsync(splashPauseMs);
+    await done;
+    expect(d.showStartFailure).toHaveBeenCalledTimes(1);
+    expect(d.showLaunchError).not.toHaveBeenCalled();
+  });
+
+  it('a splash closed behind the launch error tries no more', async () => {
+    const d = deps({ kind: 'failed', error: new GeneralException('Network Error') });
+    const aborted = new AbortController();
+    d.showLaunchError.mockImplementation(async () => aborted.abort());
+    const done = reactToSplashState(state(AppDialogState.hidden()), d, aborted.signal);
+    await vi.advanceTimersByTimeAsync(splashPauseMs);
+    await done;
+    expect(d.decideLaunchDestination).toHaveBeenCalledTimes(1);
+    expect(d.goToLogin).not.toHaveBeenCalled();
   });
 
   it('passes the landing page its has-my-work value and launch intent', async () => {

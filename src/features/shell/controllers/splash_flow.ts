@@ -1,3 +1,5 @@
+import { logError } from '@/core/log/debug_log';
+import { isRefusedSession } from '@/core/network';
 import { assertNever } from '@/core/records';
 import type { PageRouteIntent } from '../launch_hooks';
 import { waitUnlessAborted } from './cancellable_wait';
@@ -17,11 +19,16 @@ export interface SplashFlowDeps {
   readonly goToLogin: () => void;
   readonly goToLanding: (hasMyWork: boolean, launchIntent: PageRouteIntent | null) => void;
   readonly goToPersonalInfo: () => void;
-  /** The system error dialog whose button signs out and restarts. */
+  /** The system error dialog whose button signs out and restarts: the session was refused. */
   readonly showStartFailure: () => void;
+  /**
+   * The translator's text for a start that could not finish (no answer, a 5xx); resolves once the
+   * worker pressed its button, which tries again.
+   */
+  readonly showLaunchError: (error: unknown) => Promise<void>;
 }
 
-function leadTo(destination: LaunchDestination, deps: SplashFlowDeps): void {
+function leadTo(destination: Exclude<LaunchDestination, { kind: 'failed' }>, deps: SplashFlowDeps): void {
   switch (destination.kind) {
     case 'login':
       deps.goToLogin();
@@ -32,11 +39,31 @@ function leadTo(destination: LaunchDestination, deps: SplashFlowDeps): void {
     case 'personalInfo':
       deps.goToPersonalInfo();
       break;
-    case 'failed':
-      deps.showStartFailure();
-      break;
     default:
       assertNever(destination);
+  }
+}
+
+/**
+ * Decides where the start leads, as often as it takes: a failure keeps the session and is tried
+ * again from the worker's button, so an outage never signs anyone out. Only a refused session
+ * goes to the sign-out.
+ */
+async function leadOn(deps: SplashFlowDeps, signal: AbortSignal): Promise<void> {
+  for (;;) {
+    const destination = await deps.decideLaunchDestination();
+    if (signal.aborted) return;
+    if (destination.kind !== 'failed') {
+      leadTo(destination, deps);
+      return;
+    }
+    logError(destination.error, 'launch');
+    if (isRefusedSession(destination.error)) {
+      deps.showStartFailure();
+      return;
+    }
+    await deps.showLaunchError(destination.error);
+    if (signal.aborted) return;
   }
 }
 
@@ -60,12 +87,9 @@ export async function reactToSplashState(
       else await deps.showCheckError(dialog.error);
       if (!signal.aborted) deps.retryCheck();
       return;
-    case 'hidden': {
-      if (!(await waitUnlessAborted(splashPauseMs, signal))) return;
-      const destination = await deps.decideLaunchDestination();
-      if (!signal.aborted) leadTo(destination, deps);
+    case 'hidden':
+      if (await waitUnlessAborted(splashPauseMs, signal)) await leadOn(deps, signal);
       return;
-    }
     default:
       return assertNever(dialog);
   }

@@ -25,7 +25,7 @@ export function showSplashOfflineDialog(navigator: Navigator): Promise<void> {
   ).then(() => undefined);
 }
 
-/** A failed version check, in the translator's words; resolves once the button was pressed. */
+/** A failed version check or start step, in the translator's words; resolves once the button was pressed. */
 export function showSplashCheckErrorDialog(navigator: Navigator, error: unknown): Promise<void> {
   return showResultDialog<void>(
     (close) => ({

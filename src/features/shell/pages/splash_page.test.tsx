@@ -29,10 +29,12 @@ const worker = LaunchUser.create({
   imageUrl: 'a.svg',
 });
 
-function openSplash(options: { required?: () => Promise<number>; user?: LaunchUser } = {}) {
+function openSplash(
+  options: { required?: () => Promise<number>; user?: LaunchUser; getUser?: () => Promise<LaunchUser> } = {},
+) {
   const services = testServices();
   const repo: LaunchRepo = {
-    getUser: async () => options.user ?? worker,
+    getUser: options.getUser ?? (async () => options.user ?? worker),
     getHasMyWork: async () => true,
     getResumeProgressive: async () => 40,
   };
@@ -116,6 +118,24 @@ describe('SplashPage', () => {
     expect(await screen.findByTestId('placeholder', undefined, waitLong)).toHaveTextContent(
       'landing {"guest":false,"hasMyWork":true,"launchIntent":null}',
     );
+  });
+
+  it('signed in, the worker does not load: the text and a retry, never a sign-out', async () => {
+    let loads = 0;
+    const { services } = openSplash({
+      getUser: async () => {
+        loads += 1;
+        if (loads === 1) throw new NetworkException(null, NetworkExceptionFlag.serverFailed);
+        return worker;
+      },
+    });
+    await services.auth.signInWithCustomToken('stand-in-worker-501');
+    const dialog = await screen.findByRole('dialog', undefined, waitLong);
+    expect(within(dialog).getByText('Server error.')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'ตกลง' }));
+    expect(await screen.findByTestId('placeholder', undefined, waitLong)).toHaveTextContent('landing');
+    expect(await services.auth.currentUser()).not.toBeNull();
+    expect(loads).toBe(2);
   });
 
   it('signed in without a picture: the personal-information form', async () => {

@@ -71,6 +71,8 @@ export default function SplashPage() {
           void showStartFailureDialog(navigator, () => {
             void container.read(sessionProvider).signOutAndRestart();
           }),
+        showLaunchError: (error) =>
+          untilAborted(navigator, aborted.signal, () => showSplashCheckErrorDialog(navigator, error)),
       },
       aborted.signal,
     );

@@ -120,6 +120,39 @@ describe('code requests', () => {
     expect(showsLineButton(ctl.state)).toBe(true);
   });
 
+  it('starts the countdown only when the first request answered', async () => {
+    let answer: (entity: RequestCodeEntity) => void = () => {};
+    kit.auth.requestAnswer = () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      });
+    const opening = openPage();
+    seconds(5);
+    expect([ctl.state.isRequestingCode, ctl.debugTimerCount, remainingSeconds(ctl.state)]).toEqual([
+      true,
+      0,
+      60,
+    ]);
+    expect(kit.ui.loading).toBe(true);
+    answer(RequestCodeEntity.create({ publicNumber: 'p-1', refCode: 'LATE' }));
+    await opening;
+    expect([ctl.state.isRequestingCode, ctl.state.expired, ctl.debugTimerCount]).toEqual([false, false, 1]);
+    expect(kit.ui.loading).toBe(false);
+    seconds(1);
+    expect(remainingSeconds(ctl.state)).toBe(59);
+  });
+
+  it('offers a new code at once when the first request fails, and that one counts down', async () => {
+    const failure = new GeneralException('Network Error');
+    kit.auth.requestAnswer = () => Promise.reject(failure);
+    await openPage();
+    expect([ctl.state.expired, ctl.state.isRequestingCode, ctl.debugTimerCount]).toEqual([true, false, 0]);
+    expect([kit.ui.errors, kit.ui.loading]).toEqual([[failure], false]);
+    kit.auth.requestAnswer = async () => RequestCodeEntity.create({ publicNumber: 'p-2', refCode: 'NEW2' });
+    await ctl.requestNewCode();
+    expect([ctl.state.expired, ctl.state.refCode, remainingSeconds(ctl.state)]).toEqual([false, 'NEW2', 60]);
+  });
+
   it('shows the already-registered dialog for 9000 and no exception dialog', async () => {
     kit.auth.requestAnswer = () => Promise.reject(new CodeException(9000, 'taken'));
     await openPage();

@@ -35,23 +35,43 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
     return this.state.isPhoneVerification ? 'phoneNumber' : 'signIn';
   }
 
-  /** The page's start step: the first code request, with the countdown started as it is sent. */
+  /**
+   * The page's start step: the first code request. The countdown starts once a code was sent; a
+   * failed request leaves the page expired, so "ขอรหัสใหม่" and the back control show at once.
+   */
   async open(args: SignInOtpArgs): Promise<void> {
     // A view mounted again with the same arguments (strict mode) carries on; it asks no second code.
     if (this.openedWith === args) {
       this.stopCountdown();
-      if (!this.state.expired) this.stopTimer = this.startPeriodicTimer(tickMs, () => this.tick());
+      if (!this.state.expired && !this.state.isRequestingCode) {
+        this.stopTimer = this.startPeriodicTimer(tickMs, () => this.tick());
+      }
       return;
     }
     this.openedWith = args;
     const { isPhoneVerification, phoneNumber } = args;
+    this.stopCountdown();
     this.state = SignInOtpPageState.create({ phoneNumber, isPhoneVerification });
-    this.restartCountdown();
-    if (this.takeReviewCode()) return;
+    if (this.takeReviewCode()) {
+      this.restartCountdown();
+      return;
+    }
+    this.state = this.state.copyWith({ isRequestingCode: true });
+    const ui = this.ref.read(signInUiProvider);
+    ui.showLoading();
     const request = this.ref.read(otpPageControllerProvider.notifier).requestCode(this.mode, phoneNumber);
     this.pendingCodeRequest = request;
     const answer = await request;
-    if (answer !== null) this.keepAnswer(answer);
+    ui.hideLoading();
+    // The page was opened anew meanwhile; that opening owns the state now.
+    if (this.openedWith !== args) return;
+    this.state = this.state.copyWith({ isRequestingCode: false });
+    if (answer === null) {
+      this.state = this.state.copyWith({ elapsedTicks: otpCountdownSeconds, expired: true });
+      return;
+    }
+    this.keepAnswer(answer);
+    this.restartCountdown();
   }
 
   /** The page's release step. */

@@ -59,6 +59,15 @@ describe('SignInOtpPage', () => {
     expect(screen.getByRole('button', { name: 'ล็อกอินผ่าน LINE' })).toBeVisible();
   });
 
+  it('offers the new code and the back control at once when the first request fails', async () => {
+    kit.auth.requestAnswer = () => Promise.reject(new Error('offline'));
+    const app = await openPage();
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ขอรหัสใหม่' })).toBeEnabled();
+    await act(async () => screen.getByRole('button', { name: 'ย้อนกลับ' }).click());
+    expect(app.navigator.routes).toHaveLength(2);
+  });
+
   it('shows the LINE choice at once for a number tied to LINE, and the new-account notice otherwise', async () => {
     kit.auth.requestAnswer = async () =>
       RequestCodeEntity.create({ publicNumber: 'p', refCode: 'R', connectedWithLineAccount: true });

@@ -1,0 +1,13 @@
+import { devGalleryEnabled } from '@/core/build_settings';
+import { devGalleryRouteNames } from '@/dev_gallery/gallery_routes';
+
+/**
+ * The only routes an outside link (the address at start, an app link) may open, with its query as
+ * arguments. Every other page expects arguments the app itself gives, often with a request behind
+ * them, so a link to it opens the start instead. A page joins this list only once it reads each
+ * query value as untrusted input.
+ */
+export const linkableRouteNames: readonly string[] = [
+  // The gallery of shared pieces, in development and test builds only.
+  ...(devGalleryEnabled ? [devGalleryRouteNames.gallery] : []),
+];

@@ -1,0 +1,56 @@
+import type { FieldDef } from './fields';
+
+/** What every instance of a record type shares: its fields in declared order. */
+export interface Plan {
+  readonly typeName: string;
+  readonly printName: string;
+  readonly identity: boolean;
+  readonly toText: ((r: never) => string) | undefined;
+  readonly names: readonly string[];
+  readonly defs: readonly FieldDef[];
+  /** JSON key per field. */
+  readonly keys: readonly string[];
+  readonly indexOf: ReadonlyMap<string, number>;
+  readonly typeHash: number;
+  readonly ctor: new (values: unknown[]) => object;
+  /** Filled on first use, see `resolve`. */
+  resolved: Resolved | undefined;
+  resolving: boolean;
+}
+
+/** Where a record and its type keep their plan. */
+export const planKey = Symbol('recordPlan');
+
+/** The plan of a record type, or undefined for anything else. */
+export function planOf(value: unknown): Plan | undefined {
+  return typeof value === 'object' && value !== null ? (value as { [planKey]?: Plan })[planKey] : undefined;
+}
+
+/** How the reader takes one field, or the elements of a list field, from JSON. */
+export interface Slot {
+  readonly def: FieldDef;
+  /** The field's place among the record's values; -1 for list elements. */
+  readonly index: number;
+  readonly key: string;
+  /** The record type of a nested field or of a list's elements. */
+  readonly target: Plan | undefined;
+  readonly element: Slot | undefined;
+  /** The next field read from the same JSON key, if any; set while the type is resolved. */
+  sameKey: Slot | undefined;
+}
+
+/** What a type's first read or `create` works out, once nested types can be looked up. */
+export interface Resolved {
+  /** The fields JSON gives values to, by JSON key. */
+  readonly slotByKey: ReadonlyMap<string, Slot>;
+  /** Fields that are required, or whose default fails (`emptyOnUse`): checked after a read. */
+  readonly checked: readonly Slot[];
+  /** The defaults a read starts from; the checked fields hold a mark instead. */
+  readonly readDefaults: readonly unknown[];
+  readonly defaults: readonly unknown[];
+  /**
+   * Per field, the nested type whose empty record is the default but cannot be built (it has
+   * required fields): each read or `create` without a value tries again and reports its error.
+   */
+  readonly emptyOnUse: readonly (Plan | undefined)[];
+}
