@@ -1,4 +1,4 @@
-import { expect, shot, test } from './support';
+import { expect, expectNoAxeViolations, shot, test } from './support';
 
 // The first frame comes from the page's HTML: the splash is drawn before any script has run, and
 // the start takes it over without a flash or a shift on the way to the login page.
@@ -23,6 +23,7 @@ test('with every script held back, the page still draws the splash', async ({ pa
   const box = await splash.boundingBox();
   expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
   await shot(page, 'splash-without-scripts');
+  await expectNoAxeViolations(page);
   // The app's script was asked for only after the frame, and held back: nothing else drew.
   await expect.poll(() => blocked.length).toBeGreaterThan(0);
   await page.waitForTimeout(1500);
