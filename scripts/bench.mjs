@@ -57,7 +57,9 @@ for (const name of benches) {
     skipped.push(name);
     continue;
   }
-  const run = spawnSync('npx', ['tsx', join('bench', name)], { stdio: ['ignore', 'inherit', 'inherit'] });
+  const run = spawnSync('npx', ['tsx', '--import', './bench/style_stub.mjs', join('bench', name)], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   if (run.status !== 0) failed.push(name);
 }
 if (skipped.length > 0) process.stderr.write(`skipped without Chromium: ${skipped.join(', ')}\n`);

@@ -69,9 +69,30 @@ const loaderSource = `(function (loader) {
     words(data.appNextStyles).forEach(function (href) { link('preload', href, 'style'); });
     words(data.appNextFonts).forEach(function (href) { link('preload', href, 'font', 'font/woff2'); });
   }
-  // A frame's callback runs before its paint; a task queued from it runs after.
-  if (document.visibilityState === 'hidden') start();
-  else requestAnimationFrame(function () { setTimeout(start, 0); });
+  var started = false;
+  function once() {
+    if (started) return;
+    started = true;
+    start();
+  }
+  // The wordmark is the largest paint: its entry comes once that frame is on screen, not merely
+  // drawn. Without largest-paint timing, the first paint's entry; without either, a frame.
+  var types = (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes) || [];
+  var type = types.indexOf('largest-contentful-paint') >= 0 ? 'largest-contentful-paint' :
+    types.indexOf('paint') >= 0 ? 'paint' : '';
+  if (document.visibilityState === 'hidden') {
+    once();
+  } else if (type) {
+    new PerformanceObserver(function (list, observer) {
+      observer.disconnect();
+      setTimeout(once, 0);
+    }).observe({ type: type, buffered: true });
+    // A paint that is never reported does not keep the app from starting.
+    setTimeout(once, 1000);
+  } else {
+    // A frame's callback runs before its paint; a task queued from it runs after.
+    requestAnimationFrame(function () { setTimeout(once, 0); });
+  }
 })(document.currentScript);`;
 
 interface Loader {
