@@ -91,6 +91,10 @@ export async function runLoginReadyBench(): Promise<BenchResult[]> {
   ownServer(() => browser.close());
   const loads: Load[] = [];
   for (let run = 0; run < runs; run += 1) loads.push(await oneLoad(browser, url));
+  for (const load of loads) {
+    const twice = load.before.filter((name, index) => load.before.indexOf(name) !== index);
+    if (twice.length > 0) process.stderr.write(`login-ready: fetched twice: ${twice.join(' ')}\n`);
+  }
   const last = loads.at(-1);
   if (last) {
     process.stderr.write(`login-ready scripts: ${last.before.join(' ')}\n`);
