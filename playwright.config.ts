@@ -4,7 +4,12 @@ import { chromiumPath } from './scripts/local_tools';
 import { standInHostSettings } from './scripts/stand_in_hosts.mjs';
 
 const [standInPort, webPort, standInUrl] = [e2eStandInPort, e2eWebPort, e2eStandInUrl];
-const standInControlFiles = ['**/sign_in.e2e.ts', '**/change_phone.e2e.ts', '**/network_auth.e2e.ts'];
+const standInControlFiles = [
+  '**/sign_in.e2e.ts',
+  '**/change_phone.e2e.ts',
+  '**/network_auth.e2e.ts',
+  '**/daily_tab.e2e.ts',
+];
 
 export default defineConfig({
   testDir: 'e2e',

@@ -42,3 +42,25 @@ export async function installJsdom(
     dom.window.close();
   };
 }
+
+/** The window members an app page run under Vite's module runner needs. */
+export const appDomNames = [
+  'window',
+  'document',
+  'navigator',
+  'location',
+  'history',
+  'HTMLElement',
+  'Element',
+  'Node',
+  'Event',
+  'PopStateEvent',
+  'MessageEvent',
+  'localStorage',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'getComputedStyle',
+  'screen',
+  'DOMException',
+  'ResizeObserver',
+] as const;

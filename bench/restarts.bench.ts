@@ -6,166 +6,26 @@
 // The app runs in jsdom through Vite's module runner (for `@/`, CSS modules and build constants).
 // Timers run 50× faster than asked, so the splash's one-second pause does not make this slow.
 import { pathToFileURL } from 'node:url';
-import { createServer, createServerModuleRunner } from 'vite';
-import { installJsdom } from './bench_dom';
+import { runCountedScenario, type ScenarioHooks, type Tally } from './scenario_runner';
 
 export interface BenchResult {
   name: string;
   value: number;
 }
 
-type Tally = Record<string, number>;
-type TimerId = ReturnType<typeof setTimeout>;
-const cycles = 100;
-const timeScale = 50;
-
-const domNames = [
-  'window',
-  'document',
-  'navigator',
-  'location',
-  'history',
-  'HTMLElement',
-  'Element',
-  'Node',
-  'Event',
-  'PopStateEvent',
-  'MessageEvent',
-  'localStorage',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'getComputedStyle',
-  'screen',
-  'DOMException',
-] as const;
-
-function installDom(): Promise<() => void> {
-  return installJsdom(domNames);
-}
-
-/** Listeners of one event target, added minus removed. */
-function countListeners(target: EventTarget): { count: () => number; restore: () => void } {
-  const live = new Set<string>();
-  const ids = new WeakMap<object, number>();
-  let next = 0;
-  const keyOf = (type: string, listener: EventListenerOrEventListenerObject, capture: boolean) => {
-    let id = ids.get(listener);
-    if (id === undefined) {
-      next += 1;
-      id = next;
-      ids.set(listener, id);
-    }
-    return `${type}:${id}:${capture}`;
-  };
-  const captureOf = (options?: boolean | EventListenerOptions) =>
-    typeof options === 'boolean' ? options : options?.capture === true;
-  const add = target.addEventListener.bind(target);
-  const remove = target.removeEventListener.bind(target);
-  target.addEventListener = (type, listener, options) => {
-    if (listener !== null) live.add(keyOf(type, listener, captureOf(options)));
-    add(type, listener, options);
-  };
-  target.removeEventListener = (type, listener, options) => {
-    if (listener !== null) live.delete(keyOf(type, listener, captureOf(options)));
-    remove(type, listener, options);
-  };
-  return {
-    count: () => live.size,
-    restore: () => {
-      target.addEventListener = add;
-      target.removeEventListener = remove;
-    },
-  };
-}
-
-/** Live timers and intervals; every delay is cut by the time scale. */
-function countTimers(): { count: () => number; restore: () => void } {
-  const live = new Set<TimerId>();
-  const real = {
-    setTimeout: globalThis.setTimeout,
-    clearTimeout: globalThis.clearTimeout,
-    setInterval: globalThis.setInterval,
-    clearInterval: globalThis.clearInterval,
-  };
-  Object.assign(globalThis, {
-    setTimeout: (callback: (...args: unknown[]) => void, ms = 0, ...args: unknown[]) => {
-      const id: TimerId = real.setTimeout(() => {
-        live.delete(id);
-        callback(...args);
-      }, ms / timeScale);
-      live.add(id);
-      return id;
-    },
-    setInterval: (callback: (...args: unknown[]) => void, ms = 0, ...args: unknown[]) => {
-      const id: TimerId = real.setInterval(() => callback(...args), ms / timeScale);
-      live.add(id);
-      return id;
-    },
-    clearTimeout: (id?: TimerId) => {
-      if (id !== undefined) live.delete(id);
-      real.clearTimeout(id);
-    },
-    clearInterval: (id?: TimerId) => {
-      if (id !== undefined) live.delete(id);
-      real.clearInterval(id);
-    },
-  });
-  return { count: () => live.size, restore: () => Object.assign(globalThis, real) };
-}
-
 interface Scenario {
-  runRestartScenario(hooks: {
-    cycles: number;
-    outside: () => Tally;
-    nextTask: () => Promise<void>;
-  }): Promise<{ before: Tally; after: Tally }>;
+  runRestartScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runRestartsBench(): Promise<BenchResult[]> {
-  process.env.VITE_PLATFORM = 'memory';
-  const restoreDom = await installDom();
-  const realTimeout = globalThis.setTimeout;
-  const nextTask = () => new Promise<void>((resolve) => realTimeout(resolve, 1));
-  const windowListeners = countListeners(window);
-  const documentListeners = countListeners(document);
-  const timers = countTimers();
-  const log = console.log;
-  // The development build's debug lines would mix with the bench's own.
-  console.log = () => {};
-  const server = await createServer({
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: 'custom',
-    logLevel: 'error',
+  const retained = await runCountedScenario({
+    modulePath: '/bench/restart_scenario.tsx',
+    label: 'restarts',
+    cycles: 100,
+    timeScale: 50,
+    run: (module, hooks) => (module as Scenario).runRestartScenario(hooks),
   });
-  const runner = createServerModuleRunner(server.environments.ssr);
-  try {
-    const scenario = (await runner.import('/bench/restart_scenario.tsx')) as Scenario;
-    const { before, after } = await scenario.runRestartScenario({
-      cycles,
-      nextTask,
-      outside: () => ({
-        windowListeners: windowListeners.count(),
-        documentListeners: documentListeners.count(),
-        timers: timers.count(),
-      }),
-    });
-    let retained = 0;
-    for (const key of Object.keys(before)) retained += Math.max(0, (after[key] ?? 0) - (before[key] ?? 0));
-    if (retained > 0 || process.env.BENCH_VERBOSE) {
-      process.stderr.write(
-        `restarts: before ${JSON.stringify(before)}\nrestarts: after ${JSON.stringify(after)}\n`,
-      );
-    }
-    return [{ name: 'retained-after-100-restarts', value: retained }];
-  } finally {
-    console.log = log;
-    await runner.close();
-    await server.close();
-    timers.restore();
-    documentListeners.restore();
-    windowListeners.restore();
-    restoreDom();
-  }
+  return [{ name: 'retained-after-100-restarts', value: retained }];
 }
 
 const entry = process.argv[1];

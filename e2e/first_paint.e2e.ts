@@ -1,4 +1,5 @@
-import { expect, expectNoAxeViolations, shot, test } from './support';
+import { expectNoAxeViolations } from './axe_check';
+import { expect, shot, test } from './support';
 
 // The first frame comes from the page's HTML: the splash is drawn before any script has run, and
 // the start takes it over without a flash or a shift on the way to the login page.

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, expectNoAxeViolations, shot, standInUrl, test, topRoute } from './support';
+import { expectNoAxeViolations } from './axe_check';
+import { expect, shot, standInUrl, test, topRoute } from './support';
 
 // Faults that must neither sign the worker out nor strand them: an outage at start, a page whose
 // code does not arrive, a failed first code request, and a link that names an inner page.

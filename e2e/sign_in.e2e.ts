@@ -6,6 +6,8 @@ import { expect, localCode, resetStandIn, shot, standInUrl, test } from './suppo
 // a failing new-code request, and a guest. The stand-in's local code is 123456.
 
 test.describe.configure({ mode: 'serial' });
+// The daily tab asks for the position when it opens; these roads are about other things.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 13.7245449, longitude: 100.468302 } });
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

@@ -9,6 +9,8 @@ const seededWorker = 'stand-in-worker-501';
 const guestBearer = `Bearer ${`standinguest${'0123456789abcdefghij'.repeat(6)}`.slice(0, 119)}`;
 
 test.describe.configure({ mode: 'serial' });
+// The daily tab asks for the position when it opens; these roads are about other things.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 13.7245449, longitude: 100.468302 } });
 
 async function signInSeededWorker(page: Page): Promise<void> {
   await page.goto(`/__gallery?entry=network&uid=${seededWorker}`);

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 import { e2eStandInUrl, e2eWebUrl } from '../scripts/e2e_ports';
 
@@ -19,15 +18,6 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
   const answer = await request.post(`${standInUrl}/__control/reset`);
   expect(answer.ok()).toBe(true);
-}
-
-/** WCAG 2.2 A/AA; the brand's fixed colours are exempt from the contrast rule. */
-export async function expectNoAxeViolations(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(result.violations.map((violation) => violation.id)).toEqual([]);
 }
 
 /** The top page of the app's stack, by its route name. */

@@ -3,7 +3,10 @@ import { join } from 'node:path';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialRouteName } from '@/app/route_table';
 import { Environment } from '@/core/environment';
+import { translate } from '@/core/localisation/localisation';
+import { isRouteRegistered } from '@/core/navigation';
 import { currentEnvironment, GeneralException } from '@/core/network';
 import { splashScreenRepoProvider } from '@/features/shell';
 import { crashReporterProvider, orientationServiceProvider } from '@/platform';
@@ -104,6 +107,15 @@ describe('main', () => {
     expect(app.started).toBe(true);
     expect(currentEnvironment()).toBe(Environment.prod);
     expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
+  });
+
+  it('leaves no routes or translator behind once its container is disposed', async () => {
+    const app = await start(mainDeps([]));
+    expect(isRouteRegistered(initialRouteName)).toBe(true);
+    act(() => app.unmount());
+    app.container.dispose();
+    expect(isRouteRegistered(initialRouteName)).toBe(false);
+    expect(translate('Dialog_Close')).toBe('Dialog_Close');
   });
 
   it('goes on past optional steps a browser refuses, and past a failing token-listener set-up', async () => {

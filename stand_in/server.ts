@@ -14,14 +14,17 @@ import { changePhoneRoutes } from './routes/change_phone';
 import { chatNoticeRoutes } from './routes/chat_notice';
 import { consentRoutes } from './routes/consent';
 import { controlInjection, controlRoutes } from './routes/control';
+import { documentStoreRoutes } from './routes/document_store';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { jobDetailRoutes } from './routes/job_detail';
 import { networkProbeRoutes } from './routes/network_probe';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
 import { userRoutes } from './routes/user';
 import { workRoutes } from './routes/work';
+import { workBoardRoutes } from './routes/work_board';
 import type { StandInSettings } from './settings';
 
 export const maxBodyBytes = 1024 * 1024;
@@ -34,7 +37,11 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   fileRoutes,
   authEmulatorRoutes,
   networkProbeRoutes,
+  // Before the work routes: it answers the job detail with the worker's own requests.
+  jobDetailRoutes,
   workRoutes,
+  workBoardRoutes,
+  documentStoreRoutes,
   appraisalRoutes,
   attendanceRoutes,
   chatNoticeRoutes,

@@ -4,6 +4,7 @@ import { devGalleryEnabled } from '@/core/build_settings';
 import { allowLinksTo, type PageLoader, registerRoutes } from '@/core/navigation';
 import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
+import { jobDetailRoutes } from '@/features/job_detail/job_detail_routes';
 import { profileRoutes } from '@/features/profile/profile_routes';
 import { resumeRoutes } from '@/features/resume/resume_routes';
 import { registerLandingTabPages } from '@/features/shell/landing/tab_pages';
@@ -12,6 +13,7 @@ import { shellRouteNames } from '@/features/shell/route_names';
 import { shellRoutes } from '@/features/shell/shell_routes';
 import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
 import { signInRoutes } from '@/features/sign_in/sign_in_routes';
+import { workBoardRoutes } from '@/features/work_board/work_board_routes';
 import { linkableRouteNames } from './linkable_routes';
 
 export const initialRouteName = shellRouteNames.splash;
@@ -31,6 +33,9 @@ export function registerAppRoutes(): () => void {
     ...signInRoutes,
     ...changePhoneRoutes,
     ...consentRoutes,
+    ...workBoardRoutes,
+    // After the board's: the job pages take over the names the board's cards open.
+    ...jobDetailRoutes,
     ...profileRoutes,
     ...resumeRoutes,
     ...commonRoutes,

@@ -7,6 +7,13 @@ import { appContainer, ProviderScope, RestartWrapper, setStateControllerValue } 
 import { BG_LOCATION_AUTH_TOKEN } from '@/features/bg_location/authorization/firebase_on_token_changes_listener';
 import { launchUserProvider } from '@/features/shell';
 import { LaunchUser } from '@/features/shell/data/launch_user';
+import {
+  announcementsDoneProvider,
+  currentUserProvider,
+  openProfileAfterSignInProvider,
+  unreadNotificationCountProvider,
+} from '@/features/work_board';
+import { UserEntity } from '@/models/user_entity';
 import { testServices } from '@/test/test_container';
 import { type SessionSteps, sessionSteps, signOutAndRestart } from './session';
 
@@ -53,6 +60,20 @@ describe('signOutAndRestart', () => {
     expect(await services.auth.currentUser()).toBeNull();
     expect([...services.secureStorage.values.keys()]).toEqual([]);
     expect(container.read(launchUserProvider)).toEqual(LaunchUser.empty);
+    unregister();
+  });
+
+  it('leaves the next worker none of the home tabs’ holders', async () => {
+    const { container, unregister } = await signedInOnLanding();
+    setStateControllerValue(container, currentUserProvider, UserEntity.fromJson({ user_id: '501' }));
+    setStateControllerValue(container, openProfileAfterSignInProvider, true);
+    setStateControllerValue(container, announcementsDoneProvider, true);
+    setStateControllerValue(container, unreadNotificationCountProvider, 4);
+    await signOutAndRestart(sessionSteps(container));
+    expect(container.read(currentUserProvider).userId).toBe('');
+    expect(container.read(openProfileAfterSignInProvider)).toBe(false);
+    expect(container.read(announcementsDoneProvider)).toBe(false);
+    expect(container.read(unreadNotificationCountProvider)).toBe(0);
     unregister();
   });
 

@@ -20,6 +20,8 @@ import {
   launchUserProvider,
   resumeProgressProvider,
 } from '@/features/shell/controllers/landing_providers';
+// By its own module: the work board's public face would bring its records into the first screen.
+import { workBoardUserScopedHolders } from '@/features/work_board/controllers/home_shell_providers';
 import { authServiceProvider } from '@/platform/auth';
 import { secureStorageProvider } from '@/platform/secure_storage';
 import { initialRouteName } from './route_table';
@@ -36,6 +38,7 @@ const userScopedHolders: readonly Listenable<unknown>[] = [
   idCardCertificateProvider,
   userConsentProvider,
   bookBankProvider,
+  ...workBoardUserScopedHolders,
 ];
 
 export interface SessionSteps {

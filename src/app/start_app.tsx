@@ -100,7 +100,7 @@ export async function startApp(root: Root, deps: MainDeps): Promise<StartedApp> 
     await optionalStep('LINE set-up', () => deps.setupLineSdk(buildSettings.lineChannelId));
     // Luxon comes with the first page that formats a date (core/format sets it up).
     const i18n = await initLocalisation(savedLocale);
-    registerAppRoutes();
+    container.onDispose(registerAppRoutes());
     // The first screen is drawn at once, without waiting a frame for its module.
     await loadPage(initialRouteName);
     const app = <App i18n={i18n} container={container} />;

@@ -37,6 +37,19 @@ export function checkEnvironmentReport(value: unknown): JsonObject {
   return body;
 }
 
+// The same path also takes the worker's own position alone, {lat, lng}, from the daily board.
+export function checkUserUpdate(value: unknown): JsonObject {
+  const body = requireObject(value);
+  const keys = Object.keys(body);
+  if (keys.length === 2 && keys.includes('lat') && keys.includes('lng')) {
+    const { lat, lng } = body;
+    if (typeof lat !== 'number' || typeof lng !== 'number' || Math.abs(lat) > 90 || Math.abs(lng) > 180)
+      throw badRequest('"lat" and "lng" must be a position');
+    return body;
+  }
+  return checkEnvironmentReport(body);
+}
+
 function availableTimeOf(account: SignInAccount): JsonObject {
   return {
     userAvailableTimeID: account.userID * 10 + 1,
@@ -59,7 +72,7 @@ function availableTimeOf(account: SignInAccount): JsonObject {
 }
 
 // The account calls of sign-in: the phone check and user creation after LINE, the device report,
-// the available time and the suggested-work request of the first screen.
+// the available time of the first screen.
 export function userRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
   router.get('/v8/user/check/phone-number', requireUser(ctx), (c) => {
@@ -82,8 +95,11 @@ export function userRoutes(ctx: StandInContext): Hono {
       return ok(c, { item: { userID: account.userID } });
     },
   );
-  router.post('/v2/user/update', requireUser(ctx), jsonBody(checkEnvironmentReport), (c) => {
-    callerAccount(ctx, c).lastEnvironment = c.req.valid('json');
+  router.post('/v2/user/update', requireUser(ctx), jsonBody(checkUserUpdate), (c) => {
+    const body = c.req.valid('json');
+    const account = callerAccount(ctx, c);
+    if ('lat' in body && !('device' in body)) account.lastPosition = body;
+    else account.lastEnvironment = body;
     return ok(c, {});
   });
   router.get('/v8/user-available-time/get', requireUser(ctx), (c) => {
@@ -91,10 +107,6 @@ export function userRoutes(ctx: StandInContext): Hono {
     if (!account.hasAvailableTime)
       return appError(c, appErrorCode.noAvailableTimeYet, 'no available time yet');
     return ok(c, { items: availableTimeOf(account) });
-  });
-  router.get('/v8/work/suggestion-work/create/th', requireUser(ctx), (c) => {
-    callerAccount(ctx, c);
-    return ok(c, { item: { isCreated: true } });
   });
   return router;
 }

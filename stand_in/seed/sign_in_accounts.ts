@@ -18,6 +18,8 @@ export interface SignInAccount {
   lineUserId: string | null;
   hasAvailableTime: boolean;
   lastEnvironment: Readonly<Record<string, unknown>> | null;
+  // The last {lat, lng} the daily board reported.
+  lastPosition?: Readonly<Record<string, unknown>> | null;
 }
 
 export const firstTimeWorkerPhone = '0898765432';

@@ -8,6 +8,7 @@ export {
   bottomBarHeightProvider,
   chatChannelsProvider,
   chatGroupChannelsProvider,
+  fullBottomBarHeight,
   launchUserProvider,
   myWorkTabRequestProvider,
   optionalUpdateShownProvider,
@@ -25,6 +26,7 @@ export { splashScreenRepoProvider } from './data/splash_repository';
 export { showLocationPermissionDialogOnStart, showOptionalUpdateDialog } from './dialogs/home_dialogs';
 export { FeatureEmptyState, type FeatureEmptyStateProps } from './landing/feature_empty_state';
 export type { LandingArgs } from './landing/landing_args';
+export { type LandingTabKey, landingTabIndexOf } from './landing/landing_tabs';
 export { type LandingTabPages, registerLandingTabPages, type TabPageLoader } from './landing/tab_pages';
 export {
   type LaunchHooks,
@@ -34,3 +36,4 @@ export {
   type RouteIntentFlags,
 } from './launch_hooks';
 export { shellRouteNames } from './route_names';
+export { openJobKindInfo } from './views/open_job_kind_info';

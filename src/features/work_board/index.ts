@@ -1,5 +1,71 @@
 export {
+  UrgentWorkInWorkBoardController,
+  UrgentWorkInWorkBoardControllerState,
+  urgentWorkInWorkBoardControllerProvider,
+  WorkAdsController,
+  WorkAdsControllerState,
+  workAdsControllerProvider,
+} from './controllers/board_list_controllers';
+export {
+  type DailyTabHost,
   DailyWorkController,
   DailyWorkControllerState,
+  dailyDateText,
   dailyWorkControllerProvider,
 } from './controllers/daily_work_controller';
+export {
+  announcementsDoneProvider,
+  currentUserProvider,
+  dailyLoadingMoreProvider,
+  openProfileAfterRegistrationProvider,
+  openProfileAfterSignInProvider,
+  unreadNotificationCountProvider,
+  workBoardUserScopedHolders,
+} from './controllers/home_shell_providers';
+export {
+  RightJobForYouController,
+  RightJobForYouControllerState,
+  rightJobForYouControllerProvider,
+} from './controllers/right_job_for_you_controller';
+export {
+  WorkBoardFilterController,
+  WorkBoardFilterControllerState,
+  workBoardFilterControllerProvider,
+} from './controllers/work_board_filter_controller';
+export { AnnouncePopupEntity, AnnouncePopupResponse } from './data/announce_popup_entity';
+export { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from './data/board_lists';
+export { DailyWorkEntity, DailyWorkGroupResponse, UrgentWorksEntity } from './data/daily_work_entity';
+export { type DailyWorkRepository, dailyWorkRepoProvider } from './data/daily_work_repository';
+export { defaultFilter, FilterEntity } from './data/filter_entity';
+export { type FilterRepository, filterRepoImplProvider } from './data/filter_repository';
+export { isGuestCaller } from './data/guest_caller';
+export { JobNearByLocationEntity, JobNearbyMapEntity } from './data/job_nearby_records';
+// Job detail and application: the records and calls of the detail pages.
+export { JobPostQuestionEntity, RequestJobPostQuestionEntity } from './data/job_post_question';
+export { type JobRouteArgs, readJobRouteArgs } from './data/job_route_args';
+export { refusingApplicationCalls } from './data/refusing_application_calls';
+export { RightJobForYouEntity } from './data/right_job_for_you_entity';
+export {
+  type RightJobForYouRepository,
+  rightJobForYouRepoImplProvider,
+} from './data/right_job_for_you_repository';
+export { RightJobForYouType } from './data/right_job_for_you_type';
+export { SHOW_ANNOUNCE_PREF_KEY } from './data/shown_announcements';
+export {
+  answeredErrorCode,
+  type IdCardStatus,
+  type WorkApplicationRepository,
+} from './data/work_application_repository';
+export { type WorkBoardRepository, workBoardRepoProvider } from './data/work_board_repository';
+export { WorkCardType } from './data/work_card_type';
+export { WorkCategoryEntity, WorkCategoryGroup, WorkCategoryResponse } from './data/work_category';
+export {
+  type GetWorkMapLocations,
+  type GetWorksAtLocation,
+  isSelectionMarker,
+  mapLocationsProvider,
+  workMapRepoProvider,
+  worksAtLocationProvider,
+} from './data/work_map_repository';
+export { ItemWorkUnit, TimeRanges, WorkUnitResponse } from './data/work_unit_response';
+export { workBoardRouteNames } from './route_names';

@@ -1,5 +1,6 @@
 import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { appContainer, provider } from '@/core/providers';
+import { UserEntity } from '@/models/user_entity';
 import { deviceInfoProvider } from '@/platform/device_info';
 import { packageInfoProvider } from '@/platform/package_info';
 import { deviceDescription } from './device_description';
@@ -17,6 +18,10 @@ export interface UserRepo {
   createUser(phoneNumber: string): Promise<void>;
   /** Reports the device, the app version, the push address and two permission answers. */
   updateUserEnvironment(answers: UserEnvironmentAnswers): Promise<void>;
+  /** The signed-in worker's profile. */
+  getUserInfo(): Promise<UserEntity>;
+  /** Reports the worker's own position. */
+  updateUserLocation(lat: number, lng: number): Promise<void>;
 }
 
 function readAvailable(item: unknown): boolean {
@@ -54,6 +59,14 @@ export class UserRepoImpl implements UserRepo {
         device: description,
       }),
     });
+  }
+
+  async getUserInfo(): Promise<UserEntity> {
+    return UserEntity.fromJson((await this.api.getRequest('/v8/user/get')).item);
+  }
+
+  async updateUserLocation(lat: number, lng: number): Promise<void> {
+    await this.api.postRequest('/v2/user/update', { data: { lat, lng } });
   }
 }
 

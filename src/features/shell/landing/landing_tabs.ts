@@ -41,3 +41,8 @@ export const guestBlockedTabs: readonly LandingTabKey[] = ['myWork', 'chat', 'pr
 export function tabIcons(icon: string): { readonly active: string; readonly inactive: string } {
   return { active: `ic_active_landing_${icon}.svg`, inactive: `ic_inactive_landing_${icon}.svg` };
 }
+
+/** The position of a tab in the bar, found by its key so that moving a tab cannot retarget callers. */
+export function landingTabIndexOf(key: LandingTabKey): number {
+  return landingTabs.findIndex((tab) => tab.key === key);
+}

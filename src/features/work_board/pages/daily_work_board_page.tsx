@@ -1,8 +1,205 @@
-import { useTranslation } from 'react-i18next';
-import { FeatureEmptyState } from '@/features/shell';
+import { type TouchEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '@/core/navigation';
+import {
+  type ProviderContainer,
+  setStateControllerValue,
+  useListen,
+  useProviderContainer,
+} from '@/core/providers';
+import type { AppDateTime } from '@/core/records';
+import {
+  bottomBarHeightProvider,
+  fullBottomBarHeight,
+  landingTabIndexOf,
+  landingTabIndexProvider,
+  optionalUpdateShownProvider,
+  showLocationPermissionDialogOnStart,
+  showOptionalUpdateDialog,
+} from '@/features/shell';
+import { loadLandingStartData } from '@/features/sign_in';
+import { appSettingsServiceProvider } from '@/platform/app_settings';
+import { urlOpenerProvider } from '@/platform/url_opener';
+import { AnnouncementSequence } from '../controllers/announcement_sequence';
+import { dailyLandingStartServices } from '../controllers/daily_landing_start';
+import {
+  type DailyTabHost,
+  dailyDateText,
+  dailyWorkControllerProvider,
+} from '../controllers/daily_work_controller';
+import {
+  openProfileAfterRegistrationProvider,
+  openProfileAfterSignInProvider,
+} from '../controllers/home_shell_providers';
+import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
+import type { AnnouncePopupEntity } from '../data/announce_popup_entity';
+import { isGuestCaller } from '../data/guest_caller';
+import { RightJobForYouType } from '../data/right_job_for_you_type';
+import { AnnouncementPopup } from '../views/announcement_popup';
+import { DailyTabBody } from '../views/daily_tab_body';
+import { HomeTabHeader } from '../views/home_tab_header';
+import styles from '../views/work_board_views.module.css';
 
-/** The daily-work tab; its board fills it once the work board lists works. */
+const dailyTabIndex = landingTabIndexOf('dailyWork');
+const profileTabIndex = landingTabIndexOf('profile');
+const keepAlive = () => {};
+const pullToRefreshPx = 72;
+
+function openProfileTabIfRequested(container: ProviderContainer): void {
+  for (const flag of [openProfileAfterSignInProvider, openProfileAfterRegistrationProvider]) {
+    if (!container.read(flag)) continue;
+    setStateControllerValue(container, landingTabIndexProvider, profileTabIndex);
+    setStateControllerValue(container, bottomBarHeightProvider, fullBottomBarHeight);
+  }
+}
+
+function AnnouncementPopupRoute({ popup }: { readonly popup: AnnouncePopupEntity }) {
+  const navigator = useNavigator();
+  return <AnnouncementPopup popup={popup} onClose={(hide) => navigator.pop(hide)} />;
+}
+
+/** The daily-work tab: the header, the day strip and the day's sections, kept live while shown. */
 export default function DailyWorkBoardPage() {
-  const { t } = useTranslation();
-  return <FeatureEmptyState title={t('LandingTab_DailyWork')} />;
+  const container = useProviderContainer();
+  const navigator = useNavigator();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [isGuest, setGuest] = useState(false);
+  const [locationUnavailable, setLocationUnavailable] = useState(false);
+  const mounted = useRef(false);
+  const sequence = useRef<AnnouncementSequence | null>(null);
+
+  useListen(dailyWorkControllerProvider, () => {
+    if (sequence.current?.isStarted === false) sequence.current.showIfNeeded();
+  });
+  useListen(rightJobForYouControllerProvider, keepAlive);
+
+  const startData = useCallback(
+    (guest: boolean) => {
+      const host: DailyTabHost = {
+        isGuest: guest,
+        isMounted: () => mounted.current,
+        onLocationUnavailable: () => {
+          setLocationUnavailable(true);
+          // Asked only while the daily tab is the one in view; the prompt above the strip stays.
+          if (container.read(landingTabIndexProvider) === dailyTabIndex) {
+            void showLocationPermissionDialogOnStart(navigator, container.read(appSettingsServiceProvider));
+          }
+        },
+        onLocationAvailable: () => setLocationUnavailable(false),
+      };
+      const services = dailyLandingStartServices(container, host, {
+        showUpdateDialog: () => {
+          if (container.read(optionalUpdateShownProvider)) return;
+          setStateControllerValue(container, optionalUpdateShownProvider, true);
+          void showOptionalUpdateDialog(navigator, container.read(urlOpenerProvider));
+        },
+      });
+      return loadLandingStartData(
+        container,
+        { skipHomeSummary: false, hasContext: () => mounted.current },
+        services,
+      ).catch(() => {});
+    },
+    [container, navigator],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const announcements = new AnnouncementSequence(
+      container,
+      (popup) =>
+        navigator
+          .showDialog<boolean>(() => <AnnouncementPopupRoute popup={popup} />, { barrierDismissible: false })
+          .then((hide) => hide === true),
+      () => container.read(landingTabIndexProvider) === dailyTabIndex,
+    );
+    sequence.current = announcements;
+    let guest = false;
+    let stopMatching = () => {};
+    const zeroDelay = setTimeout(() => openProfileTabIfRequested(container), 0);
+    void isGuestCaller().then((isGuestNow) => {
+      if (!mounted.current) return;
+      guest = isGuestNow;
+      setGuest(isGuestNow);
+      void startData(isGuestNow);
+      if (!isGuestNow) {
+        stopMatching = container
+          .read(rightJobForYouControllerProvider.notifier)
+          .listenMatchingWorks(RightJobForYouType.daily);
+      }
+    });
+    // Coming back to the daily tab loads the start data again.
+    const stopTabListen = container.listen(landingTabIndexProvider, (previous, next) => {
+      if (next !== dailyTabIndex || previous === dailyTabIndex) return;
+      void startData(guest);
+      announcements.resume();
+    });
+    announcements.showIfNeeded();
+    return () => {
+      mounted.current = false;
+      clearTimeout(zeroDelay);
+      stopTabListen();
+      stopMatching();
+      announcements.release();
+      sequence.current = null;
+    };
+  }, [container, navigator, startData]);
+
+  const onScroll = () => {
+    const list = scrollRef.current;
+    if (list === null) return;
+    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
+      void container.read(dailyWorkControllerProvider.notifier).loadMoreDailyWorksOnScroll();
+    }
+  };
+
+  const onDateSelected = useCallback(
+    (date: AppDateTime) => {
+      void container.read(dailyWorkControllerProvider.notifier).reloadDailyWorksForDate(dailyDateText(date));
+    },
+    [container],
+  );
+
+  const scrollElement = useCallback(() => scrollRef.current, []);
+
+  // Pulling down from the top starts the tab over: page 1 of the day, then the rest of the start data.
+  const pull = useRef<number | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+    pull.current = (scrollRef.current?.scrollTop ?? 1) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+  };
+  const onTouchEnd = (event: TouchEvent<HTMLDivElement>) => {
+    const from = pull.current;
+    pull.current = null;
+    const to = event.changedTouches[0]?.clientY;
+    if (from === null || to === undefined || to - from < pullToRefreshPx || refreshing) return;
+    setRefreshing(true);
+    scrollRef.current?.scrollTo({ top: 0 });
+    void startData(isGuest).finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
+
+  return (
+    <div
+      ref={scrollRef}
+      className={styles.tab}
+      onScroll={onScroll}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      data-testid="daily-work-tab"
+    >
+      {refreshing ? (
+        <div className={styles.moreSpinner}>
+          <span className={styles.spinner} role="progressbar" aria-label="กำลังโหลดใหม่" />
+        </div>
+      ) : null}
+      <HomeTabHeader tab="dailyWork" isGuest={isGuest} />
+      <DailyTabBody
+        isGuest={isGuest}
+        locationUnavailable={locationUnavailable}
+        onDateSelected={onDateSelected}
+        scrollElement={scrollElement}
+      />
+    </div>
+  );
 }

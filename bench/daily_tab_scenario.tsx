@@ -1,0 +1,148 @@
+// Loaded through Vite's module runner by daily_tab_cycles.bench.ts: the daily tab with in-memory
+// services and fixed answers, opened and closed 100 times.
+import { createInstance } from 'i18next';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { Navigator, NavigatorView, pageRoute } from '@/core/navigation';
+import { ProviderContainer, ProviderScope } from '@/core/providers';
+import { AppDateTime } from '@/core/records';
+import { type UserRepo, userRepoProvider } from '@/features/profile';
+import { availableTimeRepoProvider, TimeReceiveWorkEntity } from '@/features/sign_in';
+import {
+  DailyWorkEntity,
+  DailyWorkGroupResponse,
+  dailyWorkRepoProvider,
+  refusingApplicationCalls,
+  rightJobForYouRepoImplProvider,
+  UrgentWorksEntity,
+  workBoardRepoProvider,
+} from '@/features/work_board';
+import DailyWorkBoardPage from '@/features/work_board/pages/daily_work_board_page';
+import {
+  authServiceProvider,
+  documentStoreServiceProvider,
+  permissionServiceProvider,
+  positionServiceProvider,
+} from '@/platform';
+import { MemoryAuthService } from '@/platform/auth/memory_auth';
+import { MemoryDocumentStore, StoreTimestamp } from '@/platform/document_store';
+import { MemoryPermissionService } from '@/platform/permissions/memory_permissions';
+import { MemoryPositionService } from '@/platform/position/memory_position';
+import type { ScenarioHooks, Tally } from './scenario_runner';
+
+const uid = 'bench-worker';
+
+function dayGroup(): DailyWorkGroupResponse {
+  const now = Date.now();
+  return DailyWorkGroupResponse.create({
+    dailyWorks: Array.from({ length: 30 }, (_, i) =>
+      DailyWorkEntity.create({ workID: i + 1, workUnitID: i + 1, name: `งาน ${i + 1}`, registrable: true }),
+    ),
+    urgentWorks: [1, 2, 3].map((i) =>
+      UrgentWorksEntity.create({
+        workUnitID: 100 + i,
+        name: `ด่วน ${i}`,
+        startDatetime: AppDateTime.fromEpochMs(now + i * 3_600_000),
+      }),
+    ),
+  });
+}
+
+const users = {
+  checkPhoneNumberAvailable: async () => true,
+  createUser: async () => {},
+  updateUserEnvironment: async () => {},
+  getUserInfo: async () => {
+    throw new Error('not in this bench');
+  },
+  updateUserLocation: async () => {},
+} satisfies UserRepo;
+
+export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
+  const auth = new MemoryAuthService();
+  await auth.signInWithCustomToken(uid);
+  const store = new MemoryDocumentStore();
+  store.setDocument('user_matching_daily_works', uid, {
+    updatedAt: StoreTimestamp.fromMillis(Date.now()),
+    works: [{ workID: 1, workName: 'งานที่ใช่' }],
+  });
+  const container = new ProviderContainer({
+    overrides: [
+      authServiceProvider.overrideWithValue(auth),
+      documentStoreServiceProvider.overrideWithValue(store),
+      positionServiceProvider.overrideWithValue(new MemoryPositionService()),
+      permissionServiceProvider.overrideWithValue(new MemoryPermissionService()),
+      dailyWorkRepoProvider.overrideWithValue({
+        getDailyWorkList: async () => dayGroup(),
+        getCurrentTime: async () => AppDateTime.now(),
+      }),
+      workBoardRepoProvider.overrideWithValue({
+        ...refusingApplicationCalls,
+        getUrgentWorkList: async () => {
+          throw new Error('not in this bench');
+        },
+        getWorkAdsList: async () => {
+          throw new Error('not in this bench');
+        },
+        getAnnouncePopups: async () => [],
+        getUnreadNotificationCount: async () => 2,
+      }),
+      rightJobForYouRepoImplProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
+      userRepoProvider.overrideWithValue(users),
+      availableTimeRepoProvider.overrideWithValue({
+        getAvailableTime: async () => TimeReceiveWorkEntity.fromJson({ userAvailableTimeID: 1 }),
+      }),
+    ],
+  });
+  const navigator = new Navigator({ initialRoute: pageRoute(() => <p>home</p>, {}) });
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  const translator = createInstance();
+  await translator.use(initReactI18next).init({ lng: 'th', resources: { th: { translation: {} } } });
+  flushSync(() =>
+    root.render(
+      <I18nextProvider i18n={translator}>
+        <ProviderScope container={container}>
+          <NavigatorView navigator={navigator} browserHistory={false} />
+        </ProviderScope>
+      </I18nextProvider>,
+    ),
+  );
+  const settle = async () => {
+    for (let i = 0; i < 20; i += 1) await hooks.nextTask();
+  };
+  const tally = (): Tally => {
+    const provided = container.debugCounts();
+    const navigated = navigator.debugCounts();
+    return {
+      ...hooks.outside(),
+      providerListeners: provided.listeners,
+      providerSubscriptions: provided.subscriptions,
+      providerTimers: provided.timers,
+      navigatorListeners: navigated.listeners,
+      navigatorGuards: navigated.guards,
+      documentWatches: store.watchCount,
+    };
+  };
+  await settle();
+  const before = tally();
+  for (let cycle = 0; cycle < hooks.cycles; cycle += 1) {
+    flushSync(() => {
+      void navigator.push(pageRoute(DailyWorkBoardPage, {}));
+    });
+    await settle();
+    // An open tab holds its live document and one countdown per urgent card: else nothing was measured.
+    const open = tally();
+    if (open.documentWatches !== 1 || (open.timers ?? 0) < 3)
+      throw new Error(`The tab did not start: ${JSON.stringify(open)}`);
+    flushSync(() => navigator.pop());
+    await settle();
+  }
+  const after = tally();
+  flushSync(() => root.unmount());
+  container.dispose();
+  navigator.dispose();
+  return { before, after };
+}

@@ -1,0 +1,59 @@
+import { formatDate } from '@/core/format/thai_date';
+import type { AppDateTime } from '@/core/records';
+
+const minuteMs = 60_000;
+const hourMs = 60 * minuteMs;
+const dayMs = 24 * hourMs;
+const weekDays = 7;
+const checkInLeadMs = hourMs;
+
+function localMidnight(epochMs: number): number {
+  const d = new Date(epochMs);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+}
+
+/**
+ * How long ago a job was updated: minutes within the first hour (a time ahead gives zero or less),
+ * hours within the first day, then calendar days for a week, then the date itself.
+ */
+export function postedAgoText(postedAt: AppDateTime, nowMs: number): string {
+  const elapsed = nowMs - postedAt.epochMs;
+  const hours = Math.trunc(elapsed / hourMs);
+  if (hours <= 0) return `${Math.trunc(elapsed / minuteMs)} นาทีที่แล้ว`;
+  if (Math.trunc(elapsed / dayMs) === 0) return `${hours} ชม.ที่แล้ว`;
+  const days = Math.round((localMidnight(nowMs) - localMidnight(postedAt.epochMs)) / dayMs);
+  if (days > weekDays) return formatDate(postedAt.toLocal(), 'dd MMM');
+  return `${days} วันที่แล้ว`;
+}
+
+/** The check-in button opens one hour before the start; without a start it is open. */
+export function isCheckInOpen(startTime: AppDateTime | null, nowMs: number): boolean {
+  return startTime === null || nowMs >= startTime.epochMs - checkInLeadMs;
+}
+
+/** Whole hours of a leave between two "HH:mm" texts; none when either is not in that form. */
+export function leaveHours(start: string, end: string): number | null {
+  const minutes = (text: string) => {
+    const match = /^(\d{1,2}):(\d{2})$/.exec(text);
+    return match ? Number(match[1]) * 60 + Number(match[2]) : null;
+  };
+  const from = minutes(start);
+  const to = minutes(end);
+  return from === null || to === null ? null : Math.floor((to - from) / 60);
+}
+
+/**
+ * A full-time card's check-in or check-out time of the today section vanishes 7 hours after the last
+ * check-out, so yesterday's times are gone on the next working day.
+ */
+export function clockText(
+  text: string | null | undefined,
+  isFullTime: boolean,
+  clockedOutAt: AppDateTime | null,
+  nowMs: number,
+): string {
+  if (isFullTime && clockedOutAt !== null) {
+    return nowMs - clockedOutAt.epochMs < 7 * hourMs && text ? text : '-';
+  }
+  return text ? text : ' - ';
+}

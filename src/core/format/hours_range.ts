@@ -1,0 +1,11 @@
+import { type DateInput, formatDate, toLuxonDateTime } from './thai_date';
+
+/** A date-time as local wall-clock "HH:mm", whatever zone it was read in. */
+export function localTimeText(value: DateInput): string {
+  return formatDate(toLuxonDateTime(value).toLocal(), 'HH:mm');
+}
+
+/** "HH:mm - HH:mm" in local time; a missing end of the range shows the time `now`. */
+export function hoursRangeText(start: DateInput | null, end: DateInput | null, now: DateInput): string {
+  return `${localTimeText(start ?? now)} - ${localTimeText(end ?? now)}`;
+}

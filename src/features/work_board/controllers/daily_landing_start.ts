@@ -1,0 +1,68 @@
+import { logError } from '@/core/log/debug_log';
+import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
+import { userRepoProvider } from '@/features/profile';
+import type { LandingStartServices } from '@/features/sign_in';
+import { authServiceProvider } from '@/platform/auth';
+import { workBoardRepoProvider } from '../data/work_board_repository';
+import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
+import { currentUserProvider, unreadNotificationCountProvider } from './home_shell_providers';
+
+/** What the daily tab itself shows during its start. */
+export interface DailyStartUi {
+  /** Offers the newer version once per run; the tab knows whether it was offered already. */
+  showUpdateDialog(): void;
+}
+
+const nothing = async (): Promise<void> => {};
+
+/**
+ * The first screen's start data as the daily tab supplies it. The prompts for missing profile data,
+ * the home summary, the consent check and the notification pop-up belong to features not here yet:
+ * their steps do nothing until those features put theirs in place.
+ */
+export function dailyLandingStartServices(
+  container: ProviderContainer,
+  host: DailyTabHost,
+  ui: DailyStartUi,
+): LandingStartServices {
+  const board = () => container.read(dailyWorkControllerProvider.notifier);
+  return {
+    refreshWorksForCurrentLocation: async () => {
+      await board().refreshWorksForCurrentLocation(host);
+      if (!host.isGuest) await loadCurrentUser(container);
+    },
+    refreshHomeSummary: nothing,
+    isAppUpdateRequired: async () => false,
+    showUpdateDialog: () => ui.showUpdateDialog(),
+    checkConsent: nothing,
+    loadUnreadNotificationCount: async () => {
+      try {
+        const count = await container.read(workBoardRepoProvider).getUnreadNotificationCount();
+        setStateControllerValue(container, unreadNotificationCountProvider, count);
+      } catch (error) {
+        logError(error, 'getUnreadNotification');
+      }
+    },
+    loadAnnouncePopup: () => board().getAnnouncePopup(),
+    isSignedIn: async () => (await container.read(authServiceProvider).currentUser()) !== null,
+    openAvailableTimePage: () => {},
+    userFacts: () => ({ recordFlag: true, personalInfoMissing: false, personalInfoDate: new Date() }),
+    openUserRecordPage: () => {},
+    openPersonalInfoPage: () => {},
+    loadNotifications: async () => [],
+    selectPopupNotifications: (items) => items,
+    showNotificationPopup: () => {},
+    markNotificationRead: nothing,
+    now: () => new Date(),
+  };
+}
+
+/** The signed-in worker's profile, for the header's avatar and the other tabs. */
+export async function loadCurrentUser(container: ProviderContainer): Promise<void> {
+  try {
+    const user = await container.read(userRepoProvider).getUserInfo();
+    setStateControllerValue(container, currentUserProvider, user);
+  } catch (error) {
+    logError(error, 'getUser');
+  }
+}

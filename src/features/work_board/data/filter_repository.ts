@@ -1,0 +1,25 @@
+import { readAccessToken } from '@/core/auth';
+import { type MainApiClient, mainApiClientProvider } from '@/core/network';
+import { provider } from '@/core/providers';
+import { type WorkCategoryGroup, WorkCategoryResponse } from './work_category';
+
+export interface FilterRepository {
+  getWorkCategories(): Promise<readonly WorkCategoryGroup[]>;
+}
+
+export class FilterRepositoryImpl implements FilterRepository {
+  constructor(
+    private readonly api: Pick<MainApiClient, 'getRequest'>,
+    private readonly readToken: () => Promise<string | null> = readAccessToken,
+  ) {}
+
+  async getWorkCategories(): Promise<readonly WorkCategoryGroup[]> {
+    await this.readToken();
+    return WorkCategoryResponse.fromJson(await this.api.getRequest('/v8/work-category/list/th')).items;
+  }
+}
+
+export const filterRepoImplProvider = provider<FilterRepository>(
+  'filterRepoImplProvider',
+  (ref) => new FilterRepositoryImpl(ref.read(mainApiClientProvider)),
+);

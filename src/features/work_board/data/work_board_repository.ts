@@ -1,0 +1,94 @@
+import { readAccessToken } from '@/core/auth';
+import { type MainApiClient, mainApiClientProvider } from '@/core/network';
+import { provider } from '@/core/providers';
+import { type AnnouncePopupEntity, AnnouncePopupResponse } from './announce_popup_entity';
+import { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from './board_lists';
+import { isGuestCaller, type TokenReader } from './guest_caller';
+import { requireMap } from './required_answer';
+import { applicationDepsOf, signedOutDeps } from './work_application_deps';
+import type { WorkApplicationRepository } from './work_application_repository';
+import { type WorkApplicationDeps, WorkApplicationRepositoryImpl } from './work_application_repository';
+
+export interface WorkBoardRepository extends WorkApplicationRepository {
+  getUrgentWorkList(
+    page: number,
+    perPage: number,
+    lat: number | null,
+    lng: number | null,
+  ): Promise<UrgentWorkInWorkBoardEntity>;
+  /** workPeriodID 1 for the part-time board, 2 for the full-time board. */
+  getWorkAdsList(
+    page: number,
+    perPage: number,
+    workPeriodID: 1 | 2,
+    lat: number | null,
+    lng: number | null,
+  ): Promise<WorkAdsEntity>;
+  getAnnouncePopups(): Promise<readonly AnnouncePopupEntity[]>;
+  /** How many of the worker's notifications are unread; 0 when the answer does not say. */
+  getUnreadNotificationCount(): Promise<number>;
+}
+
+export class WorkBoardRepositoryImpl extends WorkApplicationRepositoryImpl implements WorkBoardRepository {
+  constructor(
+    private readonly api: Pick<MainApiClient, 'postRequest' | 'getRequest'>,
+    private readonly readToken: TokenReader = readAccessToken,
+    private readonly now: () => Date = () => new Date(),
+    application: Omit<WorkApplicationDeps, 'api' | 'readToken'> = signedOutDeps,
+  ) {
+    super({ api, readToken, ...application });
+  }
+
+  async getUrgentWorkList(
+    page: number,
+    perPage: number,
+    lat: number | null,
+    lng: number | null,
+  ): Promise<UrgentWorkInWorkBoardEntity> {
+    const guest = await isGuestCaller(this.readToken);
+    const data = await this.api.postRequest(`/v8/work/urgent/list/${guest ? 'no-auth' : 'with-auth'}`, {
+      markNeedBasicToken: guest,
+      data: { language: 'th', page, perPage, date: this.now().toISOString(), lat, lng },
+    });
+    return UrgentWorkInWorkBoardEntity.fromJson(requireMap(data, 'item'));
+  }
+
+  async getWorkAdsList(
+    page: number,
+    perPage: number,
+    workPeriodID: 1 | 2,
+    lat: number | null,
+    lng: number | null,
+  ): Promise<WorkAdsEntity> {
+    const guest = await isGuestCaller(this.readToken);
+    const data = await this.api.postRequest(`/v8/work-ad/list/${guest ? 'no-auth' : 'with-auth'}`, {
+      markNeedBasicToken: guest,
+      data: { language: 'th', page, perPage, lat, lng, workPeriodID },
+    });
+    // Here "items" is one map holding the works and their total, not a list.
+    return WorkAdsEntity.fromJson(requireMap(data, 'items'));
+  }
+
+  async getAnnouncePopups(): Promise<readonly AnnouncePopupEntity[]> {
+    await this.readToken();
+    return AnnouncePopupResponse.fromJson(await this.api.getRequest('/notificationcenter/popup/th')).items;
+  }
+
+  async getUnreadNotificationCount(): Promise<number> {
+    const data = await this.api.getRequest('/notificationcenter/list/th', {
+      queryParameters: { page: 1, perPage: 1 },
+    });
+    return typeof data.unreadCount === 'number' ? Math.max(0, Math.trunc(data.unreadCount)) : 0;
+  }
+}
+
+export const workBoardRepoProvider = provider<WorkBoardRepository>(
+  'workBoardRepoProvider',
+  (ref) =>
+    new WorkBoardRepositoryImpl(
+      ref.read(mainApiClientProvider),
+      readAccessToken,
+      () => new Date(),
+      applicationDepsOf(ref),
+    ),
+);

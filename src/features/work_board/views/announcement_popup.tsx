@@ -1,0 +1,38 @@
+import { useId, useState } from 'react';
+import { CloseIcon } from '@/common/icons/icons';
+import type { AnnouncePopupEntity } from '../data/announce_popup_entity';
+import styles from './announcement_popup.module.css';
+
+export interface AnnouncementPopupProps {
+  readonly popup: AnnouncePopupEntity;
+  /** Runs once, with whether "ไม่แสดงอีกวันนี้" was ticked. */
+  readonly onClose: (hideForToday: boolean) => void;
+}
+
+/** One announcement: its picture, the tick for today and the close button. */
+export function AnnouncementPopup({ popup, onClose }: AnnouncementPopupProps) {
+  const [hideForToday, setHideForToday] = useState(false);
+  const tickId = useId();
+  return (
+    <div className={styles.card} role="dialog" aria-modal="true" aria-label={popup.title || 'ประกาศ'}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="ปิดประกาศ"
+        onClick={() => onClose(hideForToday)}
+      >
+        <CloseIcon size={24} colour="currentColor" />
+      </button>
+      <img className={styles.picture} src={popup.popupImageUrl} alt={popup.title} />
+      <label className={styles.tick} htmlFor={tickId}>
+        <input
+          id={tickId}
+          type="checkbox"
+          checked={hideForToday}
+          onChange={(event) => setHideForToday(event.target.checked)}
+        />
+        ไม่แสดงอีกวันนี้
+      </label>
+    </div>
+  );
+}

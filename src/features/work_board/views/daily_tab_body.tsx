@@ -1,0 +1,84 @@
+import { type ReactNode, useState } from 'react';
+import { useWatch } from '@/core/providers';
+import { AppDateTime } from '@/core/records';
+import { dailyWorkControllerProvider } from '../controllers/daily_work_controller';
+import { dailyLoadingProvider } from '../controllers/home_shell_providers';
+import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
+import { RightJobForYouType } from '../data/right_job_for_you_type';
+import { WorkCardType } from '../data/work_card_type';
+import { DailyCalendarStrip } from './daily_calendar_strip';
+import { JobsForYouSection } from './jobs_for_you_section';
+import { TodayAllJobsSection } from './today_all_jobs_section';
+import { TodayUrgentJobsSection } from './today_urgent_jobs_section';
+import styles from './work_board_views.module.css';
+
+export const dailyTabTexts = {
+  locationPrompt:
+    'เพื่อประสบการณ์ การใช้งานที่ดียิ่งขึ้น กรุณาให้ทัลโลราเข้าถึงตำแหน่งของคุณเพื่อเสนองานที่เหมาะสมและอยู่ใกล้เคียงกับตำแหน่งของคุณ',
+  noJobs: 'ไม่มีงานในวันนี้',
+} as const;
+
+export interface DailyTabBodyProps {
+  readonly isGuest: boolean;
+  readonly locationUnavailable: boolean;
+  readonly onDateSelected: (date: AppDateTime) => void;
+  readonly scrollElement: () => HTMLElement | null;
+}
+
+/** The daily tab's body: the location prompt, the day strip and the day's sections. */
+export function DailyTabBody({
+  isGuest,
+  locationUnavailable,
+  onDateSelected,
+  scrollElement,
+}: DailyTabBodyProps) {
+  const [selectedDate, setSelectedDate] = useState(() => AppDateTime.now());
+  const group = useWatch(dailyWorkControllerProvider).value?.dailyWorkGroup;
+  const loading = useWatch(dailyLoadingProvider);
+  const hasJobsForYou = useWatch(rightJobForYouControllerProvider).dailyWorks.length > 0;
+  const hasUrgent = (group?.urgentWorks.length ?? 0) > 0;
+  const hasDaily = (group?.dailyWorks.length ?? 0) > 0;
+  const jobsForYou = hasJobsForYou ? (
+    <JobsForYouSection
+      isGuest={isGuest}
+      type={RightJobForYouType.daily}
+      cardType={WorkCardType.dailyJobsForU}
+    />
+  ) : null;
+  let day: ReactNode;
+  if (hasUrgent || hasDaily) {
+    day = (
+      <>
+        {hasUrgent ? <TodayUrgentJobsSection isGuest={isGuest} /> : null}
+        {jobsForYou}
+        <TodayAllJobsSection isGuest={isGuest} scrollElement={scrollElement} />
+      </>
+    );
+  } else if (loading) {
+    day = (
+      <div className={styles.loadingDay}>
+        <span className={styles.spinner} role="progressbar" aria-label="กำลังโหลดงาน" />
+      </div>
+    );
+  } else {
+    day = (
+      <>
+        {jobsForYou}
+        <div className={styles.noJobs}>{dailyTabTexts.noJobs}</div>
+      </>
+    );
+  }
+  return (
+    <div className={styles.body}>
+      {locationUnavailable ? <p className={styles.locationPrompt}>{dailyTabTexts.locationPrompt}</p> : null}
+      <DailyCalendarStrip
+        selectedDate={selectedDate}
+        onDateSelected={(date) => {
+          setSelectedDate(date);
+          onDateSelected(date);
+        }}
+      />
+      {day}
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { memo } from 'react';
+import { assetImage } from '@/common/asset_paths';
+import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
+import { assertNever } from '@/core/records';
+import {
+  bottomBarHeightProvider,
+  chatChannelsProvider,
+  fullBottomBarHeight,
+  type LandingTabKey,
+  landingTabIndexOf,
+  landingTabIndexProvider,
+} from '@/features/shell';
+import { currentUserProvider, unreadNotificationCountProvider } from '../controllers/home_shell_providers';
+import { useBoardActions } from './board_actions';
+import styles from './home_tab_header.module.css';
+
+export interface HomeTabHeaderProps {
+  readonly tab: LandingTabKey;
+  readonly isGuest: boolean;
+}
+
+function titleOf(tab: LandingTabKey) {
+  switch (tab) {
+    case 'dailyWork':
+      return <img src={assetImage('tallora_main_logo.svg')} height={28} alt="Tallora" />;
+    case 'partTime':
+      return 'งานพาร์ทไทม์';
+    case 'fullTime':
+      return 'งานประจำ';
+    case 'myWork':
+      return 'งานของฉัน';
+    case 'chat':
+      return 'แชท';
+    case 'profile':
+      return 'โปรไฟล์';
+    default:
+      return assertNever(tab);
+  }
+}
+
+function hasUnreadSupport(channels: readonly object[]): boolean {
+  return channels.some(
+    (channel) =>
+      'workID' in channel &&
+      channel.workID === 1 &&
+      'unreadCount' in channel &&
+      typeof channel.unreadCount === 'number' &&
+      channel.unreadCount > 0,
+  );
+}
+
+function Bell() {
+  const unread = useWatch(unreadNotificationCountProvider);
+  const actions = useBoardActions();
+  return (
+    <button
+      type="button"
+      className={styles.bell}
+      aria-label={unread > 0 ? `การแจ้งเตือน ยังไม่ได้อ่าน ${unread}` : 'การแจ้งเตือน'}
+      onClick={() => actions.log('user_tap_notification_center')}
+    >
+      <img
+        src={assetImage(unread > 0 ? 'ic_notification_active.svg' : 'ic_notification_inactive.svg')}
+        width={34}
+        height={34}
+        alt=""
+      />
+      {unread > 0 ? <span className={styles.badge} data-testid="bell-badge" /> : null}
+    </button>
+  );
+}
+
+function Avatar({ isGuest }: { readonly isGuest: boolean }) {
+  const imageUrl = useWatch(currentUserProvider).imageUrl;
+  if (isGuest) return <img className={styles.avatar} src={assetImage('ic_anonymous_rrect.png')} alt="" />;
+  if (imageUrl === '') return <span className={`${styles.avatar} ${styles.placeholder}`} />;
+  return <img className={styles.avatar} src={imageUrl} alt="" />;
+}
+
+/** The one-line header of every home tab: title, the tab's own action, the bell and the avatar. */
+export const HomeTabHeader = memo(function HomeTabHeader({ tab, isGuest }: HomeTabHeaderProps) {
+  const container = useProviderContainer();
+  const actions = useBoardActions();
+  const channels = useWatch(chatChannelsProvider);
+  const openProfile = () => {
+    actions.log('user_tap_profile_header');
+    setStateControllerValue(container, landingTabIndexProvider, landingTabIndexOf('profile'));
+    setStateControllerValue(container, bottomBarHeightProvider, fullBottomBarHeight);
+  };
+  return (
+    <header className={styles.header}>
+      <h1 className={styles.title}>{titleOf(tab)}</h1>
+      <span className={styles.grow} />
+      {tab === 'myWork' ? (
+        <button
+          type="button"
+          className={styles.history}
+          onClick={() => actions.log('user_tab_mywork_history')}
+        >
+          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M4 12a8 8 0 1 0 2.3-5.7M4 4v4h4M12 8v4l3 2"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2"
+            />
+          </svg>
+          ประวัติ
+        </button>
+      ) : null}
+      {tab === 'chat' ? (
+        <button
+          type="button"
+          className={styles.support}
+          aria-label="แชทกับแอดมิน"
+          onClick={() => actions.log('user_tab_chat_support')}
+        >
+          <img
+            src={assetImage(
+              !isGuest && hasUnreadSupport(channels) ? 'ic_chat_support.svg' : 'ic_chat_support_no_read.svg',
+            )}
+            width={34}
+            height={34}
+            alt=""
+          />
+        </button>
+      ) : null}
+      {tab !== 'chat' && !isGuest ? <Bell /> : null}
+      <button type="button" className={styles.avatarButton} aria-label="โปรไฟล์ของฉัน" onClick={openProfile}>
+        <Avatar isGuest={isGuest} />
+      </button>
+    </header>
+  );
+});
