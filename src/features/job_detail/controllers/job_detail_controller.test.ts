@@ -14,9 +14,7 @@ beforeEach(() => {
   dialogs = new RecordingPresenter();
   testContainer([networkDialogPresenterProvider.overrideWithValue(dialogs)]);
 });
-afterEach(() => {
-  appOverlay.dispose();
-});
+afterEach(() => {});
 
 function setUp(repo: Partial<WorkBoardRepository>) {
   const container = testContainer([workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ ...repo }))]);
@@ -42,7 +40,7 @@ describe('the job detail controller', () => {
     await controller.getWorkDetail();
     expect(state().workDetail?.name).toBe('งาน');
     expect(dialogs.shown.map((d) => d.kind)).toEqual(['errorMessage']);
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
     stop();
   });
 

@@ -52,8 +52,6 @@ function setUp(repo: Repo, consent: Partial<ConsentRepo> = {}) {
   return { flow: new PartTimeRegistration(container, host), seen, sent, tick };
 }
 
-afterEach(() => appOverlay.dispose());
-
 describe('registering part-time units', () => {
   it('tells how many of several were refused, without a reload', async () => {
     const refusal = new SecondaryApiException('overlap', 1008, [2]);
@@ -61,7 +59,7 @@ describe('registering part-time units', () => {
     tick(unit(1), unit(2));
     await flow.registerPartTimeUnits(unit(1), true);
     expect(seen).toEqual(['wait 1000', 'wait 1000', 'partly 1/1']);
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
   });
 
   it.each([
@@ -73,7 +71,7 @@ describe('registering part-time units', () => {
     await flow.registerPartTimeUnits(unit(1), true);
     expect(seen.at(-1)).toBe('error');
     expect(seen).not.toContain('partly 0/2');
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
   });
 
   it('registers the unit the confirmation page shows, not the one ticked', async () => {
@@ -110,7 +108,7 @@ describe('registering part-time units', () => {
     );
     await flow.registerPartTimeUnits(unit(3, 77), false);
     expect(seen).toEqual(['consent page']);
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
   });
 
   it('stores the consent accepted on its page, then registers the unit again', async () => {
@@ -136,6 +134,6 @@ describe('registering part-time units', () => {
     );
     await flow.registerPartTimeUnits(unit(3, 77), false);
     expect(seen).toEqual(['error']);
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
   });
 });

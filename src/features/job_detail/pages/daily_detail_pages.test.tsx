@@ -20,9 +20,7 @@ beforeEach(() => {
   dialogs = new RecordingPresenter();
   testContainer([networkDialogPresenterProvider.overrideWithValue(dialogs)]);
 });
-afterEach(() => {
-  appOverlay.dispose();
-});
+afterEach(() => {});
 
 const args: JobDetailArgs = {
   workID: 7,
@@ -86,7 +84,7 @@ describe('DailyJobPostDetailPage', () => {
     await userEvent.click(await barButton('เชฟ'));
     expect(await screen.findByRole('button', { name: 'ยืนยันบัตรประชาชน' })).toBeInTheDocument();
     expect(sent).toEqual([]);
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
   });
 });
 

@@ -14,8 +14,6 @@ import { fakeWorkBoard } from '../controllers/fake_work_board';
 import type { JobDetailArgs } from '../data/job_detail_args';
 import { JobDetailView } from './job_detail_page';
 
-afterEach(() => appOverlay.dispose());
-
 const args = (more: Partial<JobDetailArgs> = {}): JobDetailArgs => ({
   workID: 7,
   workUnitID: 0,

@@ -12,8 +12,6 @@ import { fakeWorkBoard } from '../controllers/fake_work_board';
 import { selectedWorkUnitsProvider } from '../controllers/selected_work_units';
 import { firstShownMonth, PartTimeChooseWorkingDayPage } from './part_time_choose_working_day_page';
 
-afterEach(() => appOverlay.dispose());
-
 const unit = (id: number, status: number, hour: string) => ({
   workUnitID: id,
   workID: 5,
