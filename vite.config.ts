@@ -2,9 +2,12 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { splashFrameCspSources, splashFramePlugin } from './scripts/splash_frame_plugin.ts';
 import { readBuildSettings } from './src/core/build_settings.ts';
 import { releaseProblems } from './src/core/release_settings.ts';
 import { securityHeaders } from './src/core/security_headers.ts';
+
+const splashStylesheet = 'src/features/shell/splash/splash_frame.css';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -15,12 +18,36 @@ export default defineConfig(({ mode }) => {
     if (problems.length > 0)
       throw new Error(`A release build needs its own settings:\n  ${problems.join('\n  ')}`);
   }
+  // The page's inline splash stylesheet and loader are allowed by their hashes, nothing else inline.
+  const headers = securityHeaders(settings, splashFrameCspSources(splashStylesheet));
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      splashFramePlugin({
+        placeholder: '<!--splash-frame-->',
+        stylesheet: splashStylesheet,
+        // A worker who is not signed in goes on to the login page; its Thai text is set in 400 and 500.
+        nextModules: ['src/features/sign_in/pages/login_page.tsx'],
+        nextFonts: [/sarabun-thai-400-normal-[^/]*\.woff2$/, /sarabun-thai-500-normal-[^/]*\.woff2$/],
+      }),
+      {
+        // The headers a host must send with this build, as `vite preview` sends them.
+        name: 'tallora-headers-file',
+        apply: 'build',
+        generateBundle() {
+          this.emitFile({
+            type: 'asset',
+            fileName: 'headers.json',
+            source: `${JSON.stringify(headers, null, 2)}\n`,
+          });
+        },
+      },
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
-    preview: { headers: securityHeaders(settings) },
-    build: { target: 'es2022', sourcemap: false },
+    preview: { headers },
+    // The browsers the app supports all preload modules themselves: no polyfill in the entry.
+    build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
   };
 });

@@ -5,10 +5,10 @@
 //
 // Builds and serves the gallery build as the media-track bench does. Chromium: CHROMIUM_PATH, else
 // `chromium` on PATH.
-import { pathToFileURL } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../scripts/local_tools';
-import { type BenchResult, serveGallery, trackRecorder } from './media_tracks.bench';
+import { type BenchResult, buildAndServe, median, ownServer, runWhenMain } from './bench_servers';
+import { trackRecorder } from './media_tracks.bench';
 
 const cycles = 100;
 const shrinkRuns = 5;
@@ -41,11 +41,6 @@ async function oneCycle(page: Page, cycle: number): Promise<void> {
   await page.getByTestId('check-in-cycle-open').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 async function shrinkMs(page: Page): Promise<number> {
   const times: number[] = [];
   for (let run = 0; run < shrinkRuns; run += 1) {
@@ -69,19 +64,20 @@ async function shrinkMs(page: Page): Promise<number> {
 }
 
 export async function runCheckInCyclesBench(): Promise<BenchResult[]> {
-  const served = await serveGallery();
+  const baseUrl = await buildAndServe({ name: 'check-in-cycles', mode: 'e2e', env: { VITE_DEV_GALLERY: 'true' } });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-gpu'],
   });
+  ownServer(() => browser.close());
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
-    const origin = new URL(served.baseUrl).origin;
+    const origin = new URL(baseUrl).origin;
     await context.grantPermissions(['camera', 'geolocation'], { origin });
     await context.setGeolocation({ latitude: 13.7, longitude: 100.5 });
     await context.addInitScript(trackRecorder);
     const page = await context.newPage();
-    await page.goto(`${served.baseUrl}__gallery?entry=attendance-check-in-cycle`);
+    await page.goto(`${baseUrl}__gallery?entry=attendance-check-in-cycle`);
     await page.getByTestId('check-in-cycle-open').waitFor({ state: 'visible', timeout: 30_000 });
     for (let cycle = 0; cycle < cycles; cycle += 1) await oneCycle(page, cycle);
     await page.waitForTimeout(1000);
@@ -91,7 +87,7 @@ export async function runCheckInCyclesBench(): Promise<BenchResult[]> {
     });
     if (counts.opened < cycles / 2)
       throw new Error(`Only ${counts.opened} camera openings: the count would prove little`);
-    await page.goto(`${served.baseUrl}__gallery?entry=attendance-shrink`);
+    await page.goto(`${baseUrl}__gallery?entry=attendance-shrink`);
     const ms = await shrinkMs(page);
     return [
       { name: 'live-media-tracks-after-100-check-in-cycles', value: counts.live },
@@ -99,11 +95,7 @@ export async function runCheckInCyclesBench(): Promise<BenchResult[]> {
     ];
   } finally {
     await browser.close();
-    served.stop();
   }
 }
 
-const entry = process.argv[1];
-if (entry !== undefined && import.meta.url === pathToFileURL(entry).href) {
-  for (const { name, value } of await runCheckInCyclesBench()) console.log(`${name}: ${value}`);
-}
+await runWhenMain(import.meta.url, runCheckInCyclesBench);

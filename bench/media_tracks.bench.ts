@@ -3,71 +3,14 @@
 // still starting, which is where a track is most easily left running.
 //
 // Given a gallery page URL (the first argument, or BENCH_GALLERY_URL) it uses that running app;
-// otherwise it builds the gallery build into test-results/bench-gallery/, serves it with `vite preview` on a
+// otherwise it builds the gallery build into a folder of its own, serves it with `vite preview` on a
 // free port for the run and stops it afterwards. Chromium: CHROMIUM_PATH, else `chromium` on PATH.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { pathToFileURL } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
-import { chromiumPath, freePort, waitForHttp } from '../scripts/local_tools';
-
-export interface BenchResult {
-  name: string;
-  value: number;
-}
+import { chromiumPath } from '../scripts/local_tools';
+import { type BenchResult, buildAndServe, ownServer, runWhenMain } from './bench_servers';
 
 const cycles = 100;
 const galleryEntry = '__gallery?entry=camera-cycle';
-
-/** Builds the gallery build and serves it; answers its base URL and the step that stops it. */
-export async function serveGallery(): Promise<{ baseUrl: string; stop: () => void }> {
-  const outDir = 'test-results/bench-gallery';
-  const env = { ...process.env, VITE_DEV_GALLERY: 'true' };
-  // Its own output folder and port: a lock against another Vite run of the project is not needed.
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'error', '--bypass-lock'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env,
-    },
-  );
-  const port = await freePort();
-  const server: ChildProcess = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'e2e',
-      '--outDir',
-      outDir,
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(port),
-      '--strictPort',
-    ],
-    { stdio: 'ignore', env, detached: true },
-  );
-  const stop = () => {
-    // The preview runs under npx: its whole process group goes.
-    if (server.pid !== undefined) {
-      try {
-        process.kill(-server.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-  };
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  try {
-    await waitForHttp(baseUrl, 60_000);
-  } catch (error) {
-    stop();
-    throw error;
-  }
-  return { baseUrl, stop };
-}
 
 // Every track the page's getUserMedia hands out, so that the live ones can be counted at the end.
 export function trackRecorder(): void {
@@ -99,12 +42,14 @@ async function oneCycle(page: Page, waitUntilShown: boolean): Promise<void> {
 export async function runMediaTracksBench(
   galleryUrl = process.env.BENCH_GALLERY_URL,
 ): Promise<BenchResult[]> {
-  const served = galleryUrl ? null : await serveGallery();
-  const url = galleryUrl ?? `${served?.baseUrl ?? ''}${galleryEntry}`;
+  const url =
+    galleryUrl ??
+    `${await buildAndServe({ name: 'media-tracks', mode: 'e2e', env: { VITE_DEV_GALLERY: 'true' } })}${galleryEntry}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-gpu'],
   });
+  ownServer(() => browser.close());
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
     await context.grantPermissions(['camera'], { origin: new URL(url).origin });
@@ -123,12 +68,9 @@ export async function runMediaTracksBench(
     return [{ name: 'live-media-tracks-after-100-cycles', value: counts.live }];
   } finally {
     await browser.close();
-    served?.stop();
   }
 }
 
-const entry = process.argv[1];
-if (entry !== undefined && import.meta.url === pathToFileURL(entry).href) {
-  for (const { name, value } of await runMediaTracksBench(process.argv[2] ?? process.env.BENCH_GALLERY_URL))
-    console.log(`${name}: ${value}`);
-}
+await runWhenMain(import.meta.url, () =>
+  runMediaTracksBench(process.argv[2] ?? process.env.BENCH_GALLERY_URL),
+);

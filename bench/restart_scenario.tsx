@@ -94,7 +94,6 @@ export async function runRestartScenario(hooks: ScenarioHooks): Promise<{ before
   document.body.append(root);
   const started = await main({
     rootElement: root,
-    loadAvailableCameras: async () => [],
     readSavedLocale: async () => null,
     initAuth: () => {},
     initTokenChangesListener: () => {},

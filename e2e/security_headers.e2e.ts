@@ -9,7 +9,6 @@ test('the app and its files come with the CSP, nosniff and the referrer policy',
     const policy = headers['content-security-policy'] ?? '';
     for (const directive of [
       "default-src 'self'",
-      "script-src 'self'",
       "object-src 'none'",
       "base-uri 'none'",
       "frame-ancestors 'none'",
@@ -18,6 +17,12 @@ test('the app and its files come with the CSP, nosniff and the referrer policy',
       expect(policy.split('; '), path).toContain(directive);
     }
     expect(policy).toMatch(new RegExp(`connect-src 'self' ${standInUrl}[ ;]`));
+    // Scripts and styles: the app's own files, and the page's one inline loader and stylesheet by
+    // their hashes; nothing inline otherwise.
+    const inlineByHash = (name: string) => new RegExp(`(^|; )${name} 'self' 'sha256-[A-Za-z0-9+/]+=*'(;|$)`);
+    expect(policy, path).toMatch(inlineByHash('script-src'));
+    expect(policy, path).toMatch(inlineByHash('style-src'));
+    expect(policy, path).not.toContain('unsafe-');
   }
 });
 

@@ -2,18 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialRouteName } from '@/app/route_table';
-import { loadAvailableCameras } from '@/common/camera/device_cameras';
 import { Environment } from '@/core/environment';
 import { translate } from '@/core/localisation/localisation';
 import { isRouteRegistered } from '@/core/navigation';
 import { currentEnvironment, GeneralException } from '@/core/network';
-import { AppDateTime } from '@/core/records';
 import { splashScreenRepoProvider } from '@/features/shell';
 import { crashReporterProvider, orientationServiceProvider } from '@/platform';
-import { MemoryCameraService } from '@/platform/camera/memory_camera';
 import type { CrashReporter } from '@/platform/crash_reporting/crash_reporting';
 import { MemoryCrashReporter } from '@/platform/crash_reporting/memory_crash_reporter';
 import { MemoryOrientationService } from '@/platform/orientation/memory_orientation';
@@ -44,7 +40,6 @@ function mainDeps(steps: string[], given: Partial<MainDeps> & MainTestServices =
     steps.push(`crash reporting ${options.environment} ${options.sampleRate}`);
     await start(options);
   };
-  const cameras = new MemoryCameraService();
   const orientation = new MemoryOrientationService();
   orientation.setPreferredOrientations = async (o) => {
     steps.push(`orientation ${o.join(',')}`);
@@ -53,10 +48,6 @@ function mainDeps(steps: string[], given: Partial<MainDeps> & MainTestServices =
   document.body.append(root);
   return {
     rootElement: root,
-    loadAvailableCameras: async () => {
-      steps.push('cameras');
-      return loadAvailableCameras(cameras);
-    },
     readSavedLocale: async () => {
       steps.push('saved locale');
       return null;
@@ -104,11 +95,9 @@ afterEach(() => {
 describe('main', () => {
   it('runs the steps in their order and then shows the splash', async () => {
     const steps: string[] = [];
-    Settings.defaultLocale = 'en';
     const app = await start(mainDeps(steps));
     expect(steps).toEqual([
       'crash reporting production 0.1',
-      'cameras',
       'orientation portraitUp',
       'saved locale',
       'auth',
@@ -117,8 +106,6 @@ describe('main', () => {
     ]);
     expect(app.started).toBe(true);
     expect(currentEnvironment()).toBe(Environment.prod);
-    expect(Settings.defaultLocale).toBe('th');
-    expect(AppDateTime.utc(2024, 5, 1).toLuxon().toISO()).toBe('2024-05-01T00:00:00.000Z');
     expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
   });
 
@@ -140,11 +127,7 @@ describe('main', () => {
         throw new GeneralException('listener failed');
       },
     });
-    const failing = {
-      ...deps,
-      loadAvailableCameras: async () => Promise.reject(new DOMException('insecure')),
-    };
-    const app = await start(failing);
+    const app = await start(deps);
     expect(app.started).toBe(true);
     expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
   });

@@ -1,138 +1,49 @@
-import '@/core/theme/theme.css';
-import type { i18n } from 'i18next';
-import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
-import { App } from '@/app/app';
-import { appOverrides } from '@/app/app_overrides';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { FatalStartScreen } from '@/app/fatal_start_screen';
-import { initialRouteName, registerAppRoutes } from '@/app/route_table';
-import { buildSettings } from '@/core/build_settings';
-import { configureCrashReporting } from '@/core/crash_reporting_settings';
-import { Environment } from '@/core/environment';
-import { initLocalisation, readSavedLocale } from '@/core/localisation/localisation';
-import { debugLog, logError } from '@/core/log/debug_log';
-import { logBgLocation } from '@/core/log/log_bg_location';
-import { loadPage } from '@/core/navigation';
-import { setCurrentEnvironment } from '@/core/network';
-import { appContainer, type Override, type ProviderContainer, replaceAppContainer } from '@/core/providers';
-import { setLuxonDateTime } from '@/core/records/app_date_time';
-import { initFirebaseTokenChangesListener } from '@/features/bg_location/authorization/firebase_on_token_changes_listener';
+import type { MainDeps, StartedApp } from '@/app/start_app';
+import { logError } from '@/core/log/debug_log';
 import { SplashView } from '@/features/shell/splash/splash_view';
-import { authServiceProvider } from '@/platform/auth';
-import { crashReporterProvider } from '@/platform/crash_reporting';
-import { orientationServiceProvider } from '@/platform/orientation';
 
-export interface MainDeps {
-  readonly rootElement: HTMLElement;
-  /** Fills the app-wide camera list the camera pages choose from. */
-  readonly loadAvailableCameras: () => Promise<unknown>;
-  readonly readSavedLocale: () => Promise<string | null>;
-  /** Makes the sign-in service; its SDK itself loads later, off the first screen. */
-  readonly initAuth: () => void;
-  readonly initTokenChangesListener: () => void | Promise<void>;
-  readonly setupLineSdk: (channelId: string) => Promise<void>;
-  readonly environment: Environment;
-  /** Provider overrides after the app's own: tests and benches put in-memory services in place. */
-  readonly overrides?: readonly Override[];
-  /** The fatal screen's retry. */
-  readonly reload: () => void;
-  readonly strictMode?: boolean;
+// The entry holds only the splash's first frame. The app, its routes, texts, network and services
+// load after it, from app/start_app.
+
+export type { MainDeps, StartedApp } from '@/app/start_app';
+
+// The page's HTML already shows the splash: React adopts that markup instead of drawing it again,
+// so taking over changes nothing on screen. Without it (tests) the splash is drawn at once.
+function showSplash(rootElement: HTMLElement): Root {
+  if (rootElement.querySelector('[data-testid="splash-page"]'))
+    return hydrateRoot(rootElement, <SplashView />);
+  const root = createRoot(rootElement);
+  flushSync(() => root.render(<SplashView />));
+  return root;
 }
 
-export interface StartedApp {
-  /** False when the start failed and the fatal screen is shown. */
-  readonly started: boolean;
-  readonly i18n: i18n | null;
-  /** The app container the start made; benches read it. */
-  readonly container: ProviderContainer;
-  unmount(): void;
-}
-
-// JavaScript has no line between an exception and a program error; these kinds are the mistakes
-// in the code, which the guarded set-up passes on instead of swallowing.
-function isProgramError(error: unknown): boolean {
-  return (
-    error instanceof TypeError ||
-    error instanceof RangeError ||
-    error instanceof ReferenceError ||
-    error instanceof SyntaxError
-  );
-}
-
-/** Runs a set-up whose failure must not stop the start: logged, and the start goes on. */
-export async function runGuardedSetup(action: () => void | Promise<void>): Promise<void> {
+// A page that cannot fetch the rest of the app (offline, or a new release replaced its files)
+// offers a retry rather than a splash that never ends; the caller still hears of the failure.
+async function loadStart(root: Root, reload: () => void): Promise<typeof import('@/app/start_app')> {
   try {
-    await action();
+    return await import('@/app/start_app');
   } catch (error: unknown) {
-    if (isProgramError(error)) throw error;
-    logBgLocation(`🚨 Failed on setting up BackgroundGeolocation: ${String(error)}`);
-  }
-}
-
-// Steps a browser refuses as a matter of course (no camera list before a grant, no orientation
-// lock outside full screen, no LINE SDK): they end in a debug line, never in a failed start.
-async function optionalStep(name: string, action: () => Promise<unknown>): Promise<void> {
-  try {
-    await action();
-  } catch (error: unknown) {
-    debugLog(`start-up: ${name} skipped (${String(error)})`);
+    logError(error, 'start-up: the app could not be loaded');
+    root.render(<FatalStartScreen onRetry={reload} />);
+    throw error;
   }
 }
 
 /** The start, each step awaited before the next; a failure ends on the fatal screen with a retry. */
 export async function main(deps: MainDeps): Promise<StartedApp> {
-  const root: Root = createRoot(deps.rootElement);
-  const unmount = () => root.unmount();
-  // The splash's look at once, while the steps run: the first paint does not wait for them.
-  flushSync(() => root.render(<SplashView />));
-  const container = replaceAppContainer({ overrides: [...appOverrides(), ...(deps.overrides ?? [])] });
-  const crashReporter = container.read(crashReporterProvider);
-  try {
-    await crashReporter.start(configureCrashReporting());
-    setCurrentEnvironment(deps.environment);
-    if (!deps.rootElement.isConnected) debugLog('start-up: the root element is not in the document');
-    await optionalStep('camera list', deps.loadAvailableCameras);
-    await optionalStep('orientation', () =>
-      container.read(orientationServiceProvider).setPreferredOrientations(['portraitUp']),
-    );
-    const savedLocale = await deps.readSavedLocale();
-    deps.initAuth();
-    await runGuardedSetup(deps.initTokenChangesListener);
-    await optionalStep('LINE set-up', () => deps.setupLineSdk(buildSettings.lineChannelId));
-    // Luxon arrives after the first paint, beside the texts; every screen after the splash finds
-    // it set up.
-    const [luxon, i18n] = await Promise.all([import('luxon'), initLocalisation(savedLocale)]);
-    luxon.Settings.defaultLocale = 'th';
-    setLuxonDateTime(luxon.DateTime);
-    container.onDispose(registerAppRoutes());
-    // The first screen is drawn at once, without waiting a frame for its module.
-    await loadPage(initialRouteName);
-    const app = <App i18n={i18n} container={container} />;
-    root.render(deps.strictMode === false ? app : <StrictMode>{app}</StrictMode>);
-    return { started: true, i18n, container, unmount };
-  } catch (error: unknown) {
-    logError(error, 'start-up failed');
-    crashReporter.captureException(error, 'start-up');
-    root.render(<FatalStartScreen onRetry={deps.reload} />);
-    return { started: false, i18n: null, container, unmount };
-  }
+  const root = showSplash(deps.rootElement);
+  const start = await loadStart(root, deps.reload);
+  return start.startApp(root, deps);
 }
 
-/** The services of a browser build. */
-export function browserMainDeps(rootElement: HTMLElement): MainDeps {
-  return {
-    rootElement,
-    // The camera service is not part of the first screen: it comes with its own chunk.
-    loadAvailableCameras: async () => (await import('@/common/camera/device_cameras')).loadAvailableCameras(),
-    readSavedLocale,
-    initAuth: () => void appContainer().read(authServiceProvider),
-    initTokenChangesListener: initFirebaseTokenChangesListener,
-    setupLineSdk: async () => debugLog('LINE set-up: the web login needs no SDK set-up'),
-    environment: buildSettings.environment === 'dev' ? Environment.dev : Environment.prod,
-    reload: () => window.location.reload(),
-  };
+async function startInBrowser(rootElement: HTMLElement): Promise<void> {
+  const root = showSplash(rootElement);
+  const start = await loadStart(root, () => window.location.reload()).catch(() => null);
+  if (start) await start.startApp(root, start.browserMainDeps(rootElement));
 }
 
 const rootElement = typeof document === 'undefined' ? null : document.getElementById('root');
-if (rootElement && !import.meta.env.VITEST) void main(browserMainDeps(rootElement));
+if (rootElement && !import.meta.env.VITEST) void startInBrowser(rootElement);

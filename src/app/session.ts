@@ -13,13 +13,14 @@ import {
   idCardCertificateProvider,
   selectedAreaProvider,
   userConsentProvider,
-} from '@/features/profile';
+} from '@/features/profile/controllers/profile_shared_providers';
+// The holders' own modules, not the features' whole faces: their views would come into the start.
 import {
   chatChannelsProvider,
   chatGroupChannelsProvider,
   launchUserProvider,
   resumeProgressProvider,
-} from '@/features/shell';
+} from '@/features/shell/controllers/landing_providers';
 // By its own module: the work board's public face would bring its records into the first screen.
 import { boardUserScopedHolders } from '@/features/work_board/controllers/board_providers';
 import { workBoardUserScopedHolders } from '@/features/work_board/controllers/home_shell_providers';

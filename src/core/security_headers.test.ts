@@ -22,6 +22,14 @@ describe('securityHeaders', () => {
     expect(policy.get('frame-ancestors')).toBe("'none'");
   });
 
+  it('allows exactly the inline blocks it is given, by hash', () => {
+    const inline = { script: "'sha256-c2NyaXB0'", style: "'sha256-c3R5bGU='" };
+    const policy = contentSecurityPolicy(readBuildSettings({}), inline);
+    expect(policy).toContain("script-src 'self' 'sha256-c2NyaXB0';");
+    expect(policy).toContain("style-src 'self' 'sha256-c3R5bGU=';");
+    expect(policy).not.toContain('unsafe-inline');
+  });
+
   it('sends nosniff and the referrer policy beside the CSP', () => {
     const headers = securityHeaders(readBuildSettings({}));
     expect(headers).toMatchObject({

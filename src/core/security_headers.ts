@@ -40,11 +40,20 @@ function connectAddresses(settings: BuildSettings): string[] {
   ];
 }
 
-export function contentSecurityPolicy(settings: BuildSettings): string {
+/** Inline blocks the page may run, each by its 'sha256-…' hash; none unless named. */
+export interface InlineSources {
+  readonly script?: string;
+  readonly style?: string;
+}
+
+const withInline = (directive: string, hash: string | undefined) =>
+  hash === undefined ? `${directive} 'self'` : `${directive} 'self' ${hash}`;
+
+export function contentSecurityPolicy(settings: BuildSettings, inline: InlineSources = {}): string {
   const { hosts } = settings;
   const directives = [
     "default-src 'self'",
-    "script-src 'self'",
+    withInline('script-src', inline.script),
     "object-src 'none'",
     "base-uri 'none'",
     "frame-ancestors 'none'",
@@ -55,15 +64,15 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     // Photos and crops are shown from blob: addresses; pictures of works come from the services.
     `img-src ${sources(hosts.prod.api, hosts.prod.secondApi, hosts.dev.api, hosts.dev.secondApi, settings.publicWebHost, settings.storageHost)} blob: data:`,
     "font-src 'self'",
-    "style-src 'self'",
+    withInline('style-src', inline.style),
     "worker-src 'self'",
   ];
   return directives.join('; ');
 }
 
-export function securityHeaders(settings: BuildSettings): Record<string, string> {
+export function securityHeaders(settings: BuildSettings, inline: InlineSources = {}): Record<string, string> {
   return {
-    'Content-Security-Policy': contentSecurityPolicy(settings),
+    'Content-Security-Policy': contentSecurityPolicy(settings, inline),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
   };

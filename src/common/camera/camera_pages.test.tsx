@@ -106,6 +106,16 @@ describe('WorkEvidenceCameraPage', () => {
     );
   });
 
+  it('opened first, before any camera list was read, reads the device cameras itself', async () => {
+    const s = services();
+    s.cameras.replace([]);
+    openEvidence(s);
+
+    expect(await screen.findByText('แนบหลักฐานการทำงาน')).toBeInTheDocument();
+    expect(s.cameras.list.map((camera) => camera.id)).toEqual(s.camera.cameras.map((camera) => camera.id));
+    expect(s.camera.openSessions.map((session) => session.camera.id)).toEqual(['memory-front']);
+  });
+
   it('uses the one camera of a device that has one, with the switch off', async () => {
     const s = services(1);
     openEvidence(s);

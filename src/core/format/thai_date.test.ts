@@ -1,10 +1,18 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { describe, expect, it } from 'vitest';
+import { AppDateTime } from '@/core/records';
 import { formatDate } from './thai_date';
 
 // Tests run in Asia/Bangkok.
 const jan5 = DateTime.local(2024, 1, 5, 10, 7, 9);
 const newYearUtc = DateTime.fromISO('2023-12-31T23:30:00Z', { zone: 'utc' });
+
+describe('the formatters module', () => {
+  it('sets Luxon up for the app when it loads: Thai by default, and record dates convert', () => {
+    expect(Settings.defaultLocale).toBe('th');
+    expect(AppDateTime.utc(2024, 5, 1).toLuxon().toISO()).toBe('2024-05-01T00:00:00.000Z');
+  });
+});
 
 describe('formatDate', () => {
   it.each([

@@ -1,6 +1,9 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { setLuxonDateTime } from '@/core/records/app_date_time';
 
+// Luxon arrives with the first page that formats a date, not with the start: this module sets it
+// up for the whole app when it loads.
+Settings.defaultLocale = 'th';
 setLuxonDateTime(DateTime);
 
 /** A date value that can become a Luxon DateTime when a screen formats it. */

@@ -1,4 +1,5 @@
-import { workBoardRouteNames } from '@/features/work_board';
+// The route names' own module: the work board's face would bring its controllers into the start.
+import { workBoardRouteNames } from '@/features/work_board/route_names';
 import { jobDetailRouteNames } from './route_names';
 
 /** Lazy loaders of the job pages, under the names the boards' cards open. */

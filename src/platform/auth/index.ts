@@ -3,12 +3,18 @@ import { provider } from '@/core/providers';
 import type { AuthService } from './auth';
 import { BrowserAuthService, type FirebaseAuthSettings } from './browser_auth';
 import { MemoryAuthService } from './memory_auth';
+import { localSignedOutHint, SignedOutShortcut } from './signed_out_shortcut';
 
 function firebaseSettings(): FirebaseAuthSettings {
   return buildSettings.firebase;
 }
 
-/** The sign-in token service the build chose; its SDK itself loads on first use. */
+/**
+ * The sign-in token service the build chose; its SDK itself loads on first use, and a worker known
+ * to be signed out starts without it.
+ */
 export const authServiceProvider = /* @__PURE__ */ provider<AuthService>('authServiceProvider', () =>
-  platformKind === 'memory' ? new MemoryAuthService() : new BrowserAuthService(firebaseSettings()),
+  platformKind === 'memory'
+    ? new MemoryAuthService()
+    : new SignedOutShortcut(new BrowserAuthService(firebaseSettings()), localSignedOutHint()),
 );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type Navigator, useNavigator } from '@/core/navigation';
+import { loadPage, type Navigator, useNavigator } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
 import { profileRouteNames } from '@/features/profile/route_names';
@@ -14,7 +14,11 @@ import {
   showStartFailureDialog,
 } from '../dialogs/splash_dialogs';
 import { shellRouteNames } from '../route_names';
+import { appFontsLoaded } from '../splash/app_fonts';
 import { SplashView } from '../splash/splash_view';
+
+// Longest the next page waits for its fonts; past it, it is drawn in the fallback face.
+const fontWaitMs = 1500;
 
 /** Shows a dialog that closes itself when the splash's reaction is called off (page closed). */
 function untilAborted(navigator: Navigator, signal: AbortSignal, show: () => Promise<void>): Promise<void> {
@@ -33,6 +37,8 @@ export default function SplashPage() {
   const container = useProviderContainer();
   const navigator = useNavigator();
   const [build] = useState(nextSplashBuild);
+  // Fetched while the splash shows, so that the next page does not reflow when they come.
+  const [fontsLoaded] = useState(() => appFontsLoaded(fontWaitMs));
   const check = splashScreenControllerProvider(build);
   const value = useWatch(check);
 
@@ -40,8 +46,12 @@ export default function SplashPage() {
     if (!value.hasValue) return;
     const state = value.requireValue;
     const aborted = new AbortController();
+    // The next page's module and fonts first, so that it replaces the splash in one go, with no
+    // empty page between and no reflow after; a module that fails to load is left to the navigator.
     const replaceAllBy = (name: string, args?: unknown) =>
-      void navigator.pushNamedAndRemoveUntil(name, () => false, args);
+      void Promise.all([loadPage(name).catch(() => undefined), fontsLoaded]).then(() => {
+        if (!aborted.signal.aborted) void navigator.pushNamedAndRemoveUntil(name, () => false, args);
+      });
     void reactToSplashState(
       state,
       {
@@ -66,7 +76,7 @@ export default function SplashPage() {
       aborted.signal,
     );
     return () => aborted.abort();
-  }, [value, container, navigator, check]);
+  }, [value, container, navigator, check, fontsLoaded]);
 
   return <SplashView status={t('SplashPage_Opening')} />;
 }

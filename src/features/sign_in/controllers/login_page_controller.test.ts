@@ -76,8 +76,8 @@ describe('links', () => {
   it.each([
     ['readTerms', 'termsandcondition', 'user_tap_login_terms'],
     ['readPrivacyPolicy', 'privacypolicy', 'user_tap_login_privacypolicy'],
-  ] as const)('%s opens the %s page to read, with its close control', (action, screenType, event) => {
-    ctl[action]();
+  ] as const)('%s opens the %s page to read, with its close control', async (action, screenType, event) => {
+    await ctl[action]();
     expect(kit.navigation.consentPages).toEqual([
       expect.objectContaining({ showActions: false, showClose: true, closePopsOnlyThisPage: true }),
     ]);

@@ -6,12 +6,12 @@ import { withoutDashes } from '@/core/format/input_mask';
 import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { bool, nested, type RecordOf, record } from '@/core/records';
-import { ScreenType } from '@/features/profile';
+import type { ScreenType } from '@/features/profile';
 import { urlOpenerProvider } from '@/platform/url_opener';
 import { checkPhoneText, LoginPhoneSectionState } from './login_phone_section';
 import { signInDialogsProvider } from './sign_in_dialogs';
 import { openChangePhone, openConsentDocument, openLanding, openSignInOtp } from './sign_in_navigation';
-import { signInOtpTexts } from './sign_in_otp_page_controller';
+import { signInOtpTexts } from './sign_in_otp_texts';
 
 export const LoginPageState = record('LoginPageState', {
   phone: nested(LoginPhoneSectionState),
@@ -73,23 +73,32 @@ export class LoginPageController extends Controller<LoginPageState> {
     openChangePhone(this.ref);
   }
 
-  readTerms(): void {
-    this.openDocument(ScreenType.termsandcondition);
+  async readTerms(): Promise<void> {
     void this.logEvent('user_tap_login_terms');
+    await this.openDocument('termsandcondition');
   }
 
-  readPrivacyPolicy(): void {
-    this.openDocument(ScreenType.privacypolicy);
+  async readPrivacyPolicy(): Promise<void> {
     void this.logEvent('user_tap_login_privacypolicy');
+    await this.openDocument('privacypolicy');
   }
 
-  private openDocument(screenType: ScreenType): void {
-    void openConsentDocument(this.ref, {
-      screenType,
-      showActions: false,
-      showClose: true,
-      closePopsOnlyThisPage: true,
-    });
+  // The profile feature's names come with the tap, not with the login page: its face brings the
+  // code page's data along into the login page's chunks.
+  private async openDocument(name: 'termsandcondition' | 'privacypolicy'): Promise<void> {
+    try {
+      const { ScreenType } = await import('@/features/profile');
+      const screenType: ScreenType = ScreenType[name];
+      void openConsentDocument(this.ref, {
+        screenType,
+        showActions: false,
+        showClose: true,
+        closePopsOnlyThisPage: true,
+      });
+    } catch (error: unknown) {
+      logError(error, 'openDocument');
+      void this.ref.read(signInDialogsProvider).showExceptionDialog(error);
+    }
   }
 
   private logEvent(name: string): Promise<void> {

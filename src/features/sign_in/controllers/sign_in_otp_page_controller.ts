@@ -15,14 +15,11 @@ import { otpPageControllerProvider } from './otp_page_controller';
 import { signInDialogsProvider } from './sign_in_dialogs';
 import { closeTopPage, type SignInOtpArgs } from './sign_in_navigation';
 import { otpCountdownSeconds, SignInOtpPageState } from './sign_in_otp_state';
+import { signInOtpTexts } from './sign_in_otp_texts';
 
 const tickMs = 1000;
 
-export const signInOtpTexts = {
-  expired: 'OTP หมดอายุ',
-  wrongCode: 'รหัสไม่ถูกต้อง',
-  somethingWrong: 'เกิดข้อผิดพลาด',
-} as const;
+export { signInOtpTexts };
 
 /**
  * The sign-in code page. It owns the page's one countdown timer: a new countdown replaces the old

@@ -35,8 +35,8 @@ export function LoginPage() {
       <LoginLinks
         onContactOurTeam={() => void controller.contactOurTeam()}
         onChangePhone={() => controller.changePhoneNumber()}
-        onTerms={() => controller.readTerms()}
-        onPrivacyPolicy={() => controller.readPrivacyPolicy()}
+        onTerms={() => void controller.readTerms()}
+        onPrivacyPolicy={() => void controller.readPrivacyPolicy()}
       />
     </div>
   );

@@ -1,0 +1,96 @@
+import { createHash } from 'node:crypto';
+import type { IndexHtmlTransformContext } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { type SplashFrameOptions, splashFrameCspSources, splashFramePlugin } from './splash_frame_plugin';
+
+const options: SplashFrameOptions = {
+  placeholder: '<!--splash-frame-->',
+  stylesheet: 'src/features/shell/splash/splash_frame.css',
+  nextModules: ['src/pages/login_page.tsx'],
+  nextFonts: [/thai-400.*\.woff2$/],
+};
+
+// What Vite hands the hook after a build: the page with its tags, and the bundle.
+const builtHtml = `<html><head>
+    <script type="module" crossorigin src="/assets/entry.js"></script>
+    <link rel="modulepreload" crossorigin href="/assets/vendor.js">
+    <link rel="stylesheet" crossorigin href="/assets/entry.css">
+    <link rel="stylesheet" crossorigin href="/assets/other.css">
+  </head><body><div id="root"><!--splash-frame--></div></body></html>`;
+
+function chunk(fileName: string, imports: string[], extra: Record<string, unknown> = {}) {
+  return { type: 'chunk', fileName, imports, viteMetadata: { importedCss: new Set<string>() }, ...extra };
+}
+
+const bundle = {
+  'assets/entry.js': chunk('assets/entry.js', ['assets/vendor.js'], {
+    viteMetadata: { importedCss: new Set(['assets/entry.css']) },
+  }),
+  'assets/vendor.js': chunk('assets/vendor.js', []),
+  'assets/login.js': chunk('assets/login.js', ['assets/vendor.js', 'assets/shared.js'], {
+    facadeModuleId: '/repo/src/pages/login_page.tsx',
+    viteMetadata: { importedCss: new Set(['assets/login.css']) },
+  }),
+  'assets/shared.js': chunk('assets/shared.js', []),
+  'assets/thai-400-x.woff2': { type: 'asset', fileName: 'assets/thai-400-x.woff2' },
+};
+
+type Handler = (html: string, ctx: IndexHtmlTransformContext) => string;
+
+function transform(html: string, withBundle: typeof bundle | undefined, opts = options): string {
+  const plugin = splashFramePlugin(opts);
+  const hook = plugin.transformIndexHtml as unknown as { handler: Handler };
+  const ctx = withBundle
+    ? {
+        path: '/index.html',
+        filename: 'index.html',
+        bundle: withBundle,
+        chunk: withBundle['assets/entry.js'],
+      }
+    : { path: '/index.html', filename: 'index.html' };
+  return hook.handler(html, ctx as unknown as IndexHtmlTransformContext);
+}
+
+const attribute = (html: string, name: string) => new RegExp(`${name}="([^"]*)"`).exec(html)?.[1];
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+describe('splashFramePlugin', () => {
+  it('puts the splash view and its stylesheet into the page, in development too', () => {
+    const page = transform(builtHtml, undefined);
+    expect(page).toContain('<div id="root"><main class="splash" data-testid="splash-page">');
+    expect(page).toMatch(/<style>[^<]*\.splash\{[^<]*<\/style>\s*<\/head>/);
+  });
+
+  it('in a build, starts the entry only from the loader, after the first frame', () => {
+    const page = transform(builtHtml, bundle);
+    expect(page).not.toMatch(/<script type="module"[^>]*src=/);
+    expect(page).not.toContain('rel="modulepreload"');
+    expect(page).not.toContain('href="/assets/entry.css"');
+    // A stylesheet that is not the entry's stays where it was.
+    expect(page).toContain('<link rel="stylesheet" crossorigin href="/assets/other.css">');
+    expect(attribute(page, 'data-app-entry')).toBe('/assets/entry.js');
+    expect(attribute(page, 'data-app-styles')).toBe('/assets/entry.css');
+    expect(attribute(page, 'data-app-modules')).toBe('/assets/vendor.js');
+    // The next page's chunks, less what the entry brings anyway.
+    expect(attribute(page, 'data-app-next-modules')).toBe('/assets/login.js /assets/shared.js');
+    expect(attribute(page, 'data-app-next-styles')).toBe('/assets/login.css');
+    expect(attribute(page, 'data-app-next-fonts')).toBe('/assets/thai-400-x.woff2');
+  });
+
+  it('names the hashes of exactly the inline stylesheet and loader it writes', () => {
+    const page = transform(builtHtml, bundle);
+    const style = /<style>([^<]*)<\/style>/.exec(page)?.[1] ?? '';
+    const loader = /<script data-app-entry[^>]*>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
+    expect(splashFrameCspSources(options.stylesheet)).toEqual({
+      script: sha256(loader),
+      style: sha256(style),
+    });
+  });
+
+  it.each([
+    ['a next page the build does not have', { ...options, nextModules: ['src/pages/gone.tsx'] }],
+    ['a font the build does not have', { ...options, nextFonts: [/gone\.woff2$/] }],
+  ])('fails the build on %s, rather than preloading nothing', (_label, opts) => {
+    expect(() => transform(builtHtml, bundle, opts)).toThrow(/splash frame/);
+  });
+});
