@@ -64,7 +64,11 @@ async function shrinkMs(page: Page): Promise<number> {
 }
 
 export async function runCheckInCyclesBench(): Promise<BenchResult[]> {
-  const baseUrl = await buildAndServe({ name: 'check-in-cycles', mode: 'e2e', env: { VITE_DEV_GALLERY: 'true' } });
+  const baseUrl = await buildAndServe({
+    name: 'check-in-cycles',
+    mode: 'e2e',
+    env: { VITE_DEV_GALLERY: 'true' },
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-gpu'],

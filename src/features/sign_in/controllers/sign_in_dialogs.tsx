@@ -8,7 +8,6 @@ import { appNavigator } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { provider } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-import { showLoginRejectPrivacyDialog } from '@/features/consent';
 
 export const alreadyRegisteredTexts = {
   title: 'พบข้อผิดพลาด',
@@ -51,7 +50,11 @@ export const appSignInDialogs: SignInDialogs = {
   showSystemErrorDialog: () => showSystemErrorDialog(),
   showPhoneNumberErrorDialog: (action) => showPhoneNumberErrorDialog(action),
   showAlreadyRegisteredDialog: showAlreadyRegistered,
-  showLoginRejectPrivacyDialog: (onCancel) => showLoginRejectPrivacyDialog(onCancel),
+  // The consent feature loads with its dialog, not with the login page.
+  showLoginRejectPrivacyDialog: async (onCancel) => {
+    const { showLoginRejectPrivacyDialog } = await import('@/features/consent');
+    return showLoginRejectPrivacyDialog(onCancel);
+  },
 };
 
 export const signInDialogsProvider = provider<SignInDialogs>('signInDialogsProvider', () => appSignInDialogs);
