@@ -1,4 +1,4 @@
-import { type TouchEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import {
   type ProviderContainer,
@@ -37,12 +37,12 @@ import { RightJobForYouType } from '../data/right_job_for_you_type';
 import { AnnouncementPopup } from '../views/announcement_popup';
 import { DailyTabBody } from '../views/daily_tab_body';
 import { HomeTabHeader } from '../views/home_tab_header';
+import { usePullToRefresh } from '../views/pull_to_refresh';
 import styles from '../views/work_board_views.module.css';
 
 const dailyTabIndex = landingTabIndexOf('dailyWork');
 const profileTabIndex = landingTabIndexOf('profile');
 const keepAlive = () => {};
-const pullToRefreshPx = 72;
 
 function openProfileTabIfRequested(container: ProviderContainer): void {
   for (const flag of [openProfileAfterSignInProvider, openProfileAfterRegistrationProvider]) {
@@ -162,37 +162,18 @@ export default function DailyWorkBoardPage() {
   const scrollElement = useCallback(() => scrollRef.current, []);
 
   // Pulling down from the top starts the tab over: page 1 of the day, then the rest of the start data.
-  const pull = useRef<number | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    pull.current = (scrollRef.current?.scrollTop ?? 1) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-  };
-  const onTouchEnd = (event: TouchEvent<HTMLDivElement>) => {
-    const from = pull.current;
-    pull.current = null;
-    const to = event.changedTouches[0]?.clientY;
-    if (from === null || to === undefined || to - from < pullToRefreshPx || refreshing) return;
-    setRefreshing(true);
-    scrollRef.current?.scrollTo({ top: 0 });
-    void startData(isGuest).finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  };
+  const pullToRefresh = usePullToRefresh(scrollRef, () => startData(isGuest));
 
   return (
     <div
       ref={scrollRef}
       className={styles.tab}
       onScroll={onScroll}
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
+      onTouchStart={pullToRefresh.onTouchStart}
+      onTouchEnd={pullToRefresh.onTouchEnd}
       data-testid="daily-work-tab"
     >
-      {refreshing ? (
-        <div className={styles.moreSpinner}>
-          <span className={styles.spinner} role="progressbar" aria-label="กำลังโหลดใหม่" />
-        </div>
-      ) : null}
+      {pullToRefresh.spinner}
       <HomeTabHeader tab="dailyWork" isGuest={isGuest} />
       <DailyTabBody
         isGuest={isGuest}

@@ -39,6 +39,7 @@ import { BoardUrgentSection } from '../views/board_urgent_section';
 import styles from '../views/board_views.module.css';
 import { HomeTabHeader } from '../views/home_tab_header';
 import { JobsForYouSection, jobsForYouRows } from '../views/jobs_for_you_section';
+import { usePullToRefresh } from '../views/pull_to_refresh';
 import { SuggestedJobsSection } from '../views/suggested_jobs_section';
 import shared from '../views/work_board_views.module.css';
 
@@ -174,8 +175,20 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
 
   const scrollElement = useCallback(() => scrollRef.current, []);
   const isPartTime = kind === 'partTime';
+  // The pull starts the board over without waiting for it, so the spinner only marks the pull.
+  const pullToRefresh = usePullToRefresh(scrollRef, async () => {
+    void initBoard(isGuest);
+  });
   return (
-    <div ref={scrollRef} className={shared.tab} onScroll={onScroll} data-testid={`${kind}-board`}>
+    <div
+      ref={scrollRef}
+      className={shared.tab}
+      onScroll={onScroll}
+      onTouchStart={pullToRefresh.onTouchStart}
+      onTouchEnd={pullToRefresh.onTouchEnd}
+      data-testid={`${kind}-board`}
+    >
+      {pullToRefresh.spinner}
       <HomeTabHeader tab={kind} isGuest={isGuest} />
       <BoardSearchBar
         kind={kind}
