@@ -1,55 +1,18 @@
-import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { deleteAccessToken } from '@/core/auth';
 import { logError } from '@/core/log/debug_log';
 import { mainHttpClientProvider, recreateGlobalClient } from '@/core/network';
 import { restartTo } from '@/core/network/app_restart';
-import type { Listenable, ProviderContainer } from '@/core/providers';
+import type { ProviderContainer } from '@/core/providers';
 import type { Session } from '@/core/session/session';
-import { stopLocationTrackingService } from '@/features/bg_location';
-import { BG_LOCATION_AUTH_TOKEN } from '@/features/bg_location/authorization/firebase_on_token_changes_listener';
-import {
-  areaSearchResultProvider,
-  bookBankProvider,
-  idCardCertificateProvider,
-  selectedAreaProvider,
-  userConsentProvider,
-} from '@/features/profile/controllers/profile_shared_providers';
-// The holders' own modules, not the features' whole faces: their views would come into the start.
-import {
-  chatChannelsProvider,
-  chatGroupChannelsProvider,
-  launchUserProvider,
-  resumeProgressProvider,
-} from '@/features/shell/controllers/landing_providers';
-// By its own module: the work board's public face would bring its records into the first screen.
-import { boardUserScopedHolders } from '@/features/work_board/controllers/board_providers';
-import { workBoardUserScopedHolders } from '@/features/work_board/controllers/home_shell_providers';
 import { authServiceProvider } from '@/platform/auth';
-import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { secureStorageProvider } from '@/platform/secure_storage';
 import { initialRouteName } from './route_table';
-
-/** Holders of the signed-in worker's data, above the restart wrapper: a next worker starts empty. */
-const userScopedHolders: readonly Listenable<unknown>[] = [
-  launchUserProvider,
-  resumeProgressProvider,
-  chatChannelsProvider,
-  chatGroupChannelsProvider,
-  appUpdatedNoticeProvider,
-  selectedAreaProvider,
-  areaSearchResultProvider,
-  idCardCertificateProvider,
-  userConsentProvider,
-  bookBankProvider,
-  ...workBoardUserScopedHolders,
-  ...boardUserScopedHolders,
-];
 
 export interface SessionSteps {
   signOut(): Promise<void>;
   deleteToken(): Promise<void>;
   deleteBackgroundToken(): Promise<void>;
-  resetHolders(): void;
+  resetHolders(): Promise<void>;
   recreateClients(): void;
   restart(): Promise<void>;
 }
@@ -59,11 +22,14 @@ export function sessionSteps(container: ProviderContainer): SessionSteps {
     signOut: () => container.read(authServiceProvider).signOut(),
     deleteToken: () => deleteAccessToken(),
     deleteBackgroundToken: async () => {
+      const { stopBackgroundPositions, BG_LOCATION_AUTH_TOKEN } = await import('./user_scoped_holders');
       // No worker may keep posting positions for a worker who has signed out.
-      await stopLocationTrackingService(container.read(foregroundServiceProvider));
+      await stopBackgroundPositions(container);
       await container.read(secureStorageProvider).delete(BG_LOCATION_AUTH_TOKEN);
     },
-    resetHolders: () => {
+    // Loaded at sign-out: the holders' records stay out of the road to the login page.
+    resetHolders: async () => {
+      const { userScopedHolders } = await import('./user_scoped_holders');
       for (const holder of userScopedHolders) container.invalidate(holder);
     },
     recreateClients: () => {
