@@ -29,6 +29,7 @@ import { storageRoutes } from './routes/storage';
 import { userRoutes } from './routes/user';
 import { workRoutes } from './routes/work';
 import { workBoardRoutes } from './routes/work_board';
+import { workHistoryRoutes } from './routes/work_history';
 import type { StandInSettings } from './settings';
 
 export const maxBodyBytes = 1024 * 1024;
@@ -60,6 +61,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   addressRoutes,
   secondServiceRoutes,
   shellRoutes,
+  workHistoryRoutes,
 ];
 
 export function createStandIn(

@@ -15,6 +15,7 @@ import { shellRoutes } from '@/features/shell/shell_routes';
 import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
 import { signInRoutes } from '@/features/sign_in/sign_in_routes';
 import { workBoardRoutes } from '@/features/work_board/work_board_routes';
+import { workHistoryRoutes } from '@/features/work_history/work_history_routes';
 import { linkableRouteNames } from './linkable_routes';
 
 export const initialRouteName = shellRouteNames.splash;
@@ -40,6 +41,7 @@ export function registerAppRoutes(): () => void {
     ...jobDetailRoutes,
     ...profileRoutes,
     ...resumeRoutes,
+    ...workHistoryRoutes,
     ...commonRoutes,
     ...cameraRoutes,
   };
