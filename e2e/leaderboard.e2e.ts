@@ -10,6 +10,12 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
+// The tabs change colour over 250 ms; a screenshot waits for that to end.
+async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await shot(page, name);
+}
+
 async function signIn(page: Page): Promise<void> {
   await page.goto(`/__gallery?entry=network&uid=${seededWorker}`);
   await page.getByRole('button', { name: 'เข้าสู่ระบบด้วยโทเค็นทดสอบ' }).click();
@@ -37,14 +43,14 @@ test('a worker switches the leaderboard between the week, the month and the year
   await expect(rows.nth(4)).toContainText('21 ชั่วโมง');
   await expect(rows.last()).toContainText('100+');
   await expect(page.getByRole('img', { name: 'อันดับ 1' }).first()).toBeVisible();
-  await shot(page, 'leaderboard-weekly');
+  await settledShot(page, 'leaderboard-weekly');
   await expectNoAxeViolations(page);
 
   await page.getByRole('tab', { name: 'รายเดือน' }).click();
   await expect(mine).toContainText('38 ชั่วโมง');
   await expect(rows.first()).toContainText('210 ชั่วโมง');
   await expect(page.getByRole('tab', { name: 'รายเดือน' })).toHaveAttribute('aria-selected', 'true');
-  await shot(page, 'leaderboard-monthly');
+  await settledShot(page, 'leaderboard-monthly');
 
   await page.getByRole('tab', { name: 'รายปี' }).click();
   await expect(rows.first()).toContainText('12,345 ชั่วโมง');
@@ -55,7 +61,7 @@ test('a worker switches the leaderboard between the week, the month and the year
   // Beyond the top hundred for all time: text, no medal.
   await expect(mine).toContainText('100+');
   await expect(mine.getByRole('img', { name: /อันดับ/ })).toHaveCount(0);
-  await shot(page, 'leaderboard-yearly');
+  await settledShot(page, 'leaderboard-yearly');
   await expectNoAxeViolations(page);
 
   expect(asked).toEqual([
