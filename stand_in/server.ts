@@ -20,6 +20,7 @@ import { documentStoreRoutes } from './routes/document_store';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
 import { jobDetailRoutes } from './routes/job_detail';
+import { leaderboardRoutes } from './routes/leaderboard';
 import { locationTrackingRoutes } from './routes/location_tracking';
 import { networkProbeRoutes } from './routes/network_probe';
 import { secondServiceRoutes } from './routes/second_service';
@@ -49,6 +50,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   boardRoutes,
   documentStoreRoutes,
   appraisalRoutes,
+  leaderboardRoutes,
   attendanceRoutes,
   clockingRoutes,
   locationTrackingRoutes,

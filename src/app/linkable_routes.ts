@@ -1,5 +1,6 @@
 import { devGalleryEnabled } from '@/core/build_settings';
 import { devGalleryRouteNames } from '@/dev_gallery/gallery_routes';
+import { leaderboardRouteNames } from '@/features/leaderboard/route_names';
 import { workBoardRouteNames } from '@/features/work_board/route_names';
 
 /**
@@ -13,4 +14,7 @@ export const linkableRouteNames: readonly string[] = [
   workBoardRouteNames.jobDetail,
   // The gallery of shared pieces, in development and test builds only.
   ...(devGalleryEnabled ? [devGalleryRouteNames.gallery] : []),
+  // The leaderboard reads no query value; opened by address in development and test builds only,
+  // since a visitor who is not signed in would only meet its error dialog.
+  ...(devGalleryEnabled ? [leaderboardRouteNames.leaderboard] : []),
 ];

@@ -22,6 +22,10 @@ export const colors = {
   amber: '#FFD13D',
   ink: '#191A1C',
   lineGreen: '#06C755',
+  rankGold: '#DEA700',
+  rankSilver: '#AFAFAF',
+  rankCopper: '#AB7950',
+  panelGrey: '#EAEAEA',
 } as const;
 
 export type ColorName = keyof typeof colors;

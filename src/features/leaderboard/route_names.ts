@@ -1,0 +1,5 @@
+/** Route names of the leaderboard pages. */
+export const leaderboardRouteNames = {
+  /** No arguments. */
+  leaderboard: '/leaderboard',
+} as const;
