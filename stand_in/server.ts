@@ -17,6 +17,7 @@ import { controlInjection, controlRoutes } from './routes/control';
 import { documentStoreRoutes } from './routes/document_store';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { myWorkRoutes } from './routes/my_work';
 import { networkProbeRoutes } from './routes/network_probe';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
@@ -49,6 +50,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   addressRoutes,
   secondServiceRoutes,
   shellRoutes,
+  myWorkRoutes,
 ];
 
 export function createStandIn(

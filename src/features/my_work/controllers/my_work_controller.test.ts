@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodeException } from '@/core/network';
 import type { ProviderContainer } from '@/core/providers';
 import { AppDialogState, RecordTypeError } from '@/core/records';
+import { MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { sampleMyWorkDetailJson } from '@/test/fixtures/sample_my_work_detail_json';
@@ -15,7 +16,13 @@ const detail = MyWorkDetailEntity.fromJson(sampleMyWorkDetailJson());
 let container: ProviderContainer;
 
 function withRepo(getMyWorkDetail: MyWorkRepo['getMyWorkDetail']): ProviderContainer {
-  container = testContainer([myWorkRepoImplProvider.overrideWithValue({ getMyWorkDetail })]);
+  container = testContainer([
+    myWorkRepoImplProvider.overrideWithValue({
+      getMyWorkDetail,
+      getMyWorkOverview: async () => MyWorkEntity.empty,
+      getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),
+    }),
+  ]);
   return container;
 }
 
@@ -36,7 +43,7 @@ describe('MyWorkController', () => {
     const getMyWorkDetail = vi.fn(async () => detail);
     const c = withRepo(getMyWorkDetail);
     const controller = c.read(myWorkControllerProvider.notifier);
-    const overview = { partTime: [] };
+    const overview = MyWorkEntity.empty;
     controller.state = controller.state.copyWith({ myWork: overview });
     await controller.loadMyWorkDetail(12);
     expect(getMyWorkDetail).toHaveBeenCalledWith(12);
