@@ -4,6 +4,7 @@ import { devGalleryEnabled } from '@/core/build_settings';
 import { allowLinksTo, type PageLoader, registerRoutes } from '@/core/navigation';
 import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
+import { myWorkRoutes } from '@/features/my_work/my_work_routes';
 import { profileRoutes } from '@/features/profile/profile_routes';
 import { resumeRoutes } from '@/features/resume/resume_routes';
 import { registerLandingTabPages } from '@/features/shell/landing/tab_pages';
@@ -33,6 +34,7 @@ export function registerAppRoutes(): () => void {
     ...changePhoneRoutes,
     ...consentRoutes,
     ...workBoardRoutes,
+    ...myWorkRoutes,
     ...profileRoutes,
     ...resumeRoutes,
     ...commonRoutes,

@@ -6,6 +6,8 @@ import { restartTo } from '@/core/network/app_restart';
 import type { Listenable, ProviderContainer } from '@/core/providers';
 import type { Session } from '@/core/session/session';
 import { BG_LOCATION_AUTH_TOKEN } from '@/features/bg_location/authorization/firebase_on_token_changes_listener';
+// By its own module too: only the tab's small holders, not its records.
+import { myWorkUserScopedHolders } from '@/features/my_work/controllers/my_work_providers';
 import {
   areaSearchResultProvider,
   bookBankProvider,
@@ -38,6 +40,7 @@ const userScopedHolders: readonly Listenable<unknown>[] = [
   userConsentProvider,
   bookBankProvider,
   ...workBoardUserScopedHolders,
+  ...myWorkUserScopedHolders,
 ];
 
 export interface SessionSteps {

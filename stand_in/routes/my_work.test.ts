@@ -51,8 +51,8 @@ describe('my-work routes', () => {
       }),
     );
     const before = (await overview(kit)).fullTime?.length ?? 0;
-    const unitID = ((await overview(kit)).fullTime?.[1] as unknown as { fullTimeUnitID: number })
-      .fullTimeUnitID;
+    const listed = (await overview(kit)).fullTime?.[1] as unknown as { fullTimeUnitID: number } | undefined;
+    const unitID = listed?.fullTimeUnitID ?? 0;
     await dataOf(
       await kit.post('/v4/full-time/unregister', kit.worker, {
         fullTimeUnitID: unitID,
