@@ -9,6 +9,7 @@ const standInControlFiles = [
   '**/change_phone.e2e.ts',
   '**/network_auth.e2e.ts',
   '**/daily_tab.e2e.ts',
+  '**/my_work.e2e.ts',
 ];
 
 export default defineConfig({

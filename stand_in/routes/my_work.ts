@@ -14,6 +14,8 @@ import { findWork, findWorkUnit } from '../seed/seed';
 import type { SeedData, SeedWork } from '../seed/seed_types';
 import type { SeedUserWork } from '../seed/worker_works';
 import { workDetailJson } from '../seed/works_detail';
+import { idCardCertificatesOf } from './address';
+import { controlPrefix } from './control';
 
 export const confirmConflictCode = 1008;
 
@@ -213,6 +215,21 @@ export function myWorkRoutes(ctx: StandInContext): Hono {
     app.fullTimeStatusID = 3;
     return ok(c, {});
   });
+
+  // Tests put a citizen-ID card on file for the worker, so a confirmation passes the card check.
+  if (ctx.settings.testMode) {
+    router.post(`${controlPrefix}/my-work/id-card`, (c) => {
+      idCardCertificatesOf(ctx).set(ctx.store.data.worker.uid, [
+        {
+          user_certification_id: 1,
+          certificate_id: 1,
+          certificate_status_id: 2,
+          user_id: ctx.store.data.worker.uid,
+        },
+      ]);
+      return ok(c, {});
+    });
+  }
 
   return router;
 }
