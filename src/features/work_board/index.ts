@@ -27,6 +27,11 @@ export {
   RightJobForYouControllerState,
   rightJobForYouControllerProvider,
 } from './controllers/right_job_for_you_controller';
+export {
+  WorkBoardFilterController,
+  WorkBoardFilterControllerState,
+  workBoardFilterControllerProvider,
+} from './controllers/work_board_filter_controller';
 export { AnnouncePopupEntity, AnnouncePopupResponse } from './data/announce_popup_entity';
 export { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from './data/board_lists';
 export { DailyWorkEntity, DailyWorkGroupResponse, UrgentWorksEntity } from './data/daily_work_entity';
@@ -46,4 +51,12 @@ export { SHOW_ANNOUNCE_PREF_KEY } from './data/shown_announcements';
 export { type WorkBoardRepository, workBoardRepoProvider } from './data/work_board_repository';
 export { WorkCardType } from './data/work_card_type';
 export { WorkCategoryEntity, WorkCategoryGroup, WorkCategoryResponse } from './data/work_category';
+export {
+  type GetWorkMapLocations,
+  type GetWorksAtLocation,
+  isSelectionMarker,
+  mapLocationsProvider,
+  workMapRepoProvider,
+  worksAtLocationProvider,
+} from './data/work_map_repository';
 export { workBoardRouteNames } from './route_names';
