@@ -67,6 +67,7 @@ export function CancelApplicationSheet({ job, onConfirm }: CancelApplicationShee
   return (
     <ResultDialog
       titleText={t('AppliedJobDialog_CancelApplication')}
+      topTitleGap={16}
       titleStyle={{ fontSize: 18, fontWeight: 500, color: colorVar('danger') }}
       extraView={
         <div className={styles.dialogLines}>

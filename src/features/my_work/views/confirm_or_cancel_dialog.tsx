@@ -161,6 +161,7 @@ function ConfirmOrCancelDialog({
   return (
     <ResultDialog
       titleText={t(isApproved ? 'AppliedJobDialog_ConfirmApplication' : 'AppliedJobDialog_CancelApplication')}
+      topTitleGap={16}
       titleStyle={{ fontSize: 18, fontWeight: 500, color: colorVar(isApproved ? 'success' : 'danger') }}
       extraView={
         <>
