@@ -13,6 +13,7 @@ import {
   DailyWorkEntity,
   DailyWorkGroupResponse,
   dailyWorkRepoProvider,
+  refusingApplicationCalls,
   rightJobForYouRepoImplProvider,
   UrgentWorksEntity,
   workBoardRepoProvider,
@@ -77,6 +78,7 @@ export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ befor
         getCurrentTime: async () => AppDateTime.now(),
       }),
       workBoardRepoProvider.overrideWithValue({
+        ...refusingApplicationCalls,
         getUrgentWorkList: async () => {
           throw new Error('not in this bench');
         },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
-import { expect, resetStandIn, shot, standInUrl, test } from './support';
+import { expect, resetStandIn, shot, standInUrl, test, topRoute } from './support';
 
 // The daily tab through the built app and the stand-in: a visitor pages through the day and is asked
 // to sign in; the seeded worker sees urgent works counting down, jobs for you following the matching
@@ -126,8 +126,8 @@ test.describe('the seeded worker', () => {
     const section = tab.getByRole('region', { name: /งานที่ใช่สำหรับคุณ/ });
     const title = (await section.getByRole('article').first().getAttribute('aria-label')) ?? '';
     await section.getByRole('article').first().getByRole('button').first().click();
-    const summary = page.getByTestId('job-summary-page');
-    await expect(summary.getByRole('heading', { level: 1 })).toHaveText(title);
+    const summary = topRoute(page, '/jobDetail');
+    await expect(summary.getByRole('heading', { name: title, exact: true })).toBeVisible();
     await shot(page, 'job-page');
     await expectNoAxeViolations(page);
     await page.goBack();

@@ -1,5 +1,23 @@
+import type { Locator, Page } from '@playwright/test';
 import config from '../playwright.config';
 import { expect, shot, test } from './support';
+
+/** Opens a camera page from the gallery by its button, which bears the page's title. */
+async function openGalleryCamera(page: Page, entry: string, title: string, testId: string): Promise<Locator> {
+  await page.goto(`/__gallery?entry=${entry}`);
+  await page.getByRole('button', { name: title }).click();
+  const camera = page.getByTestId(testId);
+  await expect(camera.getByRole('heading', { name: title })).toBeVisible();
+  return camera;
+}
+
+/** Waits until the preview shows frames of the fake camera. */
+async function waitForPreviewFrames(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="camera-preview"] video');
+    return video instanceof HTMLVideoElement && video.readyState >= 2 && video.videoWidth > 0;
+  });
+}
 
 // The config's Chromium, with a fake camera that needs no prompt.
 const configured = config.use?.launchOptions ?? {};
@@ -81,16 +99,14 @@ test.describe('camera pages', () => {
   });
 
   test('the work-evidence camera captures and returns a compressed JPEG', async ({ page }) => {
-    await page.goto('/__gallery?entry=camera-work-evidence');
-    await page.getByRole('button', { name: 'แนบหลักฐานการทำงาน' }).click();
-
-    const camera = page.getByTestId('work-evidence-camera');
-    await expect(camera.getByRole('heading', { name: 'แนบหลักฐานการทำงาน' })).toBeVisible();
+    const camera = await openGalleryCamera(
+      page,
+      'camera-work-evidence',
+      'แนบหลักฐานการทำงาน',
+      'work-evidence-camera',
+    );
     await expect(camera.getByTestId('evidence-guide')).toBeVisible();
-    await page.waitForFunction(() => {
-      const video = document.querySelector('[data-testid="camera-preview"] video');
-      return video instanceof HTMLVideoElement && video.readyState >= 2 && video.videoWidth > 0;
-    });
+    await waitForPreviewFrames(page);
     await shot(page, 'camera_work_evidence');
 
     await camera.getByRole('button', { name: 'ถ่ายรูป' }).click();
@@ -122,25 +138,22 @@ test.describe('camera pages', () => {
   });
 
   test('the work-evidence camera leaves with the back control and no photo', async ({ page }) => {
-    await page.goto('/__gallery?entry=camera-work-evidence');
-    await page.getByRole('button', { name: 'แนบหลักฐานการทำงาน' }).click();
-    await page.getByTestId('work-evidence-camera').getByRole('button', { name: 'กลับ' }).click();
+    const camera = await openGalleryCamera(
+      page,
+      'camera-work-evidence',
+      'แนบหลักฐานการทำงาน',
+      'work-evidence-camera',
+    );
+    await camera.getByRole('button', { name: 'กลับ' }).click();
 
     await expect(page.getByTestId('evidence-state')).toHaveText('closed without photo');
   });
 
   test('the document camera frames the ID card, crops and hands the photo on', async ({ page }) => {
-    await page.goto('/__gallery?entry=camera-document');
-    await page.getByRole('button', { name: 'ถ่ายรูปบัตรประชาชน' }).click();
-
-    const camera = page.getByTestId('document-camera');
-    await expect(camera.getByRole('heading', { name: 'ถ่ายรูปบัตรประชาชน' })).toBeVisible();
+    const camera = await openGalleryCamera(page, 'camera-document', 'ถ่ายรูปบัตรประชาชน', 'document-camera');
     await expect(camera.getByText('กรุณาวางบัตรให้อยู่ในกรอบที่กำหนด')).toBeVisible();
     await expect(camera.getByTestId('document-frame')).toBeVisible();
-    await page.waitForFunction(() => {
-      const video = document.querySelector('[data-testid="camera-preview"] video');
-      return video instanceof HTMLVideoElement && video.readyState >= 2 && video.videoWidth > 0;
-    });
+    await waitForPreviewFrames(page);
     await shot(page, 'camera_document_id_card');
 
     await camera.getByRole('button', { name: 'ถ่ายรูป' }).click();
@@ -160,11 +173,7 @@ test.describe('camera pages', () => {
   });
 
   test('the bank-book camera shows its own title, hint and frame', async ({ page }) => {
-    await page.goto('/__gallery?entry=camera-document');
-    await page.getByRole('button', { name: 'ถ่ายรูปสมุดบัญชีธนาคาร' }).click();
-
-    const camera = page.getByTestId('document-camera');
-    await expect(camera.getByRole('heading', { name: 'ถ่ายรูปสมุดบัญชีธนาคาร' })).toBeVisible();
+    const camera = await openGalleryCamera(page, 'camera-document', 'ถ่ายรูปสมุดบัญชีธนาคาร', 'document-camera');
     await expect(camera.getByText('กรุณาวางสมุดบัญชีธนาคารให้อยู่ในกรอบที่กำหนด')).toBeVisible();
     await expect(camera.getByTestId('document-frame')).toHaveAttribute('src', /ic_frame_bank_book\.svg$/);
     await shot(page, 'camera_document_bank_book');

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
+import { expectNoAxeViolations } from './axe_check';
 import { expect, shot, standInUrl, test, topRoute } from './support';
 
 // Faults that must neither sign the worker out nor strand them: an outage at start, a page whose
@@ -9,15 +9,6 @@ const seededWorker = 'stand-in-worker-501';
 const codeRequestPath = '/v8/user-auth/request-code';
 
 test.describe.configure({ mode: 'serial' });
-
-/** WCAG 2.2 A/AA; the brand's fixed colours are exempt from the contrast rule. */
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(result.violations.map((violation) => violation.id)).toEqual([]);
-}
 
 async function signInAndLand(page: Page): Promise<void> {
   await page.goto(`/__gallery?entry=network&uid=${seededWorker}`);

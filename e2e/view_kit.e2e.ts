@@ -4,6 +4,11 @@ import { expect, test } from './support';
 // Each entry of the view-kit gallery, with something that shows it is on screen.
 type Ready = (page: Page) => Locator;
 // `text`: an element whose Thai must be drawn in Sarabun (entries without Thai on screen have none).
+/** An entry whose sign of being on screen is the very text to check. */
+function shownByText(text: string | RegExp): { ready: Ready; text: Ready } {
+  return { ready: (p) => p.getByText(text), text: (p) => p.getByText(text) };
+}
+
 const entries: readonly { id: string; ready: Ready; text?: Ready }[] = [
   {
     id: 'result-dialog',
@@ -15,21 +20,13 @@ const entries: readonly { id: string; ready: Ready; text?: Ready }[] = [
     ready: (p) => p.getByRole('button', { name: 'ยืนยัน' }),
     text: (p) => p.getByText('กรุณาเลือกเหตุผลก่อน'),
   },
-  {
-    id: 'system-error-dialog',
-    ready: (p) => p.getByText('ระบบเกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง'),
-    text: (p) => p.getByText('ระบบเกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง'),
-  },
+  { id: 'system-error-dialog', ...shownByText('ระบบเกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง') },
   {
     id: 'phone-confirmed-dialog',
     ready: (p) => p.getByRole('button', { name: 'กลับสู่หน้า Login' }),
     text: (p) => p.getByRole('heading', { name: 'ยืนยันเบอร์โทรสำเร็จ' }),
   },
-  {
-    id: 'evaluation-success-dialog',
-    ready: (p) => p.getByText('ประเมินความพึงพอใจสำเร็จ'),
-    text: (p) => p.getByText('ประเมินความพึงพอใจสำเร็จ'),
-  },
+  { id: 'evaluation-success-dialog', ...shownByText('ประเมินความพึงพอใจสำเร็จ') },
   {
     id: 'loading-overlay',
     ready: (p) => p.getByTestId('loading-overlay'),
@@ -41,16 +38,8 @@ const entries: readonly { id: string; ready: Ready; text?: Ready }[] = [
     ready: (p) => p.getByTestId('success-toast'),
     text: (p) => p.getByText('บันทึกสำเร็จ'),
   },
-  {
-    id: 'job-kind-info',
-    ready: (p) => p.getByText('• ทัลโลราคัดกรองงานและผู้ว่าจ้างให้'),
-    text: (p) => p.getByText('• ทัลโลราคัดกรองงานและผู้ว่าจ้างให้'),
-  },
-  {
-    id: 'bmi-dialog',
-    ready: (p) => p.getByText('อ้วนมาก / โรคอ้วนระดับ 3'),
-    text: (p) => p.getByText('อ้วนมาก / โรคอ้วนระดับ 3'),
-  },
+  { id: 'job-kind-info', ...shownByText('• ทัลโลราคัดกรองงานและผู้ว่าจ้างให้') },
+  { id: 'bmi-dialog', ...shownByText('อ้วนมาก / โรคอ้วนระดับ 3') },
   {
     id: 'about-page',
     ready: (p) => p.getByText(/^version: \d+\.\d+\.\d+$/),
@@ -58,11 +47,7 @@ const entries: readonly { id: string; ready: Ready; text?: Ready }[] = [
   },
   { id: 'pdf-preview', ready: (p) => p.locator('[data-pdf-page="1"] canvas[width]') },
   { id: 'pdf-progress', ready: (p) => p.getByRole('progressbar') },
-  {
-    id: 'pdf-error',
-    ready: (p) => p.getByText('ไม่สามารถเปิดเอกสารได้ กรุณาลองใหม่อีกครั้ง'),
-    text: (p) => p.getByText('ไม่สามารถเปิดเอกสารได้ กรุณาลองใหม่อีกครั้ง'),
-  },
+  { id: 'pdf-error', ...shownByText('ไม่สามารถเปิดเอกสารได้ กรุณาลองใหม่อีกครั้ง') },
   { id: 'picture-preview', ready: (p) => p.locator('img[src$="img_tallora_logo_about_us.svg"]') },
   { id: 'picture-gallery', ready: (p) => p.getByRole('heading', { name: '2/3' }) },
   {
@@ -80,11 +65,7 @@ const entries: readonly { id: string; ready: Ready; text?: Ready }[] = [
         .first(),
   },
   { id: 'work-month-calendar', ready: (p) => p.getByText('วันนี้'), text: (p) => p.getByText('วันนี้') },
-  {
-    id: 'calendar-legend',
-    ready: (p) => p.getByText('มีงานเปิดรับสมัครของวันอื่นๆ'),
-    text: (p) => p.getByText('มีงานเปิดรับสมัครของวันอื่นๆ'),
-  },
+  { id: 'calendar-legend', ...shownByText('มีงานเปิดรับสมัครของวันอื่นๆ') },
   {
     id: 'venue-picker',
     ready: (p) => p.getByRole('button', { name: /สยามพารากอน/ }),
@@ -95,11 +76,7 @@ const entries: readonly { id: string; ready: Ready; text?: Ready }[] = [
     ready: (p) => p.getByRole('button', { name: 'เข้าสู่ระบบ' }),
     text: (p) => p.getByText('กรุณาลงทะเบียนเพื่อใช้งานค่ะ'),
   },
-  {
-    id: 'header-button-radio',
-    ready: (p) => p.getByText('เดินทางไม่สะดวก'),
-    text: (p) => p.getByText('เดินทางไม่สะดวก'),
-  },
+  { id: 'header-button-radio', ...shownByText('เดินทางไม่สะดวก') },
 ];
 
 async function openEntry(page: Page, id: string): Promise<void> {

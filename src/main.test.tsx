@@ -4,8 +4,11 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialRouteName } from '@/app/route_table';
 import { loadAvailableCameras } from '@/common/camera/device_cameras';
 import { Environment } from '@/core/environment';
+import { translate } from '@/core/localisation/localisation';
+import { isRouteRegistered } from '@/core/navigation';
 import { currentEnvironment, GeneralException } from '@/core/network';
 import { AppDateTime } from '@/core/records';
 import { splashScreenRepoProvider } from '@/features/shell';
@@ -117,6 +120,15 @@ describe('main', () => {
     expect(Settings.defaultLocale).toBe('th');
     expect(AppDateTime.utc(2024, 5, 1).toLuxon().toISO()).toBe('2024-05-01T00:00:00.000Z');
     expect(await screen.findByTestId('splash-page')).toBeInTheDocument();
+  });
+
+  it('leaves no routes or translator behind once its container is disposed', async () => {
+    const app = await start(mainDeps([]));
+    expect(isRouteRegistered(initialRouteName)).toBe(true);
+    act(() => app.unmount());
+    app.container.dispose();
+    expect(isRouteRegistered(initialRouteName)).toBe(false);
+    expect(translate('Dialog_Close')).toBe('Dialog_Close');
   });
 
   it('goes on past optional steps a browser refuses, and past a failing token-listener set-up', async () => {

@@ -105,7 +105,7 @@ export async function main(deps: MainDeps): Promise<StartedApp> {
     const [luxon, i18n] = await Promise.all([import('luxon'), initLocalisation(savedLocale)]);
     luxon.Settings.defaultLocale = 'th';
     setLuxonDateTime(luxon.DateTime);
-    registerAppRoutes();
+    container.onDispose(registerAppRoutes());
     // The first screen is drawn at once, without waiting a frame for its module.
     await loadPage(initialRouteName);
     const app = <App i18n={i18n} container={container} />;

@@ -17,6 +17,7 @@ import { controlInjection, controlRoutes } from './routes/control';
 import { documentStoreRoutes } from './routes/document_store';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { jobDetailRoutes } from './routes/job_detail';
 import { myWorkRoutes } from './routes/my_work';
 import { networkProbeRoutes } from './routes/network_probe';
 import { secondServiceRoutes } from './routes/second_service';
@@ -37,6 +38,9 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   fileRoutes,
   authEmulatorRoutes,
   networkProbeRoutes,
+  myWorkRoutes,
+  // Before the work routes: it answers the job detail with the worker's own requests.
+  jobDetailRoutes,
   workRoutes,
   workBoardRoutes,
   documentStoreRoutes,
@@ -50,7 +54,6 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   addressRoutes,
   secondServiceRoutes,
   shellRoutes,
-  myWorkRoutes,
 ];
 
 export function createStandIn(

@@ -1,17 +1,17 @@
 import { networkDialogPresenterProvider, networkErrorReporterProvider } from '@/core/network';
 import type { Override } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
-import { signInCollaboratorsProvider } from '@/features/sign_in/controllers/sign_in_ports';
+import { signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
 import { authServiceProvider } from '@/platform/auth';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';
 import { appSession, sessionSteps } from './session';
-import { shellSignInCollaborators } from './sign_in_collaborators';
+import { shellSignedInLoads } from './signed_in_loads';
 
 /** The app's own overrides: they wire features to each other and fill core's ports. */
 export function appOverrides(): readonly Override[] {
   return [
-    signInCollaboratorsProvider.overrideWith((ref) => shellSignInCollaborators(ref)),
+    signedInLoadsProvider.overrideWith((ref) => shellSignedInLoads(ref)),
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
     networkErrorReporterProvider.overrideWith(

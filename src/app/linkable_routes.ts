@@ -1,5 +1,6 @@
 import { devGalleryEnabled } from '@/core/build_settings';
 import { devGalleryRouteNames } from '@/dev_gallery/gallery_routes';
+import { workBoardRouteNames } from '@/features/work_board/route_names';
 
 /**
  * The only routes an outside link (the address at start, an app link) may open, with its query as
@@ -8,6 +9,8 @@ import { devGalleryRouteNames } from '@/dev_gallery/gallery_routes';
  * query value as untrusted input.
  */
 export const linkableRouteNames: readonly string[] = [
+  // A shared work: its page reads the work id as a positive whole number and asks for nothing else.
+  workBoardRouteNames.jobDetail,
   // The gallery of shared pieces, in development and test builds only.
   ...(devGalleryEnabled ? [devGalleryRouteNames.gallery] : []),
 ];

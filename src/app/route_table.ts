@@ -4,6 +4,7 @@ import { devGalleryEnabled } from '@/core/build_settings';
 import { allowLinksTo, type PageLoader, registerRoutes } from '@/core/navigation';
 import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
+import { jobDetailRoutes } from '@/features/job_detail/job_detail_routes';
 import { myWorkRoutes } from '@/features/my_work/my_work_routes';
 import { profileRoutes } from '@/features/profile/profile_routes';
 import { resumeRoutes } from '@/features/resume/resume_routes';
@@ -34,6 +35,8 @@ export function registerAppRoutes(): () => void {
     ...changePhoneRoutes,
     ...consentRoutes,
     ...workBoardRoutes,
+    // After the board's: the job pages take over the names the board's cards open.
+    ...jobDetailRoutes,
     ...myWorkRoutes,
     ...profileRoutes,
     ...resumeRoutes,

@@ -29,5 +29,6 @@ export { pushMessagingProvider } from './push_messaging';
 export { pushTokenProvider } from './push_token';
 export { realtimeDatabaseProvider } from './realtime_db';
 export { secureStorageProvider } from './secure_storage';
+export { shareServiceProvider } from './share';
 export { urlOpenerProvider } from './url_opener';
 export { webViewProvider } from './web_view';

@@ -1,4 +1,12 @@
+import { AppOverlayStore, appOverlayProvider, type ToastTone } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
+import {
+  AppNavigatorSlot,
+  appNavigatorProvider,
+  Navigator,
+  pageRoute,
+  type RoutePredicate,
+} from '@/core/navigation';
 import type { Override, ProviderContainer } from '@/core/providers';
 import {
   type ConsentDocumentArgs,
@@ -8,17 +16,13 @@ import {
   type ConsentType,
   consentRepoProvider,
 } from '@/features/consent';
+import { consentRouteNames } from '@/features/consent/route_names';
 import { type UserEnvironmentAnswers, type UserRepo, userRepoProvider } from '@/features/profile';
-import {
-  type LandingOpening,
-  type SignInCollaborators,
-  type SignInNavigation,
-  type SignInOtpArgs,
-  type SignInUi,
-  signInCollaboratorsProvider,
-  signInNavigationProvider,
-  signInUiProvider,
-} from '@/features/sign_in/controllers/sign_in_ports';
+import { profileRouteNames } from '@/features/profile/route_names';
+import { shellRouteNames } from '@/features/shell/route_names';
+import { type SignInDialogs, signInDialogsProvider } from '@/features/sign_in/controllers/sign_in_dialogs';
+import type { LandingOpening, SignInOtpArgs } from '@/features/sign_in/controllers/sign_in_navigation';
+import { type SignedInLoads, signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
 import {
   type AuthenticationRepo,
   authenticationRepoProvider,
@@ -26,6 +30,7 @@ import {
 import type { OtpMode } from '@/features/sign_in/data/otp_mode';
 import { RequestCodeEntity } from '@/features/sign_in/data/request_code_entity';
 import { VerifyCodeEntity } from '@/features/sign_in/data/verify_code_entity';
+import { signInRouteNames } from '@/features/sign_in/route_names';
 import { UserEntity } from '@/models/user_entity';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
 import { testContainer } from './test_container';
@@ -128,33 +133,28 @@ export class FakeConsentRepo implements ConsentRepo {
   }
 }
 
-/** Records what would be shown; dialogs stay open until a test presses their button. */
-export class RecordingUi implements SignInUi {
-  loading = false;
+/** The app overlay, with each toast kept and settled at once instead of after its 1.5 s. */
+export class RecordingOverlay extends AppOverlayStore {
   readonly toasts: string[] = [];
+
+  get loading(): boolean {
+    return this.current().kind === 'loading';
+  }
+
+  override showToast(tone: ToastTone, text: string): Promise<void> {
+    this.toasts.push(text);
+    void super.showToast(tone, text);
+    return Promise.resolve();
+  }
+}
+
+/** Records the dialogs shown; they stay open until a test presses their button. */
+export class RecordingDialogs implements SignInDialogs {
   readonly errors: unknown[] = [];
   phoneNumberAction: (() => void) | undefined;
   rejectCancel: (() => void) | undefined;
 
   constructor(private readonly log: CallLog) {}
-
-  showLoading(): void {
-    this.loading = true;
-  }
-
-  hideLoading(): void {
-    this.loading = false;
-  }
-
-  async showErrorToast(text: string): Promise<void> {
-    this.loading = false;
-    this.toasts.push(text);
-  }
-
-  async showSuccessToast(text: string): Promise<void> {
-    this.loading = false;
-    this.toasts.push(text);
-  }
 
   async showExceptionDialog(error: unknown): Promise<void> {
     this.log.add('exceptionDialog');
@@ -178,48 +178,82 @@ export class RecordingUi implements SignInUi {
     this.log.add('loginRejectPrivacyDialog');
     this.rejectCancel = onCancel;
   }
-
-  translate(key: string): string {
-    return key;
-  }
 }
 
-export class RecordingNavigation implements SignInNavigation {
+interface LandingArgsSeen {
+  readonly guest: boolean;
+  readonly hasMyWork: boolean;
+  readonly startData?: unknown;
+}
+
+/**
+ * The app navigator as sign-in drives it: each page it is asked to open is logged by what it means,
+ * and nothing is drawn. The code page stays open until a test calls `otpClosed`.
+ */
+export class RecordingNavigator extends Navigator {
   readonly consentPages: ConsentDocumentArgs[] = [];
   readonly landings: LandingOpening[] = [];
   otpClosed: () => void = () => {};
-  shownPages = new Set<number>();
+  /** Runs as each page is asked for, before it is logged. */
+  beforeOpen: (name: string) => void = () => {};
 
-  constructor(private readonly log: CallLog) {}
-
-  openSignInOtp(args: SignInOtpArgs): Promise<unknown> {
-    this.log.add(`openSignInOtp ${args.phoneNumber}`);
-    return new Promise((resolve) => {
-      this.otpClosed = () => resolve(undefined);
-    });
+  constructor(private readonly log: CallLog) {
+    super({ initialRoute: pageRoute(() => null, {}) });
   }
 
-  openChangePhone(): void {
-    this.log.add('openChangePhone');
+  override pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.opened(name, args, false);
   }
 
-  async openConsentDocument(args: ConsentDocumentArgs): Promise<unknown> {
-    this.log.add(`openConsentDocument ${args.screenType.name}`);
-    this.consentPages.push(args);
-    return undefined;
+  override pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    _until: RoutePredicate,
+    args?: unknown,
+  ): Promise<R | undefined> {
+    return this.opened(name, args, true);
   }
 
-  openLanding(opening: LandingOpening): void {
-    this.log.add(`openLanding ${opening.isGuest ? 'guest' : 'signedIn'}`);
-    this.landings.push(opening);
-  }
-
-  openPersonalInfoAfterSignIn(phoneNumber: string | null, replaceAll: boolean): void {
-    this.log.add(`openPersonalInfo ${phoneNumber ?? 'none'} ${replaceAll ? 'replaceAll' : 'push'}`);
-  }
-
-  closeTopPage(): void {
+  override pop(): boolean {
     this.log.add('closeTopPage');
+    return true;
+  }
+
+  private opened<R>(name: string, args: unknown, replaceAll: boolean): Promise<R | undefined> {
+    this.beforeOpen(name);
+    switch (name) {
+      case signInRouteNames.signInOtp:
+        this.log.add(`openSignInOtp ${(args as SignInOtpArgs).phoneNumber}`);
+        return new Promise((resolve) => {
+          this.otpClosed = () => resolve(undefined);
+        });
+      case signInRouteNames.changePhoneIdentity:
+        this.log.add('openChangePhone');
+        break;
+      case consentRouteNames.consentDocument: {
+        const document = args as ConsentDocumentArgs;
+        this.log.add(`openConsentDocument ${document.screenType.name}`);
+        this.consentPages.push(document);
+        break;
+      }
+      case shellRouteNames.landing: {
+        const landing = args as LandingArgsSeen;
+        this.log.add(`openLanding ${landing.guest ? 'guest' : 'signedIn'}`);
+        this.landings.push({
+          isGuest: landing.guest,
+          hasMyWork: landing.hasMyWork,
+          ...(landing.startData === undefined ? {} : { startData: landing.startData }),
+        });
+        break;
+      }
+      case profileRouteNames.personalInfo: {
+        const { phoneNumber } = args as { phoneNumber: string | null };
+        this.log.add(`openPersonalInfo ${phoneNumber ?? 'none'} ${replaceAll ? 'replaceAll' : 'push'}`);
+        break;
+      }
+      default:
+        this.log.add(`open ${name}`);
+    }
+    return Promise.resolve(undefined);
   }
 }
 
@@ -235,7 +269,7 @@ export function consentPage(): ConsentPageHandle & { shown: boolean } {
   return page;
 }
 
-export class FakeCollaborators implements SignInCollaborators {
+export class FakeSignedInLoads implements SignedInLoads {
   needsPrivacyPolicy = false;
   reloadAnswer: () => Promise<void> = async () => undefined;
   startDataAnswer: () => Promise<void> = async () => undefined;
@@ -263,10 +297,6 @@ export class FakeCollaborators implements SignInCollaborators {
     await this.startDataAnswer();
     return { hasMyWork: this.hasMyWork, startData: 'start data' };
   }
-
-  setFirstLogin(isFirstTimeLogin: boolean): void {
-    this.log.add(`setFirstLogin ${isFirstTimeLogin}`);
-  }
 }
 
 export interface SignInKit {
@@ -274,9 +304,10 @@ export interface SignInKit {
   readonly auth: FakeAuthenticationRepo;
   readonly users: FakeUserRepo;
   readonly consents: FakeConsentRepo;
-  readonly ui: RecordingUi;
-  readonly navigation: RecordingNavigation;
-  readonly collaborators: FakeCollaborators;
+  readonly overlay: RecordingOverlay;
+  readonly dialogs: RecordingDialogs;
+  readonly navigation: RecordingNavigator;
+  readonly loads: FakeSignedInLoads;
   readonly analytics: MemoryAnalytics;
   readonly container: ProviderContainer;
   /** The same fakes, for a view rendered in a container of its own. */
@@ -290,18 +321,27 @@ export function signInKit(extraOverrides: readonly Override[] = []): SignInKit {
     auth: new FakeAuthenticationRepo(log),
     users: new FakeUserRepo(log),
     consents: new FakeConsentRepo(log),
-    ui: new RecordingUi(log),
-    navigation: new RecordingNavigation(log),
-    collaborators: new FakeCollaborators(log),
+    overlay: new RecordingOverlay(),
+    dialogs: new RecordingDialogs(log),
+    navigation: new RecordingNavigator(log),
+    loads: new FakeSignedInLoads(log),
     analytics: new MemoryAnalytics(),
   };
   const overrides: Override[] = [
     authenticationRepoProvider.overrideWithValue(kit.auth),
     userRepoProvider.overrideWithValue(kit.users),
     consentRepoProvider.overrideWithValue(kit.consents),
-    signInUiProvider.overrideWithValue(kit.ui),
-    signInNavigationProvider.overrideWithValue(kit.navigation),
-    signInCollaboratorsProvider.overrideWithValue(kit.collaborators),
+    appOverlayProvider.overrideWith((ref) => {
+      ref.onDispose(() => kit.overlay.dispose());
+      return kit.overlay;
+    }),
+    signInDialogsProvider.overrideWithValue(kit.dialogs),
+    appNavigatorProvider.overrideWith(() => {
+      const slot = new AppNavigatorSlot();
+      slot.mount(kit.navigation);
+      return slot;
+    }),
+    signedInLoadsProvider.overrideWithValue(kit.loads),
     analyticsProvider.overrideWithValue(kit.analytics),
     ...extraOverrides,
   ];

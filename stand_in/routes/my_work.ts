@@ -127,6 +127,7 @@ function overviewJson(ctx: StandInContext, state: MyWorkState, day: string) {
   };
 }
 
+// Mounted before the job pages' routes: a change to a registration it does not hold goes on to them.
 export function myWorkRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
   let state = createMyWorkState(ctx.store.data);
@@ -155,11 +156,11 @@ export function myWorkRoutes(ctx: StandInContext): Hono {
     '/userwork/unit/changestatus/notregistered',
     requireUser(ctx),
     jsonBody(checkRemarkBody('userWorkID')),
-    (c) => {
+    (c, next) => {
       const { id } = c.req.valid('json');
       const list = stateOf(c.get('user')).userWorks;
       const at = list.findIndex((uw) => uw.userWorkID === id);
-      if (at < 0) throw notFound(`No registration ${id}`);
+      if (at < 0) return next();
       list.splice(at, 1);
       return ok(c, {});
     },
@@ -169,11 +170,11 @@ export function myWorkRoutes(ctx: StandInContext): Hono {
     '/v4/full-time/unregister',
     requireUser(ctx),
     jsonBody(checkRemarkBody('fullTimeUnitID')),
-    (c) => {
+    (c, next) => {
       const { id } = c.req.valid('json');
       const list = stateOf(c.get('user')).fullTime;
       const at = list.findIndex((app) => app.fullTimeUnitID === id);
-      if (at < 0) throw notFound(`No full-time application ${id}`);
+      if (at < 0) return next();
       list.splice(at, 1);
       return ok(c, {});
     },
@@ -183,12 +184,12 @@ export function myWorkRoutes(ctx: StandInContext): Hono {
     '/userwork/unit/changestatus/userconfirmed',
     requireUser(ctx),
     jsonBody(checkUserWorkBody),
-    (c) => {
+    (c, next) => {
       const { userWorkID } = c.req.valid('json');
       const list = stateOf(c.get('user')).userWorks;
       const at = list.findIndex((uw) => uw.userWorkID === userWorkID);
       const uw = list[at];
-      if (uw === undefined) throw notFound(`No registration ${userWorkID}`);
+      if (uw === undefined) return next();
       if (uw.workStatusID !== 3) throw badRequest(`Registration ${userWorkID} is not awaiting confirmation`);
       const data = ctx.store.data;
       const day = dayOfUnit(data, uw);

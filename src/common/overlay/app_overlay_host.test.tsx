@@ -1,13 +1,23 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContainer, ProviderScope } from '@/core/providers';
 import { AppOverlayHost } from './app_overlay_host';
-import { AppOverlayStore } from './app_overlay_store';
+import { type AppOverlayStore, appOverlay } from './app_overlay_store';
+
+// The host draws the app container's overlay.
+function host() {
+  return (
+    <ProviderScope container={appContainer()}>
+      <AppOverlayHost />
+    </ProviderScope>
+  );
+}
 
 describe('AppOverlayHost', () => {
   let store: AppOverlayStore;
   beforeEach(() => {
     vi.useFakeTimers();
-    store = new AppOverlayStore();
+    store = appOverlay();
   });
   afterEach(() => {
     store.dispose();
@@ -15,7 +25,7 @@ describe('AppOverlayHost', () => {
   });
 
   it('shows one overlay at a time: the toast takes the loading overlay’s place', () => {
-    render(<AppOverlayHost store={store} />);
+    render(host());
     act(() => store.showLoading());
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     act(() => void store.showToast('error', 'เกิดข้อผิดพลาด'));
@@ -24,7 +34,7 @@ describe('AppOverlayHost', () => {
   });
 
   it('the error toast shows the white cross above the text and leaves after 1.5 s', () => {
-    render(<AppOverlayHost store={store} />);
+    render(host());
     act(() => void store.showToast('error', 'ผิดพลาด'));
     const toast = screen.getByTestId('error-toast');
     expect(toast.querySelector('img')?.getAttribute('src')).toMatch(/ic_error_x_white\.svg$/);
@@ -33,7 +43,7 @@ describe('AppOverlayHost', () => {
   });
 
   it('an empty message shows the icon only', () => {
-    render(<AppOverlayHost store={store} />);
+    render(host());
     act(() => void store.showToast('success', ''));
     expect(screen.getByRole('status')).toHaveTextContent('');
     expect(screen.getByRole('status').querySelector('img')).not.toBeNull();
@@ -42,9 +52,9 @@ describe('AppOverlayHost', () => {
 
 describe('two overlay hosts', () => {
   it('only the first mounted host draws; the second takes over when the first goes', () => {
-    const store = new AppOverlayStore();
-    const first = render(<AppOverlayHost store={store} />);
-    render(<AppOverlayHost store={store} />);
+    const store = appOverlay();
+    const first = render(host());
+    render(host());
     act(() => store.showLoading());
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     first.unmount();

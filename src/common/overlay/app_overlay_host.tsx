@@ -1,9 +1,10 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useProviderContainer } from '@/core/providers';
 import { assertNever } from '@/core/records';
 import { assetImage } from '../asset_paths';
 import styles from './app_overlay_host.module.css';
-import { type AppOverlayStore, appOverlay } from './app_overlay_store';
+import { appOverlayProvider } from './app_overlay_store';
 
 const toastIcons = {
   success: 'ic_success_white.svg',
@@ -11,7 +12,8 @@ const toastIcons = {
 } as const;
 
 /** Draws whatever the app-wide overlay shows; mounted once at the app root. */
-export function AppOverlayHost({ store = appOverlay }: { readonly store?: AppOverlayStore }) {
+export function AppOverlayHost() {
+  const store = useProviderContainer().read(appOverlayProvider);
   const { t } = useTranslation();
   const [host] = useState(() => Symbol('overlay host'));
   useLayoutEffect(() => store.registerHost(host), [store, host]);

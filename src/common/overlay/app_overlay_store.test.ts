@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppOverlayStore } from './app_overlay_store';
+import { testContainer } from '@/test/test_container';
+import { AppOverlayStore, appOverlay, showErrorToast } from './app_overlay_store';
 
 describe('AppOverlayStore', () => {
   let store: AppOverlayStore;
@@ -77,5 +78,17 @@ describe('AppOverlayStore', () => {
     off();
     store.hideLoading();
     expect(seen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the app overlay', () => {
+  it('belongs to the app container: a new container shows nothing and the old toast settles', async () => {
+    const before = appOverlay();
+    const shown = showErrorToast('ผิดพลาด');
+    testContainer();
+    await expect(shown).resolves.toBeUndefined();
+    expect(before.current().kind).toBe('none');
+    expect(appOverlay()).not.toBe(before);
+    expect(appOverlay().current().kind).toBe('none');
   });
 });

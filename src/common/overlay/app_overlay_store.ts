@@ -1,3 +1,5 @@
+import { appContainer, provider } from '@/core/providers';
+
 export type ToastTone = 'success' | 'error';
 
 export type OverlayContent =
@@ -94,22 +96,32 @@ export class AppOverlayStore {
   }
 }
 
-export const appOverlay = new AppOverlayStore();
+/** The app container's overlay; disposed (its toast timer released) with the container. */
+export const appOverlayProvider = provider<AppOverlayStore>('appOverlayProvider', (ref) => {
+  const store = new AppOverlayStore();
+  ref.onDispose(() => store.dispose());
+  return store;
+});
+
+/** The app's overlay, for code outside views (controllers, dialogs). */
+export function appOverlay(): AppOverlayStore {
+  return appContainer().read(appOverlayProvider);
+}
 
 /** Shows the blocking loading overlay; resolves once it is on screen. */
 export function showLoading(): Promise<void> {
-  appOverlay.showLoading();
+  appOverlay().showLoading();
   return Promise.resolve();
 }
 
 export function hideLoading(): void {
-  appOverlay.hideLoading();
+  appOverlay().hideLoading();
 }
 
 export function showErrorToast(text: string): Promise<void> {
-  return appOverlay.showToast('error', text);
+  return appOverlay().showToast('error', text);
 }
 
 export function showSuccessToast(text: string): Promise<void> {
-  return appOverlay.showToast('success', text);
+  return appOverlay().showToast('success', text);
 }

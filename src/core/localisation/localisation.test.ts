@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContainer } from '@/core/providers';
 import type { MemoryServices } from '@/test/memory_services';
 import { testServices } from '@/test/test_container';
 import { currentLocale, initLocalisation, setLocale, translate } from './localisation';
@@ -64,6 +65,13 @@ describe('initLocalisation', () => {
     await initLocalisation('th');
     expect(translate('NoSuchPage_Title')).toBe('NoSuchPage_Title');
     expect(translate('a.b:c')).toBe('a.b:c');
+  });
+
+  it('is gone with the app container that started it', async () => {
+    await initLocalisation('en');
+    appContainer().dispose();
+    expect(translate('Dialog_Close')).toBe('Dialog_Close');
+    expect(currentLocale()).toBe('th');
   });
 });
 

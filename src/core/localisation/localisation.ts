@@ -49,6 +49,10 @@ export async function initLocalisation(savedLocale?: string | null): Promise<i18
     react: { useSuspense: false },
   });
   current = instance;
+  // One translator per page, but owned by the container that started it: a test's is gone with it.
+  appContainer().onDispose(() => {
+    if (current === instance) current = null;
+  });
   showLocale(locale);
   return instance;
 }

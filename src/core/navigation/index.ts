@@ -1,5 +1,5 @@
-export { appNavigator } from './app_navigator';
-export { LazyPage, namedRoute } from './named_route';
+export { AppNavigatorSlot, appNavigator, appNavigatorProvider } from './app_navigator';
+export { LazyComponent, LazyPage, namedRoute } from './named_route';
 export {
   Navigator,
   type NavigatorDebugCounts,

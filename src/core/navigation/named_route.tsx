@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 import type { Route } from './route';
 import { isRouteRegistered, loadedPage, loadPage, type PageComponent } from './route_registry';
 
@@ -14,15 +14,27 @@ export const defaultLoadingFallback: ReactNode = (
 
 export const PageLoadFallbackContext = createContext<PageLoadFallbacks>({ loading: defaultLoadingFallback });
 
-/** Shows the page of a named route, loading its module on the first visit. */
-export function LazyPage({ name }: { name: string }): ReactNode {
-  const [page, setPage] = useState<PageComponent | undefined>(() => loadedPage(name));
+/**
+ * Shows a component whose module loads on first use. A failed load shows the context's load-error
+ * fallback, whose retry loads the module again.
+ */
+export function LazyComponent({
+  load,
+  loaded,
+  loading,
+}: {
+  readonly load: () => Promise<PageComponent>;
+  readonly loaded: () => PageComponent | undefined;
+  /** Stands in while the module loads; the context's loading fallback by default. */
+  readonly loading?: ReactNode;
+}): ReactNode {
+  const [page, setPage] = useState<PageComponent | undefined>(loaded);
   const [failure, setFailure] = useState<{ error: unknown } | undefined>();
   const fallbacks = useContext(PageLoadFallbackContext);
   useEffect(() => {
     if (page !== undefined || failure !== undefined) return;
     let live = true;
-    loadPage(name).then(
+    load().then(
       (component) => {
         if (live) setPage(() => component);
       },
@@ -33,14 +45,21 @@ export function LazyPage({ name }: { name: string }): ReactNode {
     return () => {
       live = false;
     };
-  }, [name, page, failure]);
+  }, [load, page, failure]);
   if (failure !== undefined) {
     if (fallbacks.loadError === undefined) throw failure.error;
     return fallbacks.loadError(failure.error, () => setFailure(undefined));
   }
-  if (page === undefined) return fallbacks.loading;
+  if (page === undefined) return loading ?? fallbacks.loading;
   const Page = page;
   return <Page />;
+}
+
+/** Shows the page of a named route, loading its module on the first visit. */
+export function LazyPage({ name }: { name: string }): ReactNode {
+  const load = useCallback(() => loadPage(name), [name]);
+  const loaded = useCallback(() => loadedPage(name), [name]);
+  return <LazyComponent key={name} load={load} loaded={loaded} />;
 }
 
 /** The route of a registered page; throws for a name nobody registered. */

@@ -11,7 +11,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { setAppNavigator } from './app_navigator';
+import { appContainer } from '@/core/providers';
+import { appNavigatorProvider } from './app_navigator';
 import { BrowserHistorySync } from './browser_history';
 import { defaultLoadingFallback, PageLoadFallbackContext, type PageLoadFallbacks } from './named_route';
 import { Navigator } from './navigator';
@@ -99,7 +100,8 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     () => navigator.routes,
     () => navigator.routes,
   );
-  useEffect(() => setAppNavigator(navigator), [navigator]);
+  // Code outside views reaches the navigator through the app container (`appNavigator()`).
+  useEffect(() => appContainer().read(appNavigatorProvider).mount(navigator), [navigator]);
   const browserHistory = props.browserHistory ?? true;
   useEffect(() => {
     if (!browserHistory) return;

@@ -78,6 +78,23 @@ describe('provider lifetimes', () => {
     expect(() => container.read(base)).toThrow(/disposed/);
   });
 
+  it('runs its own dispose steps after its providers, latest first; at once once disposed', () => {
+    const log: string[] = [];
+    const base = provider('baseProvider', (ref) => {
+      ref.onDispose(() => log.push('provider'));
+      return 1;
+    });
+    const container = new ProviderContainer();
+    container.read(base);
+    container.onDispose(() => log.push('first step'));
+    container.onDispose(() => log.push('second step'));
+    container.dispose();
+    container.dispose();
+    expect(log).toEqual(['provider', 'second step', 'first step']);
+    container.onDispose(() => log.push('late step'));
+    expect(log.at(-1)).toBe('late step');
+  });
+
   it('releases an auto-dispose provider when its last listener goes and builds it again on the next read', async () => {
     const disposed = vi.fn();
     const build = vi.fn((ref: { onDispose(fn: () => void): void }) => {

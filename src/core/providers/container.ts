@@ -197,6 +197,7 @@ export class ProviderContainer {
   private readonly elements = new Map<AnyProvider, ProviderElement>();
   private readonly overrides = new Map<object, Override>();
   private disposed = false;
+  private readonly disposeSteps: (() => void)[] = [];
   private readonly internals: ContainerInternals = {
     elementFor: (provider) => this.elementFor(provider),
     invalidateElement: (element) => this.invalidateElement(element),
@@ -283,6 +284,15 @@ export class ProviderContainer {
     return this.read(listenable);
   }
 
+  /**
+   * Runs `step` when this container is disposed, after its providers (at once when it already is):
+   * for what is process-wide but filled for this container, such as the route registry.
+   */
+  onDispose(step: () => void): void {
+    if (this.disposed) step();
+    else this.disposeSteps.push(step);
+  }
+
   /** Disposes every provider: dependents first, otherwise latest built first. */
   dispose(): void {
     if (this.disposed) return;
@@ -298,6 +308,7 @@ export class ProviderContainer {
     };
     for (const element of [...this.elements.values()].reverse()) visit(element);
     this.elements.clear();
+    for (const step of this.disposeSteps.splice(0).reverse()) step();
   }
 
   debugCounts(): ProviderDebugCounts {

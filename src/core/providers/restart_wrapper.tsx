@@ -1,4 +1,6 @@
 import { createContext, Fragment, type ReactNode, useContext, useEffect, useState } from 'react';
+import { appContainer } from './app_container';
+import { provider } from './providers';
 
 type Restart = () => void;
 
@@ -8,7 +10,12 @@ interface MountedWrapper {
   readonly waiting: (() => void)[];
 }
 
-const mounted: MountedWrapper[] = [];
+/** The restart wrappers mounted for the app container, in mounting order. */
+const restartWrappersProvider = provider('restartWrappersProvider', (): MountedWrapper[] => []);
+
+function mountedWrappers(): MountedWrapper[] {
+  return appContainer().read(restartWrappersProvider);
+}
 const RestartContext = createContext<Restart | null>(null);
 
 /** Everything below is thrown away and built anew on `restartApp()`; providers above keep their state. */
@@ -19,6 +26,7 @@ export function RestartWrapper({ children }: { children?: ReactNode }): ReactNod
     waiting: [],
   }));
   useEffect(() => {
+    const mounted = mountedWrappers();
     mounted.push(wrapper);
     return () => {
       const at = mounted.lastIndexOf(wrapper);
@@ -39,7 +47,7 @@ export function RestartWrapper({ children }: { children?: ReactNode }): ReactNod
 
 /** Restarts the most recently mounted wrapper; false when none is mounted. Callable outside views. */
 export function restartApp(): boolean {
-  const wrapper = mounted.at(-1);
+  const wrapper = mountedWrappers().at(-1);
   if (wrapper === undefined) return false;
   wrapper.restart();
   return true;
@@ -47,7 +55,7 @@ export function restartApp(): boolean {
 
 /** As `restartApp`, resolving once the rebuilt tree has mounted; false when no wrapper is mounted. */
 export function restartAppAndWait(): Promise<boolean> {
-  const wrapper = mounted.at(-1);
+  const wrapper = mountedWrappers().at(-1);
   if (wrapper === undefined) return Promise.resolve(false);
   const rebuilt = new Promise<boolean>((resolve) => wrapper.waiting.push(() => resolve(true)));
   wrapper.restart();

@@ -12,17 +12,22 @@ export {
   otpPageControllerProvider,
   type VerifyOutcome,
 } from './controllers/otp_page_controller';
+export { type SignInDialogs, signInDialogsProvider } from './controllers/sign_in_dialogs';
 export {
+  closeTopPage,
   type LandingOpening,
-  type SignedInUserCheck,
-  type SignInCollaborators,
-  type SignInNavigation,
+  openChangePhone,
+  openConsentDocument,
+  openLanding,
+  openPersonalInfoAfterSignIn,
+  openSignInOtp,
   type SignInOtpArgs,
-  type SignInUi,
-  signInCollaboratorsProvider,
-  signInNavigationProvider,
-  signInUiProvider,
-} from './controllers/sign_in_ports';
+} from './controllers/sign_in_navigation';
+export {
+  type SignedInLoads,
+  type SignedInUserCheck,
+  signedInLoadsProvider,
+} from './controllers/signed_in_loads';
 export { reportUserEnvironment } from './controllers/user_environment_step';
 export { type AuthenticationRepo, authenticationRepoProvider } from './data/authentication_repository';
 export { signInWithCustomToken } from './data/custom_token_sign_in';

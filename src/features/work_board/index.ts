@@ -40,7 +40,10 @@ export { defaultFilter, FilterEntity } from './data/filter_entity';
 export { type FilterRepository, filterRepoImplProvider } from './data/filter_repository';
 export { isGuestCaller } from './data/guest_caller';
 export { JobNearByLocationEntity, JobNearbyMapEntity } from './data/job_nearby_records';
+// Job detail and application: the records and calls of the detail pages.
+export { JobPostQuestionEntity, RequestJobPostQuestionEntity } from './data/job_post_question';
 export { type JobRouteArgs, readJobRouteArgs } from './data/job_route_args';
+export { refusingApplicationCalls } from './data/refusing_application_calls';
 export { RightJobForYouEntity } from './data/right_job_for_you_entity';
 export {
   type RightJobForYouRepository,
@@ -48,6 +51,11 @@ export {
 } from './data/right_job_for_you_repository';
 export { RightJobForYouType } from './data/right_job_for_you_type';
 export { SHOW_ANNOUNCE_PREF_KEY } from './data/shown_announcements';
+export {
+  answeredErrorCode,
+  type IdCardStatus,
+  type WorkApplicationRepository,
+} from './data/work_application_repository';
 export { type WorkBoardRepository, workBoardRepoProvider } from './data/work_board_repository';
 export { WorkCardType } from './data/work_card_type';
 export { WorkCategoryEntity, WorkCategoryGroup, WorkCategoryResponse } from './data/work_category';
@@ -59,4 +67,5 @@ export {
   workMapRepoProvider,
   worksAtLocationProvider,
 } from './data/work_map_repository';
+export { ItemWorkUnit, TimeRanges, WorkUnitResponse } from './data/work_unit_response';
 export { workBoardRouteNames } from './route_names';

@@ -6,7 +6,6 @@ export const pagesElsewhere = {
   leaderboard: '/leaderboard',
   checkInOut: '/checkInOut',
   placeMap: '/placeMap',
-  workChat: '/chatRoom',
   leaderQrCode: '/leaderQrCode',
   leaderCheckInList: '/leaderCheckInList',
   unitDocuments: '/workUnitDocuments',

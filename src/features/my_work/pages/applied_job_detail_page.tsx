@@ -10,6 +10,7 @@ import { showExceptionDialog } from '@/core/network';
 import { useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime, assertNever } from '@/core/records';
 import { colorVar } from '@/core/theme/theme';
+import { jobDetailRouteNames } from '@/features/job_detail';
 import { type JobRouteArgs, workBoardRouteNames } from '@/features/work_board';
 import type { AppliedJobEntity } from '@/models/home_summary';
 import type { MyWorkDetailEntity } from '@/models/my_work_detail';
@@ -282,7 +283,11 @@ export default function AppliedJobDetailPage() {
 
   const onChat = () => {
     log(isFullTime ? 'user_tab_ft_detail_chat' : 'user_tab_pt_unit_detail_chat');
-    void openElsewhere(navigator, 'workChat', { workID: job.workID });
+    void navigator.pushNamed(jobDetailRouteNames.workChat, {
+      channel: '',
+      groupChannel: '',
+      workID: job.workID,
+    });
   };
 
   const statusTimes = (

@@ -131,7 +131,7 @@ describe('the confirm-or-cancel dialog', () => {
     await waitFor(() => expect(screen.getByText('root page')).toBeInTheDocument());
     expect(repo.confirmPartTimeUnit).toHaveBeenCalledTimes(1);
     expect(container.read(myWorkRefreshCounterProvider)).toBe(1);
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
   });
 
   it('shows the conflict dialog for code 1008 with the overlay gone and the counter unchanged', async () => {
@@ -146,7 +146,7 @@ describe('the confirm-or-cancel dialog', () => {
       await screen.findByText('ยืนยันงานไม่สำเร็จ เนื่องจากคุณได้ทำการยืนยันที่จะทำงานอื่นในช่วงเวลานี้แล้วค่ะ'),
     ).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'ยืนยันการทำงาน' })).toBeNull();
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
     expect(container.read(myWorkRefreshCounterProvider)).toBe(0);
   });
 
@@ -174,7 +174,7 @@ describe('the confirm-or-cancel dialog', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(AppExceptionTranslator.translate(failure));
     expect(screen.getByRole('button', { name: 'ตกลง' })).toBeEnabled();
     expect(screen.getByRole('heading', { name: 'ยกเลิกการสมัครงาน' })).toBeInTheDocument();
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
     expect(container.read(myWorkRefreshCounterProvider)).toBe(0);
   });
 });

@@ -1,7 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { testContainer, testServices } from '@/test/test_container';
+import type { LaunchRepo } from '../data/launch_repository';
+import { launchRepoProvider } from '../data/launch_repository';
 import { LaunchUser } from '../data/launch_user';
-import type { PageRouteIntent } from '../launch_hooks';
-import { decideLaunchDestination, type LaunchServices } from './launch_destination';
+import { defaultLaunchHooks, launchHooksProvider, type PageRouteIntent } from '../launch_hooks';
+import { launchUserProvider } from './landing_providers';
+import { decideLaunchDestination } from './launch_destination';
 
 const complete = LaunchUser.create({
   userId: '501',
@@ -11,63 +15,85 @@ const complete = LaunchUser.create({
 });
 const intent: PageRouteIntent = { kind: 'jobDetail' };
 
-function services(overrides: Partial<LaunchServices> = {}) {
-  const startReloads = vi.fn();
-  const all: LaunchServices = {
-    isSignedIn: async () => true,
-    loadUser: async () => complete,
-    checkHasMyWork: async () => true,
-    startReloads,
-    resolveLaunchIntent: async () => intent,
-    ...overrides,
+interface Case {
+  readonly signedIn?: boolean;
+  readonly user?: () => Promise<LaunchUser>;
+  readonly hasMyWork?: () => Promise<boolean>;
+  readonly intent?: () => Promise<PageRouteIntent | null>;
+}
+
+/** A container whose start answers as the case says; `order` lists the steps as they ran. */
+async function start(c: Case = {}) {
+  const order: string[] = [];
+  const repo: LaunchRepo = {
+    getUser: c.user ?? (async () => complete),
+    getHasMyWork: async () => {
+      order.push('my work');
+      return (c.hasMyWork ?? (async () => true))();
+    },
+    getResumeProgressive: async () => 40,
   };
-  return { all, startReloads };
+  const container = testContainer([
+    launchRepoProvider.overrideWithValue(repo),
+    launchHooksProvider.overrideWithValue({
+      ...defaultLaunchHooks,
+      handleDynamicLink: async () => {
+        order.push('intent');
+        return (c.intent ?? (async () => intent))();
+      },
+      refreshChatChannels: async () => void order.push('reloads'),
+    }),
+  ]);
+  if (c.signedIn ?? true) await testServices().auth.signInWithCustomToken('custom-token');
+  return { container, order };
 }
 
 describe('decideLaunchDestination', () => {
-  it.each([
-    ['signed out', { isSignedIn: async () => false }, { kind: 'login' }],
+  it.each<[string, Case, unknown]>([
+    ['signed out', { signedIn: false }, { kind: 'login' }],
     ['complete profile with my work', {}, { kind: 'landing', hasMyWork: true, launchIntent: intent }],
     [
       'complete profile, no my work, no intent',
-      { checkHasMyWork: async () => false, resolveLaunchIntent: async () => null },
+      { hasMyWork: async () => false, intent: async () => null },
       { kind: 'landing', hasMyWork: false, launchIntent: null },
     ],
-    ['no picture', { loadUser: async () => complete.copyWith({ imageUrl: '' }) }, { kind: 'personalInfo' }],
     [
-      'no first name',
-      { loadUser: async () => complete.copyWith({ firstName: '' }) },
-      { kind: 'personalInfo' },
+      'a failed my-work check counts as none',
+      { hasMyWork: () => Promise.reject(new Error('offline')) },
+      {
+        kind: 'landing',
+        hasMyWork: false,
+        launchIntent: intent,
+      },
     ],
-    ['no last name', { loadUser: async () => complete.copyWith({ lastName: '' }) }, { kind: 'personalInfo' }],
-  ] as const)('%s', async (_label, overrides, expected) => {
-    expect(await decideLaunchDestination(services(overrides).all)).toEqual(expected);
+    ['no picture', { user: async () => complete.copyWith({ imageUrl: '' }) }, { kind: 'personalInfo' }],
+    ['no first name', { user: async () => complete.copyWith({ firstName: '' }) }, { kind: 'personalInfo' }],
+    ['no last name', { user: async () => complete.copyWith({ lastName: '' }) }, { kind: 'personalInfo' }],
+  ])('%s', async (_label, c, expected) => {
+    const { container } = await start(c);
+    expect(await decideLaunchDestination(container)).toEqual(expected);
   });
 
-  it.each([
-    ['the user load', { loadUser: async () => Promise.reject(new Error('offline')) }],
-    ['the launch intent', { resolveLaunchIntent: async () => Promise.reject(new Error('bad link')) }],
-  ] as const)('a failure of %s is a failed start, never the profile form', async (_label, overrides) => {
-    expect(await decideLaunchDestination(services(overrides).all)).toMatchObject({ kind: 'failed' });
+  it.each<[string, Case]>([
+    ['the user load', { user: () => Promise.reject(new Error('offline')) }],
+    ['the launch intent', { intent: () => Promise.reject(new Error('bad link')) }],
+  ])('a failure of %s is a failed start, never the profile form', async (_label, c) => {
+    const { container } = await start(c);
+    expect(await decideLaunchDestination(container)).toMatchObject({ kind: 'failed' });
+  });
+
+  it('keeps the loaded worker for the app', async () => {
+    const { container } = await start();
+    await decideLaunchDestination(container);
+    expect(container.read(launchUserProvider)).toEqual(complete);
   });
 
   it('starts the reloads only for a complete profile, after my work was asked', async () => {
-    const order: string[] = [];
-    const { all } = services({
-      checkHasMyWork: async () => {
-        order.push('my work');
-        return true;
-      },
-      startReloads: () => order.push('reloads'),
-      resolveLaunchIntent: async () => {
-        order.push('intent');
-        return null;
-      },
-    });
-    await decideLaunchDestination(all);
+    const { container, order } = await start();
+    await decideLaunchDestination(container);
     expect(order).toEqual(['my work', 'reloads', 'intent']);
-    const incomplete = services({ loadUser: async () => LaunchUser.empty });
-    await decideLaunchDestination(incomplete.all);
-    expect(incomplete.startReloads).not.toHaveBeenCalled();
+    const incomplete = await start({ user: async () => LaunchUser.empty });
+    await decideLaunchDestination(incomplete.container);
+    expect(incomplete.order).not.toContain('reloads');
   });
 });

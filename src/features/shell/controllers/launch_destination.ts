@@ -1,5 +1,13 @@
-import { isProfileComplete, type LaunchUser } from '../data/launch_user';
+import type { ProviderContainer } from '@/core/providers';
+import { isProfileComplete } from '../data/launch_user';
 import type { PageRouteIntent } from '../launch_hooks';
+import {
+  checkHasMyWork,
+  isSignedIn,
+  loadLaunchUser,
+  resolveAppLaunchIntent,
+  startLaunchReloads,
+} from './launch_steps';
 
 export type LaunchDestination =
   | { readonly kind: 'login' }
@@ -7,30 +15,19 @@ export type LaunchDestination =
   | { readonly kind: 'personalInfo' }
   | { readonly kind: 'failed'; readonly error: unknown };
 
-export interface LaunchServices {
-  isSignedIn(): Promise<boolean>;
-  /** Loads the signed-in worker and keeps the profile for the app. */
-  loadUser(): Promise<LaunchUser>;
-  /** False on any failure. */
-  checkHasMyWork(): Promise<boolean>;
-  /** The chat lists and the resume progress, reloaded without waiting. */
-  startReloads(): void;
-  resolveLaunchIntent(): Promise<PageRouteIntent | null>;
-}
-
 /**
  * Where the start leads once the version check let it go on. A failed user load counts as a failure
  * of the start: the worker is asked to try again, never sent to fill in a profile that merely did
  * not load.
  */
-export async function decideLaunchDestination(services: LaunchServices): Promise<LaunchDestination> {
+export async function decideLaunchDestination(container: ProviderContainer): Promise<LaunchDestination> {
   try {
-    if (!(await services.isSignedIn())) return { kind: 'login' };
-    const user = await services.loadUser();
+    if (!(await isSignedIn(container))) return { kind: 'login' };
+    const user = await loadLaunchUser(container);
     if (!isProfileComplete(user)) return { kind: 'personalInfo' };
-    const hasMyWork = await services.checkHasMyWork();
-    services.startReloads();
-    const launchIntent = await services.resolveLaunchIntent();
+    const hasMyWork = await checkHasMyWork(container);
+    startLaunchReloads(container);
+    const launchIntent = await resolveAppLaunchIntent(container);
     return { kind: 'landing', hasMyWork, launchIntent };
   } catch (error: unknown) {
     return { kind: 'failed', error };

@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import type { ComponentType } from 'react';
 import type { LandingTabKey } from './landing_tabs';
 
 export type TabPageModule = { readonly default: ComponentType };
@@ -6,7 +6,8 @@ export type TabPageLoader = () => Promise<TabPageModule>;
 export type LandingTabPages = Readonly<Record<LandingTabKey, TabPageLoader>>;
 
 let registered: Partial<Record<LandingTabKey, TabPageLoader>> = {};
-const components = new Map<TabPageLoader, LazyExoticComponent<ComponentType>>();
+// A cache of loaded modules, as the browser keeps them: pure, so it may outlive a container.
+const loadedComponents = new Map<TabPageLoader, ComponentType>();
 
 /**
  * The app names each tab's page module (each its feature's own page, loaded lazily): the landing
@@ -21,14 +22,21 @@ export function registerLandingTabPages(pages: Partial<LandingTabPages>): () => 
   };
 }
 
-/** The tab's page as a lazy component, one per loader; none when no page is registered. */
-export function landingTabPage(key: LandingTabKey): LazyExoticComponent<ComponentType> | null {
-  const loader = registered[key];
-  if (loader === undefined) return null;
-  let component = components.get(loader);
-  if (component === undefined) {
-    component = lazy(loader);
-    components.set(loader, component);
-  }
-  return component;
+/** The tab's page loader; none when no page is registered. */
+export function landingTabPage(key: LandingTabKey): TabPageLoader | null {
+  return registered[key] ?? null;
+}
+
+/** Loads a tab's page, once per loader; a failed load is forgotten so that a retry fetches it again. */
+export function loadTabPage(loader: TabPageLoader): Promise<ComponentType> {
+  const cached = loadedComponents.get(loader);
+  if (cached !== undefined) return Promise.resolve(cached);
+  return loader().then((module) => {
+    loadedComponents.set(loader, module.default);
+    return module.default;
+  });
+}
+
+export function loadedTabPage(loader: TabPageLoader): ComponentType | undefined {
+  return loadedComponents.get(loader);
 }

@@ -9,7 +9,7 @@ import { testContainer, testServices } from '@/test/test_container';
 import { chatGroupChannelsProvider, myWorkTabRequestProvider } from '../controllers/landing_providers';
 import { landingTabIndexProvider } from '../controllers/landing_tab_index_provider';
 import { landingTabIndex, landingTabs } from '../landing/landing_tabs';
-import { registerLandingTabPages } from '../landing/tab_pages';
+import { type LandingTabPages, registerLandingTabPages } from '../landing/tab_pages';
 import { shellRoutes } from '../shell_routes';
 
 const cleanups: (() => void)[] = [];
@@ -21,12 +21,18 @@ function tabPage(key: string) {
   return async () => ({ default: () => <p>page {key}</p> });
 }
 
-function openLanding(args: { guest?: boolean; hasMyWork?: boolean } = {}) {
+function openLanding(
+  args: { guest?: boolean; hasMyWork?: boolean } = {},
+  pages: Partial<LandingTabPages> = {},
+) {
   const services = testServices();
   const container = testContainer();
   cleanups.push(
     registerRoutes(shellRoutes),
-    registerLandingTabPages(Object.fromEntries(landingTabs.map((tab) => [tab.key, tabPage(tab.key)]))),
+    registerLandingTabPages({
+      ...Object.fromEntries(landingTabs.map((tab) => [tab.key, tabPage(tab.key)])),
+      ...pages,
+    }),
   );
   const navigator = new Navigator({ initialRoute: '/landing', initialArgs: args });
   const view = render(
@@ -62,6 +68,24 @@ describe('LandingPage', () => {
       'src',
       '/assets/images/ic_active_landing_daily_work.svg',
     );
+    expect(await screen.findByText('page dailyWork')).toBeInTheDocument();
+  });
+
+  it('shows the retrying page for a tab whose code failed to load, and the tab after a retry', async () => {
+    let fails = true;
+    openLanding(
+      {},
+      {
+        dailyWork: async () => {
+          if (fails) throw new TypeError('Failed to fetch dynamically imported module');
+          return { default: () => <p>page dailyWork</p> };
+        },
+      },
+    );
+    const retry = await screen.findByRole('button', { name: 'ลองอีกครั้ง' });
+    expect(screen.getAllByRole('tab')).toHaveLength(6);
+    fails = false;
+    await userEvent.click(retry);
     expect(await screen.findByText('page dailyWork')).toBeInTheDocument();
   });
 

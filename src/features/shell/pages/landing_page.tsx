@@ -1,7 +1,15 @@
-import { type ReactNode, Suspense, type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type UIEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { analyticsProvider } from '@/core/app_providers';
-import { useNavigator, useRouteArgs, useWillPop } from '@/core/navigation';
+import { LazyComponent, useNavigator, useRouteArgs, useWillPop } from '@/core/navigation';
 import { setStateControllerValue, useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { appExitProvider } from '@/platform/app_exit';
 import { appLinksProvider } from '@/platform/app_links';
@@ -33,7 +41,7 @@ import {
   myWorkTabIndex,
   tabIcons,
 } from '../landing/landing_tabs';
-import { landingTabPage } from '../landing/tab_pages';
+import { landingTabPage, loadedTabPage, loadTabPage, type TabPageLoader } from '../landing/tab_pages';
 import { launchHooksProvider } from '../launch_hooks';
 import { SignedOutTabView } from '../views/signed_out_tab_view';
 import styles from './landing_page.module.css';
@@ -48,13 +56,16 @@ function TabLoading() {
 
 function TabContent({ tab, guest }: { readonly tab: LandingTab; readonly guest: boolean }): ReactNode {
   if (guest && guestBlockedTabs.includes(tab.key)) return <SignedOutTabView />;
-  const Page = landingTabPage(tab.key);
-  if (Page === null) return null;
-  return (
-    <Suspense fallback={<TabLoading />}>
-      <Page />
-    </Suspense>
-  );
+  const loader = landingTabPage(tab.key);
+  if (loader === null) return null;
+  return <TabPage loader={loader} />;
+}
+
+// A tab whose code fails to load (offline) shows the retrying page in its place, not a blank app.
+function TabPage({ loader }: { readonly loader: TabPageLoader }): ReactNode {
+  const load = useCallback(() => loadTabPage(loader), [loader]);
+  const loaded = useCallback(() => loadedTabPage(loader), [loader]);
+  return <LazyComponent load={load} loaded={loaded} loading={<TabLoading />} />;
 }
 
 /** The signed-in home: six tab pages, each mounted when first shown and kept, over the bottom bar. */

@@ -6,7 +6,6 @@ import { sessionProvider } from '@/core/session/session';
 import { profileRouteNames } from '@/features/profile/route_names';
 import { signInRouteNames } from '@/features/sign_in/route_names';
 import { decideLaunchDestination } from '../controllers/launch_destination';
-import { launchServicesProvider } from '../controllers/launch_services';
 import { reactToSplashState } from '../controllers/splash_flow';
 import { nextSplashBuild, splashScreenControllerProvider } from '../controllers/splash_screen_controller';
 import {
@@ -52,7 +51,7 @@ export default function SplashPage() {
         showCheckError: (error) =>
           untilAborted(navigator, aborted.signal, () => showSplashCheckErrorDialog(navigator, error)),
         retryCheck: () => void container.read(check.notifier).retryCheck(),
-        decideLaunchDestination: () => decideLaunchDestination(container.read(launchServicesProvider)),
+        decideLaunchDestination: () => decideLaunchDestination(container),
         goToLogin: () => replaceAllBy(signInRouteNames.loginRegister),
         goToLanding: (hasMyWork, launchIntent) =>
           replaceAllBy(shellRouteNames.landing, { guest: false, hasMyWork, launchIntent }),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { GeneralException } from '@/core/network';
 import { pushTokenProvider } from '@/platform';
 import { MemoryPushTokenService } from '@/platform/push_token';
@@ -32,16 +33,16 @@ describe('after sign-in', () => {
     expect(kit.log.calls).toEqual([
       'reloadUser',
       'updateUserEnvironment',
-      'setFirstLogin true',
       'openConsentDocument privacypolicy',
     ]);
+    expect(kit.container.read(appUpdatedNoticeProvider)).toBe(true);
     expect(kit.navigation.consentPages[0]).toMatchObject({
       showActions: true,
       requireScrolling: true,
       showClose: true,
       closePopsOnlyThisPage: false,
     });
-    expect([stopped, kit.ui.loading]).toEqual([1, false]);
+    expect([stopped, kit.overlay.loading]).toEqual([1, false]);
   });
 
   it('on agreeing: my work, the consent, the user and the resume in this order, then the landing page', async () => {
@@ -71,13 +72,13 @@ describe('after sign-in', () => {
     kit.consents.updateAnswer = () => Promise.reject(new GeneralException('Server error.'));
     await kit.navigation.consentPages[0]?.onAgree?.(consentPage());
     expect(kit.log.calls.at(-1)).toBe('systemErrorDialog');
-    expect(kit.ui.loading).toBe(false);
+    expect(kit.overlay.loading).toBe(false);
   });
 
   it('sends a worker whose record asks for the policy on to the profile after agreeing', async () => {
-    kit.collaborators.needsPrivacyPolicy = true;
+    kit.loads.needsPrivacyPolicy = true;
     await run();
-    expect(kit.log.has('setFirstLogin true')).toBe(false);
+    expect(kit.container.read(appUpdatedNoticeProvider)).toBe(false);
     kit.log.calls.length = 0;
     await kit.navigation.consentPages[0]?.onAgree?.(consentPage());
     expect(kit.log.calls).toEqual([
@@ -92,23 +93,20 @@ describe('after sign-in', () => {
     kit.navigation.consentPages[0]?.onNotAgree?.(consentPage());
     expect(kit.log.calls.at(-1)).toBe('loginRejectPrivacyDialog');
     kit.log.calls.length = 0;
-    kit.ui.rejectCancel?.();
+    kit.dialogs.rejectCancel?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(kit.log.calls).toEqual(['reloadUser', 'openPersonalInfo none push']);
   });
 
   it('lands at once for a worker who has consented, handing on the start data', async () => {
     await run({ isNormalConsent: true, isFirstTimeLogin: false });
-    expect(kit.log.calls.slice(-3)).toEqual([
-      'setFirstLogin false',
-      'loadLandingStartData',
-      'openLanding signedIn',
-    ]);
+    expect(kit.log.calls.slice(-2)).toEqual(['loadLandingStartData', 'openLanding signedIn']);
+    expect(kit.container.read(appUpdatedNoticeProvider)).toBe(false);
     expect(kit.navigation.landings).toEqual([{ isGuest: false, hasMyWork: true, startData: 'start data' }]);
   });
 
   it('shows the system error dialog when the start data cannot be loaded', async () => {
-    kit.collaborators.startDataAnswer = () => Promise.reject(new GeneralException('Server error.'));
+    kit.loads.startDataAnswer = () => Promise.reject(new GeneralException('Server error.'));
     await run({ isNormalConsent: true });
     expect(kit.log.calls.at(-1)).toBe('systemErrorDialog');
     expect(kit.navigation.landings).toEqual([]);
@@ -116,9 +114,9 @@ describe('after sign-in', () => {
 
   it('stops the countdown and shows the error when the user cannot be reloaded', async () => {
     const failure = new GeneralException('Server error.');
-    kit.collaborators.reloadAnswer = () => Promise.reject(failure);
+    kit.loads.reloadAnswer = () => Promise.reject(failure);
     await run();
-    expect([stopped, kit.ui.errors, kit.ui.loading]).toEqual([1, [failure], false]);
+    expect([stopped, kit.dialogs.errors, kit.overlay.loading]).toEqual([1, [failure], false]);
     expect(kit.navigation.consentPages).toEqual([]);
   });
 

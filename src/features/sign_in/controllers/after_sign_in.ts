@@ -1,8 +1,12 @@
+import { appOverlayProvider } from '@/common/overlay/app_overlay_store';
+import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { logError } from '@/core/log/debug_log';
-import type { Reader } from '@/core/providers';
+import { type Reader, setStateControllerValue } from '@/core/providers';
 import { type ConsentPageHandle, ConsentType, consentRepoProvider } from '@/features/consent';
 import { ScreenType } from '@/features/profile';
-import { signInCollaboratorsProvider, signInNavigationProvider, signInUiProvider } from './sign_in_ports';
+import { signInDialogsProvider } from './sign_in_dialogs';
+import { openConsentDocument, openLanding, openPersonalInfoAfterSignIn } from './sign_in_navigation';
+import { signedInLoadsProvider } from './signed_in_loads';
 import { reportUserEnvironment } from './user_environment_step';
 
 export interface AfterSignInInput {
@@ -28,35 +32,36 @@ function privacyPolicyArgs(onAgree: (page: ConsentPageHandle) => Promise<void>, 
 
 /** Declining at sign-in: the worker may still complete the profile, without the phone number. */
 function refusePolicy(reader: Reader): void {
-  const ui = reader.read(signInUiProvider);
-  void ui.showLoginRejectPrivacyDialog(() => {
+  const dialogs = reader.read(signInDialogsProvider);
+  void dialogs.showLoginRejectPrivacyDialog(() => {
     void (async () => {
       try {
-        await reader.read(signInCollaboratorsProvider).reloadUser();
+        await reader.read(signedInLoadsProvider).reloadUser();
       } catch (error) {
         logError(error, 'refusePolicy');
       }
-      reader.read(signInNavigationProvider).openPersonalInfoAfterSignIn(null, false);
+      openPersonalInfoAfterSignIn(reader, null, false);
     })();
   });
 }
 
 /** Agreeing on the page pushed because the normal consent was missing: on to the landing page. */
 async function acceptPolicyForLanding(reader: Reader, page: ConsentPageHandle): Promise<void> {
-  const collaborators = reader.read(signInCollaboratorsProvider);
-  const ui = reader.read(signInUiProvider);
-  ui.showLoading();
+  const loads = reader.read(signedInLoadsProvider);
+  const overlay = reader.read(appOverlayProvider);
+  const dialogs = reader.read(signInDialogsProvider);
+  overlay.showLoading();
   try {
-    const hasMyWork = await collaborators.checkHasMyWork();
+    const hasMyWork = await loads.checkHasMyWork();
     await reader.read(consentRepoProvider).updateConsent(ConsentType.normal, true);
-    await collaborators.reloadUser();
-    await collaborators.refreshResumeProgress();
-    ui.hideLoading();
-    if (page.isShown()) reader.read(signInNavigationProvider).openLanding({ isGuest: false, hasMyWork });
+    await loads.reloadUser();
+    await loads.refreshResumeProgress();
+    overlay.hideLoading();
+    if (page.isShown()) openLanding(reader, { isGuest: false, hasMyWork });
   } catch (error) {
     logError(error, 'acceptPolicyForLanding');
-    ui.hideLoading();
-    void ui.showSystemErrorDialog();
+    overlay.hideLoading();
+    void dialogs.showSystemErrorDialog();
   }
 }
 
@@ -66,17 +71,18 @@ async function acceptPolicyForProfile(
   page: ConsentPageHandle,
   phoneNumber: string,
 ): Promise<void> {
-  const ui = reader.read(signInUiProvider);
-  ui.showLoading();
+  const overlay = reader.read(appOverlayProvider);
+  const dialogs = reader.read(signInDialogsProvider);
+  overlay.showLoading();
   try {
     await reader.read(consentRepoProvider).updateConsent(ConsentType.normal, true);
-    await reader.read(signInCollaboratorsProvider).reloadUser();
-    ui.hideLoading();
-    if (page.isShown()) reader.read(signInNavigationProvider).openPersonalInfoAfterSignIn(phoneNumber, true);
+    await reader.read(signedInLoadsProvider).reloadUser();
+    overlay.hideLoading();
+    if (page.isShown()) openPersonalInfoAfterSignIn(reader, phoneNumber, true);
   } catch (error) {
     logError(error, 'acceptPolicyForProfile');
-    ui.hideLoading();
-    void ui.showExceptionDialog(error);
+    overlay.hideLoading();
+    void dialogs.showExceptionDialog(error);
   }
 }
 
@@ -98,26 +104,27 @@ export async function runAfterSignIn(
   input: AfterSignInInput,
   stopCountdown: () => void,
 ): Promise<void> {
-  const collaborators = reader.read(signInCollaboratorsProvider);
-  const navigation = reader.read(signInNavigationProvider);
-  const ui = reader.read(signInUiProvider);
-  ui.showLoading();
+  const loads = reader.read(signedInLoadsProvider);
+  const overlay = reader.read(appOverlayProvider);
+  const dialogs = reader.read(signInDialogsProvider);
+  overlay.showLoading();
   let needsPrivacyPolicy: boolean;
   try {
-    needsPrivacyPolicy = (await collaborators.reloadUser()).needsPrivacyPolicy;
+    needsPrivacyPolicy = (await loads.reloadUser()).needsPrivacyPolicy;
     await reportQuietly(reader);
   } catch (error) {
     logError(error, 'runAfterSignIn');
     stopCountdown();
-    ui.hideLoading();
-    void ui.showExceptionDialog(error);
+    overlay.hideLoading();
+    void dialogs.showExceptionDialog(error);
     return;
   }
   stopCountdown();
 
   if (needsPrivacyPolicy) {
-    ui.hideLoading();
-    void navigation.openConsentDocument(
+    overlay.hideLoading();
+    void openConsentDocument(
+      reader,
       privacyPolicyArgs(
         (page) => acceptPolicyForProfile(reader, page, input.phoneNumber),
         () => refusePolicy(reader),
@@ -125,10 +132,11 @@ export async function runAfterSignIn(
     );
     return;
   }
-  collaborators.setFirstLogin(input.isFirstTimeLogin);
+  setStateControllerValue(reader, appUpdatedNoticeProvider, input.isFirstTimeLogin);
   if (!input.isNormalConsent) {
-    ui.hideLoading();
-    void navigation.openConsentDocument(
+    overlay.hideLoading();
+    void openConsentDocument(
+      reader,
       privacyPolicyArgs(
         (page) => acceptPolicyForLanding(reader, page),
         () => refusePolicy(reader),
@@ -137,12 +145,12 @@ export async function runAfterSignIn(
     return;
   }
   try {
-    const { hasMyWork, startData } = await collaborators.loadLandingStartData();
-    ui.hideLoading();
-    navigation.openLanding({ isGuest: false, hasMyWork, startData });
+    const { hasMyWork, startData } = await loads.loadLandingStartData();
+    overlay.hideLoading();
+    openLanding(reader, { isGuest: false, hasMyWork, startData });
   } catch (error) {
     logError(error, 'loadLandingStartData');
-    ui.hideLoading();
-    void ui.showSystemErrorDialog();
+    overlay.hideLoading();
+    void dialogs.showSystemErrorDialog();
   }
 }

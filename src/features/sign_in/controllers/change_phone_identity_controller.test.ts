@@ -39,7 +39,6 @@ beforeEach(() => {
 afterEach(() => {
   release();
   container.dispose();
-  appOverlay.dispose();
 });
 
 describe('filling in the identity', () => {
@@ -101,7 +100,7 @@ describe('submitChangePhoneIdentity', () => {
     repo.findAnswer = () => Promise.reject(failure);
     expect(await ctl.submitChangePhoneIdentity()).toBe('failed');
     expect(ctl.state.appDialogState.equals(AppDialogState.error(failure))).toBe(true);
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
     expect(canCheckIdentity(ctl.state)).toBe(true);
   });
 
@@ -111,7 +110,7 @@ describe('submitChangePhoneIdentity', () => {
     repo.findAnswer = () => answer.promise;
     const first = ctl.submitChangePhoneIdentity();
     expect(canCheckIdentity(ctl.state)).toBe(false);
-    expect(appOverlay.current().kind).toBe('loading');
+    expect(appOverlay().current().kind).toBe('loading');
     expect(await ctl.submitChangePhoneIdentity()).toBe('busy');
     answer.resolve(true);
     expect(await first).toBe('found');

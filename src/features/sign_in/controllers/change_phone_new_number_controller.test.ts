@@ -29,7 +29,6 @@ beforeEach(() => {
 afterEach(() => {
   release();
   container.dispose();
-  appOverlay.dispose();
 });
 
 describe('requestChangePhoneOtp', () => {
@@ -67,7 +66,7 @@ describe('requestChangePhoneOtp', () => {
     const shown = ctl.state.appDialogState;
     expect(shown.kind === 'error' && shown.error).toBe(failure);
     expect(ctl.state.newPhoneNumber).toBe('089-876-5432');
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
   });
 
   it('sends one SMS for a double tap', async () => {

@@ -37,7 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   release();
   container.dispose();
-  appOverlay.dispose();
   vi.useRealTimers();
 });
 
@@ -127,20 +126,20 @@ describe('requestNewCode', () => {
 describe('submitCode', () => {
   it('checks the code against the stored answer and stops the countdown', async () => {
     const outcome = ctl.submitCode('123456');
-    expect(appOverlay.current().kind).toBe('loading');
+    expect(appOverlay().current().kind).toBe('loading');
     expect(await outcome).toBe('confirmed');
     expect(repo.verified.map((v) => v.toJson())).toEqual([
       { userID: 'u-501', publicNumber: 'p1', verifyNumber: '123456' },
     ]);
     expect(ctl.debugTimerCount).toBe(0);
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
   });
 
   it('sends nothing once expired', async () => {
     seconds(61);
     expect(await ctl.submitCode('123456')).toBe('expired');
     expect(repo.verified).toEqual([]);
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
   });
 
   it('still checks while 0 is shown', async () => {
@@ -153,7 +152,7 @@ describe('submitCode', () => {
     repo.verifyAnswer = () => Promise.reject(failure);
     expect(await ctl.submitCode('000000')).toBe('failed');
     expect(ctl.state.appDialogState.equals(AppDialogState.error(failure))).toBe(true);
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
     expect(ctl.debugTimerCount).toBe(1);
     ctl.closeErrorDialog();
     expect(ctl.state.appDialogState.kind).toBe('hidden');

@@ -102,7 +102,7 @@ describe('loadLandingStartData', () => {
     availableTime = answer;
     await run();
     expect(calls.filter((call) => call.endsWith('Page'))).toEqual(opened);
-    expect(kit.ui.errors).toHaveLength(dialogs);
+    expect(kit.dialogs.errors).toHaveLength(dialogs);
   });
 
   it('carries on when the report fails', async () => {

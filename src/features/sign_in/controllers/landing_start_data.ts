@@ -3,7 +3,7 @@ import { logError } from '@/core/log/debug_log';
 import { CodeException } from '@/core/network';
 import type { Reader } from '@/core/providers';
 import { availableTimeReaderProvider, suggestionWorkRepoProvider } from '../data/landing_start_repository';
-import { signInUiProvider } from './sign_in_ports';
+import { signInDialogsProvider } from './sign_in_dialogs';
 import { reportUserEnvironment } from './user_environment_step';
 
 const noAvailableTimeYetCode = 2020;
@@ -61,7 +61,7 @@ async function availableTimeStep(reader: Reader, services: LandingStartServices)
       services.openAvailableTimePage();
       return;
     }
-    void reader.read(signInUiProvider).showExceptionDialog(error);
+    void reader.read(signInDialogsProvider).showExceptionDialog(error);
   }
 }
 
@@ -127,6 +127,6 @@ export async function createSuggestionWork(reader: Reader): Promise<void> {
     await reader.read(suggestionWorkRepoProvider).createSuggestionWork();
   } catch (error) {
     logError(error, 'createSuggestionWork');
-    void reader.read(signInUiProvider).showExceptionDialog(error);
+    void reader.read(signInDialogsProvider).showExceptionDialog(error);
   }
 }

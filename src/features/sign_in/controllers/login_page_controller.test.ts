@@ -53,13 +53,11 @@ describe('phone entry', () => {
 describe('skip registration', () => {
   it('stores the guest token before the guest landing opens, and logs after', async () => {
     let tokenWhenOpened: string | null = 'not opened';
-    const open = kit.navigation.openLanding.bind(kit.navigation);
-    kit.navigation.openLanding = (opening) => {
+    kit.navigation.beforeOpen = () => {
       void storage.read(ACCESS_TOKEN_PREF_KEY).then((token) => {
         tokenWhenOpened = token;
       });
       expect(kit.analytics.names).toEqual([]);
-      open(opening);
     };
     await ctl.skipRegistration();
     await vi.waitFor(() => expect(tokenWhenOpened).toBe(guestBearerToken()));
@@ -71,7 +69,7 @@ describe('skip registration', () => {
 describe('links', () => {
   it('shows "เกิดข้อผิดพลาด" when no contact link can be opened', async () => {
     await ctl.contactOurTeam();
-    expect(kit.ui.toasts).toEqual(['เกิดข้อผิดพลาด']);
+    expect(kit.overlay.toasts).toEqual(['เกิดข้อผิดพลาด']);
     expect(kit.analytics.names).toEqual(['user_tap_login_contact_us']);
   });
 

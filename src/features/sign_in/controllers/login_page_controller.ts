@@ -1,3 +1,4 @@
+import { appOverlayProvider } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import { guestBearerToken, saveAccessToken } from '@/core/auth';
 import { contactLinks } from '@/core/contact_links';
@@ -8,8 +9,9 @@ import { bool, nested, type RecordOf, record } from '@/core/records';
 import { ScreenType } from '@/features/profile';
 import { urlOpenerProvider } from '@/platform/url_opener';
 import { checkPhoneText, LoginPhoneSectionState } from './login_phone_section';
+import { signInDialogsProvider } from './sign_in_dialogs';
+import { openChangePhone, openConsentDocument, openLanding, openSignInOtp } from './sign_in_navigation';
 import { signInOtpTexts } from './sign_in_otp_page_controller';
-import { signInNavigationProvider, signInUiProvider } from './sign_in_ports';
 
 export const LoginPageState = record('LoginPageState', {
   phone: nested(LoginPhoneSectionState),
@@ -34,7 +36,7 @@ export class LoginPageController extends Controller<LoginPageState> {
     const phoneNumber = withoutDashes(this.state.phone.phoneText);
     void this.logEvent('user_tap_login_confirm_phone');
     this.state = this.state.copyWith({ isLeaving: true });
-    await this.ref.read(signInNavigationProvider).openSignInOtp({ isPhoneVerification: false, phoneNumber });
+    await openSignInOtp(this.ref, { isPhoneVerification: false, phoneNumber });
     this.state = LoginPageState.create();
   }
 
@@ -44,11 +46,11 @@ export class LoginPageController extends Controller<LoginPageState> {
     this.state = this.state.copyWith({ isLeaving: true });
     try {
       await saveAccessToken(guestBearerToken());
-      this.ref.read(signInNavigationProvider).openLanding({ isGuest: true, hasMyWork: false });
+      openLanding(this.ref, { isGuest: true, hasMyWork: false });
       void this.logEvent('user_tap_skip_register');
     } catch (error) {
       logError(error, 'skipRegistration');
-      void this.ref.read(signInUiProvider).showExceptionDialog(error);
+      void this.ref.read(signInDialogsProvider).showExceptionDialog(error);
     } finally {
       this.state = this.state.copyWith({ isLeaving: false });
     }
@@ -63,12 +65,12 @@ export class LoginPageController extends Controller<LoginPageState> {
     } catch (error) {
       logError(error, 'contactOurTeam');
     }
-    if (!opened) void this.ref.read(signInUiProvider).showErrorToast(signInOtpTexts.somethingWrong);
+    if (!opened) void this.ref.read(appOverlayProvider).showToast('error', signInOtpTexts.somethingWrong);
   }
 
   changePhoneNumber(): void {
     void this.logEvent('user_tap_login_change_phone');
-    this.ref.read(signInNavigationProvider).openChangePhone();
+    openChangePhone(this.ref);
   }
 
   readTerms(): void {
@@ -82,9 +84,12 @@ export class LoginPageController extends Controller<LoginPageState> {
   }
 
   private openDocument(screenType: ScreenType): void {
-    void this.ref
-      .read(signInNavigationProvider)
-      .openConsentDocument({ screenType, showActions: false, showClose: true, closePopsOnlyThisPage: true });
+    void openConsentDocument(this.ref, {
+      screenType,
+      showActions: false,
+      showClose: true,
+      closePopsOnlyThisPage: true,
+    });
   }
 
   private logEvent(name: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { appOverlayProvider } from '@/common/overlay/app_overlay_store';
 import { logError } from '@/core/log/debug_log';
 import { CodeException } from '@/core/network';
 import { Controller, controllerProvider } from '@/core/providers';
@@ -7,7 +8,7 @@ import type { OtpMode } from '../data/otp_mode';
 import type { RequestCodeEntity } from '../data/request_code_entity';
 import { isWrongCodeFailure } from '../data/sign_in_failures';
 import type { VerifyCodeEntity } from '../data/verify_code_entity';
-import { signInUiProvider } from './sign_in_ports';
+import { signInDialogsProvider } from './sign_in_dialogs';
 
 const phoneAlreadyRegisteredCode = 9000;
 
@@ -30,16 +31,17 @@ export class OtpPageController extends Controller<OtpPageControllerState> {
 
   /** The answer, or none after a failure, which has then been shown. */
   async requestCode(mode: OtpMode, phoneNumber: string): Promise<RequestCodeEntity | null> {
-    const ui = this.ref.read(signInUiProvider);
+    const overlay = this.ref.read(appOverlayProvider);
+    const dialogs = this.ref.read(signInDialogsProvider);
     try {
       return await this.ref.read(authenticationRepoProvider).requestCode(mode, phoneNumber);
     } catch (error) {
       logError(error, 'requestCode');
-      ui.hideLoading();
+      overlay.hideLoading();
       if (error instanceof CodeException && error.code === phoneAlreadyRegisteredCode) {
-        void ui.showAlreadyRegisteredDialog();
+        void dialogs.showAlreadyRegisteredDialog();
       } else {
-        void ui.showExceptionDialog(error);
+        void dialogs.showExceptionDialog(error);
       }
       return null;
     }
@@ -65,9 +67,10 @@ export class OtpPageController extends Controller<OtpPageControllerState> {
       return true;
     } catch (error) {
       logError(error, 'startLineSignIn');
-      const ui = this.ref.read(signInUiProvider);
-      ui.hideLoading();
-      void ui.showExceptionDialog(error);
+      const overlay = this.ref.read(appOverlayProvider);
+      const dialogs = this.ref.read(signInDialogsProvider);
+      overlay.hideLoading();
+      void dialogs.showExceptionDialog(error);
       return false;
     }
   }

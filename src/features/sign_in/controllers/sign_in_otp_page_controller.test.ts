@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { CodeException, GeneralException } from '@/core/network';
 import { permissionServiceProvider, pushTokenProvider } from '@/platform';
 import { PermissionId } from '@/platform/permissions';
@@ -116,7 +117,7 @@ describe('code requests', () => {
     kit.auth.requestAnswer = () => Promise.reject(failure);
     await ctl.requestNewCode();
     expect([ctl.state.expired, ctl.state.isRequestingCode, ctl.debugTimerCount]).toEqual([true, false, 0]);
-    expect(kit.ui.errors).toEqual([failure]);
+    expect(kit.dialogs.errors).toEqual([failure]);
     expect(showsLineButton(ctl.state)).toBe(true);
   });
 
@@ -133,11 +134,11 @@ describe('code requests', () => {
       0,
       60,
     ]);
-    expect(kit.ui.loading).toBe(true);
+    expect(kit.overlay.loading).toBe(true);
     answer(RequestCodeEntity.create({ publicNumber: 'p-1', refCode: 'LATE' }));
     await opening;
     expect([ctl.state.isRequestingCode, ctl.state.expired, ctl.debugTimerCount]).toEqual([false, false, 1]);
-    expect(kit.ui.loading).toBe(false);
+    expect(kit.overlay.loading).toBe(false);
     seconds(1);
     expect(remainingSeconds(ctl.state)).toBe(59);
   });
@@ -147,7 +148,7 @@ describe('code requests', () => {
     kit.auth.requestAnswer = () => Promise.reject(failure);
     await openPage();
     expect([ctl.state.expired, ctl.state.isRequestingCode, ctl.debugTimerCount]).toEqual([true, false, 0]);
-    expect([kit.ui.errors, kit.ui.loading]).toEqual([[failure], false]);
+    expect([kit.dialogs.errors, kit.overlay.loading]).toEqual([[failure], false]);
     kit.auth.requestAnswer = async () => RequestCodeEntity.create({ publicNumber: 'p-2', refCode: 'NEW2' });
     await ctl.requestNewCode();
     expect([ctl.state.expired, ctl.state.refCode, remainingSeconds(ctl.state)]).toEqual([false, 'NEW2', 60]);
@@ -157,7 +158,7 @@ describe('code requests', () => {
     kit.auth.requestAnswer = () => Promise.reject(new CodeException(9000, 'taken'));
     await openPage();
     expect(kit.log.calls).toContain('alreadyRegisteredDialog');
-    expect(kit.ui.errors).toEqual([]);
+    expect(kit.dialogs.errors).toEqual([]);
   });
 
   it('sends one request for a double tap', async () => {
@@ -178,7 +179,11 @@ describe('code entry', () => {
     seconds(60);
     await ctl.submitCode('123456', clear);
     expect(kit.log.count('verifyCode')).toBe(0);
-    expect([kit.ui.toasts, clear.mock.calls.length, kit.ui.loading]).toEqual([['OTP หมดอายุ'], 1, false]);
+    expect([kit.overlay.toasts, clear.mock.calls.length, kit.overlay.loading]).toEqual([
+      ['OTP หมดอายุ'],
+      1,
+      false,
+    ]);
   });
 
   it.each([
@@ -191,7 +196,11 @@ describe('code entry', () => {
     };
     await openPage();
     await ctl.submitCode('999999', clear);
-    expect([kit.ui.toasts, clear.mock.calls.length, kit.ui.loading]).toEqual([['รหัสไม่ถูกต้อง'], 1, false]);
+    expect([kit.overlay.toasts, clear.mock.calls.length, kit.overlay.loading]).toEqual([
+      ['รหัสไม่ถูกต้อง'],
+      1,
+      false,
+    ]);
     expect(kit.navigation.landings).toEqual([]);
     expect(ctl.debugTimerCount).toBe(1);
   });
@@ -201,7 +210,7 @@ describe('code entry', () => {
     kit.auth.verifyAnswer = () => Promise.reject(dropped);
     await openPage();
     await ctl.submitCode('123456', clear);
-    expect([kit.ui.toasts, kit.ui.errors, kit.ui.loading]).toEqual([[], [dropped], false]);
+    expect([kit.overlay.toasts, kit.dialogs.errors, kit.overlay.loading]).toEqual([[], [dropped], false]);
   });
 
   it('signs in, stops the countdown and lands for a worker who has consented', async () => {
@@ -213,12 +222,11 @@ describe('code entry', () => {
       'signIn custom-token',
       'reloadUser',
       'updateUserEnvironment',
-      'setFirstLogin false',
       'loadLandingStartData',
       'openLanding signedIn',
     ]);
-    expect(kit.ui.toasts).toEqual(['Dialog_Success']);
-    expect([ctl.debugTimerCount, kit.ui.loading]).toEqual([0, false]);
+    expect(kit.overlay.toasts).toEqual(['Dialog_Success']);
+    expect([ctl.debugTimerCount, kit.overlay.loading]).toEqual([0, false]);
     expect(kit.users.reports).toEqual([
       { pushToken: 'push-1', cameraGranted: false, locationGranted: false },
     ]);
@@ -257,7 +265,7 @@ describe('code entry', () => {
     await ctl.submitCode('123456', clear);
     await opening;
     expect(kit.log.count('verifyCode')).toBe(0);
-    expect(kit.ui.loading).toBe(false);
+    expect(kit.overlay.loading).toBe(false);
   });
 
   it('checks one code at a time', async () => {
@@ -283,7 +291,7 @@ describe('LINE sign-in', () => {
     kit.auth.lineAnswer = () => Promise.reject(new Error('cancelled'));
     await ctl.signInWithLine();
     expect(kit.log.calls.slice(1)).toEqual(['verifyLineAccount', 'exceptionDialog']);
-    expect([kit.ui.loading, ctl.state.isSigningInWithLine]).toEqual([false, false]);
+    expect([kit.overlay.loading, ctl.state.isSigningInWithLine]).toEqual([false, false]);
     expect(kit.analytics.names).toEqual(['user_tap_login_line']);
   });
 
@@ -297,7 +305,7 @@ describe('LINE sign-in', () => {
     await ctl.signInWithLine();
     expect(kit.log.calls.filter((call) => call.endsWith('Dialog'))).toEqual(['phoneNumberErrorDialog']);
     expect(kit.log.has('reloadUser')).toBe(false);
-    expect(kit.ui.loading).toBe(false);
+    expect(kit.overlay.loading).toBe(false);
   });
 
   it('creates the account for the number and goes on as a first sign-in', async () => {
@@ -310,7 +318,7 @@ describe('LINE sign-in', () => {
       'reloadUser',
       'updateUserEnvironment',
     ]);
-    expect(kit.log.has('setFirstLogin true')).toBe(true);
+    expect(kit.container.read(appUpdatedNoticeProvider)).toBe(true);
   });
 
   it('starts one flow for a double tap', async () => {

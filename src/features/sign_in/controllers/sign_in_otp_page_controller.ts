@@ -1,5 +1,7 @@
+import { appOverlayProvider } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import { contactLinks } from '@/core/contact_links';
+import { translate } from '@/core/localisation/localisation';
 import { debugLog, logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
@@ -10,8 +12,9 @@ import type { RequestCodeEntity } from '../data/request_code_entity';
 import { isReviewNumber, signInSettings } from '../data/sign_in_settings';
 import { runAfterSignIn } from './after_sign_in';
 import { otpPageControllerProvider } from './otp_page_controller';
+import { signInDialogsProvider } from './sign_in_dialogs';
+import { closeTopPage, type SignInOtpArgs } from './sign_in_navigation';
 import { otpCountdownSeconds, SignInOtpPageState } from './sign_in_otp_state';
-import { type SignInOtpArgs, signInNavigationProvider, signInUiProvider } from './sign_in_ports';
 
 const tickMs = 1000;
 
@@ -60,12 +63,12 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
       return;
     }
     this.state = this.state.copyWith({ isRequestingCode: true });
-    const ui = this.ref.read(signInUiProvider);
-    ui.showLoading();
+    const overlay = this.ref.read(appOverlayProvider);
+    overlay.showLoading();
     const request = this.ref.read(otpPageControllerProvider.notifier).requestCode(this.mode, phoneNumber);
     this.pendingCodeRequest = request;
     const answer = await request;
-    ui.hideLoading();
+    overlay.hideLoading();
     // The page was opened anew meanwhile; that opening owns the state now.
     if (this.openedWith !== args) return;
     this.state = this.state.copyWith({ isRequestingCode: false });
@@ -114,12 +117,13 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
   /** Six digits were typed. `clearField` empties the boxes for another try. */
   async submitCode(code: string, clearField: () => void): Promise<void> {
     if (this.state.isCheckingCode) return;
-    const ui = this.ref.read(signInUiProvider);
-    ui.showLoading();
+    const overlay = this.ref.read(appOverlayProvider);
+    const dialogs = this.ref.read(signInDialogsProvider);
+    overlay.showLoading();
     if (this.state.expired) {
       clearField();
-      ui.hideLoading();
-      void ui.showErrorToast(signInOtpTexts.expired);
+      overlay.hideLoading();
+      void overlay.showToast('error', signInOtpTexts.expired);
       return;
     }
     this.state = this.state.copyWith({ isCheckingCode: true });
@@ -128,7 +132,7 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
       await this.pendingCodeRequest;
       if (this.state.publicNumber === '') {
         clearField();
-        ui.hideLoading();
+        overlay.hideLoading();
         return;
       }
       const outcome = await this.ref
@@ -136,16 +140,16 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
         .verifyCode(this.mode, this.state.publicNumber, code);
       if (outcome.kind !== 'verified') {
         clearField();
-        ui.hideLoading();
-        if (outcome.kind === 'wrongCode') void ui.showErrorToast(signInOtpTexts.wrongCode);
-        else void ui.showExceptionDialog(outcome.error);
+        overlay.hideLoading();
+        if (outcome.kind === 'wrongCode') void overlay.showToast('error', signInOtpTexts.wrongCode);
+        else void dialogs.showExceptionDialog(outcome.error);
         return;
       }
-      ui.hideLoading();
-      await ui.showSuccessToast(ui.translate('Dialog_Success'));
+      overlay.hideLoading();
+      await overlay.showToast('success', translate('Dialog_Success'));
       if (this.mode === 'phoneNumber') {
         this.stopCountdown();
-        this.ref.read(signInNavigationProvider).closeTopPage();
+        closeTopPage(this.ref);
         return;
       }
       await runAfterSignIn(
@@ -169,17 +173,20 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
   async signInWithLine(): Promise<void> {
     if (this.state.isSigningInWithLine) return;
     this.state = this.state.copyWith({ isSigningInWithLine: true });
-    const ui = this.ref.read(signInUiProvider);
-    ui.showLoading();
+    const overlay = this.ref.read(appOverlayProvider);
+    const dialogs = this.ref.read(signInDialogsProvider);
+    overlay.showLoading();
     void this.ref.read(analyticsProvider).logEvent('user_tap_login_line');
     try {
       if (!(await this.ref.read(otpPageControllerProvider.notifier).startLineSignIn())) return;
       if (!(await this.createAccountForNumber())) {
-        ui.hideLoading();
-        void ui.showPhoneNumberErrorDialog(() => void this.ref.read(sessionProvider).signOutAndRestart());
+        overlay.hideLoading();
+        void dialogs.showPhoneNumberErrorDialog(
+          () => void this.ref.read(sessionProvider).signOutAndRestart(),
+        );
         return;
       }
-      ui.hideLoading();
+      overlay.hideLoading();
       await runAfterSignIn(
         this.ref,
         {
@@ -191,10 +198,10 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
       );
     } catch (error) {
       logError(error, 'signInWithLine');
-      ui.hideLoading();
-      void ui.showExceptionDialog(error);
+      overlay.hideLoading();
+      void dialogs.showExceptionDialog(error);
     } finally {
-      ui.hideLoading();
+      overlay.hideLoading();
       this.state = this.state.copyWith({ isSigningInWithLine: false });
     }
   }
@@ -208,7 +215,7 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
     } catch (error) {
       logError(error, 'openContactChannel');
     }
-    if (!opened) void this.ref.read(signInUiProvider).showErrorToast(signInOtpTexts.somethingWrong);
+    if (!opened) void this.ref.read(appOverlayProvider).showToast('error', signInOtpTexts.somethingWrong);
   }
 
   private async createAccountForNumber(): Promise<boolean> {

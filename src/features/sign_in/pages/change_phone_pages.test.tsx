@@ -31,10 +31,6 @@ beforeEach(() => {
   testContainer([networkDialogPresenterProvider.overrideWithValue(dialogs)]);
 });
 
-afterEach(() => {
-  appOverlay.dispose();
-});
-
 function renderPage(view: React.ReactNode) {
   const rendered = renderInApp(view, {
     overrides: [changePhoneRepoProvider.overrideWithValue(repo)],
@@ -198,7 +194,7 @@ describe('ChangePhoneOtpPage', () => {
     typeCode('123456');
     await flush();
     expect(repo.verified).toEqual([]);
-    expect(appOverlay.current()).toMatchObject({ kind: 'toast', text: 'OTP หมดอายุ' });
+    expect(appOverlay().current()).toMatchObject({ kind: 'toast', text: 'OTP หมดอายุ' });
     expect(screen.getByTestId('otp-box-1')).toHaveTextContent('');
   });
 
@@ -225,7 +221,7 @@ describe('ChangePhoneOtpPage', () => {
     await flush();
     expect(dialogs.shown.map((d) => d.message)).toEqual(['รหัส OTP ไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง']);
     expect(screen.getByTestId('otp-box-6')).toHaveTextContent('');
-    expect(appOverlay.current().kind).toBe('none');
+    expect(appOverlay().current().kind).toBe('none');
   });
 
   it('blocks the system back while counting and offers the back control once expired', () => {

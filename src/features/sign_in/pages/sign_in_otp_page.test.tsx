@@ -6,7 +6,7 @@ import { MemoryKeyboardVisibilityService } from '@/platform/keyboard_visibility'
 import { renderInApp } from '@/test/render_in_app';
 import { type SignInKit, signInKit } from '@/test/sign_in_fixture';
 import { testContainer } from '@/test/test_container';
-import type { SignInOtpArgs } from '../controllers/sign_in_ports';
+import type { SignInOtpArgs } from '../controllers/sign_in_navigation';
 import { RequestCodeEntity } from '../data/request_code_entity';
 import { SignInOtpPage } from './sign_in_otp_page';
 

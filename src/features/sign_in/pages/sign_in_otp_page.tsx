@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { clearOtpCodeField, type OtpCodeFieldHandle } from '@/common/otp_code_field/otp_code_field';
 import { useRouteArgs } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';
+import type { SignInOtpArgs } from '../controllers/sign_in_navigation';
 import { signInOtpPageControllerProvider } from '../controllers/sign_in_otp_page_controller';
 import {
   lineHeading,
@@ -10,7 +11,6 @@ import {
   showsLineButton,
   showsNewAccountNotice,
 } from '../controllers/sign_in_otp_state';
-import type { SignInOtpArgs } from '../controllers/sign_in_ports';
 import { LineConnectedNotice, LineOptions } from '../views/line_options';
 import { OtpPageLayout } from '../views/otp_page_layout';
 

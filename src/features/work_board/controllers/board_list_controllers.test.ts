@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { Work } from '@/models/work';
 import { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from '../data/board_lists';
 import { UrgentWorksEntity } from '../data/daily_work_entity';
+import { refusingApplicationCalls } from '../data/refusing_application_calls';
 import type { WorkBoardRepository } from '../data/work_board_repository';
 import { UrgentWorkInWorkBoardController, WorkAdsController } from './board_list_controllers';
 
 function repo(overrides: Partial<WorkBoardRepository>): WorkBoardRepository & { periods: number[] } {
   const periods: number[] = [];
   return {
+    ...refusingApplicationCalls,
     periods,
     getUrgentWorkList: async () => UrgentWorkInWorkBoardEntity.create({ urgentWorks: null, total: 4 }),
     getWorkAdsList: async (_page, _perPage, workPeriodID) => {

@@ -5,8 +5,11 @@ import { type AnnouncePopupEntity, AnnouncePopupResponse } from './announce_popu
 import { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from './board_lists';
 import { isGuestCaller, type TokenReader } from './guest_caller';
 import { requireMap } from './required_answer';
+import { applicationDepsOf, signedOutDeps } from './work_application_deps';
+import type { WorkApplicationRepository } from './work_application_repository';
+import { type WorkApplicationDeps, WorkApplicationRepositoryImpl } from './work_application_repository';
 
-export interface WorkBoardRepository {
+export interface WorkBoardRepository extends WorkApplicationRepository {
   getUrgentWorkList(
     page: number,
     perPage: number,
@@ -26,12 +29,15 @@ export interface WorkBoardRepository {
   getUnreadNotificationCount(): Promise<number>;
 }
 
-export class WorkBoardRepositoryImpl implements WorkBoardRepository {
+export class WorkBoardRepositoryImpl extends WorkApplicationRepositoryImpl implements WorkBoardRepository {
   constructor(
     private readonly api: Pick<MainApiClient, 'postRequest' | 'getRequest'>,
     private readonly readToken: TokenReader = readAccessToken,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+    application: Omit<WorkApplicationDeps, 'api' | 'readToken'> = signedOutDeps,
+  ) {
+    super({ api, readToken, ...application });
+  }
 
   async getUrgentWorkList(
     page: number,
@@ -78,5 +84,11 @@ export class WorkBoardRepositoryImpl implements WorkBoardRepository {
 
 export const workBoardRepoProvider = provider<WorkBoardRepository>(
   'workBoardRepoProvider',
-  (ref) => new WorkBoardRepositoryImpl(ref.read(mainApiClientProvider)),
+  (ref) =>
+    new WorkBoardRepositoryImpl(
+      ref.read(mainApiClientProvider),
+      readAccessToken,
+      () => new Date(),
+      applicationDepsOf(ref),
+    ),
 );

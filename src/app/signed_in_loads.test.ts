@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { CodeException } from '@/core/network';
 import { launchUserProvider, resumeProgressProvider } from '@/features/shell';
 import {
@@ -9,7 +8,7 @@ import {
   resumeProgressPath,
   userPath,
 } from '@/features/shell/data/launch_repository';
-import { runAfterSignIn, signInCollaboratorsProvider } from '@/features/sign_in';
+import { runAfterSignIn, signedInLoadsProvider } from '@/features/sign_in';
 import { pushTokenProvider } from '@/platform';
 import { MemoryPushTokenService } from '@/platform/push_token';
 import { consentPage, type SignInKit, signInKit } from '@/test/sign_in_fixture';
@@ -53,23 +52,23 @@ afterEach(() => {
   kit.container.dispose();
 });
 
-function collaborators() {
-  return kit.container.read(signInCollaboratorsProvider);
+function loads() {
+  return kit.container.read(signedInLoadsProvider);
 }
 
-describe('sign-in collaborators from the start-up feature', () => {
+describe('signed-in loads from the start-up feature', () => {
   it.each([
     ['501', false],
     ['', true],
   ])('a reloaded user with id "%s" asks for the policy: %s', async (userId, needsPolicy) => {
     backEnd.answers.set(userPath, { item: { user_id: userId, first_name: 'ธนากร' } });
-    await expect(collaborators().reloadUser()).resolves.toEqual({ needsPrivacyPolicy: needsPolicy });
+    await expect(loads().reloadUser()).resolves.toEqual({ needsPrivacyPolicy: needsPolicy });
     expect(kit.container.read(launchUserProvider)).toMatchObject({ userId, firstName: 'ธนากร' });
   });
 
   it('passes a failed user load on instead of taking the worker for a new one', async () => {
     backEnd.answers.set(userPath, failure());
-    await expect(collaborators().reloadUser()).rejects.toBeInstanceOf(CodeException);
+    await expect(loads().reloadUser()).rejects.toBeInstanceOf(CodeException);
   });
 
   it.each<[string, boolean, Answer]>([
@@ -79,11 +78,11 @@ describe('sign-in collaborators from the start-up feature', () => {
     ['a failure', false, failure()],
   ])('reads %s as has-my-work %s', async (_, expected, answer) => {
     backEnd.answers.set(hasMyWorkPath, answer);
-    await expect(collaborators().checkHasMyWork()).resolves.toBe(expected);
+    await expect(loads().checkHasMyWork()).resolves.toBe(expected);
   });
 
   it('loads my work, the user and the resume in this order for the first screen', async () => {
-    await expect(collaborators().loadLandingStartData()).resolves.toEqual({ hasMyWork: true });
+    await expect(loads().loadLandingStartData()).resolves.toEqual({ hasMyWork: true });
     expect(backEnd.asked).toEqual([hasMyWorkPath, userPath, resumeProgressPath]);
     expect(kit.container.read(launchUserProvider).userId).toBe('501');
     expect(kit.container.read(resumeProgressProvider)).toBe(40);
@@ -91,19 +90,13 @@ describe('sign-in collaborators from the start-up feature', () => {
 
   it.each([userPath, resumeProgressPath])('fails the first-screen load when %s fails', async (path) => {
     backEnd.answers.set(path, failure());
-    await expect(collaborators().loadLandingStartData()).rejects.toBeInstanceOf(CodeException);
+    await expect(loads().loadLandingStartData()).rejects.toBeInstanceOf(CodeException);
   });
 
   it('keeps the resume progress it refreshed', async () => {
     backEnd.answers.set(resumeProgressPath, { item: 75 });
-    await collaborators().refreshResumeProgress();
+    await loads().refreshResumeProgress();
     expect(kit.container.read(resumeProgressProvider)).toBe(75);
-  });
-
-  it.each([true, false])('keeps the first-login flag %s app-wide', (isFirstTimeLogin) => {
-    collaborators().setFirstLogin(!isFirstTimeLogin);
-    collaborators().setFirstLogin(isFirstTimeLogin);
-    expect(kit.container.read(appUpdatedNoticeProvider)).toBe(isFirstTimeLogin);
   });
 });
 

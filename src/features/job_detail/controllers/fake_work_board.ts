@@ -1,0 +1,15 @@
+import { refusingApplicationCalls, type WorkBoardRepository } from '@/features/work_board';
+
+const refuse = () => Promise.reject(new Error('not used by this test'));
+
+/** A work-board repository for tests: the given calls, and every other one refused. */
+export function fakeWorkBoard(calls: Partial<WorkBoardRepository>): WorkBoardRepository {
+  return {
+    ...refusingApplicationCalls,
+    getUrgentWorkList: refuse,
+    getWorkAdsList: refuse,
+    getAnnouncePopups: refuse,
+    getUnreadNotificationCount: refuse,
+    ...calls,
+  };
+}

@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { appOverlay } from '@/common/overlay/app_overlay_store';
+import { GeneralException, SecondaryApiException } from '@/core/network';
+import { setStateControllerValue } from '@/core/providers';
+import { ConsentEntity, type ConsentRepo, consentRepoProvider } from '@/features/consent';
+import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
+import { UserWork } from '@/models/user_work';
+import { Work } from '@/models/work';
+import { WorkUnit } from '@/models/work_unit';
+import { testContainer } from '@/test/test_container';
+import { fakeWorkBoard } from './fake_work_board';
+import { PartTimeRegistration, type PickerHost } from './part_time_registration';
+import { selectedWorkUnitsProvider } from './selected_work_units';
+
+const unit = (id: number, userWorkID = 0) =>
+  WorkUnit.create({
+    workUnitID: id,
+    workID: 5,
+    registrable: true,
+    userWork: UserWork.create({ userWorkID }),
+  });
+
+type Repo = Partial<WorkBoardRepository>;
+
+function setUp(repo: Repo, consent: Partial<ConsentRepo> = {}) {
+  const seen: string[] = [];
+  const sent: unknown[] = [];
+  const container = testContainer([
+    workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ ...repo })),
+    consentRepoProvider.overrideWithValue({
+      getUserConsent: async () => ConsentEntity.create({ isIDCardConsent: true }),
+      updateConsent: async () => {},
+      ...consent,
+    }),
+  ]);
+  const host: PickerHost = {
+    work: Work.create({ workID: 5 }),
+    acceptAsOffer: false,
+    registeredFromAiOffer: false,
+    isShown: () => true,
+    reload: () => seen.push('reload'),
+    wait: async (ms) => void seen.push(`wait ${ms}`),
+    showSuccess: () => seen.push('success'),
+    showError: () => seen.push('error'),
+    showPartlyFailed: (failed, succeeded) => seen.push(`partly ${failed}/${succeeded}`),
+    openIdCardConsent: () => seen.push('consent page'),
+    returnHome: () => seen.push('home'),
+    openChatAfterApply: () => seen.push('chat'),
+    closeDialog: () => seen.push('close'),
+  };
+  const tick = (...units: WorkUnit[]) => setStateControllerValue(container, selectedWorkUnitsProvider, units);
+  return { flow: new PartTimeRegistration(container, host), seen, sent, tick };
+}
+
+describe('registering part-time units', () => {
+  it('tells how many of several were refused, without a reload', async () => {
+    const refusal = new SecondaryApiException('overlap', 1008, [2]);
+    const { flow, seen, tick } = setUp({ postMultiUnitRegistration: async () => Promise.reject(refusal) });
+    tick(unit(1), unit(2));
+    await flow.registerPartTimeUnits(unit(1), true);
+    expect(seen).toEqual(['wait 1000', 'wait 1000', 'partly 1/1']);
+    expect(appOverlay().current().kind).toBe('none');
+  });
+
+  it.each([
+    ['a refusal without ids', new SecondaryApiException('overlap', 1008, [])],
+    ['any other failure', new GeneralException('down')],
+  ])('shows the error dialog for %s', async (_name, error) => {
+    const { flow, seen, tick } = setUp({ postMultiUnitRegistration: async () => Promise.reject(error) });
+    tick(unit(1), unit(2));
+    await flow.registerPartTimeUnits(unit(1), true);
+    expect(seen.at(-1)).toBe('error');
+    expect(seen).not.toContain('partly 0/2');
+    expect(appOverlay().current().kind).toBe('none');
+  });
+
+  it('registers the unit the confirmation page shows, not the one ticked', async () => {
+    const asked: number[] = [];
+    const { flow, seen, tick } = setUp({
+      postUnitRegistration: async (_w, id) => {
+        asked.push(id);
+        return 0;
+      },
+    });
+    tick(unit(1));
+    await flow.registerPartTimeUnits(unit(9), false);
+    expect(asked).toEqual([9]);
+    expect(seen).toEqual(['reload', 'wait 1000', 'success']);
+  });
+
+  it('re-registers a unit with a user work after the consent check', async () => {
+    const asked: unknown[] = [];
+    const { flow, seen } = setUp({
+      postUnitReRegistration: async (userWorkID, fromOffer) => {
+        asked.push([userWorkID, fromOffer]);
+        return 0;
+      },
+    });
+    await flow.registerPartTimeUnits(unit(3, 77), false);
+    expect(asked).toEqual([[77, false]]);
+    expect(seen).toEqual(['reload', 'wait 1000', 'success']);
+  });
+
+  it('opens the consent page first when the ID-card consent is missing', async () => {
+    const { flow, seen } = setUp(
+      {},
+      { getUserConsent: async () => ConsentEntity.create({ isIDCardConsent: false }) },
+    );
+    await flow.registerPartTimeUnits(unit(3, 77), false);
+    expect(seen).toEqual(['consent page']);
+    expect(appOverlay().current().kind).toBe('none');
+  });
+
+  it('stores the consent accepted on its page, then registers the unit again', async () => {
+    const order: string[] = [];
+    const { flow, seen } = setUp(
+      {
+        postUnitReRegistration: async (userWorkID) => {
+          order.push(`register ${userWorkID}`);
+          return 0;
+        },
+      },
+      { updateConsent: async (type, value) => void order.push(`consent ${type.name} ${value}`) },
+    );
+    await flow.acceptConsentThenRegisterAgain(unit(3, 77));
+    expect(order).toEqual(['consent idCard true', 'register 77']);
+    expect(seen).toEqual(['reload', 'wait 1000', 'success']);
+  });
+
+  it('hides the overlay and shows the error when the consent cannot be read', async () => {
+    const { flow, seen } = setUp(
+      {},
+      { getUserConsent: async () => Promise.reject(new TypeError('offline')) },
+    );
+    await flow.registerPartTimeUnits(unit(3, 77), false);
+    expect(seen).toEqual(['error']);
+    expect(appOverlay().current().kind).toBe('none');
+  });
+});

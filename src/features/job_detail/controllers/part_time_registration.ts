@@ -1,0 +1,216 @@
+import {
+  hideLoading,
+  showErrorToast,
+  showLoading,
+  showSuccessToast,
+} from '@/common/overlay/app_overlay_store';
+import { translate } from '@/core/localisation/localisation';
+import { logError } from '@/core/log/debug_log';
+import { SecondaryApiException } from '@/core/network';
+import type { Reader } from '@/core/providers';
+import { ConsentType, consentRepoProvider } from '@/features/consent';
+import { workBoardRepoProvider } from '@/features/work_board';
+import type { Work } from '@/models/work';
+import type { WorkUnit } from '@/models/work_unit';
+import { cancelDoneText, cancelFailedText } from './job_detail_controller';
+import { selectedWorkUnitsProvider } from './selected_work_units';
+
+const partialRefusalCode = 1008;
+
+/** What the registration needs of the picker page that runs it. */
+export interface PickerHost {
+  readonly work: Work;
+  readonly acceptAsOffer: boolean;
+  readonly registeredFromAiOffer: boolean;
+  /** False once the picker has been closed: no dialog is shown then. */
+  isShown(): boolean;
+  /** Reloads the shift list, not waited for. */
+  reload(): void;
+  /** The fixed pauses of the flow; a test runs them on fake timers. */
+  wait(ms: number): Promise<void>;
+  showSuccess(onOk: () => void): void;
+  showError(): void;
+  showPartlyFailed(failed: number, succeeded: number, onOk: () => void): void;
+  /** The ID-card consent page; `accept` continues the re-registration. */
+  openIdCardConsent(accept: () => Promise<void>): void;
+  returnHome(): void;
+  /** Closes the shown dialog and opens the work's chat. */
+  openChatAfterApply(): void;
+  closeDialog(): void;
+}
+
+/** The refused unit ids of a partial refusal; null when the failure is of another kind. */
+export function refusedUnitIDs(error: unknown): readonly number[] | null {
+  if (!(error instanceof SecondaryApiException) || error.code !== partialRefusalCode) return null;
+  return error.codes ?? [];
+}
+
+/** The picker's registration, cancellation and confirmation of units. */
+export class PartTimeRegistration {
+  constructor(
+    private readonly reader: Reader,
+    private readonly host: PickerHost,
+  ) {}
+
+  private get repo() {
+    return this.reader.read(workBoardRepoProvider);
+  }
+
+  /**
+   * Registers the unit the confirmation page shows, or every ticked unit when the page lists several.
+   * The overlay is up on entry (the confirmation page raised it) and down on every way out.
+   */
+  async registerPartTimeUnits(unit: WorkUnit, several: boolean): Promise<void> {
+    void showLoading();
+    const ticked = this.reader.read(selectedWorkUnitsProvider);
+    try {
+      if (several && ticked.length > 1) await this.registerSeveral(ticked);
+      else if (unit.userWork.userWorkID !== 0) await this.registerAgain(unit);
+      else await this.registerOne(unit);
+    } catch (error) {
+      logError(error, 'registerPartTimeUnits');
+      hideLoading();
+      if (this.host.isShown()) this.host.showError();
+    }
+  }
+
+  private async registerSeveral(ticked: readonly WorkUnit[]): Promise<void> {
+    const { work, acceptAsOffer, registeredFromAiOffer } = this.host;
+    const ids = ticked.map((u) => u.workUnitID);
+    await this.host.wait(1000);
+    try {
+      await this.repo.postMultiUnitRegistration(work.workID, ids, acceptAsOffer, registeredFromAiOffer);
+    } catch (error) {
+      const refused = refusedUnitIDs(error);
+      if (refused === null) throw error;
+      await this.host.wait(1000);
+      hideLoading();
+      if (!this.host.isShown()) return;
+      if (refused.length === 0) {
+        this.host.showError();
+        return;
+      }
+      const refusedSet = new Set(refused);
+      const failed = ticked.filter((u) => refusedSet.has(u.workUnitID)).length;
+      const succeeded = ticked.length - failed;
+      this.host.showPartlyFailed(failed, succeeded, () => {
+        if (succeeded > 0) this.host.openChatAfterApply();
+        else this.host.closeDialog();
+      });
+      return;
+    }
+    await this.succeed();
+  }
+
+  private async registerOne(unit: WorkUnit): Promise<void> {
+    const { acceptAsOffer, registeredFromAiOffer } = this.host;
+    const code = await this.repo.postUnitRegistration(
+      unit.workID,
+      unit.workUnitID,
+      acceptAsOffer,
+      registeredFromAiOffer,
+    );
+    if (code !== 0) {
+      await this.fail();
+      return;
+    }
+    await this.succeed();
+  }
+
+  private async registerAgain(unit: WorkUnit): Promise<void> {
+    const consent = await this.reader.read(consentRepoProvider).getUserConsent();
+    if (!consent.isIDCardConsent) {
+      hideLoading();
+      this.host.openIdCardConsent(() => this.acceptConsentThenRegisterAgain(unit));
+      return;
+    }
+    const code = await this.repo.postUnitReRegistration(
+      unit.userWork.userWorkID,
+      this.host.registeredFromAiOffer,
+    );
+    if (code !== 0) {
+      await this.fail();
+      return;
+    }
+    this.host.reload();
+    await this.host.wait(1000);
+    hideLoading();
+    this.afterReRegistration();
+  }
+
+  /** The consent page's accept: store the consent, then register the unit again. */
+  async acceptConsentThenRegisterAgain(unit: WorkUnit): Promise<void> {
+    void showLoading();
+    try {
+      await this.reader.read(consentRepoProvider).updateConsent(ConsentType.idCard, true);
+      // The toast takes the overlay's place while the registration goes on.
+      void showSuccessToast(translate('Dialog_Success'));
+      const code = await this.repo.postUnitReRegistration(
+        unit.userWork.userWorkID,
+        this.host.registeredFromAiOffer,
+      );
+      if (code !== 0) {
+        await this.fail();
+        return;
+      }
+      this.host.reload();
+      await this.host.wait(1000);
+      hideLoading();
+      this.afterReRegistration();
+    } catch (error) {
+      logError(error, 'acceptConsentThenRegisterAgain');
+      hideLoading();
+      if (this.host.isShown()) this.host.showError();
+    }
+  }
+
+  private afterReRegistration(): void {
+    if (this.host.work.isEmployer) {
+      if (this.host.isShown()) this.host.returnHome();
+      return;
+    }
+    if (this.host.isShown()) this.host.showSuccess(() => this.host.openChatAfterApply());
+  }
+
+  private async succeed(): Promise<void> {
+    this.host.reload();
+    await this.host.wait(1000);
+    hideLoading();
+    if (this.host.isShown()) this.host.showSuccess(() => this.host.openChatAfterApply());
+  }
+
+  private async fail(): Promise<void> {
+    await this.host.wait(1000);
+    hideLoading();
+    if (this.host.isShown()) this.host.showError();
+  }
+
+  /** A pending unit withdrawn with the worker's reason; the outcome is told by a toast. */
+  async cancelUnit(unit: WorkUnit, reason: string): Promise<void> {
+    void showLoading();
+    try {
+      await this.repo.unregisterPartTimeUnit(unit.userWork.userWorkID, reason);
+      this.host.reload();
+      void showSuccessToast(cancelDoneText);
+    } catch (error) {
+      logError(error, 'cancelUnitFromPicker');
+      void showErrorToast(cancelFailedText);
+    }
+  }
+
+  /** An approved unit confirmed by the worker; then the store review, then the list again. */
+  async confirmUnit(unit: WorkUnit, requestReview: () => Promise<void>): Promise<boolean> {
+    void showLoading();
+    try {
+      await this.repo.confirmPartTimeUnit(unit.userWork.userWorkID);
+      void showSuccessToast(cancelDoneText);
+    } catch (error) {
+      logError(error, 'confirmUnitFromPicker');
+      void showErrorToast(cancelFailedText);
+      return false;
+    }
+    await requestReview().catch((error: unknown) => logError(error, 'in-app review'));
+    this.host.reload();
+    return true;
+  }
+}

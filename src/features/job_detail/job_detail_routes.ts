@@ -1,0 +1,10 @@
+import { workBoardRouteNames } from '@/features/work_board';
+import { jobDetailRouteNames } from './route_names';
+
+/** Lazy loaders of the job pages, under the names the boards' cards open. */
+export const jobDetailRoutes = {
+  [workBoardRouteNames.jobDetail]: () => import('./pages/job_detail_page'),
+  [workBoardRouteNames.dailyJobPostDetail]: () => import('./pages/daily_job_post_detail_page'),
+  [workBoardRouteNames.dailyWorkUnitDetail]: () => import('./pages/daily_work_unit_detail_page'),
+  [jobDetailRouteNames.workChat]: () => import('./pages/work_chat_pending_page'),
+} as const;

@@ -1,0 +1,119 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appOverlay } from '@/common/overlay/app_overlay_store';
+import { analyticsProvider } from '@/core/app_providers';
+import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
+import { workBoardRepoProvider } from '@/features/work_board';
+import { WorkFullTimeRegistration } from '@/models/full_time_registration';
+import { Work } from '@/models/work';
+import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
+import { RecordingPresenter } from '@/test/network_fixture';
+import { renderInApp } from '@/test/render_in_app';
+import { fakeWorkBoard } from '../controllers/fake_work_board';
+import type { JobDetailArgs } from '../data/job_detail_args';
+import { JobDetailView } from './job_detail_page';
+
+const args = (more: Partial<JobDetailArgs> = {}): JobDetailArgs => ({
+  workID: 7,
+  workUnitID: 0,
+  title: '',
+  cardType: 'none',
+  isGuest: false,
+  showActions: true,
+  formPage: null,
+  ...more,
+});
+
+function show(fields: Parameters<typeof Work.create>[0], status = 0, more: Partial<JobDetailArgs> = {}) {
+  const work = Work.create({
+    workID: 7,
+    name: 'พนักงานต้อนรับ',
+    ...fields,
+    fullTimeRegistration: WorkFullTimeRegistration.create({ fullTimeStatusID: status }),
+  });
+  const analytics = new MemoryAnalytics();
+  const app = renderInApp(<JobDetailView {...args(more)} />, {
+    overrides: [
+      analyticsProvider.overrideWithValue(analytics),
+      workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ fetchWorkDetail: async () => work })),
+    ],
+  });
+  return { ...app, analytics };
+}
+
+async function applyButton(): Promise<HTMLElement> {
+  await screen.findByRole('heading', { name: 'พนักงานต้อนรับ' });
+  return within(screen.getByRole('contentinfo')).getAllByRole('button').at(-1) as HTMLElement;
+}
+
+describe('JobDetailPage', () => {
+  it.each([
+    [
+      'a job post, status 0',
+      { workPeriodID: 2, isJobPost: true, registrable: true },
+      0,
+      'ลงทะเบียน',
+      'var(--color-brand)',
+    ],
+    [
+      'full time, status 2',
+      { workPeriodID: 2, registrable: true },
+      2,
+      'ยกเลิกการสมัคร',
+      'var(--color-divider)',
+    ],
+    ['neither registrable nor overtime', { workPeriodID: 1 }, 0, 'ปิดรับสมัคร', 'var(--color-divider)'],
+  ])('shows %s as %s', async (_name, fields, status, label, colour) => {
+    show(fields, status);
+    const button = await applyButton();
+    expect(button).toHaveTextContent(label);
+    expect(button.style.background).toBe(colour);
+  });
+
+  it('opens the cancel sheet from a pending full-time application', async () => {
+    const { analytics } = show({ workPeriodID: 2, registrable: true }, 2);
+    await userEvent.click(await applyButton());
+    expect(await screen.findByRole('textbox', { name: 'ระบุเหตุผลที่ยกเลิก' })).toBeInTheDocument();
+    expect(analytics.events.map((e) => e.name)).toContain('user_tab_workboard_ft_detail_cancel');
+  });
+
+  it('has no map button for a work without a place', async () => {
+    show({ workPeriodID: 1, registrable: true, workAtID: 3 });
+    await screen.findByRole('heading', { name: 'พนักงานต้อนรับ' });
+    expect(screen.queryByRole('button', { name: /แผนที่/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /แชร์/ })).toBeInTheDocument();
+  });
+
+  it('asks a visitor to sign in instead of applying', async () => {
+    show({ workPeriodID: 1, registrable: true }, 0, { isGuest: true });
+    await userEvent.click(await applyButton());
+    expect(await screen.findByText('ยังไม่ได้เข้าสู่ระบบ')).toBeInTheDocument();
+  });
+
+  it('asks for nothing and says so when the link has no usable work id', async () => {
+    const asked: number[] = [];
+    const dialogs = new RecordingPresenter();
+    renderInApp(<JobDetailView {...args({ workID: 0 })} />, {
+      overrides: [
+        networkDialogPresenterProvider.overrideWithValue(dialogs),
+        workBoardRepoProvider.overrideWithValue(
+          fakeWorkBoard({
+            fetchWorkDetail: async (id) => {
+              asked.push(id);
+              return Work.empty;
+            },
+          }),
+        ),
+      ],
+    });
+    await waitFor(() => expect(dialogs.kinds()).toEqual(['errorMessage']));
+    expect(asked).toEqual([]);
+  });
+
+  it('hides the bar when opened without actions', async () => {
+    show({ workPeriodID: 1, registrable: true }, 0, { showActions: false });
+    await screen.findByRole('heading', { name: 'พนักงานต้อนรับ' });
+    await waitFor(() => expect(screen.queryByRole('contentinfo')).toBeNull());
+  });
+});

@@ -1,0 +1,305 @@
+import { DateTime } from 'luxon';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { assetImage } from '@/common/asset_paths';
+import { showNotLoggedInDialog } from '@/common/dialogs/not_logged_in_dialog';
+import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { showSuccessToast } from '@/common/overlay/app_overlay_store';
+import { analyticsProvider } from '@/core/app_providers';
+import { formatDate } from '@/core/format/thai_date';
+import { debugLog } from '@/core/log/debug_log';
+import { pageRoute, useNavigator, useRouteArgs } from '@/core/navigation';
+import { InvalidDataException, showExceptionDialog } from '@/core/network';
+import { useProviderContainer, useWatch } from '@/core/providers';
+import { signInRouteNames } from '@/features/sign_in';
+import { currentUserProvider, type RequestJobPostQuestionEntity } from '@/features/work_board';
+import { Work } from '@/models/work';
+import { shareServiceProvider } from '@/platform/share';
+import { urlOpenerProvider } from '@/platform/url_opener';
+
+import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
+import { type JobDetailArgs, readJobDetailArgs } from '../data/job_detail_args';
+import { confirmEventOf, shareTextOf } from '../data/job_detail_events';
+import {
+  applyButtonLook,
+  isFullTimeWork,
+  jobDetailTexts,
+  jobTypeWord,
+  locationText,
+  statusLook,
+} from '../data/job_detail_texts';
+import {
+  returnHomeAfterApply,
+  showJobApplyErrorDialog,
+  showJobApplySuccessDialog,
+} from '../views/apply_dialogs';
+import { showCancelReasonSheet } from '../views/cancel_reason_sheet';
+import { FullTimeJobSections, PartTimeJobSections } from '../views/job_detail_sections';
+import { mapUrl, openWorkChat } from '../views/open_targets';
+import { FullTimeJobApplyPage } from './full_time_job_apply_page';
+import styles from './job_detail_page.module.css';
+import { openPartTimePicker } from './part_time_choose_working_day_page';
+
+export const copiedLinkText = 'คัดลอกลิงก์แล้ว';
+
+/** The page of the route "/jobDetail". */
+export default function JobDetailPage() {
+  return <JobDetailView {...useRouteArgs(readJobDetailArgs)} />;
+}
+
+/** One work in full, and the way to apply for it. */
+export function JobDetailView(args: JobDetailArgs) {
+  const { t, i18n } = useTranslation();
+  const navigator = useNavigator();
+  const container = useProviderContainer();
+  const detailProvider = jobDetailControllerProvider(args.workID);
+  const state = useWatch(detailProvider);
+  const [loading, setLoading] = useState(false);
+  const shown = useRef(true);
+  const work = state.workDetail ?? Work.empty;
+  const controller = () => container.read(detailProvider.notifier);
+  const log = (event: string) => void container.read(analyticsProvider).logEvent(event);
+  const fullTime = isFullTimeWork(work);
+
+  useEffect(() => {
+    shown.current = true;
+    // A link without a usable work id asks for nothing and says so.
+    if (args.workID > 0) void container.read(detailProvider.notifier).getWorkDetail();
+    else void showExceptionDialog(new InvalidDataException(['workID', args.workID]));
+    return () => {
+      shown.current = false;
+    };
+  }, [container, detailProvider, args.workID]);
+
+  const askToSignIn = () => void showNotLoggedInDialog(signInRouteNames.loginRegister, navigator);
+
+  const confirmFullTimeRegistration = async (answers: readonly RequestJobPostQuestionEntity[]) => {
+    if (args.formPage === 'ft') log('regis_ft_regis_form_ft_work_board');
+    const ok = await controller().registerFullTimeJob(work.fullTimeUnitID, work.isJobPost, answers);
+    const event = confirmEventOf(work.isJobPost, args.cardType);
+    if (event !== null) log(event);
+    if (!shown.current) return;
+    if (!ok) {
+      void showJobApplyErrorDialog(navigator);
+      return;
+    }
+    void showJobApplySuccessDialog(
+      navigator,
+      (close) => {
+        if (work.isJobPost) {
+          close();
+          returnHomeAfterApply(navigator, container);
+          return;
+        }
+        void controller().getWorkDetail();
+        close();
+        navigator.pop();
+        openWorkChat(navigator, work.workID);
+      },
+      false,
+      work.isJobPost,
+    );
+  };
+
+  const cancelFullTimeRegistration = async () => {
+    const remark = await showCancelReasonSheet(navigator, work.name);
+    if (remark !== undefined) await controller().cancelFullTimeRegistration(remark);
+  };
+
+  const handleApplyButton = async () => {
+    const status = work.fullTimeRegistration.fullTimeStatusID;
+    if (status === 2) {
+      if (!fullTime) return;
+      log(work.isJobPost ? 'user_tab_workboard_jobpost_cancel' : 'user_tab_workboard_ft_detail_cancel');
+      await cancelFullTimeRegistration();
+      return;
+    }
+    if (!work.registrable || loading) return;
+    if (fullTime) {
+      if (status >= 2) return;
+      log(work.isJobPost ? 'user_tab_workboard_jobpost_regis' : 'user_tab_workboard_ft_detail_regis');
+      void navigator.push(
+        pageRoute(FullTimeJobApplyPage, {
+          work,
+          isJobPost: work.isJobPost,
+          isWorkContract: work.isWorkContract,
+          onRegister: confirmFullTimeRegistration,
+          onCancel: cancelFullTimeRegistration,
+        }),
+      );
+      return;
+    }
+    setLoading(true);
+    try {
+      await controller().getBranchWorkDetail(work.branchID ?? 0);
+    } finally {
+      if (shown.current) setLoading(false);
+    }
+    if (!shown.current) return;
+    const range = controller().state.workTimeShiftPartTime.timeRanges[0];
+    log('user_tab_workboard_pt_detail_choosedate');
+    openPartTimePicker(navigator, {
+      work,
+      cardType: args.cardType,
+      dateRange: range
+        ? [DateTime.fromISO(range.startTime).toLocal(), DateTime.fromISO(range.endTime).toLocal()]
+        : undefined,
+    });
+  };
+
+  const shareWork = async () => {
+    const user = container.read(currentUserProvider);
+    const userID = user.userId === '' ? null : user.userId;
+    const link = await controller().getWorkShareLink(userID);
+    log('user_tab_work_share');
+    if (link === null) return;
+    const outcome = await container.read(shareServiceProvider).shareText(shareTextOf(work, link));
+    if (outcome === 'copied') void showSuccessToast(copiedLinkText);
+  };
+
+  const openMap = () => {
+    log('user_tab_work_map');
+    void container.read(urlOpenerProvider).open(mapUrl(work.lat, work.lng));
+  };
+
+  const openChat = () => {
+    if (args.isGuest) {
+      askToSignIn();
+      return;
+    }
+    log(fullTime ? 'user_tab_workboard_ft_detail_chat' : 'user_tab_workboard_pt_detail_chat');
+    openWorkChat(navigator, work.workID);
+  };
+
+  const button = applyButtonLook(work);
+  debugLog(`job detail status: ${statusLook(work).key}`);
+  const typeWord = jobTypeWord(work);
+  const posted = formatDate(
+    work.updatedAt?.toLuxon() ?? DateTime.local(),
+    'dd/MM/yyyy',
+    i18n.language || 'th',
+  );
+  const showChat = args.showActions && !work.isJobPost && !work.isEmployer;
+  const lists =
+    work.isJobPost && fullTime
+      ? { details: [work.description], qualifications: [work.jobQualification], benefits: [work.jobWelfare] }
+      : { details: work.workDetails, qualifications: work.workQualifications, benefits: work.workBenefits };
+
+  return (
+    <div className={styles.page}>
+      <PageHeaderBar kind="backButton" title={t('JobDetailPage_Title')} />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolled body takes the focus so a keyboard can scroll it */}
+      <div className={styles.scroll} tabIndex={0}>
+        <div className={styles.block}>
+          <p className={styles.posted}>{`${t('JobDetailPage_PostedAt')} ${posted}`}</p>
+          <div className={styles.logoTile}>
+            {work.companyImageURL !== '' && <img src={work.companyImageURL} alt="" />}
+          </div>
+          <h2 className={styles.name}>{work.name}</h2>
+          <p className={styles.location}>{locationText(work.locationName)}</p>
+          <div className={styles.badges}>
+            {work.isVerifiedByTallora && (
+              <img src={assetImage('img_tallora_gurantee_badges.svg')} alt="" height={24} />
+            )}
+            {work.isJobPost && <img src={assetImage('ic_jobpost.svg')} alt="" height={24} />}
+            {work.isEmployer && <img src={assetImage('employer_tag.svg')} alt="" height={24} />}
+          </div>
+          <div className={styles.chips}>
+            <span className={styles.chip}>{typeWord}</span>
+            {work.workCategoryName !== '' && <span className={styles.chip}>{work.workCategoryName}</span>}
+          </div>
+          <div className={work.workAtID === 3 ? styles.actionsAround : styles.actionsBetween}>
+            <ActionButton
+              icon={work.isFavorite ? 'ic_favorite_active.svg' : 'ic_favorite_inactive.svg'}
+              label={t('JobDetailPage_FavoriteButton')}
+              pressed={work.isFavorite}
+              onPress={() => void controller().toggleWorkFavorite(() => log('user_tab_work_save'))}
+            />
+            <ActionButton
+              icon="ic_share_outlined.svg"
+              label={t('JobDetailPage_ShareButton')}
+              onPress={() => void shareWork()}
+            />
+            {work.workAtID !== 3 && (
+              <ActionButton
+                icon="ic_location_pin_outlined.svg"
+                label={t('JobDetailPage_MapButton')}
+                onPress={openMap}
+              />
+            )}
+          </div>
+          {fullTime ? (
+            <FullTimeJobSections work={work} typeWord={typeWord} {...lists} />
+          ) : (
+            <PartTimeJobSections work={work} typeWord={typeWord} {...lists} />
+          )}
+          {work.workImages.length > 0 && (
+            <section className={styles.images}>
+              <hr className={styles.divider} />
+              <h2 className={styles.imagesTitle}>{jobDetailTexts.images}</h2>
+              <div className={styles.slides}>
+                {work.workImages.map((url, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: addresses may repeat
+                  <img key={i} className={styles.slide} src={url} alt="" />
+                ))}
+              </div>
+            </section>
+          )}
+        </div>
+      </div>
+      {args.showActions && (
+        <footer className={styles.bar}>
+          {showChat && (
+            <button
+              type="button"
+              className={styles.chatTile}
+              aria-label={t('JobDetailPage_ChatButton')}
+              onClick={openChat}
+            >
+              <img src={assetImage('ic_inactive_landing_chat.svg')} width={24} height={24} alt="" />
+            </button>
+          )}
+          <button
+            type="button"
+            className={styles.apply}
+            style={{ background: button.grey ? 'var(--color-divider)' : 'var(--color-brand)' }}
+            aria-busy={loading}
+            onClick={() => {
+              if (args.isGuest) askToSignIn();
+              else void handleApplyButton();
+            }}
+          >
+            {loading ? (
+              <span className={styles.spinner} role="progressbar" />
+            ) : 'keyed' in button.text ? (
+              t(button.text.keyed)
+            ) : (
+              button.text.plain
+            )}
+          </button>
+        </footer>
+      )}
+    </div>
+  );
+}
+
+function ActionButton({
+  icon,
+  label,
+  onPress,
+  pressed,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly pressed?: boolean;
+}) {
+  return (
+    <button type="button" className={styles.action} onClick={onPress} aria-pressed={pressed}>
+      <span className={styles.actionTile}>
+        <img src={assetImage(icon)} width={24} height={24} alt="" />
+      </span>
+      <span className={styles.actionLabel}>{label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,168 @@
+import { DateTime } from 'luxon';
+import { useTranslation } from 'react-i18next';
+import { assetImage } from '@/common/asset_paths';
+import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { showLoading } from '@/common/overlay/app_overlay_store';
+import { analyticsProvider } from '@/core/app_providers';
+import { formatDate } from '@/core/format/thai_date';
+import { type Navigator, useNavigator } from '@/core/navigation';
+import { useProviderContainer } from '@/core/providers';
+import type { WorkCardType } from '@/features/work_board';
+import type { Work } from '@/models/work';
+import type { WorkUnit } from '@/models/work_unit';
+import { locationText, shiftName, unitTimeRange, unitWage } from '../data/job_detail_texts';
+import { JobDetailDivider, JobLocationSection } from '../views/job_detail_sections';
+import styles from './part_time_register_confirm_page.module.css';
+
+export const confirmTexts = {
+  title: 'ลงทะเบียน',
+  confirmSeveral: 'ยืนยันการลงทะเบียน',
+  confirmOne: 'ยืนยันลงทะเบียน',
+  total: (n: number) => `งานที่ลงทะเบียนทั้งหมด จำนวน ${n} วัน`,
+  totalContract: (n: number) => `งานที่สมัครทั้งหมด จำนวน ${n} วัน`,
+  perDay: ' บาท/วัน',
+} as const;
+
+const pointUnitWords = ['บาท', 'บาท/ชั่วโมง', 'บาท/วัน', 'บาท/งาน'] as const;
+
+export interface PartTimeRegisterConfirmPageProps {
+  readonly onRegister: (unit: WorkUnit, several: boolean, navigator: Navigator) => Promise<void>;
+  readonly workUnit: WorkUnit;
+  readonly workUnits: readonly WorkUnit[];
+  readonly isWorkContract: boolean;
+  readonly cardType: WorkCardType['name'];
+  /** The picker's work, for the header. */
+  readonly work: Work;
+}
+
+/** The button of one unit by its status: its label, and whether it is greyed and inert. */
+export function confirmButtonOf(
+  unit: WorkUnit,
+  several: boolean,
+  isWorkContract: boolean,
+): { readonly label: string; readonly keyed: boolean; readonly disabled: boolean } {
+  const open = (label: string, keyed = false) => ({ label, keyed, disabled: false });
+  const shut = (label: string) => ({ label, keyed: false, disabled: true });
+  if (several)
+    return isWorkContract
+      ? open('JobApplyPage_ConfirmApplicationButton', true)
+      : open(confirmTexts.confirmSeveral);
+  const first = isWorkContract ? open('PartTimeShiftCard_ApplyButton', true) : open(confirmTexts.confirmOne);
+  const code = unit.userWork.workStatusID;
+  if (code === 0 || code === 1 || code === 4 || code === 8)
+    return unit.registrable ? first : shut('ปิดรับสมัคร');
+  if (code === 2) return shut('รอพิจารณา');
+  if (code === 3) return shut('รอยืนยันงาน');
+  if (code === 5 || code === 6 || code === 7) return shut('สมัครงานแล้ว');
+  if (code === 9) return shut('รอสัมภาษณ์');
+  if (code === 10) return shut('ตัวสำรอง');
+  return first;
+}
+
+function dayText(unit: WorkUnit, locale: string): string {
+  const iso = unit.isDisplayCustomDatetime ? (unit.displayStartDatetime?.toIso() ?? '') : unit.startDatetime;
+  const day = DateTime.fromISO(iso);
+  return day.isValid ? formatDate(day, 'EEEE, d MMMM yyyy', locale) : '-';
+}
+
+/** What is about to be registered: the job, and the unit or the list of units. */
+export function PartTimeRegisterConfirmPage(props: PartTimeRegisterConfirmPageProps) {
+  const { workUnit, workUnits, isWorkContract, work } = props;
+  const { t, i18n } = useTranslation();
+  const navigator = useNavigator();
+  const container = useProviderContainer();
+  const locale = i18n.language || 'th';
+  const several = workUnits.length > 0;
+  const button = confirmButtonOf(workUnit, several, isWorkContract);
+
+  const confirmPartTimeRegistration = () => {
+    if (button.disabled) return;
+    void container.read(analyticsProvider).logEvent('user_tab_pt_regis_confirm');
+    void showLoading();
+    void props.onRegister(workUnit, several, navigator);
+  };
+
+  const wageLine =
+    workUnit.customPoint !== ''
+      ? `${unitWage(workUnit)}${confirmTexts.perDay}`
+      : `${unitWage(workUnit)} ${t('PartTimeShiftCard_WageUnit')}`;
+
+  return (
+    <div className={styles.page}>
+      <PageHeaderBar
+        kind="closeButton"
+        title={isWorkContract ? t('JobDetailPage_FullTimeButton') : confirmTexts.title}
+      />
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolled body takes the focus so a keyboard can scroll it */}
+      <div className={styles.scroll} tabIndex={0}>
+        <JobLocationSection work={work} />
+        <JobDetailDivider />
+        <dl className={styles.facts}>
+          {!several && (
+            <div className={styles.fact}>
+              <dt>{t('JobApplyPage_Wage')}</dt>
+              <dd>{wageLine}</dd>
+            </div>
+          )}
+          <div className={styles.fact}>
+            <dt>{t('JobApplyPage_Location')}</dt>
+            <dd>{locationText(work.locationName)}</dd>
+          </div>
+          <div className={styles.fact}>
+            <dt>{t('JobApplyPage_CompanyName')}</dt>
+            <dd>{work.companyName}</dd>
+          </div>
+        </dl>
+        {several ? (
+          <>
+            <h2 className={styles.total}>
+              {isWorkContract
+                ? confirmTexts.totalContract(workUnits.length)
+                : confirmTexts.total(workUnits.length)}
+            </h2>
+            <ol className={styles.units}>
+              {workUnits.map((unit, i) => (
+                <li key={unit.workUnitID} className={styles.unitRow}>
+                  <div className={styles.unitLine}>
+                    <span className={styles.unitDay}>{`${i + 1}. ${dayText(unit, locale)}`}</span>
+                    <span className={styles.unitWage}>
+                      {`${unitWage(unit)} ${pointUnitWords[unit.pointRefID] ?? pointUnitWords[0]}`}
+                    </span>
+                  </div>
+                  {shiftName(unit) !== '' && <p className={styles.shift}>{shiftName(unit)}</p>}
+                  <p className={styles.time}>{unitTimeRange(unit)}</p>
+                </li>
+              ))}
+            </ol>
+          </>
+        ) : (
+          <div className={styles.dateCard}>
+            <p className={styles.unitDay}>{dayText(workUnit, locale)}</p>
+            <div className={styles.cardDivider} />
+            <p className={styles.time}>
+              <img
+                src={assetImage('ic_clock_grey.svg')}
+                width={18}
+                height={18}
+                alt=""
+                className={styles.clock}
+              />
+              {unitTimeRange(workUnit)}
+            </p>
+          </div>
+        )}
+        <div className={styles.gap24} />
+        {isWorkContract && <p className={styles.note}>{t('FullTimeJobApplyPage_PSNote')}</p>}
+        <button
+          type="button"
+          className={styles.confirm}
+          style={{ background: button.disabled ? 'var(--color-divider)' : 'var(--color-brand)' }}
+          aria-disabled={button.disabled}
+          onClick={confirmPartTimeRegistration}
+        >
+          {button.keyed ? t(button.label) : button.label}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,142 @@
+import { useTranslation } from 'react-i18next';
+import { showResultDialog } from '@/common/dialogs/show_result_dialog';
+import { DialogIcon } from '@/common/dialogs/system_dialogs';
+import { translate } from '@/core/localisation/localisation';
+import { isFirstRoute, type Navigator } from '@/core/navigation';
+import { type Reader, setStateControllerValue } from '@/core/providers';
+import { myWorkTabRequestProvider } from '@/features/shell';
+
+const brand = 'var(--color-brand)';
+
+export const applyDialogTexts = {
+  verifyTitle: 'กรุณายืนยันบัตรประชาชน\nเพื่อยืนยันการทำงานค่ะ',
+  verifyButton: 'ยืนยันบัตรประชาชน',
+  registered: 'ลงทะเบียนสำเร็จ',
+  jobPostMessage:
+    'เราได้รับคำขอสมัครงานของคุณแล้ว\nผู้ว่าจ้างจะพิจารณาเรซูเม่และคำตอบของคุณ หากคุณผ่านการพิจารณา ผู้ว่าจ้างจะติดต่อคุณกลับไปลงทะเบียนงานอื่น ได้เลยระหว่างรอผลพิจารณา! เพิ่มโอกาสได้งานไวขึ้น!',
+  fullTimeMessageEnd: '\nสมัครงานอื่นได้เลยระหว่างรอผลพิจารณา! เพิ่มโอกาสได้งานไวขึ้น!',
+  partlyFailedTitle: (failed: number) => `มีงานที่สมัครไม่สำเร็จ ${failed} งาน`,
+  partlyFailedMessage: (succeeded: number) =>
+    `เนื่องจากคุณได้ทำการยืนยันรับงานอื่น\nในช่วงเวลาเดียวกัน\n\nงานที่สมัครสำเร็จ ${succeeded} งาน`,
+} as const;
+
+const multiline = { whiteSpace: 'pre-line' } as const;
+
+/** V: the identity card must be verified first; the button closes the dialog, then runs `action`. */
+export function showVerifyIdCardDialog(navigator: Navigator, action: () => void): Promise<void> {
+  return showResultDialog<void>(
+    (close) => ({
+      icon: <DialogIcon name="ic_citizen_id_card_active.svg" />,
+      titleText: applyDialogTexts.verifyTitle,
+      titleStyle: { font: 'var(--font-medium-16)', color: 'var(--color-black)', ...multiline },
+      primaryLabel: applyDialogTexts.verifyButton,
+      primaryFillColour: brand,
+      onPrimary: () => {
+        close();
+        action();
+      },
+    }),
+    { navigator },
+  ).then(() => undefined);
+}
+
+/** E: the application failed; no detail is shown (the caller logs it). */
+export function showJobApplyErrorDialog(navigator: Navigator): Promise<void> {
+  return showResultDialog<void>(
+    (close) => ({
+      icon: <DialogIcon name="ic_error_x_red.svg" />,
+      titleText: translate('JobApplyPage_DialogErrorTitle'),
+      titleStyle: { font: 'var(--font-medium-18)', color: 'var(--color-danger)' },
+      message: translate('JobApplyPage_DialogErrorContent'),
+      primaryLabel: translate('ButtonText_OK'),
+      primaryFillColour: brand,
+      onPrimary: () => close(),
+    }),
+    { navigator },
+  ).then(() => undefined);
+}
+
+function SuccessMessage({
+  isPartTime,
+  isJobPost,
+}: {
+  readonly isPartTime: boolean;
+  readonly isJobPost: boolean;
+}) {
+  const { t } = useTranslation();
+  let text: string;
+  if (isJobPost) text = applyDialogTexts.jobPostMessage;
+  else if (isPartTime) text = t('JobApplyPage_DialogSuccessContent_PartTime');
+  else text = `${t('JobApplyPage_DialogSuccessContent')}${applyDialogTexts.fullTimeMessageEnd}`;
+  return <span style={multiline}>{text}</span>;
+}
+
+/** S: cannot be dismissed by a tap outside; OK only runs `onOk`, which closes it. */
+export function showJobApplySuccessDialog(
+  navigator: Navigator,
+  onOk: (close: () => void) => void,
+  isPartTime: boolean,
+  isJobPost = false,
+): Promise<void> {
+  return showResultDialog<void>(
+    (close) => ({
+      icon: <DialogIcon name="ic_check_dark_green.svg" />,
+      titleText:
+        isPartTime || isJobPost ? applyDialogTexts.registered : translate('JobApplyPage_DialogSuccessTitle'),
+      titleStyle: { font: 'var(--font-medium-22)', color: 'var(--color-success)' },
+      message: <SuccessMessage isPartTime={isPartTime} isJobPost={isJobPost} />,
+      primaryLabel: translate('ButtonText_OK'),
+      primaryFillColour: brand,
+      onPrimary: () => onOk(() => close()),
+    }),
+    { navigator, barrierDismissible: false },
+  ).then(() => undefined);
+}
+
+/** W: the identity-card consent was refused; OK leads to the card page anyway. */
+export function showConsentRejectedWarning(navigator: Navigator, openIdCardPage: () => void): Promise<void> {
+  return showResultDialog<void>(
+    (close) => ({
+      icon: <DialogIcon name="ic_warning_yellow.svg" />,
+      titleText: translate('Dialog_Warning'),
+      titleStyle: { font: 'var(--font-medium-18)', color: 'var(--color-warning)' },
+      message: translate('ProfileDocument_WarningConsentReject'),
+      primaryLabel: translate('ButtonText_OK'),
+      primaryFillColour: brand,
+      onPrimary: () => {
+        close();
+        openIdCardPage();
+      },
+      secondaryLabel: translate('ButtonText_Cancel'),
+      onSecondary: () => close(),
+    }),
+    { navigator },
+  ).then(() => undefined);
+}
+
+/** Some of several units were refused: how many of each, and OK runs `onOk` (which closes it). */
+export function showApplyPartlyFailedDialog(
+  navigator: Navigator,
+  failed: number,
+  succeeded: number,
+  onOk: (close: () => void) => void,
+): Promise<void> {
+  return showResultDialog<void>(
+    (close) => ({
+      icon: <DialogIcon name="ic_warning.svg" />,
+      titleText: applyDialogTexts.partlyFailedTitle(failed),
+      titleStyle: { font: 'var(--font-medium-18)', color: 'var(--color-warning)' },
+      message: <span style={multiline}>{applyDialogTexts.partlyFailedMessage(succeeded)}</span>,
+      primaryLabel: translate('ButtonText_OK'),
+      primaryFillColour: brand,
+      onPrimary: () => onOk(() => close()),
+    }),
+    { navigator, barrierDismissible: false },
+  ).then(() => undefined);
+}
+
+/** Back to the landing page, which the raised signal turns to its my-work tab. */
+export function returnHomeAfterApply(navigator: Navigator, reader: Reader): void {
+  navigator.popUntil(isFirstRoute);
+  setStateControllerValue(reader, myWorkTabRequestProvider, reader.read(myWorkTabRequestProvider) + 1);
+}

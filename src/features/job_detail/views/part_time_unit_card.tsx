@@ -1,0 +1,168 @@
+import { useTranslation } from 'react-i18next';
+import type { WorkUnit } from '@/models/work_unit';
+import { shiftName, unitTimeRange, unitWage } from '../data/job_detail_texts';
+import styles from './part_time_unit_card.module.css';
+
+export const unitCardTexts = {
+  apply: 'สมัครงาน',
+  register: 'ลงทะเบียน',
+  closed: 'ปิดรับสมัคร',
+  pending: 'รอพิจารณา',
+  approved: 'ยืนยัน',
+  applied: 'สมัครงานแล้ว',
+  interview: 'รอสัมภาษณ์',
+  standby: 'ตัวสำรอง',
+  cancel: 'ยกเลิก',
+  waitConfirm: 'รอยืนยัน',
+  perDay: ' บาท/วัน',
+  pendingNote: 'อยู่ในขั้นตอนการพิจารณา Resume',
+  pendingNext: 'เมื่อผ่านการพิจารณาแล้ว ระบบจะส่งแจ้งเตือนเพื่อรอการ "ยืนยัน" จากคุณอีกครั้ง',
+  approvedNote: 'หากไม่ได้กดยืนยันทำงาน จะถือว่าการลงทะเบียนงานนี้ไม่สำเร็จและจะไม่สามารถเข้าทำงานในวันนั้นได้',
+} as const;
+
+/** The card's label and whether it only states a status (no tick box, an inert button). */
+export function unitCardLabel(
+  unit: WorkUnit,
+  isWorkContract: boolean,
+): { readonly text: string; readonly keyed: boolean; readonly statusOnly: boolean } {
+  const code = unit.userWork.workStatusID;
+  const plain = (text: string, statusOnly = true) => ({ text, keyed: false, statusOnly });
+  if (code === 0 || code === 1 || code === 4 || code === 8) {
+    if (!unit.registrable) return plain(unitCardTexts.closed);
+    return plain(isWorkContract ? unitCardTexts.apply : unitCardTexts.register, false);
+  }
+  if (code === 2) return plain(unitCardTexts.pending);
+  if (code === 3) return plain(unitCardTexts.approved);
+  if (code === 5 || code === 6 || code === 7) return plain(unitCardTexts.applied);
+  if (code === 9) return plain(unitCardTexts.interview);
+  if (code === 10) return plain(unitCardTexts.standby);
+  return { text: 'PartTimeShiftCard_ApplyButton', keyed: true, statusOnly: false };
+}
+
+export interface PartTimeUnitCardProps {
+  readonly workUnit: WorkUnit;
+  readonly ticked: boolean;
+  readonly isWorkContract: boolean;
+  readonly everyUnitRequired: boolean;
+  readonly allSelected: boolean;
+  readonly onToggle: (unit: WorkUnit, ticked: boolean) => void;
+  readonly onRegister: (unit: WorkUnit) => void;
+  readonly onCancel: (unit: WorkUnit) => void;
+  readonly onConfirm: (unit: WorkUnit) => void;
+}
+
+function TimeAndWage({
+  unit,
+  flex,
+  wageUnit,
+}: {
+  readonly unit: WorkUnit;
+  readonly flex: string | undefined;
+  readonly wageUnit: string;
+}) {
+  return (
+    <span className={flex}>
+      <span className={styles.timeText}>{unitTimeRange(unit)}</span>
+      <span className={styles.wage}>{`  ${unitWage(unit)}${wageUnit}`}</span>
+    </span>
+  );
+}
+
+/** Under the time; indented past the tick box when the card has one. */
+function ShiftLine({ unit, indented = false }: { readonly unit: WorkUnit; readonly indented?: boolean }) {
+  const name = shiftName(unit);
+  return name === '' ? null : <p className={`${styles.shift} ${indented ? styles.indented : ''}`}>{name}</p>;
+}
+
+/** One unit of the shift list, laid out by the worker's registration status on it. */
+export function PartTimeUnitCard(props: PartTimeUnitCardProps) {
+  const { t } = useTranslation();
+  const { workUnit: unit, ticked, isWorkContract, everyUnitRequired, allSelected } = props;
+  const code = unit.userWork.workStatusID;
+  const grey = everyUnitRequired && !allSelected;
+  const cardClass = `${styles.card} ${grey ? styles.greyCard : ''}`;
+
+  if (code === 2) {
+    return (
+      <li className={cardClass} data-testid="unit-card">
+        <div className={styles.row}>
+          <TimeAndWage unit={unit} flex={styles.time} wageUnit={unitCardTexts.perDay} />
+          <span className={styles.pending}>{unitCardTexts.pending}</span>
+          <button
+            type="button"
+            className={`${styles.action} ${styles.outlined}`}
+            onClick={() => props.onCancel(unit)}
+          >
+            {unitCardTexts.cancel}
+          </button>
+        </div>
+        <ShiftLine unit={unit} />
+        <p className={`${styles.note} ${styles.red}`}>{unitCardTexts.pendingNote}</p>
+        <p className={`${styles.note} ${styles.grey}`}>{unitCardTexts.pendingNext}</p>
+      </li>
+    );
+  }
+  if (code === 3) {
+    return (
+      <li className={cardClass} data-testid="unit-card">
+        <div className={styles.row}>
+          <TimeAndWage unit={unit} flex={styles.time} wageUnit={` ${t('PartTimeShiftCard_WageUnit')}`} />
+          <span className={styles.approved}>{unitCardTexts.waitConfirm}</span>
+          <button
+            type="button"
+            className={`${styles.action} ${styles.confirmButton}`}
+            onClick={() => props.onConfirm(unit)}
+          >
+            {unitCardTexts.approved}
+          </button>
+        </div>
+        <ShiftLine unit={unit} />
+        <p className={`${styles.note} ${styles.grey}`}>{unitCardTexts.approvedNote}</p>
+      </li>
+    );
+  }
+  const label = unitCardLabel(unit, isWorkContract);
+  const text = label.keyed ? t(label.text) : label.text;
+  let boxColour = 'var(--color-divider)';
+  if (ticked) boxColour = everyUnitRequired ? 'var(--color-text-muted)' : 'var(--color-brand)';
+  return (
+    <li className={cardClass} data-testid="unit-card">
+      <div className={styles.row}>
+        {!label.statusOnly && (
+          <button
+            type="button"
+            className={styles.tick}
+            data-testid="unit-tick"
+            disabled={everyUnitRequired}
+            aria-pressed={ticked}
+            aria-label={unitTimeRange(unit)}
+            onClick={() => props.onToggle(unit, ticked)}
+          >
+            <span
+              className={styles.box}
+              style={ticked ? { background: boxColour, borderColor: boxColour } : undefined}
+            >
+              {ticked ? '✓' : ''}
+            </span>
+          </button>
+        )}
+        <TimeAndWage
+          unit={unit}
+          flex={label.statusOnly ? styles.timeOnly2 : styles.time}
+          wageUnit={unitCardTexts.perDay}
+        />
+        {!everyUnitRequired && (
+          <button
+            type="button"
+            className={`${styles.action} ${label.statusOnly ? styles.outlined : styles.brand}`}
+            onClick={label.statusOnly ? undefined : () => props.onRegister(unit)}
+            aria-disabled={label.statusOnly}
+          >
+            {text}
+          </button>
+        )}
+      </div>
+      <ShiftLine unit={unit} indented={!label.statusOnly} />
+    </li>
+  );
+}

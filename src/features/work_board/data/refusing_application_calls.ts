@@ -1,0 +1,21 @@
+import type { WorkApplicationRepository } from './work_application_repository';
+
+const refuse = () => Promise.reject(new Error('not used by this test'));
+
+/** For fakes of the work-board repository whose tests never reach the application calls. */
+export const refusingApplicationCalls: WorkApplicationRepository = {
+  fetchWorkDetail: refuse,
+  getBranchWorkUnits: refuse,
+  registerFullTimeWork: refuse,
+  unregisterFullTime: refuse,
+  fetchJobPostQuestions: refuse,
+  createWorkDeepLink: refuse,
+  createWorkFavorite: refuse,
+  deleteWorkFavorite: refuse,
+  postUnitRegistration: refuse,
+  postMultiUnitRegistration: refuse,
+  postUnitReRegistration: refuse,
+  unregisterPartTimeUnit: refuse,
+  confirmPartTimeUnit: refuse,
+  getIdCardCertificateStatus: refuse,
+};
