@@ -13,6 +13,7 @@ const standInControlFiles = [
   '**/attendance_qr.e2e.ts',
   '**/attendance_leader.e2e.ts',
   '**/boards.e2e.ts',
+  '**/my_work.e2e.ts',
 ];
 
 export default defineConfig({

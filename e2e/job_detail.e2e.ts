@@ -49,7 +49,9 @@ test('a worker registers two days of a part-time work, then sees them pending', 
 
   const ticks = page.getByTestId('unit-tick');
   await expect(ticks.first()).toBeVisible({ timeout: 15_000 });
-  const pendingBefore = await page.getByText('รอพิจารณา', { exact: true }).count();
+  // Only what the picker shows: the my-work tab below it holds status words of its own.
+  const underReview = () => page.getByText('รอพิจารณา', { exact: true }).filter({ visible: true });
+  const pendingBefore = await underReview().count();
   await shot(page, 'picker');
   await expectNoAxeViolations(page);
   await ticks.nth(0).click();
@@ -79,7 +81,7 @@ test('a worker registers two days of a part-time work, then sees them pending', 
   await page.goBack();
   await expect(choose).toBeVisible();
   await choose.click();
-  await expect(page.getByText('รอพิจารณา', { exact: true })).toHaveCount(pendingBefore + 2, {
+  await expect(underReview()).toHaveCount(pendingBefore + 2, {
     timeout: 15_000,
   });
   await expect(page.getByRole('button', { name: 'ยกเลิก', exact: true })).toHaveCount(pendingBefore + 2);
@@ -94,7 +96,7 @@ test('a worker registers two days of a part-time work, then sees them pending', 
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'ยืนยันการยกเลิก' }).click();
   await expect(page.getByText('สำเร็จ', { exact: true })).toBeVisible();
-  await expect(page.getByText('รอพิจารณา', { exact: true })).toHaveCount(pendingBefore + 1, {
+  await expect(underReview()).toHaveCount(pendingBefore + 1, {
     timeout: 15_000,
   });
 });

@@ -29,7 +29,11 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('stand-in', 'npx', ['tsx', 'stand_in/main.ts'], { STAND_IN_PORT: standInPort });
+// The stand-in writes its picture addresses on the origin the app calls it by, not its listening one.
+run('stand-in', 'npx', ['tsx', 'stand_in/main.ts'], {
+  STAND_IN_PORT: standInPort,
+  STAND_IN_PUBLIC_URL: process.env.STAND_IN_PUBLIC_URL ?? `http://localhost:${standInPort}`,
+});
 // Every stand-in host follows STAND_IN_PORT; hosts set in the environment are kept.
 run(
   'vite',

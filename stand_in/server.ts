@@ -22,6 +22,7 @@ import { healthRoutes } from './routes/health';
 import { jobDetailRoutes } from './routes/job_detail';
 import { leaderboardRoutes } from './routes/leaderboard';
 import { locationTrackingRoutes } from './routes/location_tracking';
+import { myWorkRoutes } from './routes/my_work';
 import { networkProbeRoutes } from './routes/network_probe';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
@@ -43,6 +44,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   fileRoutes,
   authEmulatorRoutes,
   networkProbeRoutes,
+  myWorkRoutes,
   // Before the work routes: it answers the job detail with the worker's own requests.
   jobDetailRoutes,
   workRoutes,

@@ -7,6 +7,7 @@ import { attendanceRoutes } from '@/features/attendance/attendance_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
 import { jobDetailRoutes } from '@/features/job_detail/job_detail_routes';
 import { leaderboardRoutes } from '@/features/leaderboard/leaderboard_routes';
+import { myWorkRoutes } from '@/features/my_work/my_work_routes';
 import { profileRoutes } from '@/features/profile/profile_routes';
 import { resumeRoutes } from '@/features/resume/resume_routes';
 import { registerLandingTabPages } from '@/features/shell/landing/tab_pages';
@@ -41,6 +42,7 @@ export function registerAppRoutes(): () => void {
     // After the board's: the job pages take over the names the board's cards open.
     ...jobDetailRoutes,
     ...leaderboardRoutes,
+    ...myWorkRoutes,
     ...profileRoutes,
     ...resumeRoutes,
     ...workHistoryRoutes,

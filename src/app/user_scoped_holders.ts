@@ -2,6 +2,8 @@ import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import type { Listenable, ProviderContainer } from '@/core/providers';
 import { stopLocationTrackingService } from '@/features/bg_location';
 import { BG_LOCATION_AUTH_TOKEN } from '@/features/bg_location/authorization/firebase_on_token_changes_listener';
+// By its own module too: only the tab's small holders, not its records.
+import { myWorkUserScopedHolders } from '@/features/my_work/controllers/my_work_providers';
 import {
   areaSearchResultProvider,
   bookBankProvider,
@@ -37,6 +39,7 @@ export const userScopedHolders: readonly Listenable<unknown>[] = [
   bookBankProvider,
   ...workBoardUserScopedHolders,
   ...boardUserScopedHolders,
+  ...myWorkUserScopedHolders,
 ];
 
 /** Stops the background position worker, so that nothing posts positions for a signed-out worker. */

@@ -3,9 +3,19 @@ export {
   appliedJobPageControllerProvider,
 } from './controllers/applied_job_page_controller';
 export {
+  hasListedWork,
   type MyWorkController,
   type MyWorkControllerState,
   myWorkControllerProvider,
 } from './controllers/my_work_controller';
+export {
+  myWorkRefreshCounterProvider,
+  myWorkUserScopedHolders,
+  noMyWorkProvider,
+  showResumePromptProvider,
+  unitStatusFilterProvider,
+} from './controllers/my_work_providers';
+export { type AppliedJobPageRepo, appliedJobPageRepoImplProvider } from './data/applied_job_repository';
 export { type MyWorkRepo, myWorkRepoImplProvider } from './data/my_work_repository';
-export { myWorkRefreshCounterProvider } from './my_work_refresh_counter';
+export { TodaySectionOriginTab } from './data/today_section_origin_tab';
+export { myWorkRouteNames } from './route_names';

@@ -20,6 +20,7 @@ export { checkResumePopup, type ResumePopupCheckDeps } from './controllers/resum
 export { splashScreenControllerProvider } from './controllers/splash_screen_controller';
 export { openStorePage, openUrlIfPossible } from './controllers/store_page';
 export { requestStoreReview } from './controllers/store_review';
+export { type LaunchRepo, launchRepoProvider } from './data/launch_repository';
 export { notificationCenterRepoProvider } from './data/notification_center_repository';
 export { OfferNotification } from './data/offer_notification';
 export { splashScreenRepoProvider } from './data/splash_repository';

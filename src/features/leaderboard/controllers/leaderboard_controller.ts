@@ -1,8 +1,8 @@
 import { logError } from '@/core/log/debug_log';
 import { AsyncController, AsyncValue, asyncControllerProvider } from '@/core/providers';
 import { AppDialogState, appDialogStateField, listOf, nested, type RecordOf, record } from '@/core/records';
+import { LeaderboardRankEntity } from '@/models/leaderboard_rank_entity';
 import { analyticsServiceProvider } from '@/platform/analytics';
-import { LeaderboardRankEntity } from '../data/leaderboard_rank_entity';
 import { leaderboardRepoProvider } from '../data/leaderboard_repository';
 import {
   type LeaderboardPeriod,

@@ -6,8 +6,8 @@ import {
   mainApiClientProvider,
 } from '@/core/network';
 import { provider } from '@/core/providers';
-import { type LeaderboardRankEntity, toLeaderboardRank } from './leaderboard_rank_entity';
-import { RankRaw } from './rank_raw';
+import { type LeaderboardRankEntity, toLeaderboardRank } from '@/models/leaderboard_rank_entity';
+import { RankRaw } from '@/models/rank_raw';
 import type { LeaderboardPeriod } from './segment_leaderboard';
 
 export interface LeaderboardRepo {

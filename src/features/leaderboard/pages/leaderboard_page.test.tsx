@@ -2,12 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { GeneralException } from '@/core/network';
+import { LeaderboardRankEntity, toLeaderboardRank } from '@/models/leaderboard_rank_entity';
+import { RankRaw } from '@/models/rank_raw';
 import { makeNetworkTestBed } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
-import { LeaderboardRankEntity, toLeaderboardRank } from '../data/leaderboard_rank_entity';
 import { type LeaderboardRepo, leaderboardRepoProvider } from '../data/leaderboard_repository';
-import { RankRaw } from '../data/rank_raw';
 import type { LeaderboardPeriod } from '../data/segment_leaderboard';
 import LeaderboardPage from './leaderboard_page';
 

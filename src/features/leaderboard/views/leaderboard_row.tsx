@@ -1,5 +1,5 @@
 import { colorVar } from '@/core/theme/theme';
-import type { LeaderboardRankEntity } from '../data/leaderboard_rank_entity';
+import type { LeaderboardRankEntity } from '@/models/leaderboard_rank_entity';
 import styles from './leaderboard.module.css';
 import { RankBadge, RankDetails, RankPicture } from './rank_row_parts';
 import { rankRing } from './rank_values';

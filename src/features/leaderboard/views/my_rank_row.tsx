@@ -1,4 +1,4 @@
-import type { LeaderboardRankEntity } from '../data/leaderboard_rank_entity';
+import type { LeaderboardRankEntity } from '@/models/leaderboard_rank_entity';
 import styles from './leaderboard.module.css';
 import { leaderboardTexts } from './leaderboard_texts';
 import { RankBadge, RankDetails, RankPicture } from './rank_row_parts';

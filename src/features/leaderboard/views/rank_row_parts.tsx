@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { colorVar } from '@/core/theme/theme';
-import type { LeaderboardRankEntity } from '../data/leaderboard_rank_entity';
+import type { LeaderboardRankEntity } from '@/models/leaderboard_rank_entity';
 import styles from './leaderboard.module.css';
 import { leaderboardTexts } from './leaderboard_texts';
 import { durationText, rankBadgePicture } from './rank_values';

@@ -1,6 +1,6 @@
 import { formatInteger } from '@/core/format/number_format';
 import type { ColorName } from '@/core/theme/theme';
-import type { LeaderboardRankEntity } from '../data/leaderboard_rank_entity';
+import type { LeaderboardRankEntity } from '@/models/leaderboard_rank_entity';
 
 const placePictures: Readonly<Record<string, string>> = { '1': 'gold_', '2': 'silver_', '3': 'copper_' };
 const placeRings: Readonly<Record<string, ColorName>> = {

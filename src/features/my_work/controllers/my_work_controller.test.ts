@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodeException } from '@/core/network';
 import type { ProviderContainer } from '@/core/providers';
 import { AppDialogState, RecordTypeError } from '@/core/records';
+import { launchRepoProvider } from '@/features/shell';
+import { MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { sampleMyWorkDetailJson } from '@/test/fixtures/sample_my_work_detail_json';
@@ -9,13 +11,20 @@ import { testContainer } from '@/test/test_container';
 import { type MyWorkRepo, myWorkRepoImplProvider } from '../data/my_work_repository';
 import { appliedJobPageControllerProvider } from './applied_job_page_controller';
 import { MyWorkControllerState, myWorkControllerProvider } from './my_work_controller';
+import { noMyWorkProvider } from './my_work_providers';
 
 const detail = MyWorkDetailEntity.fromJson(sampleMyWorkDetailJson());
 
 let container: ProviderContainer;
 
 function withRepo(getMyWorkDetail: MyWorkRepo['getMyWorkDetail']): ProviderContainer {
-  container = testContainer([myWorkRepoImplProvider.overrideWithValue({ getMyWorkDetail })]);
+  container = testContainer([
+    myWorkRepoImplProvider.overrideWithValue({
+      getMyWorkDetail,
+      getMyWorkOverview: async () => MyWorkEntity.empty,
+      getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),
+    }),
+  ]);
   return container;
 }
 
@@ -36,7 +45,7 @@ describe('MyWorkController', () => {
     const getMyWorkDetail = vi.fn(async () => detail);
     const c = withRepo(getMyWorkDetail);
     const controller = c.read(myWorkControllerProvider.notifier);
-    const overview = { partTime: [] };
+    const overview = MyWorkEntity.empty;
     controller.state = controller.state.copyWith({ myWork: overview });
     await controller.loadMyWorkDetail(12);
     expect(getMyWorkDetail).toHaveBeenCalledWith(12);
@@ -74,5 +83,56 @@ describe('appliedJobPageControllerProvider', () => {
   it('holds one hidden state, equal whenever it is made', () => {
     const state = withRepo(async () => detail).read(appliedJobPageControllerProvider);
     expect(String(state)).toBe('AppliedJobPageControllerState(appDialogState: AppDialogState.hidden())');
+  });
+});
+
+describe('refreshHomeSummary and checkHasMyWork', () => {
+  const overview = MyWorkEntity.fromJson({ partTime: [{ workID: 5 }] });
+
+  function withSummary(repo: Partial<MyWorkRepo>, hasMyWork: () => Promise<boolean> = async () => true) {
+    container = testContainer([
+      myWorkRepoImplProvider.overrideWithValue({
+        getMyWorkDetail: async () => detail,
+        getMyWorkOverview: async () => overview,
+        getWeeklyRank: async () => toLeaderboardRank(RankRaw.fromJson({ ranking: 4 })),
+        ...repo,
+      }),
+      launchRepoProvider.overrideWithValue({
+        getUser: async () => {
+          throw new Error('not here');
+        },
+        getHasMyWork: hasMyWork,
+        getResumeProgressive: async () => 0,
+      }),
+    ]);
+    return container;
+  }
+
+  it('keeps the old overview and rank when the rank fails after the overview came', async () => {
+    const c = withSummary({});
+    const controller = c.read(myWorkControllerProvider.notifier);
+    await controller.getMyWork();
+    const first = c.read(myWorkControllerProvider);
+    expect(first.myRank?.ranking).toBe('4');
+    expect(c.read(noMyWorkProvider)).toBe(false);
+    withSummary({
+      getMyWorkOverview: async () => MyWorkEntity.empty,
+      getWeeklyRank: async () => {
+        throw new CodeException(500, 'down');
+      },
+    });
+    const again = container.read(myWorkControllerProvider.notifier);
+    again.state = first;
+    await again.refreshHomeSummary();
+    expect(container.read(myWorkControllerProvider).myWork?.equals(overview)).toBe(true);
+    expect(container.read(myWorkControllerProvider).myRank).toBe(first.myRank);
+  });
+
+  it.each([
+    ['the answer', async () => true, true],
+    ['a failure', async () => Promise.reject(new CodeException(500, 'down')), false],
+  ])('checkHasMyWork gives %s', async (_, hasMyWork, expected) => {
+    const c = withSummary({}, hasMyWork);
+    expect(await c.read(myWorkControllerProvider.notifier).checkHasMyWork()).toBe(expected);
   });
 });

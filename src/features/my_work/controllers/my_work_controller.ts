@@ -1,18 +1,21 @@
 import { logError } from '@/core/log/debug_log';
-import { Controller, controllerProvider } from '@/core/providers';
+import { showExceptionDialog } from '@/core/network';
+import { Controller, controllerProvider, setStateControllerValue } from '@/core/providers';
 import { AppDialogState, appDialogStateField, nested, type RecordOf, record, value } from '@/core/records';
+import { launchRepoProvider } from '@/features/shell';
+import { type LeaderboardRank, MyWorkEntity } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { myWorkRepoImplProvider } from '../data/my_work_repository';
+import { noMyWorkProvider } from './my_work_providers';
 
 /**
  * The my-work tab's state. `myWork` (the overview) and `myRank` (the weekly rank row) are filled
- * by the overview refresh and kept as they come; a rank row compares by identity, so it must be
- * a record declared with identity equality.
+ * by the overview refresh; the rank row has no value code and compares by identity.
  */
 export const MyWorkControllerState = record('MyWorkControllerState', {
   appDialogState: appDialogStateField(),
-  myWork: value<unknown>(),
-  myRank: value<unknown>(),
+  myWork: nested(MyWorkEntity, { absent: true }),
+  myRank: value<LeaderboardRank | null>(),
   myWorkDetail: nested(MyWorkDetailEntity, { absent: true }),
 });
 export type MyWorkControllerState = RecordOf<typeof MyWorkControllerState>;
@@ -33,9 +36,51 @@ export class MyWorkController extends Controller<MyWorkControllerState> {
     }
   }
 
+  /** The overview, then the weekly rank; a failure of either keeps the state as it was. */
+  async refreshHomeSummary(): Promise<void> {
+    try {
+      const repo = this.ref.read(myWorkRepoImplProvider);
+      const myWork = await repo.getMyWorkOverview();
+      const myRank = await repo.getWeeklyRank();
+      this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden(), myWork, myRank });
+    } catch (error) {
+      logError(error, 'refreshHomeSummary');
+      void showExceptionDialog(error);
+    }
+  }
+
+  /** Reloads the tab's content and says whether there is anything to list. */
+  async getMyWork(): Promise<void> {
+    await this.refreshHomeSummary();
+    setStateControllerValue(this.ref, noMyWorkProvider, !hasListedWork(this.state.myWork));
+  }
+
+  /** Whether the worker has any work in my work; any failure reads as none. */
+  async checkHasMyWork(): Promise<boolean> {
+    try {
+      return await this.ref.read(launchRepoProvider).getHasMyWork();
+    } catch (error) {
+      logError(error, 'checkHasMyWork');
+      return false;
+    }
+  }
+
   closeErrorDialog(): void {
     this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden() });
   }
+}
+
+/** Works awaiting confirmation alone do not count: the tab then shows its empty state. */
+export function hasListedWork(myWork: MyWorkEntity | null): boolean {
+  if (myWork === null) return false;
+  return [
+    myWork.todayWork,
+    myWork.partTime,
+    myWork.contract,
+    myWork.fullTime,
+    myWork.jobPostPartTime,
+    myWork.jobPostFullTime,
+  ].some((list) => list.length > 0);
 }
 
 export const myWorkControllerProvider = controllerProvider(

@@ -7,7 +7,7 @@ import { RecordTypeError } from '@/core/records';
 import { sampleMyWorkDetailJson } from '@/test/fixtures/sample_my_work_detail_json';
 import { makeTestIdToken } from '@/test/jwt';
 import { makeNetworkTestBed, type NetworkTestBed } from '@/test/network_fixture';
-import { MyWorkRepoImpl } from './my_work_repository';
+import { MyWorkRepoImpl, overviewStartDatetime } from './my_work_repository';
 
 const host = 'https://api.test';
 const detail = sampleMyWorkDetailJson();
@@ -90,5 +90,20 @@ describe('getMyWorkDetail', () => {
     await bed.storage.write(ACCESS_TOKEN_PREF_KEY, userToken);
     await expect(repo.getMyWorkDetail(id as number)).rejects.toBeInstanceOf(InvalidDataException);
     expect(seen).toEqual([]);
+  });
+});
+
+describe('overviewStartDatetime', () => {
+  it.each([
+    ['2024-03-09T17:30:00Z', '2024-03-10T00:00:00+07:00'],
+    ['2024-03-10T16:59:00Z', '2024-03-10T00:00:00+07:00'],
+    ['2024-03-10T17:00:00Z', '2024-03-11T00:00:00+07:00'],
+  ])('asks the Thai day of %s whatever zone the device is in', (instant, expected) => {
+    process.env.TZ = 'UTC';
+    try {
+      expect(overviewStartDatetime(Date.parse(instant))).toBe(expected);
+    } finally {
+      process.env.TZ = 'Asia/Bangkok';
+    }
   });
 });

@@ -1,18 +1,65 @@
+import { DateTime } from 'luxon';
 import { isGuestToken, readAccessToken } from '@/core/auth';
 import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
+import { AppDateTime } from '@/core/records';
+import {
+  buildMyWorkEntity,
+  type LeaderboardRank,
+  type MyWorkEntity,
+  MyWorkRow,
+  RankRaw,
+  thaiZone,
+  toLeaderboardRank,
+} from '@/models/home_summary';
 import { type MyWorkDetailEntity, MyWorkDetailResponseEntity } from '@/models/my_work_detail';
 import { requireRequestId } from '@/models/request_id';
 
+/** Midnight at the start of the Thai day of `nowMs`, whatever zone the device is in. */
+export function overviewStartDatetime(nowMs: number): string {
+  return `${DateTime.fromMillis(nowMs, { zone: thaiZone }).toFormat('yyyy-MM-dd')}T00:00:00+07:00`;
+}
+
+function itemMap(data: Readonly<Record<string, unknown>>): unknown {
+  return data.item ?? {};
+}
+
 export interface MyWorkRepo {
   getMyWorkDetail(workID: number): Promise<MyWorkDetailEntity>;
+  getMyWorkOverview(): Promise<MyWorkEntity>;
+  getWeeklyRank(): Promise<LeaderboardRank>;
 }
 
 export class MyWorkRepoImpl implements MyWorkRepo {
   constructor(
     private readonly api: MainApiClient,
     private readonly readToken: () => Promise<string | null> = readAccessToken,
+    private readonly nowMs: () => number = Date.now,
   ) {}
+
+  async getMyWorkOverview(): Promise<MyWorkEntity> {
+    await this.readToken();
+    const data = await this.api.getRequest('/v8/work/mywork/all/th', {
+      queryParameters: { startDatetime: overviewStartDatetime(this.nowMs()) },
+    });
+    const serverTime = await this.getCurrentTime();
+    return buildMyWorkEntity(MyWorkRow.fromJson(itemMap(data)), serverTime);
+  }
+
+  async getWeeklyRank(): Promise<LeaderboardRank> {
+    const data = await this.api.getRequest('/v10/leaderboard-user/my-rank/weekly');
+    return toLeaderboardRank(RankRaw.fromJson(itemMap(data)));
+  }
+
+  /** The server's clock; the device's when it cannot be read. */
+  private async getCurrentTime(): Promise<AppDateTime> {
+    try {
+      const item = (await this.api.getRequest('/v8/current-time/get')).item;
+      return typeof item === 'string' ? AppDateTime.parse(item) : AppDateTime.fromEpochMs(this.nowMs());
+    } catch {
+      return AppDateTime.fromEpochMs(this.nowMs());
+    }
+  }
 
   /** A guest asks the open detail with the guest bearer; anyone else, no token included, the full one. */
   async getMyWorkDetail(workID: number): Promise<MyWorkDetailEntity> {

@@ -1,8 +1,185 @@
-import { useTranslation } from 'react-i18next';
-import { FeatureEmptyState } from '@/features/shell';
+import { type TouchEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { assetImage } from '@/common/asset_paths';
+import { analyticsProvider } from '@/core/app_providers';
+import { useNavigator } from '@/core/navigation';
+import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
+import {
+  landingTabIndexOf,
+  landingTabIndexProvider,
+  requestStoreReview,
+  resumeProgressProvider,
+} from '@/features/shell';
+import { inAppReviewProvider } from '@/platform/in_app_review';
+import { myWorkControllerProvider } from '../controllers/my_work_controller';
+import {
+  myWorkRefreshCounterProvider,
+  noMyWorkProvider,
+  showResumePromptProvider,
+} from '../controllers/my_work_providers';
+import { TodaySectionOriginTab } from '../data/today_section_origin_tab';
+import { openElsewhere } from '../views/my_work_navigation';
+import {
+  AwaitingConfirmationSection,
+  ContractWorkSection,
+  FullTimeWorkSection,
+  PartTimeWorkSection,
+  TodaySection,
+} from '../views/my_work_sections';
+import styles from '../views/my_work_views.module.css';
+import { ResumePromptCard } from '../views/resume_prompt_card';
+import { WeeklyRankCard } from '../views/weekly_rank_card';
 
-/** The my-work tab; its sections fill it once my work shows the worker's works. */
+const myWorkTabIndex = landingTabIndexOf('myWork');
+const pullToRefreshPx = 72;
+
+export const myWorkTabTexts = {
+  title: 'งานของฉัน',
+  history: 'ประวัติ',
+  emptyTitle: 'คุณยังไม่ได้สมัครงาน',
+  emptyText: 'คุณสามารถค้นหางานที่คุณสนใจ\nได้จากหน้างานวันนี้ หน้าพาร์ทไทม์ และหน้างานประจำ',
+  refreshing: 'กำลังโหลดใหม่',
+  loading: 'กำลังโหลดงานของฉัน',
+} as const;
+
+function Body({ afterConfirm }: { readonly afterConfirm: () => void }) {
+  const noMyWork = useWatch(noMyWorkProvider);
+  const showPrompt = useWatch(showResumePromptProvider);
+  const myWork = useWatch(myWorkControllerProvider).myWork;
+  // One clock per load: the cards keep no timer of their own.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the clock is read again for each new overview.
+  const nowMs = useMemo(() => Date.now(), [myWork]);
+  if (noMyWork === null) {
+    return (
+      <div className={styles.centred}>
+        <span className={styles.spinner} role="progressbar" aria-label={myWorkTabTexts.loading} />
+      </div>
+    );
+  }
+  const prompt = showPrompt ? (
+    <>
+      <ResumePromptCard />
+      <div className={styles.gap8} />
+    </>
+  ) : null;
+  if (noMyWork || myWork === null) {
+    return (
+      <>
+        {prompt}
+        <WeeklyRankCard />
+        <div className={styles.empty}>
+          <img src={assetImage('ic_my_work_large.svg')} width={120} height={120} alt="" />
+          <p className={styles.emptyTitle}>{myWorkTabTexts.emptyTitle}</p>
+          <p className={styles.emptyText}>{myWorkTabTexts.emptyText}</p>
+        </div>
+      </>
+    );
+  }
+  return (
+    <>
+      {prompt}
+      <WeeklyRankCard />
+      <AwaitingConfirmationSection
+        pendingPartTime={myWork.pendingPartTime}
+        pendingJobPost={myWork.pendingJobPost}
+        nowMs={nowMs}
+        afterConfirm={afterConfirm}
+      />
+      <TodaySection todayWork={myWork.todayWork} nowMs={nowMs} originTab={TodaySectionOriginTab.myWork} />
+      <ContractWorkSection contract={myWork.contract} />
+      <PartTimeWorkSection partTime={myWork.partTime} jobPostPartTime={myWork.jobPostPartTime} />
+      <FullTimeWorkSection fullTime={myWork.fullTime} jobPostFullTime={myWork.jobPostFullTime} />
+    </>
+  );
+}
+
+/** The my-work tab: rank, resume prompt and the worker's works by section, reloaded on every change. */
 export default function MyWorkTabPage() {
-  const { t } = useTranslation();
-  return <FeatureEmptyState title={t('LandingTab_MyWork')} />;
+  const container = useProviderContainer();
+  const navigator = useNavigator();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const mounted = useRef(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const percent = useWatch(resumeProgressProvider);
+
+  useEffect(() => {
+    mounted.current = true;
+    const controller = container.read(myWorkControllerProvider.notifier);
+    void controller.getMyWork();
+    let firstFrame = true;
+    const frame = requestAnimationFrame(() => {
+      firstFrame = false;
+    });
+    const stopTab = container.listen(landingTabIndexProvider, (previous, next) => {
+      if (next === myWorkTabIndex && previous !== myWorkTabIndex && !firstFrame) void controller.getMyWork();
+    });
+    const stopCounter = container.listen(myWorkRefreshCounterProvider, () => void controller.getMyWork());
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+      stopTab();
+      stopCounter();
+    };
+  }, [container]);
+
+  // A complete resume hides the prompt for the rest of the run, after the frame that showed it.
+  useEffect(() => {
+    if (percent !== 100) return;
+    const frame = requestAnimationFrame(() =>
+      setStateControllerValue(container, showResumePromptProvider, false),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [container, percent]);
+
+  const pull = useRef<number | null>(null);
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+    pull.current = (scrollRef.current?.scrollTop ?? 1) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+  };
+  const onTouchEnd = (event: TouchEvent<HTMLDivElement>) => {
+    const from = pull.current;
+    pull.current = null;
+    const to = event.changedTouches[0]?.clientY;
+    if (from === null || to === undefined || to - from < pullToRefreshPx || refreshing) return;
+    setRefreshing(true);
+    void container
+      .read(myWorkControllerProvider.notifier)
+      .getMyWork()
+      .finally(() => {
+        if (mounted.current) setRefreshing(false);
+      });
+  };
+
+  const afterConfirm = useMemo(
+    () => () => void requestStoreReview(container.read(inAppReviewProvider)),
+    [container],
+  );
+
+  return (
+    <div
+      ref={scrollRef}
+      className={styles.tab}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      data-testid="my-work-tab"
+    >
+      <header className={styles.header}>
+        <h1 className={styles.headerTitle}>{myWorkTabTexts.title}</h1>
+        <button
+          type="button"
+          className={styles.historyButton}
+          onClick={() => {
+            void container.read(analyticsProvider).logEvent('user_tab_mywork_history');
+            void openElsewhere(navigator, 'clockingHistory');
+          }}
+        >
+          {myWorkTabTexts.history}
+        </button>
+      </header>
+      {refreshing ? (
+        <div className={styles.centred} style={{ minHeight: 48, marginBottom: 0 }}>
+          <span className={styles.spinner} role="progressbar" aria-label={myWorkTabTexts.refreshing} />
+        </div>
+      ) : null}
+      <Body afterConfirm={afterConfirm} />
+    </div>
+  );
 }

@@ -1,0 +1,54 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { setStateControllerValue } from '@/core/providers';
+import { JobStatus } from '@/models/enums/job_status';
+import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
+import { MyWorkDetailEntity } from '@/models/my_work_detail';
+import { Work } from '@/models/work';
+import { renderInApp } from '@/test/render_in_app';
+import { myWorkRefreshCounterProvider } from '../controllers/my_work_providers';
+import { type MyWorkRepo, myWorkRepoImplProvider } from '../data/my_work_repository';
+import MyWorkTabPage from './my_work_tab_page';
+
+const pending = AppliedJobEntity.create({
+  jobName: 'พนักงานเสิร์ฟ',
+  jobstatus: JobStatus.adminApprove,
+  subWorkID: 1,
+});
+
+function show(overview: MyWorkEntity) {
+  const repo: MyWorkRepo = {
+    getMyWorkDetail: async () => MyWorkDetailEntity.empty,
+    getMyWorkOverview: vi.fn(async () => overview),
+    getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),
+  };
+  const app = renderInApp(<MyWorkTabPage />, { overrides: [myWorkRepoImplProvider.overrideWithValue(repo)] });
+  return { ...app, repo };
+}
+
+describe('MyWorkTabPage', () => {
+  it('shows the rank card and the empty state when the only works await confirmation', async () => {
+    show(MyWorkEntity.create({ pendingPartTime: [pending] }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByText('คุณยังไม่ได้สมัครงาน')).toBeInTheDocument();
+    expect(screen.getByText('อันดับรายสัปดาห์ของฉัน')).toBeInTheDocument();
+    expect(screen.getByText('100+')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'งานรอยืนยัน' })).toBeNull();
+  });
+
+  it('lists the sections in order, leaving out the empty ones, and reloads on each change of the counter', async () => {
+    const { container, repo } = show(
+      MyWorkEntity.create({
+        pendingPartTime: [pending],
+        partTime: [Work.fromJson({ workID: 2, name: 'บาริสต้า', workUnits: [{}, {}, {}] })],
+      }),
+    );
+    await screen.findByRole('region', { name: 'งานรอยืนยัน' });
+    const titles = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+    expect(titles).toEqual(['งานรอยืนยัน', 'งานพาร์ทไทม์']);
+    expect(screen.getByText('3 งานที่สมัคร')).toBeInTheDocument();
+    expect(repo.getMyWorkOverview).toHaveBeenCalledTimes(1);
+    setStateControllerValue(container, myWorkRefreshCounterProvider, 1);
+    await waitFor(() => expect(repo.getMyWorkOverview).toHaveBeenCalledTimes(2));
+  });
+});

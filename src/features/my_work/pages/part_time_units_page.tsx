@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { analyticsProvider } from '@/core/app_providers';
+import { useRouteArgs } from '@/core/navigation';
+import { useProviderContainer, useWatch } from '@/core/providers';
+import { unitStatusFilterProvider } from '../controllers/my_work_providers';
+import { filterUnits, unitAppliedJob } from '../data/applied_job_rules';
+import { readPartTimeUnitsArgs } from '../data/route_args';
+import styles from '../views/my_work_views.module.css';
+import { PartTimeUnitCard } from '../views/part_time_unit_card';
+import { MyWorkStatusFilterBar } from '../views/status_filter_bar';
+
+export const unitsPageTexts = {
+  nothing: 'ไม่มีงานประเภทที่คุณเลือก',
+  contractNote:
+    'หากสถานะรอพิจารณาเกิน 4 วันหรือยังไม่ได้รับการตอบกลับใดๆจากเจ้าหน้าที่ นับตั้งแต่วันที่สมัครอาจเป็นไปได้ว่า งานดังกล่าวมีผู้สมัครครบแล้ว แนะนำให้สมัครงานอื่นๆ ต่อไป',
+  registrationNote:
+    'หากสถานะรอพิจารณาเกิน 4 วันหรือยังไม่ได้รับการตอบกลับใดๆจากเจ้าหน้าที่ นับตั้งแต่วันที่ลงทะเบียนอาจเป็นไปได้ว่า งานดังกล่าวมีผู้สมัครครบแล้ว แนะนำให้สมัครงานอื่นๆ ต่อไป',
+} as const;
+
+/** The units of one part-time work, kept by the status filter. */
+export default function PartTimeUnitsPage() {
+  const args = useRouteArgs(readPartTimeUnitsArgs);
+  const container = useProviderContainer();
+  const filter = useWatch(unitStatusFilterProvider);
+  const nowMs = useMemo(() => Date.now(), []);
+  const units = useMemo(() => filterUnits(args.work.workUnits, filter), [args.work, filter]);
+  const cards = useMemo(() => units.map((unit) => unitAppliedJob(unit, args, nowMs)), [units, args, nowMs]);
+  const event = args.isContract ? 'user_tab_mywork_pt_cont_unit_card' : 'user_tab_mywork_pt_unit_card';
+  return (
+    <div className={styles.page}>
+      <PageHeaderBar kind="backButton" title={args.workName} height={56} />
+      <div style={{ height: 16 }} />
+      <MyWorkStatusFilterBar />
+      <main className={styles.pageBody}>
+        {units.length === 0 ? (
+          <p className={styles.nothing}>{unitsPageTexts.nothing}</p>
+        ) : (
+          <div className={styles.panel} style={{ padding: '16px 8px' }}>
+            {filter === 0 || filter === 1 ? (
+              <p className={styles.pageNote}>
+                {args.isContract ? unitsPageTexts.contractNote : unitsPageTexts.registrationNote}
+              </p>
+            ) : null}
+            <div className={styles.list}>
+              {units.map((unit, index) => {
+                const card = cards[index];
+                if (card === undefined) return null;
+                return (
+                  <PartTimeUnitCard
+                    key={unit.workUnitID}
+                    workUnit={unit}
+                    workName={args.workName}
+                    appliedJob={card}
+                    isWorkContract={args.isContract}
+                    nowMs={nowMs}
+                    onTap={() => void container.read(analyticsProvider).logEvent(event)}
+                  />
+                );
+              })}
+            </div>
+          </div>
+        )}
+      </main>
+    </div>
+  );
+}

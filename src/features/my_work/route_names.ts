@@ -1,0 +1,7 @@
+/** Route names of the my-work pages. */
+export const myWorkRouteNames = {
+  /** Arguments: `AppliedJobDetailArgs`. */
+  appliedJobDetail: '/appliedJobDetail',
+  /** Arguments: `PartTimeUnitsArgs`. */
+  partTimeUnits: '/partTimeUnits',
+} as const;
