@@ -1,16 +1,19 @@
+import { attendanceRouteNames } from '@/features/attendance/route_names';
+import { leaderboardRouteNames } from '@/features/leaderboard/route_names';
+import { workHistoryRouteNames } from '@/features/work_history/route_names';
+
 /**
- * Pages of other features that my work opens. Their owners' route tables are not on this branch
- * yet, so the names stay here and a page opens only once its route is registered.
+ * Pages of other features that my work opens, by their owners' names; a page without an owner yet
+ * keeps a name here and opens once its route is registered.
  */
 export const pagesElsewhere = {
-  leaderboard: '/leaderboard',
-  checkInOut: '/checkInOut',
+  leaderboard: leaderboardRouteNames.leaderboard,
+  checkInOut: attendanceRouteNames.checkInOut,
   placeMap: '/placeMap',
   leaderQrCode: '/leaderQrCode',
-  leaderCheckInList: '/leaderCheckInList',
-  unitDocuments: '/workUnitDocuments',
+  leaderCheckInList: attendanceRouteNames.leaderCheckInReport,
+  unitDocuments: attendanceRouteNames.workUnitDocuments,
   idCardPhoto: '/idCardPhoto',
-  clockingHistory: '/clockingHistory',
-  companyProfile: '/companyProfile',
+  clockingHistory: workHistoryRouteNames.clockingHistory,
 } as const;
 export type PageElsewhere = keyof typeof pagesElsewhere;

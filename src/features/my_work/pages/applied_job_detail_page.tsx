@@ -11,7 +11,12 @@ import { useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime, assertNever } from '@/core/records';
 import { colorVar } from '@/core/theme/theme';
 import { jobDetailRouteNames } from '@/features/job_detail';
-import { type JobRouteArgs, workBoardRouteNames } from '@/features/work_board';
+import {
+  type JobRouteArgs,
+  openCompanyProfile,
+  showCompanyProfileSheet,
+  workBoardRouteNames,
+} from '@/features/work_board';
 import type { AppliedJobEntity } from '@/models/home_summary';
 import type { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { appliedJobPageControllerProvider } from '../controllers/applied_job_page_controller';
@@ -253,7 +258,7 @@ export default function AppliedJobDetailPage() {
       log(
         job.workStatus?.name === 'clockIn' ? 'user_tab_work_detail_checkin' : 'user_tab_work_detail_checkout',
       );
-      void openElsewhere(navigator, 'checkInOut', { job });
+      void openElsewhere(navigator, 'checkInOut', { card: job.toJson() });
       return;
     }
     if (isJobPost) {
@@ -356,9 +361,16 @@ export default function AppliedJobDetailPage() {
               className={styles.textButton}
               style={{ padding: 0 }}
               aria-label={detail?.companyName || 'บริษัท'}
-              onClick={() =>
-                void openElsewhere(navigator, 'companyProfile', { companyID: detail?.companyID ?? 0 })
-              }
+              onClick={() => {
+                const companyID = detail?.companyID ?? 0;
+                if (companyID === 0) return;
+                void openCompanyProfile(
+                  container,
+                  companyID,
+                  () => mounted.current,
+                  (profile) => showCompanyProfileSheet(navigator, profile),
+                );
+              }}
             >
               {detail?.companyImageURL ? (
                 <img

@@ -120,7 +120,7 @@ export const AwaitingConfirmationSection = memo(function AwaitingConfirmationSec
             log('user_tab_mywork_approved_confirm');
             actions.confirmOrCancel(job, afterConfirm);
           }}
-          onClock={() => void openElsewhere(navigator, 'checkInOut', { job })}
+          onClock={() => void openElsewhere(navigator, 'checkInOut', { card: job.toJson() })}
         />
       ))}
       {pendingJobPost.map((work) => {
@@ -182,7 +182,7 @@ export const TodaySection = memo(function TodaySection({ todayWork, nowMs, origi
           }}
           onClock={() => {
             log(events.button);
-            void openElsewhere(navigator, 'checkInOut', { job });
+            void openElsewhere(navigator, 'checkInOut', { card: job.toJson() });
           }}
         />
       ))}
