@@ -1,11 +1,8 @@
 // Loaded through Vite's module runner by board_cycles.bench.ts: both boards, the advertised-works page
 // and the company sheet with in-memory services and fixed answers.
-import { createInstance } from 'i18next';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { Navigator, NavigatorView, pageRoute } from '@/core/navigation';
-import { ProviderContainer, ProviderScope } from '@/core/providers';
+import { pageRoute } from '@/core/navigation';
+import { ProviderContainer } from '@/core/providers';
 import { ConsentEntity, type ConsentRepo, consentRepoProvider } from '@/features/consent';
 import { CertificateItemStatus, type UserRepo, userRepoProvider } from '@/features/profile';
 import {
@@ -32,6 +29,7 @@ import { MemoryAuthService } from '@/platform/auth/memory_auth';
 import { MemoryDocumentStore } from '@/platform/document_store';
 import { MemoryPermissionService } from '@/platform/permissions/memory_permissions';
 import { MemoryPositionService } from '@/platform/position/memory_position';
+import { mountScenarioApp, type ScenarioApp } from './scenario_app';
 import type { ScenarioHooks, Tally } from './scenario_runner';
 
 const uid = 'bench-worker';
@@ -62,14 +60,11 @@ const consents: ConsentRepo = {
   updateConsent: async () => {},
 };
 
-interface Mount {
-  readonly container: ProviderContainer;
-  readonly navigator: Navigator;
-  readonly host: HTMLElement;
-  unmount(): void;
-}
-
-async function mount(pageSize: number, store: MemoryDocumentStore): Promise<Mount> {
+async function mount(
+  pageSize: number,
+  store: MemoryDocumentStore,
+  hooks: ScenarioHooks,
+): Promise<ScenarioApp> {
   const auth = new MemoryAuthService();
   await auth.signInWithCustomToken(uid);
   const board: BoardRepository = {
@@ -99,37 +94,8 @@ async function mount(pageSize: number, store: MemoryDocumentStore): Promise<Moun
       consentRepoProvider.overrideWithValue(consents),
     ],
   });
-  const navigator = new Navigator({ initialRoute: pageRoute(() => <p>home</p>, {}) });
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
-  const translator = createInstance();
-  await translator.use(initReactI18next).init({ lng: 'th', resources: { th: { translation: {} } } });
-  flushSync(() =>
-    root.render(
-      <I18nextProvider i18n={translator}>
-        <ProviderScope container={container}>
-          <NavigatorView navigator={navigator} browserHistory={false} />
-        </ProviderScope>
-      </I18nextProvider>,
-    ),
-  );
-  return {
-    container,
-    navigator,
-    host,
-    unmount: () => {
-      flushSync(() => root.unmount());
-      container.dispose();
-      navigator.dispose();
-      host.remove();
-    },
-  };
+  return mountScenarioApp(container, hooks, store);
 }
-
-const settleWith = (hooks: ScenarioHooks) => async () => {
-  for (let i = 0; i < 20; i += 1) await hooks.nextTask();
-};
 
 // jsdom lays nothing out: the board measures as a 390 × 844 phone screen, each row as a card.
 function layOutAsPhone(): () => void {
@@ -167,11 +133,11 @@ function layOutAsPhone(): () => void {
 /** How many cards a board of 1,000 works puts in the page. */
 export async function countMountedBoardCards(hooks: ScenarioHooks): Promise<number> {
   const restoreLayout = layOutAsPhone();
-  const app = await mount(1000, new MemoryDocumentStore());
+  const app = await mount(1000, new MemoryDocumentStore(), hooks);
   flushSync(() => {
     void app.navigator.push(pageRoute(PartTimeWorkBoardPage, {}));
   });
-  await settleWith(hooks)();
+  await app.settle();
   const board = app.host.querySelector('[data-testid="partTime-board"]');
   const rows = board?.querySelectorAll('li[data-index]').length ?? 0;
   if (board === null) throw new Error('The board did not open');
@@ -184,21 +150,8 @@ export async function countMountedBoardCards(hooks: ScenarioHooks): Promise<numb
 
 export async function runBoardScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
   const store = new MemoryDocumentStore();
-  const app = await mount(20, store);
-  const settle = settleWith(hooks);
-  const tally = (): Tally => {
-    const provided = app.container.debugCounts();
-    const navigated = app.navigator.debugCounts();
-    return {
-      ...hooks.outside(),
-      providerListeners: provided.listeners,
-      providerSubscriptions: provided.subscriptions,
-      providerTimers: provided.timers,
-      navigatorListeners: navigated.listeners,
-      navigatorGuards: navigated.guards,
-      documentWatches: store.watchCount,
-    };
-  };
+  const app = await mount(20, store, hooks);
+  const { settle, tally } = app;
   await settle();
   const before = tally();
   for (let cycle = 0; cycle < hooks.cycles; cycle += 1) {

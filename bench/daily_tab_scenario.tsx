@@ -1,11 +1,8 @@
 // Loaded through Vite's module runner by daily_tab_cycles.bench.ts: the daily tab with in-memory
 // services and fixed answers, opened and closed 100 times.
-import { createInstance } from 'i18next';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { Navigator, NavigatorView, pageRoute } from '@/core/navigation';
-import { ProviderContainer, ProviderScope } from '@/core/providers';
+import { pageRoute } from '@/core/navigation';
+import { ProviderContainer } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import { type UserRepo, userRepoProvider } from '@/features/profile';
 import { availableTimeRepoProvider, TimeReceiveWorkEntity } from '@/features/sign_in';
@@ -29,6 +26,7 @@ import { MemoryAuthService } from '@/platform/auth/memory_auth';
 import { MemoryDocumentStore, StoreTimestamp } from '@/platform/document_store';
 import { MemoryPermissionService } from '@/platform/permissions/memory_permissions';
 import { MemoryPositionService } from '@/platform/position/memory_position';
+import { mountScenarioApp } from './scenario_app';
 import type { ScenarioHooks, Tally } from './scenario_runner';
 
 const uid = 'bench-worker';
@@ -95,37 +93,8 @@ export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ befor
       }),
     ],
   });
-  const navigator = new Navigator({ initialRoute: pageRoute(() => <p>home</p>, {}) });
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
-  const translator = createInstance();
-  await translator.use(initReactI18next).init({ lng: 'th', resources: { th: { translation: {} } } });
-  flushSync(() =>
-    root.render(
-      <I18nextProvider i18n={translator}>
-        <ProviderScope container={container}>
-          <NavigatorView navigator={navigator} browserHistory={false} />
-        </ProviderScope>
-      </I18nextProvider>,
-    ),
-  );
-  const settle = async () => {
-    for (let i = 0; i < 20; i += 1) await hooks.nextTask();
-  };
-  const tally = (): Tally => {
-    const provided = container.debugCounts();
-    const navigated = navigator.debugCounts();
-    return {
-      ...hooks.outside(),
-      providerListeners: provided.listeners,
-      providerSubscriptions: provided.subscriptions,
-      providerTimers: provided.timers,
-      navigatorListeners: navigated.listeners,
-      navigatorGuards: navigated.guards,
-      documentWatches: store.watchCount,
-    };
-  };
+  const app = await mountScenarioApp(container, hooks, store);
+  const { navigator, settle, tally } = app;
   await settle();
   const before = tally();
   for (let cycle = 0; cycle < hooks.cycles; cycle += 1) {
@@ -141,8 +110,6 @@ export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ befor
     await settle();
   }
   const after = tally();
-  flushSync(() => root.unmount());
-  container.dispose();
-  navigator.dispose();
+  app.unmount();
   return { before, after };
 }

@@ -1,16 +1,14 @@
 // Loaded through Vite's module runner by job_detail_cycles.bench.ts: the job detail page and the
 // part-time picker over it, with fixed answers, opened and closed 100 times.
-import { createInstance } from 'i18next';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { Navigator, NavigatorView, pageRoute } from '@/core/navigation';
-import { ProviderContainer, ProviderScope } from '@/core/providers';
+import { pageRoute } from '@/core/navigation';
+import { ProviderContainer } from '@/core/providers';
 import { fakeWorkBoard } from '@/features/job_detail/controllers/fake_work_board';
 import { JobDetailView } from '@/features/job_detail/pages/job_detail_page';
 import { PartTimeChooseWorkingDayPage } from '@/features/job_detail/pages/part_time_choose_working_day_page';
 import { WorkUnitResponse, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
+import { mountScenarioApp } from './scenario_app';
 import type { ScenarioHooks, Tally } from './scenario_runner';
 
 const work = Work.fromJson({
@@ -44,36 +42,8 @@ export async function runJobDetailScenario(hooks: ScenarioHooks): Promise<{ befo
       ),
     ],
   });
-  const navigator = new Navigator({ initialRoute: pageRoute(() => <p>home</p>, {}) });
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
-  const translator = createInstance();
-  await translator.use(initReactI18next).init({ lng: 'th', resources: { th: { translation: {} } } });
-  flushSync(() =>
-    root.render(
-      <I18nextProvider i18n={translator}>
-        <ProviderScope container={container}>
-          <NavigatorView navigator={navigator} browserHistory={false} />
-        </ProviderScope>
-      </I18nextProvider>,
-    ),
-  );
-  const settle = async () => {
-    for (let i = 0; i < 20; i += 1) await hooks.nextTask();
-  };
-  const tally = (): Tally => {
-    const provided = container.debugCounts();
-    const navigated = navigator.debugCounts();
-    return {
-      ...hooks.outside(),
-      providerListeners: provided.listeners,
-      providerSubscriptions: provided.subscriptions,
-      providerTimers: provided.timers,
-      navigatorListeners: navigated.listeners,
-      navigatorGuards: navigated.guards,
-    };
-  };
+  const app = await mountScenarioApp(container, hooks);
+  const { navigator, settle, tally } = app;
   const args = {
     workID: 7,
     workUnitID: 0,
@@ -102,8 +72,6 @@ export async function runJobDetailScenario(hooks: ScenarioHooks): Promise<{ befo
     await settle();
   }
   const after = tally();
-  flushSync(() => root.unmount());
-  container.dispose();
-  navigator.dispose();
+  app.unmount();
   return { before, after };
 }

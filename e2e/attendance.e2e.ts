@@ -1,27 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import config from '../playwright.config';
 import { expectNoAxeViolations } from './axe_check';
+import { attendanceSiteOf, fakeCameraLaunchOptions } from './fake_camera';
 import { expect, resetStandIn, shot, standInUrl, test } from './support';
 
 // The clock-in road from a seeded card (the my-work tab's cards will open the page the same way):
 // photo, location check, clocking, result dialog, and back to the card, which then offers the clock-out.
-const configured = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...configured,
-    args: [
-      ...(configured.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use({ launchOptions: fakeCameraLaunchOptions() });
 
 const userWorkID = 900002;
 
-async function siteOf(request: APIRequestContext): Promise<{ lat: number; lng: number }> {
-  const answer = await request.get(`${standInUrl}/__control/attendance/site/${userWorkID}`);
-  return ((await answer.json()) as { data: { item: { lat: number; lng: number } } }).data.item;
+function siteOf(request: APIRequestContext): Promise<{ lat: number; lng: number }> {
+  return attendanceSiteOf(request, userWorkID);
 }
 
 async function openCard(page: Page, query = ''): Promise<void> {

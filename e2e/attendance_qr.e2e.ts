@@ -1,7 +1,7 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import config from '../playwright.config';
 import { expectNoAxeViolations } from './axe_check';
+import { attendanceSiteOf, fakeCameraLaunchOptions } from './fake_camera';
 import { writeQrVideo } from './qr_video';
 import { expect, resetStandIn, shot, standInUrl, test } from './support';
 
@@ -12,24 +12,12 @@ const siteCode = 'TL-LEADER-SITE-1001';
 const video = join(tmpdir(), `tallora-qr-${process.pid}.y4m`);
 writeQrVideo(video, siteCode);
 
-const configured = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...configured,
-    args: [
-      ...(configured.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-});
+test.use({ launchOptions: fakeCameraLaunchOptions(`--use-file-for-fake-video-capture=${video}`) });
 
 test('scans the site QR and clocks in by QR', async ({ page, context, request }) => {
   await resetStandIn(request);
   await context.grantPermissions(['geolocation', 'camera']);
-  const site = await request.get(`${standInUrl}/__control/attendance/site/${userWorkID}`);
-  const { lat, lng } = ((await site.json()) as { data: { item: { lat: number; lng: number } } }).data.item;
+  const { lat, lng } = await attendanceSiteOf(request, userWorkID);
   await context.setGeolocation({ latitude: lat, longitude: lng });
 
   await page.goto(`/__gallery?entry=attendance-check-in&userWorkID=${userWorkID}&imageRequired=false`);

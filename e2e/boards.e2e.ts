@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
-import { expect, resetStandIn, shot, standInUrl, test } from './support';
+import { expect, resetStandIn, shot, signInWithTestToken, standInUrl, test } from './support';
 
 // The part-time and full-time boards through the built app and the stand-in.
 const seededWorker = 'stand-in-worker-501';
@@ -13,9 +13,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openAsWorker(page: Page): Promise<void> {
-  await page.goto(`/__gallery?entry=network&uid=${seededWorker}`);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบด้วยโทเค็นทดสอบ' }).click();
-  await expect(page.getByTestId('network-output')).toHaveText(`signed in: ${seededWorker}`);
+  await signInWithTestToken(page, seededWorker);
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
-import { expect, resetStandIn, shot, standInUrl, test, topRoute } from './support';
+import { expect, resetStandIn, shot, signInWithTestToken, standInUrl, test, topRoute } from './support';
 
 // The daily tab through the built app and the stand-in: a visitor pages through the day and is asked
 // to sign in; the seeded worker sees urgent works counting down, jobs for you following the matching
@@ -26,9 +26,7 @@ async function openAsVisitor(page: Page): Promise<void> {
 }
 
 async function openAsWorker(page: Page): Promise<void> {
-  await page.goto(`/__gallery?entry=network&uid=${seededWorker}`);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบด้วยโทเค็นทดสอบ' }).click();
-  await expect(page.getByTestId('network-output')).toHaveText(`signed in: ${seededWorker}`);
+  await signInWithTestToken(page, seededWorker);
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: /งานวันนี้/ }).click();

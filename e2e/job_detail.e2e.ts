@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
-import { expect, resetStandIn, shot, test, topRoute } from './support';
+import { expect, resetStandIn, shot, signInWithTestToken, test, topRoute } from './support';
 
 // Job detail and application through the built app and the stand-in: the seeded worker registers two
 // days of a part-time work and sees them pending, answers a job post's three questions, and a
@@ -16,9 +16,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto(`/__gallery?entry=network&uid=${seededWorker}`);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบด้วยโทเค็นทดสอบ' }).click();
-  await expect(page.getByTestId('network-output')).toHaveText(`signed in: ${seededWorker}`);
+  await signInWithTestToken(page, seededWorker);
 }
 
 async function closeAnnouncements(page: Page): Promise<void> {

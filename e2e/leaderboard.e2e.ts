@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
-import { expect, resetStandIn, shot, test } from './support';
+import { expect, resetStandIn, shot, signInWithTestToken, test } from './support';
 
 // The leaderboard through the built app and the stand-in: the seeded worker opens it by address and
 // walks the three periods; each tab shows its own list, own rank and badges.
@@ -17,9 +17,7 @@ async function settledShot(page: Page, name: string): Promise<void> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto(`/__gallery?entry=network&uid=${seededWorker}`);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบด้วยโทเค็นทดสอบ' }).click();
-  await expect(page.getByTestId('network-output')).toHaveText(`signed in: ${seededWorker}`);
+  await signInWithTestToken(page, seededWorker);
 }
 
 test('a worker switches the leaderboard between the week, the month and the year', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, shot, standInUrl, test } from './support';
+import { expect, shot, signInWithTestToken, standInUrl, test } from './support';
 
 // The stand-in runs in test mode: its sign-in token service mints the tokens the real sign-in SDK
 // uses, and its control routes force failures on the probe routes.
@@ -32,9 +32,7 @@ async function forceFailure(
 }
 
 async function openAndSignIn(page: Page, uid: string): Promise<void> {
-  await page.goto(`/__gallery?entry=network&uid=${encodeURIComponent(uid)}`);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบด้วยโทเค็นทดสอบ' }).click();
-  await expect(page.getByTestId('network-output')).toHaveText(`signed in: ${uid}`);
+  await signInWithTestToken(page, uid);
   await expect(page.getByTestId('auth-state')).toHaveText(`uid: ${uid}`);
 }
 

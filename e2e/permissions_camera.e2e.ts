@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import config from '../playwright.config';
+import { fakeCameraLaunchOptions } from './fake_camera';
 import { expect, shot, test } from './support';
 
 /** Opens a camera page from the gallery by its button, which bears the page's title. */
@@ -20,17 +20,7 @@ async function waitForPreviewFrames(page: Page): Promise<void> {
 }
 
 // The config's Chromium, with a fake camera that needs no prompt.
-const configured = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...configured,
-    args: [
-      ...(configured.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use({ launchOptions: fakeCameraLaunchOptions() });
 
 const whenInUseReason = 'ในการ เข้างาน-ออกงาน ระบบต้องได้รับสิทธิในการเข้าถึงตำแหน่งปัจจุบันของคุณเพื่อพิสูจน์ว่าคุณอยู่ในพื้นที่ทำงาน';
 

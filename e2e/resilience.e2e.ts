@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
-import { expect, shot, standInUrl, test, topRoute } from './support';
+import { expect, shot, signInWithTestToken, standInUrl, test, topRoute } from './support';
 
 // Faults that must neither sign the worker out nor strand them: an outage at start, a page whose
 // code does not arrive, a failed first code request, and a link that names an inner page.
@@ -11,9 +11,7 @@ const codeRequestPath = '/v8/user-auth/request-code';
 test.describe.configure({ mode: 'serial' });
 
 async function signInAndLand(page: Page): Promise<void> {
-  await page.goto(`/__gallery?entry=network&uid=${seededWorker}`);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบด้วยโทเค็นทดสอบ' }).click();
-  await expect(page.getByTestId('network-output')).toHaveText(`signed in: ${seededWorker}`);
+  await signInWithTestToken(page, seededWorker);
   await page.goto('/');
   await expectSignedInLanding(page);
 }

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, shot, standInUrl, test, topRoute } from './support';
+import { expect, shot, signInWithTestToken, standInUrl, test, topRoute } from './support';
 
 // The start-up road through the built app and the stand-in: splash, then the login route, the
 // force-update page, the offline dialog or the landing page; the landing page's tabs and back key;
@@ -13,9 +13,7 @@ test.describe.configure({ mode: 'serial' });
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 13.7245449, longitude: 100.468302 } });
 
 async function signInSeededWorker(page: Page): Promise<void> {
-  await page.goto(`/__gallery?entry=network&uid=${seededWorker}`);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบด้วยโทเค็นทดสอบ' }).click();
-  await expect(page.getByTestId('network-output')).toHaveText(`signed in: ${seededWorker}`);
+  await signInWithTestToken(page, seededWorker);
 }
 
 async function openLanding(page: Page): Promise<void> {

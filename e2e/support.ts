@@ -20,6 +20,13 @@ export async function resetStandIn(request: APIRequestContext): Promise<void> {
   expect(answer.ok()).toBe(true);
 }
 
+/** Signs `uid` in through the gallery's network page, with a stand-in test token. */
+export async function signInWithTestToken(page: Page, uid: string): Promise<void> {
+  await page.goto(`/__gallery?entry=network&uid=${encodeURIComponent(uid)}`);
+  await page.getByRole('button', { name: 'เข้าสู่ระบบด้วยโทเค็นทดสอบ' }).click();
+  await expect(page.getByTestId('network-output')).toHaveText(`signed in: ${uid}`);
+}
+
 /** The top page of the app's stack, by its route name. */
 export function topRoute(page: Page, name: string) {
   return page.locator(`[data-route="${name}"]:not([aria-hidden="true"])`);

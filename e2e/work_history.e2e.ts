@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
-import { expect, resetStandIn, shot, test, topRoute } from './support';
+import { expect, resetStandIn, shot, signInWithTestToken, test, topRoute } from './support';
 
 // The clock-in/out history of the seeded worker through the built app and the stand-in: rows two
 // days and 33 days before the seed day, one of them never clocked out, browsed month by month.
@@ -30,9 +30,7 @@ function bangkokDay(daysBack: number): ThaiDay {
 }
 
 async function openAsWorker(page: Page): Promise<void> {
-  await page.goto(`/__gallery?entry=network&uid=${seededWorker}`);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบด้วยโทเค็นทดสอบ' }).click();
-  await expect(page.getByTestId('network-output')).toHaveText(`signed in: ${seededWorker}`);
+  await signInWithTestToken(page, seededWorker);
   await page.goto('/__gallery?entry=work-history');
   await page.getByRole('button', { name: 'Open the clock-in/out history' }).click();
   await expect(page.getByRole('heading', { name: 'ประวัติการเข้า-ออกงาน' })).toBeVisible({ timeout: 15_000 });

@@ -14,6 +14,7 @@ import { checkInPhotoState, scannedQrCodeState } from '../check_in_states';
 import { CheckInPageFlow } from '../controllers/check_in_page_flow';
 import { CheckInCard } from '../data/check_in_out_records';
 import { CheckInOutType } from '../data/check_in_out_type';
+import { CheckInCardHeader } from '../views/check_in_card_header';
 import { checkInDialogsOn } from '../views/clocking_dialogs';
 import { clockingTexts as t } from '../views/clocking_texts';
 import { EvidenceCard } from '../views/evidence_card';
@@ -96,18 +97,7 @@ function CheckInOutPage() {
                 {t.scanned}
               </p>
             )}
-            <div className={styles.header}>
-              {card.logoUrl === '' ? (
-                <div className={styles.logo} aria-hidden="true" />
-              ) : (
-                <img className={styles.logo} src={card.logoUrl} alt="" />
-              )}
-              <div>
-                <p className={styles.jobName}>{card.jobName}</p>
-                <p className={styles.muted}>{card.branchName}</p>
-                <p className={styles.muted}>{card.workingTimes}</p>
-              </div>
-            </div>
+            <CheckInCardHeader card={card} detail={card.workingTimes} jobNameClassName={styles.jobName} />
             <hr className={styles.divider} />
             <p className={styles.date}>{dateLine}</p>
             <div className={styles.timeBox} data-testid="clock-time">

@@ -8,6 +8,7 @@ import type { Navigator } from '@/core/navigation';
 import { colorVar } from '@/core/theme/theme';
 import type { CheckInPageDialogs } from '../controllers/check_in_page_flow';
 import type { CheckInCard } from '../data/check_in_out_records';
+import { CheckInCardHeader } from './check_in_card_header';
 import styles from './clocking_dialogs.module.css';
 import { clockingTexts as t } from './clocking_texts';
 
@@ -38,20 +39,7 @@ function okLabel(): string {
 }
 
 function CardHeader({ card }: { readonly card: CheckInCard }) {
-  return (
-    <div className={styles.header}>
-      {card.logoUrl === '' ? (
-        <div className={styles.logo} aria-hidden="true" />
-      ) : (
-        <img className={styles.logo} src={card.logoUrl} alt="" />
-      )}
-      <div>
-        <p className={styles.jobName}>{card.jobName}</p>
-        <p className={styles.muted}>{card.branchName}</p>
-        <p className={styles.muted}>{card.wages}</p>
-      </div>
-    </div>
-  );
+  return <CheckInCardHeader card={card} detail={card.wages} />;
 }
 
 function RemarkDialog({

@@ -124,6 +124,11 @@ export class PartTimeRegistration {
       this.host.openIdCardConsent(() => this.acceptConsentThenRegisterAgain(unit));
       return;
     }
+    await this.postReRegistration(unit);
+  }
+
+  /** Sends the unit's registration again; on success reloads the units, then moves on. */
+  private async postReRegistration(unit: WorkUnit): Promise<void> {
     const code = await this.repo.postUnitReRegistration(
       unit.userWork.userWorkID,
       this.host.registeredFromAiOffer,
@@ -145,18 +150,7 @@ export class PartTimeRegistration {
       await this.reader.read(consentRepoProvider).updateConsent(ConsentType.idCard, true);
       // The toast takes the overlay's place while the registration goes on.
       void showSuccessToast(translate('Dialog_Success'));
-      const code = await this.repo.postUnitReRegistration(
-        unit.userWork.userWorkID,
-        this.host.registeredFromAiOffer,
-      );
-      if (code !== 0) {
-        await this.fail();
-        return;
-      }
-      this.host.reload();
-      await this.host.wait(1000);
-      hideLoading();
-      this.afterReRegistration();
+      await this.postReRegistration(unit);
     } catch (error) {
       logError(error, 'acceptConsentThenRegisterAgain');
       hideLoading();

@@ -31,10 +31,9 @@ import {
   openProfileAfterSignInProvider,
 } from '../controllers/home_shell_providers';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
-import type { AnnouncePopupEntity } from '../data/announce_popup_entity';
 import { isGuestCaller } from '../data/guest_caller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
-import { AnnouncementPopup } from '../views/announcement_popup';
+import { showAnnouncementPopup } from '../views/announcement_popup';
 import { DailyTabBody } from '../views/daily_tab_body';
 import { HomeTabHeader } from '../views/home_tab_header';
 import { usePullToRefresh } from '../views/pull_to_refresh';
@@ -50,11 +49,6 @@ function openProfileTabIfRequested(container: ProviderContainer): void {
     setStateControllerValue(container, landingTabIndexProvider, profileTabIndex);
     setStateControllerValue(container, bottomBarHeightProvider, fullBottomBarHeight);
   }
-}
-
-function AnnouncementPopupRoute({ popup }: { readonly popup: AnnouncePopupEntity }) {
-  const navigator = useNavigator();
-  return <AnnouncementPopup popup={popup} onClose={(hide) => navigator.pop(hide)} />;
 }
 
 /** The daily-work tab: the header, the day strip and the day's sections, kept live while shown. */
@@ -106,10 +100,7 @@ export default function DailyWorkBoardPage() {
     mounted.current = true;
     const announcements = new AnnouncementSequence(
       container,
-      (popup) =>
-        navigator
-          .showDialog<boolean>(() => <AnnouncementPopupRoute popup={popup} />, { barrierDismissible: false })
-          .then((hide) => hide === true),
+      (popup) => showAnnouncementPopup(navigator, popup),
       () => container.read(landingTabIndexProvider) === dailyTabIndex,
     );
     sequence.current = announcements;

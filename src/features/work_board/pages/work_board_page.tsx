@@ -26,12 +26,11 @@ import { currentUserProvider } from '../controllers/home_shell_providers';
 import { checkNewVersion, claimNewVersionOffer } from '../controllers/new_version';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { boardControllerProvider } from '../controllers/work_board_controller';
-import type { AnnouncePopupEntity } from '../data/announce_popup_entity';
 import { isGuestCaller } from '../data/guest_caller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
 import { WorkCardType } from '../data/work_card_type';
 import { workBoardRouteNames } from '../route_names';
-import { AnnouncementPopup } from '../views/announcement_popup';
+import { showAnnouncementPopup } from '../views/announcement_popup';
 import { AppliedFilterChipRow } from '../views/applied_filter_chip_row';
 import { BoardLatestJobsSection } from '../views/board_latest_jobs_section';
 import { BoardSearchBar } from '../views/board_search_bar';
@@ -47,11 +46,6 @@ const locationNotice =
   'เพื่อประสบการณ์ การใช้งานที่ดียิ่งขึ้น กรุณาให้ทัลโลราเข้าถึงตำแหน่งของคุณเพื่อเสนองานที่เหมาะสมและอยู่ใกล้เคียงกับตำแหน่งของคุณ';
 // Close enough to the end that the next page is asked for before the worker reaches it.
 const endSlackPx = 400;
-
-function AnnouncementPopupRoute({ popup }: { readonly popup: AnnouncePopupEntity }) {
-  const navigator = useNavigator();
-  return <AnnouncementPopup popup={popup} onClose={(hide) => navigator.pop(hide)} />;
-}
 
 /** One board tab: its filter bar, the previews and its own long list, paged as it scrolls. */
 export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
@@ -109,10 +103,7 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
     mounted.current = true;
     const announcements = new AnnouncementSequence(
       container,
-      (popup) =>
-        navigator
-          .showDialog<boolean>(() => <AnnouncementPopupRoute popup={popup} />, { barrierDismissible: false })
-          .then((hide) => hide === true),
+      (popup) => showAnnouncementPopup(navigator, popup),
       // A pop-up waits while another page (a consent page, a job) is above the tabs.
       () => container.read(landingTabIndexProvider) === tabIndex && !navigator.canPop(),
       () => container.read(boardControllerProvider(kind)).announcePopupList,

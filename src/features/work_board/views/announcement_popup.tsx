@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { CloseIcon } from '@/common/icons/icons';
+import { type Navigator, useNavigator } from '@/core/navigation';
 import type { AnnouncePopupEntity } from '../data/announce_popup_entity';
 import styles from './announcement_popup.module.css';
 
@@ -35,4 +36,16 @@ export function AnnouncementPopup({ popup, onClose }: AnnouncementPopupProps) {
       </label>
     </div>
   );
+}
+
+function AnnouncementPopupRoute({ popup }: { readonly popup: AnnouncePopupEntity }) {
+  const navigator = useNavigator();
+  return <AnnouncementPopup popup={popup} onClose={(hide) => navigator.pop(hide)} />;
+}
+
+/** Shows one announcement over the tabs; true when the worker ticked it away for today. */
+export function showAnnouncementPopup(navigator: Navigator, popup: AnnouncePopupEntity): Promise<boolean> {
+  return navigator
+    .showDialog<boolean>(() => <AnnouncementPopupRoute popup={popup} />, { barrierDismissible: false })
+    .then((hide) => hide === true);
 }

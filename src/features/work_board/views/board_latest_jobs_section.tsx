@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
@@ -19,7 +18,7 @@ import { boardCardEvent } from './board_card_values';
 import styles from './board_views.module.css';
 import { BoardWorkCard } from './board_work_card';
 import { SectionFrame } from './section_frame';
-import shared from './work_board_views.module.css';
+import { VirtualWorkList } from './virtual_work_list';
 
 const estimatedRowHeight = 160;
 
@@ -45,23 +44,7 @@ export function BoardLatestJobsSection({ isGuest, kind, scrollElement }: BoardLa
   // Watched, so turning favourites on shows its own empty text at once.
   const favourite = (useWatch(boardFilterProvider(kind)) ?? boardDefaultFilter(kind)).isFavorite;
   const actions = useBoardActions();
-  const listRef = useRef<HTMLUListElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
   const now = AppDateTime.now();
-
-  useLayoutEffect(() => {
-    const top = listRef.current?.offsetTop ?? 0;
-    if (top !== scrollMargin) setScrollMargin(top);
-  });
-
-  const virtualizer = useVirtualizer({
-    count: works.length,
-    getScrollElement: scrollElement,
-    estimateSize: () => estimatedRowHeight,
-    overscan: 3,
-    scrollMargin,
-    initialRect: { width: 390, height: 844 },
-  });
 
   const onTap = useCallback(
     (work: Work) => {
@@ -88,28 +71,15 @@ export function BoardLatestJobsSection({ isGuest, kind, scrollElement }: BoardLa
   const title = sort === SortType.createdAt ? t('WorkBoardLatestJobs_Title') : 'งานใกล้ฉัน';
   return (
     <SectionFrame title={title} onInfo={actions.showJobKinds}>
-      <ul ref={listRef} className={shared.virtualList} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const work = works[item.index];
-          if (work === undefined) return null;
-          return (
-            <li
-              key={`${work.workID}-${item.index}`}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              className={shared.virtualRow}
-              style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
-            >
-              <BoardWorkCard work={work} nowMs={now.epochMs} onTap={onTap} />
-            </li>
-          );
-        })}
-      </ul>
-      {loadingMore ? (
-        <div className={shared.moreSpinner}>
-          <span className={shared.spinner} role="progressbar" aria-label="กำลังโหลดงานเพิ่ม" />
-        </div>
-      ) : null}
+      <VirtualWorkList
+        works={works}
+        scrollElement={scrollElement}
+        estimatedRowHeight={estimatedRowHeight}
+        overscan={3}
+        loadingMore={loadingMore}
+        rowKey={(work, index) => `${work.workID}-${index}`}
+        renderRow={(work) => <BoardWorkCard work={work} nowMs={now.epochMs} onTap={onTap} />}
+      />
     </SectionFrame>
   );
 }

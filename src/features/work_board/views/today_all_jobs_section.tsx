@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { JobCard } from '@/common/job_card';
 import { useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
@@ -11,7 +10,7 @@ import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from './board_actions';
 import { dailyCardEvent, dailyCardValues } from './card_values';
 import { SectionFrame } from './section_frame';
-import styles from './work_board_views.module.css';
+import { VirtualWorkList } from './virtual_work_list';
 
 const noWorks: readonly DailyWorkEntity[] = [];
 const estimatedRowHeight = 148;
@@ -28,25 +27,8 @@ export function TodayAllJobsSection({ isGuest, scrollElement }: TodayAllJobsSect
   const loadingMore = useWatch(dailyLoadingMoreProvider);
   const actions = useBoardActions();
   const selectedWork = useRef<DailyWorkEntity | null>(null);
-  const listRef = useRef<HTMLUListElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
   // One clock for the whole list; the cards keep none.
   const now = AppDateTime.now();
-
-  // The list starts below the strip and the other sections, whose heights change with their data.
-  useLayoutEffect(() => {
-    const top = listRef.current?.offsetTop ?? 0;
-    if (top !== scrollMargin) setScrollMargin(top);
-  });
-
-  const virtualizer = useVirtualizer({
-    count: works.length,
-    getScrollElement: scrollElement,
-    estimateSize: () => estimatedRowHeight,
-    overscan: 4,
-    scrollMargin,
-    initialRect: { width: 390, height: 844 },
-  });
 
   const onTap = useCallback(
     (work: DailyWorkEntity) => {
@@ -71,36 +53,24 @@ export function TodayAllJobsSection({ isGuest, scrollElement }: TodayAllJobsSect
     [actions, isGuest],
   );
 
-  const items = virtualizer.getVirtualItems();
   return (
     <SectionFrame title="งานวันนี้ทั้งหมด" onInfo={actions.showJobKinds}>
-      <ul ref={listRef} className={styles.virtualList} style={{ height: virtualizer.getTotalSize() }}>
-        {items.map((item) => {
-          const work = works[item.index];
-          if (work === undefined) return null;
-          return (
-            <li
-              key={`${work.workUnitID}-${item.index}`}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              className={styles.virtualRow}
-              style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
-            >
-              <JobCard
-                cardType={CardType.workBoardJob}
-                nowMs={now.epochMs}
-                {...dailyCardValues(work, now)}
-                onTap={() => onTap(work)}
-              />
-            </li>
-          );
-        })}
-      </ul>
-      {loadingMore ? (
-        <div className={styles.moreSpinner}>
-          <span className={styles.spinner} role="progressbar" aria-label="กำลังโหลดงานเพิ่ม" />
-        </div>
-      ) : null}
+      <VirtualWorkList
+        works={works}
+        scrollElement={scrollElement}
+        estimatedRowHeight={estimatedRowHeight}
+        overscan={4}
+        loadingMore={loadingMore}
+        rowKey={(work, index) => `${work.workUnitID}-${index}`}
+        renderRow={(work) => (
+          <JobCard
+            cardType={CardType.workBoardJob}
+            nowMs={now.epochMs}
+            {...dailyCardValues(work, now)}
+            onTap={() => onTap(work)}
+          />
+        )}
+      />
     </SectionFrame>
   );
 }
