@@ -238,6 +238,27 @@ export const ContractWorkSection = memo(function ContractWorkSection({
   );
 }, sameLists);
 
+/** The job posts of a section, each opening its applied-job page. */
+function JobPostCards({ works, tapEvent }: { readonly works: readonly Work[]; readonly tapEvent: string }) {
+  const navigator = useNavigator();
+  const log = useLog();
+  const posts = useMemo(() => works.map((w) => jobPostAppliedJob(w)), [works]);
+  return works.map((work, index) => {
+    const applied = posts[index] ?? jobPostAppliedJob(work);
+    return (
+      <JobPostCard
+        key={`j${work.workID}`}
+        work={work}
+        appliedRecord={applied}
+        onTap={() => {
+          log(tapEvent);
+          void openAppliedJobDetail(navigator, applied, true);
+        }}
+      />
+    );
+  });
+}
+
 export const FullTimeWorkSection = memo(function FullTimeWorkSection({
   fullTime,
   jobPostFullTime,
@@ -247,7 +268,6 @@ export const FullTimeWorkSection = memo(function FullTimeWorkSection({
 }) {
   const navigator = useNavigator();
   const log = useLog();
-  const posts = useMemo(() => jobPostFullTime.map((w) => jobPostAppliedJob(w)), [jobPostFullTime]);
   if (fullTime.length === 0 && jobPostFullTime.length === 0) return null;
   return (
     <Section title={sectionTitles.fullTime}>
@@ -262,20 +282,7 @@ export const FullTimeWorkSection = memo(function FullTimeWorkSection({
           }}
         />
       ))}
-      {jobPostFullTime.map((work, index) => {
-        const applied = posts[index] ?? jobPostAppliedJob(work);
-        return (
-          <JobPostCard
-            key={`j${work.workID}`}
-            work={work}
-            appliedRecord={applied}
-            onTap={() => {
-              log('user_tab_mywork_ft_jobpost_card');
-              void openAppliedJobDetail(navigator, applied, true);
-            }}
-          />
-        );
-      })}
+      <JobPostCards works={jobPostFullTime} tapEvent="user_tab_mywork_ft_jobpost_card" />
     </Section>
   );
 }, sameLists);
@@ -289,7 +296,6 @@ export const PartTimeWorkSection = memo(function PartTimeWorkSection({
 }) {
   const navigator = useNavigator();
   const log = useLog();
-  const posts = useMemo(() => jobPostPartTime.map((w) => jobPostAppliedJob(w)), [jobPostPartTime]);
   if (partTime.length === 0 && jobPostPartTime.length === 0) return null;
   return (
     <Section title={sectionTitles.partTime}>
@@ -303,20 +309,7 @@ export const PartTimeWorkSection = memo(function PartTimeWorkSection({
           }}
         />
       ))}
-      {jobPostPartTime.map((work, index) => {
-        const applied = posts[index] ?? jobPostAppliedJob(work);
-        return (
-          <JobPostCard
-            key={`j${work.workID}`}
-            work={work}
-            appliedRecord={applied}
-            onTap={() => {
-              log('user_tab_mywork_pt_jobpost_card');
-              void openAppliedJobDetail(navigator, applied, true);
-            }}
-          />
-        );
-      })}
+      <JobPostCards works={jobPostPartTime} tapEvent="user_tab_mywork_pt_jobpost_card" />
     </Section>
   );
 }, sameLists);
