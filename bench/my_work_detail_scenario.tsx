@@ -1,12 +1,9 @@
 // Loaded through Vite's module runner by my_work_detail_cycles.bench.ts: the applied-job detail page
 // of a confirmed unit, with in-memory services and fixed answers, opened and closed 100 times over
 // the my-work tab.
-import { createInstance } from 'i18next';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { Navigator, NavigatorView, pageRoute } from '@/core/navigation';
-import { ProviderContainer, ProviderScope } from '@/core/providers';
+import { pageRoute } from '@/core/navigation';
+import { ProviderContainer } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import { myWorkRepoImplProvider } from '@/features/my_work';
 import AppliedJobDetailPage from '@/features/my_work/pages/applied_job_detail_page';
@@ -16,6 +13,7 @@ import { JobType } from '@/models/enums/job_type';
 import { WorkStatus } from '@/models/enums/work_status';
 import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
+import { mountScenarioApp } from './scenario_app';
 import type { ScenarioHooks, Tally } from './scenario_runner';
 
 const job = AppliedJobEntity.create({
@@ -46,36 +44,12 @@ export async function runMyWorkDetailScenario(
       }),
     ],
   });
-  const navigator = new Navigator({ initialRoute: pageRoute(MyWorkTabPage, {}) });
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
-  const translator = createInstance();
-  await translator.use(initReactI18next).init({ lng: 'th', resources: { th: { translation: {} } } });
-  flushSync(() =>
-    root.render(
-      <I18nextProvider i18n={translator}>
-        <ProviderScope container={container}>
-          <NavigatorView navigator={navigator} browserHistory={false} />
-        </ProviderScope>
-      </I18nextProvider>,
-    ),
+  const { navigator, settle, tally, unmount } = await mountScenarioApp(
+    container,
+    hooks,
+    undefined,
+    MyWorkTabPage,
   );
-  const settle = async () => {
-    for (let i = 0; i < 10; i += 1) await hooks.nextTask();
-  };
-  const tally = (): Tally => {
-    const provided = container.debugCounts();
-    const navigated = navigator.debugCounts();
-    return {
-      ...hooks.outside(),
-      providerListeners: provided.listeners,
-      providerSubscriptions: provided.subscriptions,
-      providerTimers: provided.timers,
-      navigatorListeners: navigated.listeners,
-      navigatorGuards: navigated.guards,
-    };
-  };
   await settle();
   const before = tally();
   for (let cycle = 0; cycle < hooks.cycles; cycle += 1) {
@@ -88,8 +62,6 @@ export async function runMyWorkDetailScenario(
   }
   if (detailLoads !== hooks.cycles) throw new Error(`The page loaded its detail ${detailLoads} times`);
   const after = tally();
-  flushSync(() => root.unmount());
-  container.dispose();
-  navigator.dispose();
+  unmount();
   return { before, after };
 }

@@ -1,6 +1,7 @@
 // The app shell every page scenario mounts: a navigator over a stub home page, Thai translations
 // with no texts, and the tallies the scenarios compare before and after their cycles.
 import { createInstance } from 'i18next';
+import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
@@ -23,8 +24,9 @@ export async function mountScenarioApp(
   container: ProviderContainer,
   hooks: ScenarioHooks,
   store?: MemoryDocumentStore,
+  home: ComponentType = () => <p>home</p>,
 ): Promise<ScenarioApp> {
-  const navigator = new Navigator({ initialRoute: pageRoute(() => <p>home</p>, {}) });
+  const navigator = new Navigator({ initialRoute: pageRoute(home, {}) });
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);
