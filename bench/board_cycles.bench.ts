@@ -2,7 +2,7 @@
 // cards a board of 1,000 works mounts, and what opening and closing each 100 times leaves behind
 // (window and document listeners, timers, provider listeners and subscriptions, navigator
 // listeners and guards, document-store watches).
-import { pathToFileURL } from 'node:url';
+import { runWhenMain } from './bench_servers';
 import { runCountedScenario, type ScenarioHooks, type Tally } from './scenario_runner';
 
 interface Scenario {
@@ -33,8 +33,4 @@ export async function runBoardCyclesBench(): Promise<{ name: string; value: numb
   ];
 }
 
-const entry = process.argv[1];
-if (entry !== undefined && import.meta.url === pathToFileURL(entry).href) {
-  for (const { name, value } of await runBoardCyclesBench()) console.log(`${name}: ${value}`);
-  process.exit(0);
-}
+await runWhenMain(import.meta.url, runBoardCyclesBench);

@@ -3,7 +3,7 @@
 // window and document listeners, live timers, provider listeners, subscriptions and timers,
 // navigator listeners and guards, and document-store watches.
 // The tab runs in jsdom through Vite's module runner (for `@/`, CSS modules and build constants).
-import { pathToFileURL } from 'node:url';
+import { runWhenMain } from './bench_servers';
 import { runCountedScenario, type ScenarioHooks, type Tally } from './scenario_runner';
 
 interface Scenario {
@@ -20,8 +20,4 @@ export async function runDailyTabCyclesBench(): Promise<{ name: string; value: n
   return [{ name: 'retained-after-100-daily-tab-cycles', value: retained }];
 }
 
-const entry = process.argv[1];
-if (entry !== undefined && import.meta.url === pathToFileURL(entry).href) {
-  for (const { name, value } of await runDailyTabCyclesBench()) console.log(`${name}: ${value}`);
-  process.exit(0);
-}
+await runWhenMain(import.meta.url, runDailyTabCyclesBench);

@@ -2,7 +2,7 @@
 // answers (a work that must be taken on every day, so the picker starts its half-second tick-all),
 // then counts what is left: window and document listeners, live timers, provider listeners,
 // subscriptions and timers, and navigator listeners and guards.
-import { pathToFileURL } from 'node:url';
+import { runWhenMain } from './bench_servers';
 import { runCountedScenario, type ScenarioHooks, type Tally } from './scenario_runner';
 
 interface Scenario {
@@ -19,8 +19,4 @@ export async function runJobDetailCyclesBench(): Promise<{ name: string; value: 
   return [{ name: 'retained-after-100-detail-cycles', value: retained }];
 }
 
-const entry = process.argv[1];
-if (entry !== undefined && import.meta.url === pathToFileURL(entry).href) {
-  for (const { name, value } of await runJobDetailCyclesBench()) console.log(`${name}: ${value}`);
-  process.exit(0);
-}
+await runWhenMain(import.meta.url, runJobDetailCyclesBench);

@@ -5,7 +5,7 @@
 // link listeners, notification tap handlers and sign-in listeners.
 // The app runs in jsdom through Vite's module runner (for `@/`, CSS modules and build constants).
 // Timers run 50× faster than asked, so the splash's one-second pause does not make this slow.
-import { pathToFileURL } from 'node:url';
+import { runWhenMain } from './bench_servers';
 import { runCountedScenario, type ScenarioHooks, type Tally } from './scenario_runner';
 
 export interface BenchResult {
@@ -28,8 +28,4 @@ export async function runRestartsBench(): Promise<BenchResult[]> {
   return [{ name: 'retained-after-100-restarts', value: retained }];
 }
 
-const entry = process.argv[1];
-if (entry !== undefined && import.meta.url === pathToFileURL(entry).href) {
-  for (const { name, value } of await runRestartsBench()) console.log(`${name}: ${value}`);
-  process.exit(0);
-}
+await runWhenMain(import.meta.url, runRestartsBench);
