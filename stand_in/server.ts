@@ -31,6 +31,7 @@ import { storageRoutes } from './routes/storage';
 import { userRoutes } from './routes/user';
 import { workRoutes } from './routes/work';
 import { workBoardRoutes } from './routes/work_board';
+import { workCategoryRoutes } from './routes/work_category';
 import { workHistoryRoutes } from './routes/work_history';
 import type { StandInSettings } from './settings';
 
@@ -49,6 +50,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   jobDetailRoutes,
   workRoutes,
   workBoardRoutes,
+  workCategoryRoutes,
   boardRoutes,
   documentStoreRoutes,
   appraisalRoutes,

@@ -21,7 +21,14 @@ const signedIn = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-type Row = { workID: number; distance: number; isWorkContract: boolean; workPeriodID: number };
+type Row = {
+  workID: number;
+  distance: number;
+  isWorkContract: boolean;
+  workPeriodID: number;
+  workCategoryID: number;
+  workCategoryName: string;
+};
 const itemsOf = async (res: Response) => (await dataOf(res)).items as Row[];
 
 describe('board routes', () => {
@@ -54,6 +61,29 @@ describe('board routes', () => {
       await kit.post('/v7/work/pagination', kit.worker, signedIn({ isPartTime: false, isFullTime: true })),
     );
     expect(fullTime.every((w) => w.workPeriodID === 2)).toBe(true);
+  });
+
+  it('narrows by categories and by working hours, each range its own share of the works', async () => {
+    const kit = routeTestKit();
+    const list = async (over: Record<string, unknown>) =>
+      itemsOf(await kit.post('/v7/work/pagination', kit.worker, signedIn({ perPage: 20, ...over })));
+    const all = await list({});
+    const chosen = await list({ workCategoryIDs: [2, 6] });
+    expect(chosen.length).toBeGreaterThan(0);
+    expect(all.some((w) => w.workCategoryID !== 2 && w.workCategoryID !== 6)).toBe(true);
+    expect(chosen.every((w) => w.workCategoryID === 2 || w.workCategoryID === 6)).toBe(true);
+    const names = new Map(kit.ctx.store.data.workCategories.map((c) => [c.workCategoryID, c.name]));
+    expect(chosen.every((w) => w.workCategoryName === names.get(w.workCategoryID))).toBe(true);
+    const ids = async (workingHoursID: number, page: number) =>
+      (await list({ workingHoursID, page })).map((w) => w.workID);
+    const byRange = await Promise.all(
+      [1, 2, 3, 4].map(async (h) => [...(await ids(h, 1)), ...(await ids(h, 2))]),
+    );
+    for (const range of byRange) expect(range.length).toBeGreaterThan(0);
+    const everyID = byRange.flat();
+    expect(new Set(everyID).size).toBe(everyID.length);
+    const total = (await Promise.all([1, 2, 3, 4].map((page) => list({ page })))).flat().length;
+    expect(everyID).toHaveLength(total);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { dailyRowsOf, urgentRowsOf, urgentRowsOfDay } from '../seed/daily_board'
 import { guestViewer, workDetailJson } from '../seed/works_detail';
 import { documentHubOf } from './document_store';
 
-// The home boards' lists: the daily board, urgent works, advertised works, the job categories,
+// The home boards' lists: the daily board, urgent works, advertised works,
 // the announcement pop-ups and the suggestion request that rewrites the matching documents.
 
 const largestPage = 100;
@@ -161,24 +161,6 @@ export function workBoardRoutes(ctx: StandInContext): Hono {
     requireGuest(c.get('caller'));
     return workAdAnswer(c, c.req.valid('json'));
   });
-
-  router.get('/v8/work-category/list/th', requireCaller(ctx), (c) =>
-    ok(c, {
-      items: [
-        {
-          workCategoryGroupID: 1,
-          name: 'งานบริการ',
-          workCategories: data().workCategories.map((category) => ({
-            workCategoryID: category.workCategoryID,
-            nameTH: category.name,
-            nameEN: '',
-            workTypeID: 1,
-            workCategoryGroupID: 1,
-          })),
-        },
-      ],
-    }),
-  );
 
   router.get('/notificationcenter/popup/th', requireUser(ctx), (c) =>
     ok(c, { items: announcePopups(ctx, c.get('user').userId === data().worker.uid) }),

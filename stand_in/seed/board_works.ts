@@ -40,10 +40,11 @@ function rowOf(data: SeedData, work: SeedWork, toUrl: ToUrl, variant: number, id
   const created = Date.parse(work.createdAt) - variant * 3_600_000;
   const name =
     variant === 0 ? work.name : `${work.name} (${shiftNames[variant % shiftNames.length]} ${variant})`;
-  const workCategoryID =
+  const category =
     variant === 0
-      ? work.workCategoryID
-      : (data.workCategories[variant % data.workCategories.length]?.workCategoryID ?? 0);
+      ? data.workCategories.find((c) => c.workCategoryID === work.workCategoryID)
+      : data.workCategories[variant % data.workCategories.length];
+  const workCategoryID = category?.workCategoryID ?? work.workCategoryID;
   const json: Record<string, unknown> = {
     ...base,
     workID: id,
@@ -53,7 +54,10 @@ function rowOf(data: SeedData, work: SeedWork, toUrl: ToUrl, variant: number, id
     isWorkContract,
     isEmployer,
     isVerifiedByTallora,
+    // A variant takes another category: its name must follow, or a filtered list reads wrong.
     workCategoryID,
+    workCategoryName: category?.name ?? '',
+    workCategory: category ? { name: category.name, workCategoryID } : null,
     createdAt: new Date(created).toISOString(),
     updatedAt: new Date(created).toISOString(),
     customPoint: '',

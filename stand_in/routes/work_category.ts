@@ -1,0 +1,38 @@
+import { Hono } from 'hono';
+import { requireCaller } from '../auth';
+import type { StandInContext } from '../context';
+import { ok } from '../envelope';
+import type { SeedWorkCategory } from '../seed/seed_types';
+import { type SeedCategoryGroup, seedCategoryGroups } from '../seed/work_category_groups';
+
+// The job-category list of the boards' category filter: groups in the seed's own order
+// (not by id), each with the categories the seeded works use and some of its own.
+
+function categoryJson(group: SeedCategoryGroup, category: SeedWorkCategory) {
+  return {
+    workCategoryID: category.workCategoryID,
+    nameTH: category.name,
+    nameEN: '',
+    workTypeID: group.workTypeID,
+    workCategoryGroupID: group.workCategoryGroupID,
+  };
+}
+
+export function categoryGroupsJson(seeded: readonly SeedWorkCategory[]) {
+  return seedCategoryGroups.map((group) => {
+    const used = group.seededIDs.flatMap((id) => seeded.filter((c) => c.workCategoryID === id));
+    return {
+      workCategoryGroupID: group.workCategoryGroupID,
+      name: group.name,
+      workCategories: [...used, ...group.extra].map((category) => categoryJson(group, category)),
+    };
+  });
+}
+
+export function workCategoryRoutes(ctx: StandInContext): Hono {
+  const router = new Hono();
+  router.get('/v8/work-category/list/th', requireCaller(ctx), (c) =>
+    ok(c, { items: categoryGroupsJson(ctx.store.data.workCategories) }),
+  );
+  return router;
+}
