@@ -95,6 +95,12 @@ export function BoardSearchBar({
     }
   };
 
+  // A filter page closes with true once it has stored the board's filter.
+  const openFilterPage = async (route: string) => {
+    const applied = await navigator.pushNamed<boolean>(route, { isPartTimeBoard });
+    if (applied === true) onFilterChanged();
+  };
+
   const setFavourite = () => {
     if (isGuest) {
       actions.askToSignIn();
@@ -141,7 +147,7 @@ export function BoardSearchBar({
                 onClick={() => {
                   if (chip.route === undefined) setFavourite();
                   else if (chip.route === workBoardRouteNames.locationFilter) void openLocationFilter();
-                  else void navigator.pushNamed(chip.route, { isPartTimeBoard });
+                  else void openFilterPage(chip.route);
                 }}
               >
                 {chip.label}
