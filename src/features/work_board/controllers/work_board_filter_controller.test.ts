@@ -39,3 +39,43 @@ describe('WorkBoardFilterController.loadJobCategoryFilter', () => {
     expect(controller.state.workCategoryGroups).toEqual([]);
   });
 });
+
+describe('WorkBoardFilterController failures', () => {
+  it('sorts groups arriving 3, 1, 2 as 1, 2, 3 with or without a search', async () => {
+    const g = (id: number) =>
+      WorkCategoryGroup.fromJson({ workCategoryGroupID: id, workCategories: [{ nameTH: 'งาน' }] });
+    const controller = new WorkBoardFilterController({ getWorkCategories: async () => [g(3), g(1), g(2)] });
+    for (const text of ['', 'งาน']) {
+      await controller.loadJobCategoryFilter(text);
+      expect(controller.state.workCategoryGroups.map((x) => x.workCategoryGroupID)).toEqual([1, 2, 3]);
+    }
+  });
+
+  it('shows the failure of the newest load only; an older one neither shows nor empties the list', async () => {
+    const shown: unknown[] = [];
+    let failFirst: (error: Error) => void = () => {};
+    const answers = [
+      new Promise<readonly WorkCategoryGroup[]>((_resolve, reject) => {
+        failFirst = reject;
+      }),
+      Promise.resolve(groups),
+      Promise.reject(new Error('broken')),
+    ];
+    let call = 0;
+    const controller = new WorkBoardFilterController(
+      { getWorkCategories: () => answers[call++] ?? Promise.resolve([]) },
+      async (error) => {
+        shown.push(error);
+      },
+    );
+    const older = controller.loadJobCategoryFilter('');
+    await controller.loadJobCategoryFilter('');
+    failFirst(new Error('late'));
+    await older;
+    expect(shown).toEqual([]);
+    expect(controller.state.workCategoryGroups).toHaveLength(2);
+    await controller.loadJobCategoryFilter('');
+    expect(shown).toEqual([new Error('broken')]);
+    expect(controller.state.workCategoryGroups).toEqual([]);
+  });
+});

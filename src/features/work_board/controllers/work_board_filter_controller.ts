@@ -1,3 +1,5 @@
+import { logError } from '@/core/log/debug_log';
+import { showExceptionDialog } from '@/core/network';
 import { Controller, controllerProvider } from '@/core/providers';
 import { appDialogStateField, listOf, type RecordOf, record } from '@/core/records';
 import { type FilterRepository, filterRepoImplProvider } from '../data/filter_repository';
@@ -9,40 +11,57 @@ export const WorkBoardFilterControllerState = record('WorkBoardFilterControllerS
 });
 export type WorkBoardFilterControllerState = RecordOf<typeof WorkBoardFilterControllerState>;
 
-/** Groups whose categories' Thai names hold the text, each with only those; every group for "". */
+/**
+ * Groups whose categories' Thai names hold the text, each with only those, sorted by id; every
+ * group for "". One pass over the tree, as it runs at each keystroke.
+ */
 export function categoryGroupsMatching(
   groups: readonly WorkCategoryGroup[],
   text: string,
 ): WorkCategoryGroup[] {
-  const chosen =
-    text === ''
-      ? [...groups]
-      : groups
-          .map((group) =>
-            group.copyWith({ workCategories: group.workCategories.filter((c) => c.nameTH.includes(text)) }),
-          )
-          .filter((group) => group.workCategories.length > 0);
-  return chosen.sort((a, b) => a.workCategoryGroupID - b.workCategoryGroupID);
+  const kept: WorkCategoryGroup[] = [];
+  for (const group of groups) {
+    if (text === '') {
+      kept.push(group);
+      continue;
+    }
+    const matching = group.workCategories.filter((c) => c.nameTH.includes(text));
+    if (matching.length > 0) kept.push(group.copyWith({ workCategories: matching }));
+  }
+  return kept.sort((a, b) => a.workCategoryGroupID - b.workCategoryGroupID);
 }
 
 /** The job categories of the board filter's category page. */
 export class WorkBoardFilterController extends Controller<WorkBoardFilterControllerState> {
   private run = 0;
 
-  constructor(private readonly repo: FilterRepository) {
+  constructor(
+    private readonly repo: FilterRepository,
+    private readonly showError: (error: unknown) => Promise<void> = showExceptionDialog,
+  ) {
     super(WorkBoardFilterControllerState.empty);
   }
 
-  /** The categories matching the search text; a failure shows none. A newer search wins. */
+  /**
+   * The categories matching the search text. A newer search wins; a failure of the newest one
+   * empties the list and is shown, so an empty page never hides a broken answer.
+   */
   async loadJobCategoryFilter(searchText: string): Promise<void> {
     const run = ++this.run;
     let groups: WorkCategoryGroup[];
+    let failure: { error: unknown } | null = null;
     try {
       groups = categoryGroupsMatching(await this.repo.getWorkCategories(), searchText);
-    } catch {
+    } catch (error) {
       groups = [];
+      failure = { error };
     }
-    if (run === this.run) this.state = WorkBoardFilterControllerState.create({ workCategoryGroups: groups });
+    if (run !== this.run) return;
+    this.state = WorkBoardFilterControllerState.create({ workCategoryGroups: groups });
+    if (failure !== null) {
+      logError(failure.error, 'loadJobCategoryFilter');
+      void this.showError(failure.error);
+    }
   }
 }
 
