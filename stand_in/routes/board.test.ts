@@ -90,6 +90,9 @@ describe('board routes', () => {
     ['keys out of order', { ...Object.fromEntries(Object.entries(signedIn()).reverse()) }],
     ['a number for maxDistance', signedIn({ maxDistance: 5 })],
     ['too many per page', signedIn({ perPage: 21 })],
+    ['an hours range that does not exist', signedIn({ workingHoursID: 5 })],
+    ['an hours range of 0 instead of null', signedIn({ workingHoursID: 0 })],
+    ['a category id that is not whole', signedIn({ workCategoryIDs: [2.5] })],
   ])('refuses %s', async (_name, body) => {
     const kit = routeTestKit();
     expect((await kit.post('/v7/work/pagination', kit.worker, body)).status).toBe(400);

@@ -88,6 +88,13 @@ function readPoint(body: JsonObject): BoardQuery['point'] {
   return { lat, lng };
 }
 
+function readWorkingHoursID(body: JsonObject): number | null {
+  const value = readNullableNumber(body, 'workingHoursID');
+  if (value !== null && !(Number.isInteger(value) && value >= 1 && value <= 4))
+    throw badRequest('"workingHoursID" is 1, 2, 3, 4 or null');
+  return value;
+}
+
 function readCategoryIDs(body: JsonObject): number[] {
   const value = body.workCategoryIDs;
   if (!Array.isArray(value) || !value.every((v) => Number.isInteger(v))) {
@@ -135,7 +142,7 @@ export function checkBoardBody(guest: boolean) {
       isEmployer: readBool(body, 'isEmployer'),
       isFavorite: readBool(body, 'isFavorite'),
       workCategoryIDs: guest || companySearch ? [] : readCategoryIDs(body),
-      workingHoursID: guest || companySearch ? null : readNullableNumber(body, 'workingHoursID'),
+      workingHoursID: guest || companySearch ? null : readWorkingHoursID(body),
       point: guest || sortBy !== 'distance' ? null : readPoint(body),
       companyID: companySearch ? readInt(body, 'companyID', { min: 0 }) : null,
     };
