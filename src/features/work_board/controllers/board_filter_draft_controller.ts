@@ -47,6 +47,11 @@ export class BoardFilterDraftController extends Controller<FilterEntity> {
     this.state = withCategoryToggled(this.state, group, category);
   }
 
+  /** The category page opened: every group, without a search. */
+  loadJobCategories(): Promise<void> {
+    return this.reader.read(workBoardFilterControllerProvider.notifier).loadJobCategoryFilter('');
+  }
+
   /** The worker typed in the category search: the list reloads, the choice stays. */
   searchJobCategories(text: string): Promise<void> {
     this.log('user_tab_filter_job_cate_search');

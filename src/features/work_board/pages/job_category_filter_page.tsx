@@ -32,7 +32,6 @@ export function JobCategoryFilterPage({ kind }: { readonly kind: BoardKind }) {
   const draft = useWatch(boardFilterDraftProvider(kind));
   const controller = useNotifier(boardFilterDraftProvider(kind));
   const { workCategoryGroups: groups } = useWatch(workBoardFilterControllerProvider);
-  const categories = useNotifier(workBoardFilterControllerProvider);
   const field = useRef<HTMLInputElement>(null);
   const [loaded, setLoaded] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -40,13 +39,13 @@ export function JobCategoryFilterPage({ kind }: { readonly kind: BoardKind }) {
 
   useEffect(() => {
     let live = true;
-    void categories.loadJobCategoryFilter('').finally(() => {
+    void controller.loadJobCategories().finally(() => {
       if (live) setLoaded(true);
     });
     return () => {
       live = false;
     };
-  }, [categories]);
+  }, [controller]);
 
   const search = (text: string) => {
     setSearchText(text);
