@@ -2,7 +2,7 @@ export { chatAppraisalRefreshCounterProvider } from './controllers/chat_appraisa
 export {
   checkJobEvaluationOnAppOpen,
   type EvaluationIds,
-  type JobEvaluationHandler,
+  type JobEvaluationPrompt,
   jobEvaluationHandlerProvider,
 } from './controllers/job_evaluation_handler';
 export {

@@ -6,7 +6,11 @@ import { HandleType } from '../data/handle_type';
 import { jobEvaluationRepoProvider } from '../data/job_evaluation_repository';
 import { DID_CLOSE_JOB_EVALUATION_KEY, JOB_EVALUATION_DATA_KEY } from '../data/job_evaluation_storage';
 import { type FakeEvaluationRepo, fakeEvaluationRepo, offline } from '../test_kit';
-import { checkJobEvaluationOnAppOpen, JobEvaluationHandler } from './job_evaluation_handler';
+import {
+  checkJobEvaluationOnAppOpen,
+  JobEvaluationHandler,
+  type PromptNavigator,
+} from './job_evaluation_handler';
 import { jobEvaluationPageControllerProvider } from './job_evaluation_page_controller';
 
 const ids = { userWorkID: 900001, workID: 1002, workUnitID: 77 };
@@ -24,14 +28,14 @@ let container: ReturnType<typeof testContainer>;
 
 function handler(): JobEvaluationHandler {
   container = testContainer([jobEvaluationRepoProvider.overrideWithValue(repo)]);
-  const navigator = {
+  const navigator: PromptNavigator = {
     isDisposed: false,
-    pushNamed: async (name: string, args: unknown) => {
+    pushNamed: async <R>(name: string, args: unknown): Promise<R | undefined> => {
       opened.push({ name, args });
       return undefined;
     },
   };
-  return new JobEvaluationHandler(container, () => navigator as never);
+  return new JobEvaluationHandler(container, () => navigator);
 }
 
 const values = () => testServices().secureStorage.values;

@@ -27,11 +27,20 @@ function pendingOf(ids: EvaluationIds | undefined): PendingEvaluation | null {
   return PendingEvaluation.create({ userWorkID, workID, workUnitID });
 }
 
+/** What a trigger (a clock-out, the start, a chat room) asks of the prompt. */
+export interface JobEvaluationPrompt {
+  /** Ids are left out for `openApp`, which reads the stored ones; never fails. */
+  handleJobEvaluation(trigger: HandleType, ids?: EvaluationIds): Promise<void>;
+}
+
+/** The part of the navigator the prompt opens its page on. */
+export type PromptNavigator = Pick<Navigator, 'isDisposed' | 'pushNamed'>;
+
 /** Brings the evaluation prompt up for a trigger; errors are logged, never passed to the trigger. */
-export class JobEvaluationHandler {
+export class JobEvaluationHandler implements JobEvaluationPrompt {
   constructor(
     private readonly reader: Reader,
-    private readonly navigatorOf: () => Navigator | undefined = appNavigator,
+    private readonly navigatorOf: () => PromptNavigator | undefined = appNavigator,
   ) {}
 
   private get storage() {
@@ -104,7 +113,7 @@ export class JobEvaluationHandler {
   }
 }
 
-export const jobEvaluationHandlerProvider = provider(
+export const jobEvaluationHandlerProvider = provider<JobEvaluationPrompt>(
   'jobEvaluationHandlerProvider',
   (ref) => new JobEvaluationHandler(ref),
 );
