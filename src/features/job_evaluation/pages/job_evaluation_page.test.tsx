@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { registerRoutes } from '@/core/navigation';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { makeNetworkTestBed } from '@/test/network_fixture';
@@ -120,6 +121,24 @@ describe('JobEvaluationPage', () => {
     expect(values().get(DID_CLOSE_JOB_EVALUATION_KEY)).toBe('false');
     expect(values().has(JOB_EVALUATION_DATA_KEY)).toBe(true);
     expect(document.querySelector('[data-testid="app-overlay-loading"]')).toBeNull();
+  });
+
+  it('keeps the button and faces disabled under the loading overlay while the send runs', async () => {
+    const user = userEvent.setup();
+    let finish: () => void = () => {};
+    repo.createEvaluation = () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+    await openAfterClockOut();
+    await rateAll(user);
+    await user.click(sendButton());
+    expect(sendButton()).toBeDisabled();
+    expect(face(0, 'ไม่พอใจ')).toBeDisabled();
+    expect(appOverlay().current().kind).toBe('loading');
+    await act(async () => finish());
+    expect(await screen.findByText('ประเมินความพึงพอใจสำเร็จ')).toBeInTheDocument();
+    expect(appOverlay().current().kind).toBe('none');
   });
 
   it('closing tells the server, keeps the evaluation stored for the next start, and leaves', async () => {
