@@ -6,6 +6,7 @@ import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
 import { attendanceRoutes } from '@/features/attendance/attendance_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
 import { jobDetailRoutes } from '@/features/job_detail/job_detail_routes';
+import { jobEvaluationRoutes } from '@/features/job_evaluation/job_evaluation_routes';
 import { leaderboardRoutes } from '@/features/leaderboard/leaderboard_routes';
 import { myWorkRoutes } from '@/features/my_work/my_work_routes';
 import { profileRoutes } from '@/features/profile/profile_routes';
@@ -41,6 +42,7 @@ export function registerAppRoutes(): () => void {
     ...workBoardRoutes,
     // After the board's: the job pages take over the names the board's cards open.
     ...jobDetailRoutes,
+    ...jobEvaluationRoutes,
     ...leaderboardRoutes,
     ...myWorkRoutes,
     ...profileRoutes,

@@ -2,6 +2,8 @@ import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import type { Listenable, ProviderContainer } from '@/core/providers';
 import { stopLocationTrackingService } from '@/features/bg_location';
 import { BG_LOCATION_AUTH_TOKEN } from '@/features/bg_location/authorization/firebase_on_token_changes_listener';
+import { chatAppraisalRefreshCounterProvider } from '@/features/job_evaluation/controllers/chat_appraisal_refresh_counter';
+import { jobEvaluationPageControllerProvider } from '@/features/job_evaluation/controllers/job_evaluation_page_controller';
 // By its own module too: only the tab's small holders, not its records.
 import { myWorkUserScopedHolders } from '@/features/my_work/controllers/my_work_providers';
 import {
@@ -40,6 +42,8 @@ export const userScopedHolders: readonly Listenable<unknown>[] = [
   ...workBoardUserScopedHolders,
   ...boardUserScopedHolders,
   ...myWorkUserScopedHolders,
+  jobEvaluationPageControllerProvider,
+  chatAppraisalRefreshCounterProvider,
 ];
 
 /** Stops the background position worker, so that nothing posts positions for a signed-out worker. */

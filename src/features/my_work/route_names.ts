@@ -4,4 +4,6 @@ export const myWorkRouteNames = {
   appliedJobDetail: '/appliedJobDetail',
   /** Arguments: `PartTimeUnitsArgs`. */
   partTimeUnits: '/partTimeUnits',
+  /** Arguments: `EmployerAppraisalArgs`. */
+  employerAppraisal: '/employerAppraisal',
 } as const;

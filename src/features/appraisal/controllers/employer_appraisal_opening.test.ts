@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CodeException, GeneralException } from '@/core/network';
+import { CodeException, GeneralException, NetworkException, NetworkExceptionFlag } from '@/core/network';
 import type { ProviderContainer } from '@/core/providers';
 import { AppDialogState } from '@/core/records';
 import { AppraisalEntity } from '@/models/my_work_detail';
@@ -47,5 +47,28 @@ describe('loadEmployerAppraisal', () => {
     const opening = await loadEmployerAppraisal(c, null, 9);
     expect(opening.appraisal).toBeNull();
     expect(opening.appDialogState.equals(AppDialogState.error(failure))).toBe(true);
+  });
+
+  it('opens with the empty appraisal and no dialog when the work unit has none yet', async () => {
+    const c = containerWith({
+      getAppraisalByUserWork: async () => AppraisalEntity.empty,
+      getAppraisalByWorkUnit: async () => {
+        throw new NetworkException(null, NetworkExceptionFlag.notFound);
+      },
+    });
+    const opening = await loadEmployerAppraisal(c, null, 9);
+    expect(opening.appraisal?.equals(AppraisalEntity.empty)).toBe(true);
+    expect(opening.appDialogState.equals(AppDialogState.hidden())).toBe(true);
+  });
+
+  it('opens with the error dialog after a server failure, without an unhandled rejection', async () => {
+    const failure = new NetworkException(null, NetworkExceptionFlag.serverFailed);
+    const c = containerWith({
+      getAppraisalByUserWork: async () => AppraisalEntity.empty,
+      getAppraisalByWorkUnit: async () => {
+        throw failure;
+      },
+    });
+    await expect(loadEmployerAppraisal(c, 5, 9)).resolves.toMatchObject({ appraisal: null });
   });
 });

@@ -1,7 +1,8 @@
 import { logError } from '@/core/log/debug_log';
+import { NetworkException, NetworkExceptionFlag } from '@/core/network';
 import type { Reader } from '@/core/providers';
 import { AppDialogState } from '@/core/records';
-import type { AppraisalEntity } from '@/models/my_work_detail';
+import { AppraisalEntity } from '@/models/my_work_detail';
 import { employerAppraisalReaderProvider } from '../data/employer_appraisal_reader';
 
 /** What the employer-appraisal page opens with: the appraisal, or the error dialog to show. */
@@ -11,9 +12,14 @@ export interface EmployerAppraisalOpening {
   readonly appDialogState: AppDialogState;
 }
 
+function isNotFound(error: unknown): boolean {
+  return error instanceof NetworkException && error.flag === NetworkExceptionFlag.notFound;
+}
+
 /**
- * Every failure becomes the error dialog, not only the back end's coded ones: a failure passed
- * on from a page's start step would leave a blank page behind an unhandled rejection.
+ * A work not appraised yet is not found: that opens the empty appraisal. Every other failure
+ * becomes the error dialog, not only the back end's coded ones: a failure passed on from a page's
+ * start step would leave a blank page behind an unhandled rejection.
  */
 export async function loadEmployerAppraisal(
   reader: Reader,
@@ -27,6 +33,8 @@ export async function loadEmployerAppraisal(
     return { appraisal, appDialogState: AppDialogState.hidden() };
   } catch (error) {
     logError(error, 'loadEmployerAppraisal');
+    if (isNotFound(error))
+      return { appraisal: AppraisalEntity.empty, appDialogState: AppDialogState.hidden() };
     return { appraisal: null, appDialogState: AppDialogState.error(error) };
   }
 }

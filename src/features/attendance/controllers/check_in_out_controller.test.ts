@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodeException, GeneralException } from '@/core/network';
 import type { ProviderContainer } from '@/core/providers';
+import {
+  type EvaluationIds,
+  type HandleType,
+  type JobEvaluationPrompt,
+  jobEvaluationHandlerProvider,
+} from '@/features/job_evaluation';
 import { myWorkRefreshCounterProvider } from '@/features/my_work';
 import type { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
 import type { MemoryForegroundService } from '@/platform/foreground_service/memory_foreground_service';
@@ -42,9 +48,19 @@ function page(mounted = true, remarkText = ''): ClockingPage {
   return { isMounted: () => mounted, dialogs, returnHome: () => (returnedHome += 1) };
 }
 
+let evaluations: string[];
+
 function withRepo(overrides: Partial<CheckInOutRepo>) {
   const repo = fakeCheckInOutRepo(overrides);
-  container = testContainer([checkInOutRepoProvider.overrideWithValue(repo)]);
+  const handler: JobEvaluationPrompt = {
+    handleJobEvaluation: async (trigger: HandleType, ids?: EvaluationIds) => {
+      evaluations.push(`${trigger.name} ${JSON.stringify(ids)}`);
+    },
+  };
+  container = testContainer([
+    checkInOutRepoProvider.overrideWithValue(repo),
+    jobEvaluationHandlerProvider.overrideWithValue(handler),
+  ]);
   return container.read(checkInOutControllerProvider.notifier);
 }
 
@@ -63,6 +79,7 @@ beforeEach(() => {
   service = testServices().foregroundService;
   shown = [];
   returnedHome = 0;
+  evaluations = [];
   spyOnDebugLog().mockImplementation(() => {});
 });
 afterEach(() => container.dispose());
@@ -135,6 +152,30 @@ describe('confirmClocking', () => {
     expect(shown).toEqual(['remark', 'remarkResult เข้า false']);
     expect(JSON.stringify(analytics.events)).toContain('"user_clock_result":"success"');
     expect(returnedHome).toBe(1);
+  });
+
+  it.each([
+    ['a part-time clock-out', partTime({ workStatus: 'clockOut', workID: 8 }), false, 1],
+    ['a part-time clock-out with its remark', partTime({ workStatus: 'clockOut', workID: 8 }), true, 1],
+    ['a part-time clock-in', partTime({ workID: 8 }), false, 0],
+    ['a full-time clock-out', partTime({ workStatus: 'clockOut', jobtype: 'fulltime', workID: 8 }), false, 0],
+  ])('after %s hands over to the evaluation %i time(s), once home', async (_, card, remark, times) => {
+    const controller = withRepo({
+      clockInOut: clocked({ isInfoRequired: remark }),
+      clockFullTime: clocked(),
+    });
+    await controller.confirmClocking(page(), at, null, card);
+    expect(returnedHome).toBe(1);
+    expect(evaluations).toEqual(Array(times).fill('checkout {"userWorkID":5,"workID":8,"workUnitID":3}'));
+  });
+
+  it('does not offer the evaluation after a repeated clock-out', async () => {
+    const error = new CodeException(1028, 'x');
+    const controller = withRepo({
+      clockInOut: async () => ({ ok: false, failure: { kind: 'repeatedClocking', error } }),
+    });
+    await controller.confirmClocking(page(), at, null, partTime({ workStatus: 'clockOut' }));
+    expect(evaluations).toEqual([]);
   });
 
   it('skips the dialogs of a page that has closed', async () => {

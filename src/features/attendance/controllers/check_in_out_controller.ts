@@ -11,6 +11,7 @@ import {
   record,
 } from '@/core/records';
 import { stopLocationTrackingService } from '@/features/bg_location';
+import { HandleType, jobEvaluationHandlerProvider } from '@/features/job_evaluation';
 import { myWorkRefreshCounterProvider } from '@/features/my_work';
 import { JobType } from '@/models/enums/job_type';
 import { WorkStatus } from '@/models/enums/work_status';
@@ -159,6 +160,7 @@ export class CheckInOutController extends AsyncController<CheckInOutControllerSt
     if (!page.isMounted()) return;
     await page.dialogs.success(clockWord(card));
     this.finish(page);
+    this.offerEvaluation(card);
   }
 
   private async sendRemark(
@@ -177,6 +179,7 @@ export class CheckInOutController extends AsyncController<CheckInOutControllerSt
     if (!page.isMounted()) return;
     await page.dialogs.remarkResult(clockWord(card), sent);
     this.finish(page);
+    this.offerEvaluation(card);
   }
 
   private async showFailure(page: ClockingPage, card: CheckInCard, failure: ClockingFailure): Promise<void> {
@@ -207,6 +210,16 @@ export class CheckInOutController extends AsyncController<CheckInOutControllerSt
     const counter = this.ref.read(myWorkRefreshCounterProvider.notifier);
     counter.state = counter.state + 1;
     page.returnHome();
+  }
+
+  /** A part-time clock-out that went through asks the worker to rate the work, over the home shell. */
+  private offerEvaluation(card: CheckInCard): void {
+    if (!isClockOut(card) || card.jobtype !== JobType.parttime) return;
+    void this.ref.read(jobEvaluationHandlerProvider).handleJobEvaluation(HandleType.checkout, {
+      userWorkID: card.subWorkID,
+      workID: card.workID,
+      workUnitID: card.workUnitID,
+    });
   }
 
   private publishHidden(): void {

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/core/navigation';
 import { JobStatus } from '@/models/enums/job_status';
 import { JobType } from '@/models/enums/job_type';
@@ -53,5 +54,22 @@ describe('AppliedJobDetailPage', () => {
     open(post.copyWith({ jobstatus: JobStatus.adminReject }), false);
     expect(await screen.findByRole('button', { name: /แชทกับผู้ว่าจ้าง/ })).toBeInTheDocument();
     expect(screen.getByText('ไม่ผ่านการพิจารณา')).toBeInTheDocument();
+  });
+
+  it("opens the employer's appraisal of a clocked-out part-time unit, and offers none before", async () => {
+    const unit = AppliedJobEntity.fromJson({
+      workID: 8,
+      subWorkID: 900001,
+      jobstatus: 'userConfirm',
+      jobtype: 'parttime',
+      clockIn: '2026-04-10T08:00:00+07:00',
+    });
+    open(unit, false);
+    expect(await screen.findByText('แคชเชียร์')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'ดูการประเมินจากนายจ้าง' })).toBeNull();
+    const app = open(unit.copyWith({ clockOut: unit.clockIn }), false);
+    const pushed = vi.spyOn(app.navigator, 'pushNamed').mockResolvedValue(undefined);
+    await userEvent.click(await screen.findByRole('button', { name: 'ดูการประเมินจากนายจ้าง' }));
+    expect(pushed).toHaveBeenCalledWith('/employerAppraisal', { userWorkID: 900001 });
   });
 });

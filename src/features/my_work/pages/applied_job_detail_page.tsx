@@ -29,6 +29,7 @@ import {
   canStartClocking,
 } from '../data/applied_job_bottom_bar';
 import { readAppliedJobDetailArgs } from '../data/route_args';
+import { myWorkRouteNames } from '../route_names';
 import { showCancelApplicationSheet } from '../views/cancel_application_sheet';
 import { useCardActions } from '../views/card_actions';
 import { openElsewhere } from '../views/my_work_navigation';
@@ -422,6 +423,20 @@ export default function AppliedJobDetailPage() {
                     <b>{clockOf(job.clockOut)}</b>
                   </span>
                 </div>
+                {job.clockOut !== null && job.subWorkID > 0 ? (
+                  <button
+                    type="button"
+                    className={styles.textButton}
+                    style={{ color: colorVar('brand'), padding: '0 0 12px', display: 'flex', gap: 4 }}
+                    onClick={() =>
+                      void navigator.pushNamed(myWorkRouteNames.employerAppraisal, {
+                        userWorkID: job.subWorkID,
+                      })
+                    }
+                  >
+                    {t('EmployerAppraisalPage_Open')}
+                  </button>
+                ) : null}
               </>
             ) : null}
             {job.jobtype.name === 'parttime' && job.isLeader === true ? (

@@ -1,0 +1,34 @@
+import { EvaluationQuestionEntity } from './evaluation_question_entity';
+
+/** What the evaluation page is opened with; exactly one of the two origin flags is true. */
+export interface JobEvaluationArgs {
+  readonly notFromChat: boolean;
+  readonly fromChat: boolean;
+  readonly userWorkID: number;
+  readonly workID: number;
+  readonly workUnitID: number;
+  readonly form: EvaluationQuestionEntity;
+}
+
+function field(args: unknown, key: string): unknown {
+  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
+}
+
+function idOf(args: unknown, key: string): number {
+  const value = field(args, key);
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
+}
+
+/** Arguments of the wrong shape open an empty form that cannot be sent, never a crash. */
+export function readJobEvaluationArgs(args: unknown): JobEvaluationArgs {
+  const form = field(args, 'form');
+  const fromChat = field(args, 'fromChat') === true;
+  return {
+    notFromChat: !fromChat,
+    fromChat,
+    userWorkID: idOf(args, 'userWorkID'),
+    workID: idOf(args, 'workID'),
+    workUnitID: idOf(args, 'workUnitID'),
+    form: EvaluationQuestionEntity.is(form) ? form : EvaluationQuestionEntity.empty,
+  };
+}

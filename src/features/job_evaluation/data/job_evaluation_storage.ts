@@ -1,0 +1,54 @@
+import { debugLog } from '@/core/log/debug_log';
+import { provider } from '@/core/providers';
+import { secureStorageProvider } from '@/platform/secure_storage';
+import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import { PendingEvaluation } from './pending_evaluation';
+
+export const JOB_EVALUATION_DATA_KEY = 'JOB_EVALUATION_DATA_KEY';
+export const DID_CLOSE_JOB_EVALUATION_KEY = 'DID_CLOSE_JOB_EVALUATION_KEY';
+
+/** The two stored values of a pending evaluation: both present, or both gone. */
+export class JobEvaluationStorage {
+  constructor(private readonly storage: SecureStorage) {}
+
+  /** The closed flag is only ever written with "false": an evaluation is to be offered at start. */
+  resetDidCloseJobEvaluation(): Promise<void> {
+    return this.storage.write(DID_CLOSE_JOB_EVALUATION_KEY, 'false');
+  }
+
+  saveJobEvaluationData(pending: PendingEvaluation): Promise<void> {
+    return this.storage.write(JOB_EVALUATION_DATA_KEY, JSON.stringify(pending.toJson()));
+  }
+
+  async isEvaluationPending(): Promise<boolean> {
+    return (await this.storage.read(DID_CLOSE_JOB_EVALUATION_KEY)) === 'false';
+  }
+
+  /**
+   * The stored ids. Data that is absent or cannot be read counts as nothing pending: both keys
+   * go, so that a broken value cannot bring a failing prompt back at every start.
+   */
+  async readJobEvaluationData(): Promise<PendingEvaluation | null> {
+    const text = await this.storage.read(JOB_EVALUATION_DATA_KEY);
+    try {
+      if (text === null) throw new Error('no stored evaluation data');
+      return PendingEvaluation.fromJson(JSON.parse(text));
+    } catch (error) {
+      debugLog(`readJobEvaluationData: ${String(error)}; the pending evaluation is dropped`);
+      await this.clearPendingEvaluation();
+      return null;
+    }
+  }
+
+  async clearPendingEvaluation(): Promise<void> {
+    await Promise.all([
+      this.storage.delete(DID_CLOSE_JOB_EVALUATION_KEY),
+      this.storage.delete(JOB_EVALUATION_DATA_KEY),
+    ]);
+  }
+}
+
+export const jobEvaluationStorageProvider = provider(
+  'jobEvaluationStorageProvider',
+  (ref) => new JobEvaluationStorage(ref.read(secureStorageProvider)),
+);

@@ -1,0 +1,5 @@
+/** Route names of the job evaluation pages. */
+export const jobEvaluationRouteNames = {
+  /** Arguments: `JobEvaluationArgs`. */
+  jobEvaluation: '/jobEvaluation',
+} as const;
