@@ -32,6 +32,7 @@ import { userRoutes } from './routes/user';
 import { workRoutes } from './routes/work';
 import { workBoardRoutes } from './routes/work_board';
 import { workHistoryRoutes } from './routes/work_history';
+import { workSearchRoutes } from './routes/work_search';
 import type { StandInSettings } from './settings';
 
 export const maxBodyBytes = 1024 * 1024;
@@ -66,6 +67,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   secondServiceRoutes,
   shellRoutes,
   workHistoryRoutes,
+  workSearchRoutes,
 ];
 
 export function createStandIn(
