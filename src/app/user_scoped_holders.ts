@@ -21,6 +21,7 @@ import {
 // By its own module: the work board's public face would bring its records into the first screen.
 import { boardUserScopedHolders } from '@/features/work_board/controllers/board_providers';
 import { workBoardUserScopedHolders } from '@/features/work_board/controllers/home_shell_providers';
+import { workSearchUserScopedHolders } from '@/features/work_search/controllers/work_search_states';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
 
 export { BG_LOCATION_AUTH_TOKEN };
@@ -40,6 +41,7 @@ export const userScopedHolders: readonly Listenable<unknown>[] = [
   ...workBoardUserScopedHolders,
   ...boardUserScopedHolders,
   ...myWorkUserScopedHolders,
+  ...workSearchUserScopedHolders,
 ];
 
 /** Stops the background position worker, so that nothing posts positions for a signed-out worker. */

@@ -10,6 +10,5 @@ export const workBoardRoutes = {
   [workBoardRouteNames.workTypeFilter]: () => import('./pages/board_placeholder_page'),
   [workBoardRouteNames.jobCategoryFilter]: () => import('./pages/board_placeholder_page'),
   [workBoardRouteNames.locationFilter]: () => import('./pages/board_placeholder_page'),
-  [workBoardRouteNames.workTextSearch]: () => import('./pages/board_placeholder_page'),
   [workBoardRouteNames.allJobsMap]: () => import('./pages/board_placeholder_page'),
 } as const;
