@@ -7,7 +7,7 @@ import { useProviderContainer, useWatch } from '@/core/providers';
 import type { JobRouteArgs } from '@/features/work_board';
 import { workBoardRouteNames } from '@/features/work_board/route_names';
 import { workSearchControllerProvider } from '../controllers/work_search_controller';
-import { workSearchResults } from '../controllers/work_search_states';
+import { searchBarPlaceholder, workSearchResults } from '../controllers/work_search_states';
 import type { SearchHistory } from '../data/search_history';
 import { isWorkEntry } from '../data/search_history_entries';
 import type { WorkSearchEntity } from '../data/work_search_entity';
@@ -101,6 +101,7 @@ export function WorkSearchView({ isPartTime }: { readonly isPartTime: boolean })
               enterKeyHint="search"
               autoComplete="off"
               aria-label={t('WorkSearch_FieldLabel')}
+              placeholder={searchBarPlaceholder}
               value={state.fieldText}
               onChange={(event) => controller().typeSearchText(event.target.value)}
             />
