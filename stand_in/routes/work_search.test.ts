@@ -46,6 +46,12 @@ describe('POST /v2/work/search', () => {
     expect((await kit.post('/v2/work/search', kit.worker, sent)).status).toBe(400);
   });
 
+  it('answers a guest too: the boards search for visitors as well', async () => {
+    const kit = routeTestKit();
+    const data = await dataOf(await kit.post('/v2/work/search', kit.guest, body('บาริสต้า')));
+    expect((data.items as { workID: number }[]).map((hit) => hit.workID)).toEqual([2001]);
+  });
+
   it('refuses a caller without a token', async () => {
     const kit = routeTestKit();
     expect((await kit.post('/v2/work/search', kit.none, body('ครัว'))).status).toBe(401);

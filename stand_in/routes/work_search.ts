@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { requireUser } from '../auth';
+import { requireCaller } from '../auth';
 import type { StandInContext } from '../context';
 import { badRequest, ok } from '../envelope';
 import { type JsonObject, jsonBody, readInt, readText, requireObject } from '../input';
@@ -59,7 +59,7 @@ export function searchSeedWorks(data: SeedData, searchText: string): SeedWork[] 
 // Free-text search over the seeded works.
 export function workSearchRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
-  router.post('/v2/work/search', requireUser(ctx), jsonBody(checkWorkSearch), (c) => {
+  router.post('/v2/work/search', requireCaller(ctx), jsonBody(checkWorkSearch), (c) => {
     const data = ctx.store.data;
     const url = (path: string) => publicUrl(ctx, path);
     const items = searchSeedWorks(data, c.req.valid('json').searchText).map((work) =>
