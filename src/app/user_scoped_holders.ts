@@ -22,6 +22,7 @@ import {
 import { boardUserScopedHolders } from '@/features/work_board/controllers/board_providers';
 import { workBoardUserScopedHolders } from '@/features/work_board/controllers/home_shell_providers';
 import { workSearchUserScopedHolders } from '@/features/work_search/controllers/work_search_states';
+import { SEARCH_TEXT_HISTORY_KEY } from '@/features/work_search/data/search_history_store';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
 
 export { BG_LOCATION_AUTH_TOKEN };
@@ -43,6 +44,9 @@ export const userScopedHolders: readonly Listenable<unknown>[] = [
   ...myWorkUserScopedHolders,
   ...workSearchUserScopedHolders,
 ];
+
+/** Secure-storage keys of the signed-in worker's own data, beside the tokens: gone at sign-out. */
+export const userScopedSecureKeys: readonly string[] = [SEARCH_TEXT_HISTORY_KEY];
 
 /** Stops the background position worker, so that nothing posts positions for a signed-out worker. */
 export function stopBackgroundPositions(container: ProviderContainer): Promise<void> {
