@@ -77,6 +77,24 @@ describe('WorkSearchView', () => {
     expect(screen.getByRole('button', { name: 'หัวหน้าแผนกครัว - สาขาอารีย์' })).toBeInTheDocument();
   });
 
+  it('a tapped work entry opens its job and comes first in the history', async () => {
+    await testServices().secureStorage.write(
+      SEARCH_TEXT_HISTORY_KEY,
+      JSON.stringify([
+        { createdAt: '2026-04-10T09:00:00.000', searchText: 'แคชเชียร์' },
+        { createdAt: '2026-04-09T09:00:00.000', workID: 3001, workName: 'หัวหน้าแผนกครัว', branchName: 'อารีย์' },
+      ]),
+    );
+    const { user, navigator, asked } = show();
+    await user.click(await screen.findByRole('button', { name: 'หัวหน้าแผนกครัว - อารีย์' }));
+    expect(await screen.findByText(`page ${workBoardRouteNames.jobDetail}`)).toBeInTheDocument();
+    expect(navigator.routes.at(-1)?.route.settings.args).toMatchObject({ workID: 3001, cardType: 'none' });
+    act(() => void navigator.pop());
+    const rows = await screen.findAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual(['หัวหน้าแผนกครัว - อารีย์', 'แคชเชียร์']);
+    expect(asked).toEqual([]);
+  });
+
   it('searches the typed text, opens a hit as a job and keeps it in the history', async () => {
     const { user, asked, navigator } = show();
     await user.type(field(), 'บาริ');
