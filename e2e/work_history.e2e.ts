@@ -82,3 +82,16 @@ test('the seeded worker browses the clock-in/out history by month and tab', asyn
   await expect(open).toContainText('ออกงาน -');
   await shot(page, 'work-history-older-month');
 });
+
+test('the my-work tab opens the clock-in/out history', async ({ page }) => {
+  const recent = bangkokDay(2);
+  await signInWithTestToken(page, seededWorker);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'งานของฉัน' }).click({ timeout: 15_000 });
+  await page.getByTestId('my-work-tab').getByRole('button', { name: 'ประวัติ', exact: true }).click();
+  const history = topRoute(page, '/clockingHistoryPage');
+  await expect(history.getByRole('heading', { name: 'ประวัติการเข้า-ออกงาน' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(history.getByRole('button', { name: /เลือกเดือน/ })).toContainText(recent.year);
+});

@@ -33,6 +33,7 @@ import { workRoutes } from './routes/work';
 import { workBoardRoutes } from './routes/work_board';
 import { workCategoryRoutes } from './routes/work_category';
 import { workHistoryRoutes } from './routes/work_history';
+import { workSearchRoutes } from './routes/work_search';
 import type { StandInSettings } from './settings';
 
 export const maxBodyBytes = 1024 * 1024;
@@ -68,6 +69,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   secondServiceRoutes,
   shellRoutes,
   workHistoryRoutes,
+  workSearchRoutes,
 ];
 
 export function createStandIn(

@@ -19,6 +19,7 @@ import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
 import { signInRoutes } from '@/features/sign_in/sign_in_routes';
 import { workBoardRoutes } from '@/features/work_board/work_board_routes';
 import { workHistoryRoutes } from '@/features/work_history/work_history_routes';
+import { workSearchRoutes } from '@/features/work_search/work_search_routes';
 import { linkableRouteNames } from './linkable_routes';
 
 export const initialRouteName = shellRouteNames.splash;
@@ -48,6 +49,7 @@ export function registerAppRoutes(): () => void {
     ...profileRoutes,
     ...resumeRoutes,
     ...workHistoryRoutes,
+    ...workSearchRoutes,
     ...commonRoutes,
     ...cameraRoutes,
   };

@@ -13,6 +13,7 @@ import {
   openProfileAfterSignInProvider,
   unreadNotificationCountProvider,
 } from '@/features/work_board';
+import { SEARCH_TEXT_HISTORY_KEY } from '@/features/work_search';
 import { UserEntity } from '@/models/user_entity';
 import { testServices } from '@/test/test_container';
 import { type SessionSteps, sessionSteps, signOutAndRestart } from './session';
@@ -74,6 +75,14 @@ describe('signOutAndRestart', () => {
     expect(container.read(openProfileAfterSignInProvider)).toBe(false);
     expect(container.read(announcementsDoneProvider)).toBe(false);
     expect(container.read(unreadNotificationCountProvider)).toBe(0);
+    unregister();
+  });
+
+  it('forgets the worker’s search history', async () => {
+    const { services, container, unregister } = await signedInOnLanding();
+    await services.secureStorage.write(SEARCH_TEXT_HISTORY_KEY, '[{"searchText":"ครัว"}]');
+    await signOutAndRestart(sessionSteps(container));
+    expect(services.secureStorage.values.has(SEARCH_TEXT_HISTORY_KEY)).toBe(false);
     unregister();
   });
 

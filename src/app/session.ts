@@ -29,8 +29,11 @@ export function sessionSteps(container: ProviderContainer): SessionSteps {
     },
     // Loaded at sign-out: the holders' records stay out of the road to the login page.
     resetHolders: async () => {
-      const { userScopedHolders } = await import('./user_scoped_holders');
+      const { userScopedHolders, userScopedSecureKeys } = await import('./user_scoped_holders');
       for (const holder of userScopedHolders) container.invalidate(holder);
+      // The next worker on this device must not see what this one searched.
+      const storage = container.read(secureStorageProvider);
+      for (const key of userScopedSecureKeys) await storage.delete(key);
     },
     recreateClients: () => {
       recreateGlobalClient();

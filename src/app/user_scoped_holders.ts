@@ -4,6 +4,10 @@ import { stopLocationTrackingService } from '@/features/bg_location';
 import { BG_LOCATION_AUTH_TOKEN } from '@/features/bg_location/authorization/firebase_on_token_changes_listener';
 import { chatAppraisalRefreshCounterProvider } from '@/features/job_evaluation/controllers/chat_appraisal_refresh_counter';
 import { jobEvaluationPageControllerProvider } from '@/features/job_evaluation/controllers/job_evaluation_page_controller';
+import {
+  DID_CLOSE_JOB_EVALUATION_KEY,
+  JOB_EVALUATION_DATA_KEY,
+} from '@/features/job_evaluation/data/job_evaluation_storage';
 // By its own module too: only the tab's small holders, not its records.
 import { myWorkUserScopedHolders } from '@/features/my_work/controllers/my_work_providers';
 import {
@@ -23,6 +27,8 @@ import {
 // By its own module: the work board's public face would bring its records into the first screen.
 import { boardUserScopedHolders } from '@/features/work_board/controllers/board_providers';
 import { workBoardUserScopedHolders } from '@/features/work_board/controllers/home_shell_providers';
+import { workSearchUserScopedHolders } from '@/features/work_search/controllers/work_search_states';
+import { SEARCH_TEXT_HISTORY_KEY } from '@/features/work_search/data/search_history_store';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
 
 export { BG_LOCATION_AUTH_TOKEN };
@@ -44,6 +50,14 @@ export const userScopedHolders: readonly Listenable<unknown>[] = [
   ...myWorkUserScopedHolders,
   jobEvaluationPageControllerProvider,
   chatAppraisalRefreshCounterProvider,
+  ...workSearchUserScopedHolders,
+];
+
+/** Secure-storage keys of the signed-in worker's own data, beside the tokens: gone at sign-out. */
+export const userScopedSecureKeys: readonly string[] = [
+  SEARCH_TEXT_HISTORY_KEY,
+  JOB_EVALUATION_DATA_KEY,
+  DID_CLOSE_JOB_EVALUATION_KEY,
 ];
 
 /** Stops the background position worker, so that nothing posts positions for a signed-out worker. */

@@ -43,6 +43,21 @@ export function Wheel({ label, items, index, onIndexChange, flex }: WheelProps) 
     }, settleDelayMs);
   };
 
+  // A tap is the worker's choice even while a scroll of this wheel is still to settle, and even
+  // on the item already chosen: the settling would otherwise move the wheel after the tap.
+  const onItemTap = (i: number) => {
+    clearTimeout(settleTimer.current);
+    if (i !== index) {
+      onIndexChange(i);
+      return;
+    }
+    const list = listRef.current;
+    const target = i * wheelItemHeight;
+    if (list === null || Math.abs(list.scrollTop - target) < 1) return;
+    if (typeof list.scrollTo === 'function') list.scrollTo({ top: target, behavior: 'smooth' });
+    else list.scrollTop = target;
+  };
+
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
     if (step === 0) return;
@@ -73,9 +88,7 @@ export function Wheel({ label, items, index, onIndexChange, flex }: WheelProps) 
             tabIndex={-1}
             aria-selected={i === index}
             className={i === index ? `${styles.item} ${styles.chosen}` : styles.item}
-            onClick={() => {
-              if (i !== index) onIndexChange(i);
-            }}
+            onClick={() => onItemTap(i)}
           >
             {item}
           </div>

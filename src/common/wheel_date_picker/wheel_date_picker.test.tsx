@@ -144,6 +144,39 @@ describe('WheelDatePicker', () => {
     },
   );
 
+  it.each([
+    ['the chosen year', '2567', ['2567', '2024-05-01']],
+    ['another year', '2566', ['2566', '2023-05-01']],
+  ])(
+    'a year wheel scrolled away, then %s tapped and a month: the tapped year holds',
+    (_, year, [shown, iso]) => {
+      vi.useFakeTimers();
+      try {
+        const changed = vi.fn();
+        renderPicker({
+          mode: 'monthYear',
+          minimumDate: d('2020-01-01'),
+          maximumDate: d('2025-12-31'),
+          initialDate: d('2024-03-10'),
+          onChanged: changed,
+        });
+        const years = wheel('ปี');
+        years.scrollTop = 2 * wheelItemHeight;
+        fireEvent.scroll(years);
+        fireEvent.click(within(years).getByRole('option', { name: year }));
+        fireEvent.click(within(wheel('เดือน')).getByRole('option', { name: 'พฤษภาคม' }));
+        act(() => vi.advanceTimersByTime(1000));
+        expect([chosen('เดือน'), chosen('ปี')]).toEqual(['พฤษภาคม', shown]);
+        expect(changed.mock.calls.at(-1)?.[0].toISODate()).toBe(iso);
+        expect(changed.mock.calls.map(([date]) => date.year)).not.toContain(2022);
+        // The wheel is brought back under its chosen year.
+        expect(years.scrollTop).toBe((Number(shown) - 543 - 2020) * wheelItemHeight);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('arrow keys move a focused wheel by one', async () => {
     const changed = vi.fn();
     renderPicker({ mode: 'dayMonthYear', ...birth, initialDate: d('2000-01-10'), onChanged: changed });

@@ -10,6 +10,5 @@ export const workBoardRoutes = {
   [workBoardRouteNames.workTypeFilter]: () => import('./pages/work_type_filter_page'),
   [workBoardRouteNames.jobCategoryFilter]: () => import('./pages/job_category_filter_page'),
   [workBoardRouteNames.locationFilter]: () => import('./pages/board_placeholder_page'),
-  [workBoardRouteNames.workTextSearch]: () => import('./pages/board_placeholder_page'),
   [workBoardRouteNames.allJobsMap]: () => import('./pages/board_placeholder_page'),
 } as const;

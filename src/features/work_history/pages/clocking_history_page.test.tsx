@@ -79,6 +79,9 @@ describe('ClockingHistoryPage', () => {
       within(screen.getByRole('listbox', { name: 'ปี' })).getByRole('option', { name: '2549' }),
     );
     await waitFor(() => expect(asked.slice(2)).toEqual(['2006-04/2', '2006-04/4']));
+    // The first month offered is January of that year.
+    const months = within(screen.getByRole('listbox', { name: 'เดือน' })).getAllByRole('option');
+    expect(months[0]?.textContent).toBe('มกราคม');
     expect(await screen.findByText('พาร์ทไทม์ 04')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /เลือกเดือน/ })).toHaveTextContent('เมษายน 2549');
   });

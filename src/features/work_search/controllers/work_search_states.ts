@@ -1,0 +1,14 @@
+import { stateProvider } from '@/core/providers';
+import type { WorkSearchEntity } from '../data/work_search_entity';
+
+/** What the boards' search bar shows while no text was searched; the bar greys it. */
+export const searchBarPlaceholder = 'ค้นหา';
+
+/** The boards' search-bar text, shared with the search page. */
+export const searchBarText = stateProvider<string>('searchBarText', () => searchBarPlaceholder);
+
+/** The hits of the last search; they outlive the search page. */
+export const workSearchResults = stateProvider<readonly WorkSearchEntity[]>('workSearchResults', () => []);
+
+/** Reset at sign-out, so the next worker starts with an empty search. */
+export const workSearchUserScopedHolders = [searchBarText, workSearchResults] as const;
