@@ -4,11 +4,12 @@ import { VirtualList } from '@/common/virtual_list/virtual_list';
 import { analyticsProvider } from '@/core/app_providers';
 import { formatDate } from '@/core/format/thai_date';
 import { type Navigator, useNavigator } from '@/core/navigation';
-import { useProviderContainer } from '@/core/providers';
+import { useProviderContainer, useWatch } from '@/core/providers';
 import { type AppDateTime, assertNever, deepEquals } from '@/core/records';
 import { CardType } from '@/models/enums/card_type';
 import type { AppliedJobEntity } from '@/models/home_summary';
 import type { Work } from '@/models/work';
+import { myWorkControllerProvider } from '../controllers/my_work_controller';
 import { contractAppliedJob, jobPostAppliedJob, jobPostPlaceholder } from '../data/applied_job_rules';
 import type { TodaySectionOriginTab } from '../data/today_section_origin_tab';
 import { useCardActions } from './card_actions';
@@ -422,3 +423,53 @@ export const PartTimeWorkSection = memo(function PartTimeWorkSection({
     />
   );
 }, sameLists);
+
+const noJobs: readonly AppliedJobEntity[] = [];
+const noWorks: readonly Work[] = [];
+
+// One clock per overview, as on the my-work tab.
+function useOverview() {
+  const myWork = useWatch(myWorkControllerProvider).myWork;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the clock is read again for each new overview.
+  const nowMs = useMemo(() => Date.now(), [myWork]);
+  return { myWork, nowMs };
+}
+
+/** "งานรอยืนยัน" as the daily tab and the boards place it, from the loaded my-work overview. */
+export function PlacedAwaitingConfirmationSection({
+  afterConfirm,
+  scrollElement,
+}: {
+  readonly afterConfirm: () => void;
+  readonly scrollElement: ScrollElement;
+}) {
+  const { myWork, nowMs } = useOverview();
+  return (
+    <AwaitingConfirmationSection
+      pendingPartTime={myWork?.pendingPartTime ?? noJobs}
+      pendingJobPost={myWork?.pendingJobPost ?? noWorks}
+      nowMs={nowMs}
+      scrollElement={scrollElement}
+      afterConfirm={afterConfirm}
+    />
+  );
+}
+
+/** Today's works as the daily tab and the boards place them, from the loaded my-work overview. */
+export function PlacedTodaySection({
+  originTab,
+  scrollElement,
+}: {
+  readonly originTab: TodaySectionOriginTab;
+  readonly scrollElement: ScrollElement;
+}) {
+  const { myWork, nowMs } = useOverview();
+  return (
+    <TodaySection
+      todayWork={myWork?.todayWork ?? noJobs}
+      nowMs={nowMs}
+      originTab={originTab}
+      scrollElement={scrollElement}
+    />
+  );
+}
