@@ -37,7 +37,13 @@ test('a worker registers two days of a part-time work, then sees them pending', 
   await closeAnnouncements(page);
   const tab = page.getByTestId('daily-work-tab');
   await expect(tab.getByRole('heading', { name: 'งานวันนี้ทั้งหมด' })).toBeVisible({ timeout: 15_000 });
-  await tab.locator('li[data-index="0"]').getByRole('button').first().click();
+  // The first of the day's works: the worker's own sections above it list rows of their own.
+  await tab
+    .getByRole('region', { name: 'งานวันนี้ทั้งหมด' })
+    .locator('li[data-index="0"]')
+    .getByRole('button')
+    .first()
+    .click();
 
   const choose = page.getByRole('button', { name: 'เลือกวันทำงาน' });
   await expect(choose).toBeVisible({ timeout: 15_000 });

@@ -97,4 +97,8 @@ test("the worker opens the page of today's confirmed unit", async ({ page }) => 
   await expect(page.getByRole('button', { name: 'ออกงาน' })).toBeVisible();
   await shot(page, 'my-work-detail');
   await expectNoAxeViolations(page);
+  // The worker leads this unit: the QR shortcut opens the site QR of the attendance tools.
+  await page.getByRole('button', { name: /QR\s*เข้างาน/ }).click();
+  const qr = page.getByRole('dialog', { name: 'QR code สำหรับเช็คอินเข้างาน-ออกงาน' });
+  await expect(qr.getByRole('img', { name: 'QR code' })).toBeVisible({ timeout: 15_000 });
 });

@@ -7,6 +7,7 @@ import { publicUrl } from '../public_url';
 import { pathId } from '../seed/path_id';
 import { findBranch, findWork, findWorkUnit } from '../seed/seed';
 import type { SeedData } from '../seed/seed_types';
+import { registrationsOf } from '../seed/worker_registrations';
 import {
   type SeedCoworker,
   type SeedUnitDocument,
@@ -15,19 +16,21 @@ import {
   seedUnitDocumentTitles,
   seedUserWorks,
 } from '../seed/worker_works';
+import type { StandInStore } from '../store';
 import { initialPicture } from './files';
 
 type ToUrl = (path: string) => string;
 
 const forbidden = (message: string): StandInError => new StandInError(403, 403, message);
 
-function ledUserWorks(data: SeedData, user: SignedInUser): SeedUserWork[] {
-  return user.userId === data.worker.uid ? seedUserWorks(data).filter((uw) => uw.isLeader) : [];
+// The shared registrations, so the leader's own row shows their clocking.
+function ledUserWorks(store: StandInStore, user: SignedInUser): SeedUserWork[] {
+  return registrationsOf(store, user.userId).userWorks.filter((uw) => uw.isLeader);
 }
 
-function requireLeaderOf(data: SeedData, user: SignedInUser, workUnitID: number): SeedUserWork {
-  if (!findWorkUnit(data, workUnitID)) throw notFound(`No work unit ${workUnitID}`);
-  const uw = ledUserWorks(data, user).find((u) => u.workUnitID === workUnitID);
+function requireLeaderOf(store: StandInStore, user: SignedInUser, workUnitID: number): SeedUserWork {
+  if (!findWorkUnit(store.data, workUnitID)) throw notFound(`No work unit ${workUnitID}`);
+  const uw = ledUserWorks(store, user).find((u) => u.workUnitID === workUnitID);
   if (!uw) throw forbidden('Only the leader of this work unit may see it');
   return uw;
 }
@@ -199,7 +202,7 @@ export function attendanceRoutes(ctx: StandInContext): Hono {
   for (const which of ['in', 'out'] as const) {
     router.post(`/v7/userwork/checked${which}/list`, requireUser(ctx), jsonBody(checkUnitBody), (c) => {
       const data = ctx.store.data;
-      const leader = requireLeaderOf(data, c.get('user'), c.req.valid('json').workUnitID);
+      const leader = requireLeaderOf(ctx.store, c.get('user'), c.req.valid('json').workUnitID);
       return ok(c, { item: checkedListJson(data, leader, which, (path) => publicUrl(ctx, path)) });
     });
   }
@@ -207,14 +210,14 @@ export function attendanceRoutes(ctx: StandInContext): Hono {
   router.post('/v7/userwork/leader-qr', requireUser(ctx), jsonBody(checkQrBody), (c) => {
     const data = ctx.store.data;
     const id = c.req.valid('json').userWorkId;
-    const leader = ledUserWorks(data, c.get('user')).find((uw) => uw.userWorkID === id);
+    const leader = ledUserWorks(ctx.store, c.get('user')).find((uw) => uw.userWorkID === id);
     if (!leader) throw forbidden(`User work ${id} does not lead a work unit`);
     return ok(c, { item: leaderQrJson(data, leader) });
   });
 
   router.get('/v8/workunit/document/:workUnitID', requireUser(ctx), (c) => {
     const workUnitID = pathId(c.req.param('workUnitID'), 'workUnitID');
-    requireLeaderOf(ctx.store.data, c.get('user'), workUnitID);
+    requireLeaderOf(ctx.store, c.get('user'), workUnitID);
     const page = readDocumentPage(c.req.query('page'), c.req.query('pageSize'));
     return ok(
       c,
@@ -224,7 +227,7 @@ export function attendanceRoutes(ctx: StandInContext): Hono {
 
   router.post('/v8/workunit/document', requireUser(ctx), jsonBody(checkDocumentBody), (c) => {
     const { workUnitID, url } = c.req.valid('json');
-    requireLeaderOf(ctx.store.data, c.get('user'), workUnitID);
+    requireLeaderOf(ctx.store, c.get('user'), workUnitID);
     const doc: SeedUnitDocument = { workUnitDocumentID: nextDocumentID++, workUnitID, title: '' };
     documents.set(workUnitID, [...(documents.get(workUnitID) ?? []), doc]);
     uploaded.set(doc.workUnitDocumentID, { workUnitID, url });
@@ -238,7 +241,7 @@ export function attendanceRoutes(ctx: StandInContext): Hono {
     const id = pathId(c.req.param('workUnitDocumentID'), 'workUnitDocumentID');
     const entry = [...documents.values()].flat().find((d) => d.workUnitDocumentID === id);
     if (!entry) throw notFound(`No document ${id}`);
-    requireLeaderOf(ctx.store.data, c.get('user'), entry.workUnitID);
+    requireLeaderOf(ctx.store, c.get('user'), entry.workUnitID);
     documents.set(
       entry.workUnitID,
       (documents.get(entry.workUnitID) ?? []).filter((d) => d.workUnitDocumentID !== id),

@@ -5,7 +5,9 @@ import { appError, badRequest, notFound, ok, StandInError } from '../envelope';
 import { type JsonObject, jsonBody, readInt, requireObject } from '../input';
 import { findBranch, findWork, findWorkUnit } from '../seed/seed';
 import type { SeedData } from '../seed/seed_types';
+import { registrationsOf, updateUserWork } from '../seed/worker_registrations';
 import { type SeedUserWork, seedUserWorks } from '../seed/worker_works';
+import type { StandInStore } from '../store';
 
 // Within this many metres of the unit's branch counts as at the site.
 export const siteRadiusMetres = 200;
@@ -14,9 +16,8 @@ export const imageProblemCode = 10100;
 
 type Side = 'in' | 'out';
 
+// The times go on the shared registration, so my work sees the clocking; the rest stays here.
 interface Clocking {
-  checkedInTime?: string;
-  checkedOutTime?: string;
   remarks: string[];
   qrCodes: string[];
 }
@@ -43,11 +44,8 @@ function readPosition(body: JsonObject, latKey: string, lngKey: string): { lat: 
   return { lat, lng };
 }
 
-function ownUserWork(data: SeedData, user: SignedInUser, userWorkID: number): SeedUserWork {
-  const uw =
-    user.userId === data.worker.uid
-      ? seedUserWorks(data).find((u) => u.userWorkID === userWorkID)
-      : undefined;
+function ownUserWork(store: StandInStore, user: SignedInUser, userWorkID: number): SeedUserWork {
+  const uw = registrationsOf(store, user.userId).userWorks.find((u) => u.userWorkID === userWorkID);
   if (!uw) throw notFound(`No user work ${userWorkID} of this worker`);
   return uw;
 }
@@ -116,6 +114,8 @@ export function clockingRoutes(ctx: StandInContext): Hono {
     return entry;
   };
   const nowText = () => new Date(ctx.clock()).toISOString();
+  const seededWorkerUserWork = (userWorkID: number) =>
+    registrationsOf(ctx.store, ctx.store.data.worker.uid).userWorks.find((u) => u.userWorkID === userWorkID);
 
   router.post(
     '/v8/userwork/location',
@@ -124,7 +124,7 @@ export function clockingRoutes(ctx: StandInContext): Hono {
     (c) => {
       const body = c.req.valid('json');
       const data = ctx.store.data;
-      const uw = ownUserWork(data, c.get('user'), readInt(body, 'userWorkID', { min: 1 }));
+      const uw = ownUserWork(ctx.store, c.get('user'), readInt(body, 'userWorkID', { min: 1 }));
       return ok(c, { item: locationItem(siteOf(data, uw), readPosition(body, 'lat', 'lng')) });
     },
   );
@@ -147,7 +147,8 @@ export function clockingRoutes(ctx: StandInContext): Hono {
     const form = await formOf(c);
     const io = side === 'in' ? 'In' : 'Out';
     const data = ctx.store.data;
-    const uw = ownUserWork(data, c.get('user'), readFormInt(form, 'userWorkID'));
+    const user = c.get('user');
+    const uw = ownUserWork(ctx.store, user, readFormInt(form, 'userWorkID'));
     const at = readPosition(form, `checked${io}Lat`, `checked${io}Lng`);
     if (byQr) {
       readFormInt(form, 'workUnitID');
@@ -158,16 +159,16 @@ export function clockingRoutes(ctx: StandInContext): Hono {
     if (byQr && form.originalImage instanceof File && checkEvidence(form, '') === 'badPhoto') {
       return appError(c, imageProblemCode, 'Image file is invalid');
     }
-    const entry = clockingOf(uw.userWorkID);
-    const done = side === 'in' ? (entry.checkedInTime ?? uw.checkedInTime) : entry.checkedOutTime;
+    const done = side === 'in' ? uw.checkedInTime : uw.checkedOutTime;
     if (done !== undefined) return appError(c, repeatedClockingCode, `Already clocked ${side}`);
-    if (side === 'out' && (entry.checkedInTime ?? uw.checkedInTime) === undefined) {
+    if (side === 'out' && uw.checkedInTime === undefined) {
       throw new StandInError(409, 409, 'Clock in first');
     }
     const time = nowText();
-    if (byQr && typeof form.qrCode === 'string') entry.qrCodes.push(form.qrCode);
-    if (side === 'in') entry.checkedInTime = time;
-    else entry.checkedOutTime = time;
+    if (byQr && typeof form.qrCode === 'string') clockingOf(uw.userWorkID).qrCodes.push(form.qrCode);
+    updateUserWork(registrationsOf(ctx.store, user.userId).userWorks, uw.userWorkID, (current) =>
+      side === 'in' ? { ...current, checkedInTime: time } : { ...current, checkedOutTime: time },
+    );
     const inRange = locationItem(siteOf(data, uw), at).inRange;
     return ok(c, { item: { additionalInfoRequired: !inRange, checkedInCheckedOutTime: time } });
   };
@@ -184,7 +185,7 @@ export function clockingRoutes(ctx: StandInContext): Hono {
         const key = `checked${side === 'in' ? 'In' : 'Out'}Info`;
         const remark = body[key];
         if (typeof remark !== 'string') throw badRequest(`"${key}" must be text`);
-        const uw = ownUserWork(ctx.store.data, c.get('user'), readInt(body, 'userWorkId', { min: 1 }));
+        const uw = ownUserWork(ctx.store, c.get('user'), readInt(body, 'userWorkId', { min: 1 }));
         clockingOf(uw.userWorkID).remarks.push(remark);
         return ok(c, { item: true });
       },
@@ -222,12 +223,11 @@ export function clockingRoutes(ctx: StandInContext): Hono {
     router.get('/__control/attendance/card/:userWorkID', (c) => {
       const data = ctx.store.data;
       const id = Number(c.req.param('userWorkID'));
-      const uw = seedUserWorks(data).find((u) => u.userWorkID === id);
+      const uw = seededWorkerUserWork(id);
       const work = uw ? findWork(data, uw.workID) : undefined;
       const unit = uw ? findWorkUnit(data, uw.workUnitID) : undefined;
       if (!uw || !work || !unit) throw notFound(`No user work ${id}`);
-      const entry = clockings.get(id);
-      const checkedIn = entry?.checkedInTime ?? uw.checkedInTime;
+      const checkedIn = uw.checkedInTime;
       return ok(c, {
         item: {
           jobtype: 'parttime',
@@ -243,14 +243,14 @@ export function clockingRoutes(ctx: StandInContext): Hono {
           subWorkID: uw.userWorkID,
           regisId: 0,
           clockIn: checkedIn ?? null,
-          workStatus: checkedIn === undefined ? 'clockIn' : entry?.checkedOutTime ? 'complete' : 'clockOut',
+          workStatus: checkedIn === undefined ? 'clockIn' : uw.checkedOutTime ? 'complete' : 'clockOut',
           isLeader: uw.isLeader,
         },
       });
     });
     router.get('/__control/attendance/site/:userWorkID', (c) => {
       const data = ctx.store.data;
-      const uw = seedUserWorks(data).find((u) => u.userWorkID === Number(c.req.param('userWorkID')));
+      const uw = seededWorkerUserWork(Number(c.req.param('userWorkID')));
       if (!uw) throw notFound('No such user work');
       return ok(c, { item: siteOf(data, uw) });
     });

@@ -2,11 +2,16 @@ import { type Context, Hono } from 'hono';
 import { type Caller, requireCaller, requireUser } from '../auth';
 import type { StandInContext } from '../context';
 import { appError, badRequest, notFound, ok } from '../envelope';
-import { type JsonObject, jsonBody, readInt, readOptionalText, requireObject } from '../input';
+import { type JsonObject, jsonBody, readInt, requireObject } from '../input';
 import { publicUrl } from '../public_url';
 import { findWork } from '../seed/seed';
 import type { SeedData, SeedWork, SeedWorkUnit } from '../seed/seed_types';
-import { seedUserWorks } from '../seed/worker_works';
+import {
+  registrationOnUnit,
+  registrationsOf,
+  takeUserWorkID,
+  updateUserWork,
+} from '../seed/worker_registrations';
 import { guestViewer, userWorkJson, type WorkDetailViewer, workDetailJson } from '../seed/works_detail';
 import { checkDetailBody, viewerOf } from './work';
 
@@ -20,15 +25,9 @@ export const jobPostQuestions = [
 
 const partialRefusalCode = 1008;
 
-interface UnitRegistration {
-  readonly userWorkID: number;
-  workStatusID: number;
-  remark?: string;
-}
-
-// One worker's registrations, favourites and full-time requests; an account's own, kept until a reset.
+// One worker's favourites and full-time requests; an account's own, kept until a reset. Unit
+// registrations are the shared ones of `registrationsOf`, which my work and the clocking read too.
 interface WorkerState {
-  readonly units: Map<number, UnitRegistration>;
   readonly fullTime: Map<number, number>;
   readonly favourites: Set<number>;
   readonly unfavourited: Set<number>;
@@ -46,13 +45,9 @@ function checkUnitsBody(value: unknown): { workID: number; workUnitIDs: number[]
   return { workID: readInt(body, 'workID', { min: 1 }), workUnitIDs: ids as number[] };
 }
 
-const checkUserWorkBody = (value: unknown) => {
-  const body = requireObject(value);
-  return {
-    userWorkID: readInt(body, 'userWorkID', { min: 1 }),
-    remark: readOptionalText(body, 'unregisteredRemark'),
-  };
-};
+const checkUserWorkBody = (value: unknown) => ({
+  userWorkID: readInt(requireObject(value), 'userWorkID', { min: 1 }),
+});
 
 function checkFullTimeBody(value: unknown): { fullTimeUnitID: number; answers: readonly JsonObject[] } {
   const body = requireObject(value);
@@ -80,17 +75,14 @@ const takenStatuses = new Set([2, 3, 5, 6, 7, 9, 10]);
 export function jobDetailRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
   const workers = new Map<string, WorkerState>();
-  let nextUserWorkID = 700001;
   ctx.store.onReset(() => {
     workers.clear();
-    nextUserWorkID = 700001;
   });
 
   const stateOf = (userId: string): WorkerState => {
     const found = workers.get(userId);
     if (found) return found;
     const fresh: WorkerState = {
-      units: new Map(),
       fullTime: new Map(),
       favourites: new Set(),
       unfavourited: new Set(),
@@ -101,23 +93,9 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
 
   const userOf = (caller: Caller) => (caller.kind === 'user' ? caller.userId : null);
 
-  // Seed registrations of the seeded worker, overlaid by what this worker did since.
-  const registrationOf = (data: SeedData, userId: string | null, unit: SeedWorkUnit) => {
-    if (userId === null) return undefined;
-    const own = stateOf(userId).units.get(unit.workUnitID);
-    if (own)
-      return {
-        userWorkID: own.userWorkID,
-        workUnitID: unit.workUnitID,
-        workID: unit.workID,
-        workStatusID: own.workStatusID,
-        isLeader: false,
-        createdAt: unit.registrableDatetime,
-        checklistStatus: 0,
-      };
-    if (userId !== data.worker.uid) return undefined;
-    return seedUserWorks(data).find((uw) => uw.workUnitID === unit.workUnitID);
-  };
+  const userWorksOf = (userId: string) => registrationsOf(ctx.store, userId).userWorks;
+  const registrationOf = (userId: string | null, unit: SeedWorkUnit) =>
+    userId === null ? undefined : registrationOnUnit(userWorksOf(userId), unit.workUnitID);
 
   const viewerFor = (data: SeedData, caller: Caller): WorkDetailViewer => {
     const base = caller.kind === 'user' ? viewerOf(data, caller) : guestViewer;
@@ -127,7 +105,7 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
     const favourites = new Set(
       [...base.favouriteWorkIDs, ...state.favourites].filter((id) => !state.unfavourited.has(id)),
     );
-    return { ...base, favouriteWorkIDs: favourites };
+    return { ...base, userWorks: userWorksOf(userId), favouriteWorkIDs: favourites };
   };
 
   const detail = (c: Context, caller: Caller) => {
@@ -170,7 +148,7 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
     const units = work.units.filter((u) => branchID === 0 || u.branchID === branchID);
     return ok(c, {
       item: {
-        workUnits: units.map((u) => unitJson(work, u, userWorkJson(registrationOf(data, userId, u)))),
+        workUnits: units.map((u) => unitJson(work, u, userWorkJson(registrationOf(userId, u)))),
         timeRanges: timeRangesOf(units),
       },
     });
@@ -184,16 +162,27 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
   const register = (c: Context, userId: string, body: { workID: number; workUnitIDs: number[] }) => {
     const work = findWork(ctx.store.data, body.workID);
     if (!work) throw notFound(`No work ${body.workID}`);
-    const state = stateOf(userId);
+    const list = userWorksOf(userId);
     const refused = body.workUnitIDs.filter((id) => {
       const unit = work.units.find((u) => u.workUnitID === id);
       if (!unit) return true;
-      const current = registrationOf(ctx.store.data, userId, unit);
+      const current = registrationOf(userId, unit);
       return current !== undefined && takenStatuses.has(current.workStatusID);
     });
     for (const id of body.workUnitIDs) {
       if (refused.includes(id)) continue;
-      state.units.set(id, { userWorkID: nextUserWorkID++, workStatusID: 2 });
+      const fresh = {
+        userWorkID: takeUserWorkID(ctx.store),
+        workUnitID: id,
+        workID: work.workID,
+        workStatusID: 2,
+        isLeader: false,
+        createdAt: new Date(ctx.clock()).toISOString(),
+        checklistStatus: 0,
+      };
+      const at = list.findIndex((uw) => uw.workUnitID === id);
+      if (at < 0) list.push(fresh);
+      else list[at] = fresh;
     }
     if (refused.length > 0) return appError(c, partialRefusalCode, 'Some units overlap other work', refused);
     return ok(c, {});
@@ -208,32 +197,21 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
     );
   }
 
-  const changeStatus = (userId: string, userWorkID: number, status: number, remark?: string) => {
-    const state = stateOf(userId);
-    for (const registration of state.units.values()) {
-      if (registration.userWorkID !== userWorkID) continue;
-      registration.workStatusID = status;
-      registration.remark = remark;
-      return true;
-    }
-    const seeded = seedUserWorks(ctx.store.data).find((uw) => uw.userWorkID === userWorkID);
-    if (!seeded || userId !== ctx.store.data.worker.uid) return false;
-    state.units.set(seeded.workUnitID, { userWorkID, workStatusID: status, remark });
-    return true;
-  };
-  const statusRoutes: readonly [string, number][] = [
-    ['/userwork/unit/changestatus/userregistered', 2],
-    ['/userwork/unit/changestatus/notregistered', 1],
-    ['/userwork/unit/changestatus/userconfirmed', 5],
-  ];
-  for (const [path, status] of statusRoutes) {
-    router.post(path, requireUser(ctx), jsonBody(checkUserWorkBody), (c) => {
-      const { userWorkID, remark } = c.req.valid('json');
-      if (!changeStatus(c.get('user').userId, userWorkID, status, remark))
-        throw notFound(`No user work ${userWorkID}`);
+  // A cancel and a confirmation are answered by the my-work routes, mounted first.
+  router.post(
+    '/userwork/unit/changestatus/userregistered',
+    requireUser(ctx),
+    jsonBody(checkUserWorkBody),
+    (c) => {
+      const { userWorkID } = c.req.valid('json');
+      const changed = updateUserWork(userWorksOf(c.get('user').userId), userWorkID, (uw) => ({
+        ...uw,
+        workStatusID: 2,
+      }));
+      if (!changed) throw notFound(`No user work ${userWorkID}`);
       return ok(c, {});
-    });
-  }
+    },
+  );
 
   const fullTimeWorkOf = (fullTimeUnitID: number): SeedWork => {
     const work = ctx.store.data.works.find(

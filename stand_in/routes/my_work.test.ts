@@ -64,6 +64,45 @@ describe('my-work routes', () => {
     expect(after.fullTime).toHaveLength(before - 1);
   });
 
+  it('lists a unit registered on the job page, and drops it once cancelled there', async () => {
+    const kit = routeTestKit();
+    const unit = kit.ctx.store.data.works.find((w) => w.workID === 2002)?.units[0];
+    await dataOf(
+      await kit.post('/userwork/unit/create', kit.worker, { workID: 2002, workUnitIDs: [unit?.workUnitID] }),
+    );
+    const listed = (await overview(kit)).partTime?.find((w) => w.workID === 2002)?.workUnits[0]?.userWork;
+    expect(listed?.workStatusID).toBe(2);
+    await dataOf(
+      await kit.post('/userwork/unit/changestatus/notregistered', kit.worker, {
+        userWorkID: listed?.userWorkID,
+        unregisteredRemark: 'ติดธุระ',
+      }),
+    );
+    expect((await overview(kit)).partTime?.some((w) => w.workID === 2002)).toBe(false);
+  });
+
+  it("moves today's unit to checked in when the worker clocks in", async () => {
+    const kit = routeTestKit();
+    const form = new FormData();
+    form.set('userWorkID', '900002');
+    form.set('checkedInLat', '13.7');
+    form.set('checkedInLng', '100.5');
+    form.set('originalImage', new File([new Uint8Array([1, 2, 3])], 'in.png', { type: 'image/png' }));
+    const { authorization } = kit.worker;
+    await dataOf(
+      await kit.app.request('/v8/userwork/checkedin', {
+        method: 'POST',
+        headers: { authorization },
+        body: form,
+      }),
+    );
+    const units = (await overview(kit)).partTime?.flatMap((w) => w.workUnits) ?? [];
+    const serving = units.find((u) => u.userWork.userWorkID === 900002)?.userWork as
+      | { checkedInStatus?: boolean }
+      | undefined;
+    expect(serving?.checkedInStatus).toBe(true);
+  });
+
   it.each([
     ['/userwork/unit/changestatus/notregistered', { userWorkID: 900003 }, 400],
     ['/userwork/unit/changestatus/userconfirmed', { userWorkID: '900004' }, 400],

@@ -4,15 +4,18 @@ import type { StandInContext } from '../context';
 import { appError, badRequest, notFound, ok } from '../envelope';
 import { type JsonObject, jsonBody, readInt, readOptionalInt, readText, requireObject } from '../input';
 import { publicUrl } from '../public_url';
-import { createMyWorkState, type MyWorkState, seedUnregisteredRemarks } from '../seed/my_work_seed';
+import { type MyWorkState, seedUnregisteredRemarks } from '../seed/my_work_seed';
+import { pathId } from '../seed/path_id';
 import { findWork, findWorkUnit } from '../seed/seed';
 import type { SeedData, SeedWork } from '../seed/seed_types';
+import { registrationsOf, updateUserWork } from '../seed/worker_registrations';
 import type { SeedUserWork } from '../seed/worker_works';
 import { workDetailJson } from '../seed/works_detail';
 import { idCardCertificatesOf } from './address';
 import { controlPrefix } from './control';
 
 export const confirmConflictCode = 1008;
+const notRegisteredStatusID = 1;
 
 const startPattern = /^\d{4}-\d{2}-\d{2}T00:00:00\+07:00$/;
 
@@ -104,7 +107,8 @@ function jobPostJson(ctx: StandInContext, state: MyWorkState) {
 // worker, every registration by work, the full-time applications and the job-post offers.
 function overviewJson(ctx: StandInContext, state: MyWorkState, day: string) {
   const data = ctx.store.data;
-  const live = state.userWorks;
+  // A cancelled registration stays on record for the job pages, but is no longer the worker's.
+  const live = state.userWorks.filter((uw) => uw.workStatusID !== notRegisteredStatusID);
   return {
     todayPartTime: groupByWork(
       ctx,
@@ -122,16 +126,10 @@ function overviewJson(ctx: StandInContext, state: MyWorkState, day: string) {
   };
 }
 
-// Mounted before the job pages' routes: a change to a registration it does not hold goes on to them.
+// Mounted before the job pages' routes: a full-time request it does not hold goes on to them.
 export function myWorkRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
-  let state = createMyWorkState(ctx.store.data);
-  ctx.store.onReset(() => {
-    state = createMyWorkState(ctx.store.data);
-  });
-  const isWorker = (user: SignedInUser) => user.userId === ctx.store.data.worker.uid;
-  const stateOf = (user: SignedInUser): MyWorkState =>
-    isWorker(user) ? state : { userWorks: [], fullTime: [], jobPosts: [] };
+  const stateOf = (user: SignedInUser): MyWorkState => registrationsOf(ctx.store, user.userId);
 
   router.get('/v8/work/mywork/all/th', requireUser(ctx), (c) => {
     const start = c.req.query('startDatetime') ?? '';
@@ -147,12 +145,14 @@ export function myWorkRoutes(ctx: StandInContext): Hono {
     '/userwork/unit/changestatus/notregistered',
     requireUser(ctx),
     jsonBody(checkRemarkBody('userWorkID')),
-    (c, next) => {
-      const { id } = c.req.valid('json');
-      const list = stateOf(c.get('user')).userWorks;
-      const at = list.findIndex((uw) => uw.userWorkID === id);
-      if (at < 0) return next();
-      list.splice(at, 1);
+    (c) => {
+      const { id, remark } = c.req.valid('json');
+      const cancelled = updateUserWork(stateOf(c.get('user')).userWorks, id, (uw) => ({
+        ...uw,
+        workStatusID: notRegisteredStatusID,
+        unregisteredRemark: remark,
+      }));
+      if (!cancelled) throw notFound(`No user work ${id}`);
       return ok(c, {});
     },
   );
@@ -175,12 +175,12 @@ export function myWorkRoutes(ctx: StandInContext): Hono {
     '/userwork/unit/changestatus/userconfirmed',
     requireUser(ctx),
     jsonBody(checkUserWorkBody),
-    (c, next) => {
+    (c) => {
       const { userWorkID } = c.req.valid('json');
       const list = stateOf(c.get('user')).userWorks;
       const at = list.findIndex((uw) => uw.userWorkID === userWorkID);
       const uw = list[at];
-      if (uw === undefined) return next();
+      if (uw === undefined) throw notFound(`No user work ${userWorkID}`);
       if (uw.workStatusID !== 3) throw badRequest(`Registration ${userWorkID} is not awaiting confirmation`);
       const data = ctx.store.data;
       const day = dayOfUnit(data, uw);
@@ -219,6 +219,21 @@ export function myWorkRoutes(ctx: StandInContext): Hono {
           user_id: ctx.store.data.worker.uid,
         },
       ]);
+      return ok(c, {});
+    });
+    // Tests confirm a seeded unit past the one-per-day rule, to have a today card still to clock in.
+    router.post(`${controlPrefix}/my-work/confirmed/:userWorkID`, (c) => {
+      const id = pathId(c.req.param('userWorkID'), 'userWorkID');
+      const confirmed = updateUserWork(
+        registrationsOf(ctx.store, ctx.store.data.worker.uid).userWorks,
+        id,
+        (uw) => ({
+          ...uw,
+          workStatusID: 5,
+          confirmedAt: new Date(ctx.clock()).toISOString(),
+        }),
+      );
+      if (!confirmed) throw notFound(`No user work ${id}`);
       return ok(c, {});
     });
   }

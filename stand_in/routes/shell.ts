@@ -6,7 +6,7 @@ import { publicUrl } from '../public_url';
 import { pathId } from '../seed/path_id';
 import { notificationCreatedAt, seedNotifications } from '../seed/shell_notifications';
 import { accountsOf, type SignInAccount } from '../seed/sign_in_accounts';
-import { seedUserWorks } from '../seed/worker_works';
+import { registrationsOf } from '../seed/worker_registrations';
 import { androidAppVersionOf } from './board';
 
 const seededResumePercent = 40;
@@ -91,8 +91,11 @@ export function shellRoutes(ctx: StandInContext): Hono {
     ok(c, { item: userRecord(ctx, accountOf(ctx, c.get('user'))) }),
   );
   router.get('/v8/work/check/mywork', requireUser(ctx), (c) => {
+    const mine = registrationsOf(ctx.store, c.get('user').userId);
     const hasMyWork =
-      c.get('user').userId === ctx.store.data.worker.uid && seedUserWorks(ctx.store.data).length > 0;
+      mine.userWorks.some((uw) => uw.workStatusID !== 1) ||
+      mine.fullTime.length > 0 ||
+      mine.jobPosts.length > 0;
     return ok(c, { item: { hasMyWork } });
   });
   router.get('/v6/resume/progressive/th', requireUser(ctx), (c) =>

@@ -17,6 +17,7 @@ export interface SeedUserWork {
   readonly checkedInTime?: string;
   readonly checkedOutTime?: string;
   readonly checklistStatus: number;
+  readonly unregisteredRemark?: string;
 }
 
 export interface SeedAppraisal {

@@ -34,7 +34,10 @@ function tooSoonAfterClockIn(card: CheckInCard, nowMs: number): boolean {
 }
 
 function CheckInOutPage() {
-  const card = useRouteArgs(readCard);
+  const args = useRouteArgs();
+  // Read once per route: cards come as JSON too, and a new card each render would rebuild the flow
+  // and clear the photo it just took.
+  const card = useMemo(() => readCard(args), [args]);
   const container = useProviderContainer();
   const navigator = useNavigator();
   const guard = useLocationTrackingGuard();

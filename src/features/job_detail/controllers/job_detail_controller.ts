@@ -9,6 +9,7 @@ import { logError } from '@/core/log/debug_log';
 import { showExceptionDialog } from '@/core/network';
 import { Controller, controllerProvider, family } from '@/core/providers';
 import { appDialogStateField, listOf, nested, type RecordOf, record } from '@/core/records';
+import { appliedJobPageRepoImplProvider } from '@/features/my_work';
 import { type RequestJobPostQuestionEntity, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
 import { groupUnitsByDay, offeredUnits, workingListOf } from '../data/part_time_grouping';
@@ -113,7 +114,7 @@ export class JobDetailController extends Controller<JobDetailControllerState> {
     if (work === null) return;
     void showLoading();
     try {
-      await this.repo.unregisterFullTime(work.fullTimeUnitID, remark);
+      await this.ref.read(appliedJobPageRepoImplProvider).unregisterFullTime(work.fullTimeUnitID, remark);
       await this.getWorkDetail();
       void showSuccessToast(cancelDoneText);
     } catch (error) {

@@ -3,6 +3,7 @@ import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { GeneralException, SecondaryApiException } from '@/core/network';
 import { setStateControllerValue } from '@/core/providers';
 import { ConsentEntity, type ConsentRepo, consentRepoProvider } from '@/features/consent';
+import { type AppliedJobPageRepo, appliedJobPageRepoImplProvider } from '@/features/my_work';
 import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
 import { UserWork } from '@/models/user_work';
 import { Work } from '@/models/work';
@@ -22,11 +23,23 @@ const unit = (id: number, userWorkID = 0) =>
 
 type Repo = Partial<WorkBoardRepository>;
 
-function setUp(repo: Repo, consent: Partial<ConsentRepo> = {}) {
+const refused = () => Promise.reject(new Error('not used by this test'));
+
+function setUp(repo: Repo, consent: Partial<ConsentRepo> = {}, applied: Partial<AppliedJobPageRepo> = {}) {
   const seen: string[] = [];
   const sent: unknown[] = [];
   const container = testContainer([
     workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ ...repo })),
+    appliedJobPageRepoImplProvider.overrideWithValue({
+      unregisterPartTimeUnit: refused,
+      unregisterFullTime: refused,
+      confirmPartTimeUnit: refused,
+      acceptJobPostByUnit: refused,
+      acceptJobPostByWork: refused,
+      getUnregisteredRemarks: refused,
+      getIdCardCertificateStatus: refused,
+      ...applied,
+    }),
     consentRepoProvider.overrideWithValue({
       getUserConsent: async () => ConsentEntity.create({ isIDCardConsent: true }),
       updateConsent: async () => {},
@@ -135,5 +148,30 @@ describe('registering part-time units', () => {
     await flow.registerPartTimeUnits(unit(3, 77), false);
     expect(seen).toEqual(['error']);
     expect(appOverlay().current().kind).toBe('none');
+  });
+});
+
+describe('changing a registration from the picker', () => {
+  it('withdraws a unit with the reason through my work’s repository, then reloads', async () => {
+    const asked: unknown[] = [];
+    const { flow, seen } = setUp(
+      {},
+      {},
+      {
+        unregisterPartTimeUnit: async (remark, userWorkID) => void asked.push([remark, userWorkID]),
+      },
+    );
+    await flow.cancelUnit(unit(3, 77), 'ติดธุระ');
+    expect(asked).toEqual([['ติดธุระ', 77]]);
+    expect(seen).toEqual(['reload']);
+  });
+
+  it.each([
+    ['succeeds', async () => {}, true, ['reload']],
+    ['fails', async () => Promise.reject(new GeneralException('down')), false, []],
+  ])('confirms a unit through my work’s repository: when it %s', async (_name, confirm, result, after) => {
+    const { flow, seen } = setUp({}, {}, { confirmPartTimeUnit: confirm });
+    expect(await flow.confirmUnit(unit(3, 77), async () => {})).toBe(result);
+    expect(seen).toEqual(after);
   });
 });

@@ -9,6 +9,7 @@ import { logError } from '@/core/log/debug_log';
 import { SecondaryApiException } from '@/core/network';
 import type { Reader } from '@/core/providers';
 import { ConsentType, consentRepoProvider } from '@/features/consent';
+import { appliedJobPageRepoImplProvider } from '@/features/my_work';
 import { workBoardRepoProvider } from '@/features/work_board';
 import type { Work } from '@/models/work';
 import type { WorkUnit } from '@/models/work_unit';
@@ -54,6 +55,11 @@ export class PartTimeRegistration {
 
   private get repo() {
     return this.reader.read(workBoardRepoProvider);
+  }
+
+  // A registration is changed through my work's one repository of the worker's applications.
+  private get appliedJobs() {
+    return this.reader.read(appliedJobPageRepoImplProvider);
   }
 
   /**
@@ -183,7 +189,7 @@ export class PartTimeRegistration {
   async cancelUnit(unit: WorkUnit, reason: string): Promise<void> {
     void showLoading();
     try {
-      await this.repo.unregisterPartTimeUnit(unit.userWork.userWorkID, reason);
+      await this.appliedJobs.unregisterPartTimeUnit(reason, unit.userWork.userWorkID);
       this.host.reload();
       void showSuccessToast(cancelDoneText);
     } catch (error) {
@@ -196,7 +202,7 @@ export class PartTimeRegistration {
   async confirmUnit(unit: WorkUnit, requestReview: () => Promise<void>): Promise<boolean> {
     void showLoading();
     try {
-      await this.repo.confirmPartTimeUnit(unit.userWork.userWorkID);
+      await this.appliedJobs.confirmPartTimeUnit(unit.userWork.userWorkID);
       void showSuccessToast(cancelDoneText);
     } catch (error) {
       logError(error, 'confirmUnitFromPicker');

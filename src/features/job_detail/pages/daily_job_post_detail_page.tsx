@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
+import { showVerifyIdCardDialog } from '@/common/dialogs/verify_id_card_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { hideLoading, showLoading, showSuccessToast } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
@@ -20,7 +21,6 @@ import {
   returnHomeAfterApply,
   showJobApplyErrorDialog,
   showJobApplySuccessDialog,
-  showVerifyIdCardDialog,
 } from '../views/apply_dialogs';
 import {
   JobDetailDivider,

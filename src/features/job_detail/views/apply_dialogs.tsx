@@ -9,8 +9,6 @@ import { myWorkTabRequestProvider } from '@/features/shell';
 const brand = 'var(--color-brand)';
 
 export const applyDialogTexts = {
-  verifyTitle: 'กรุณายืนยันบัตรประชาชน\nเพื่อยืนยันการทำงานค่ะ',
-  verifyButton: 'ยืนยันบัตรประชาชน',
   registered: 'ลงทะเบียนสำเร็จ',
   jobPostMessage:
     'เราได้รับคำขอสมัครงานของคุณแล้ว\nผู้ว่าจ้างจะพิจารณาเรซูเม่และคำตอบของคุณ หากคุณผ่านการพิจารณา ผู้ว่าจ้างจะติดต่อคุณกลับไปลงทะเบียนงานอื่น ได้เลยระหว่างรอผลพิจารณา! เพิ่มโอกาสได้งานไวขึ้น!',
@@ -21,24 +19,6 @@ export const applyDialogTexts = {
 } as const;
 
 const multiline = { whiteSpace: 'pre-line' } as const;
-
-/** V: the identity card must be verified first; the button closes the dialog, then runs `action`. */
-export function showVerifyIdCardDialog(navigator: Navigator, action: () => void): Promise<void> {
-  return showResultDialog<void>(
-    (close) => ({
-      icon: <DialogIcon name="ic_citizen_id_card_active.svg" />,
-      titleText: applyDialogTexts.verifyTitle,
-      titleStyle: { font: 'var(--font-medium-16)', color: 'var(--color-black)', ...multiline },
-      primaryLabel: applyDialogTexts.verifyButton,
-      primaryFillColour: brand,
-      onPrimary: () => {
-        close();
-        action();
-      },
-    }),
-    { navigator },
-  ).then(() => undefined);
-}
 
 /** E: the application failed; no detail is shown (the caller logs it). */
 export function showJobApplyErrorDialog(navigator: Navigator): Promise<void> {

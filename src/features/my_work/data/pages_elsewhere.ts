@@ -10,7 +10,6 @@ export const pagesElsewhere = {
   leaderboard: leaderboardRouteNames.leaderboard,
   checkInOut: attendanceRouteNames.checkInOut,
   placeMap: '/placeMap',
-  leaderQrCode: '/leaderQrCode',
   leaderCheckInList: attendanceRouteNames.leaderCheckInReport,
   unitDocuments: attendanceRouteNames.workUnitDocuments,
   idCardPhoto: '/idCardPhoto',

@@ -10,6 +10,7 @@ import { showExceptionDialog } from '@/core/network';
 import { useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime, assertNever } from '@/core/records';
 import { colorVar } from '@/core/theme/theme';
+import { showLeaderQrDialog } from '@/features/attendance';
 import { jobDetailRouteNames } from '@/features/job_detail';
 import {
   type JobRouteArgs,
@@ -446,7 +447,7 @@ export default function AppliedJobDetailPage() {
                     [
                       'ic_leader_qr_code.svg',
                       'QR\nเข้างาน',
-                      () => openElsewhere(navigator, 'leaderQrCode', { userWorkID: job.subWorkID }),
+                      () => void showLeaderQrDialog(navigator, job.subWorkID),
                     ],
                     [
                       'ic_leader_check_in_list.svg',

@@ -37,6 +37,10 @@ describe('MyWorkTabPage', () => {
   });
 
   it('lists the sections in order, leaving out the empty ones, and reloads on each change of the counter', async () => {
+    // The tab scrolls as a phone's would; jsdom lays nothing out, and its lists draw what is in view.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'my-work-tab' ? 844 : 0;
+    });
     const { container, repo } = show(
       MyWorkEntity.create({
         pendingPartTime: [pending],
@@ -50,5 +54,20 @@ describe('MyWorkTabPage', () => {
     expect(repo.getMyWorkOverview).toHaveBeenCalledTimes(1);
     setStateControllerValue(container, myWorkRefreshCounterProvider, 1);
     await waitFor(() => expect(repo.getMyWorkOverview).toHaveBeenCalledTimes(2));
+  });
+
+  it('draws only the part-time cards in view of five hundred', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === 'my-work-tab' ? 844 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.tagName === 'LI' ? 110 : 0;
+    });
+    const partTime = Array.from({ length: 500 }, (_, i) =>
+      Work.fromJson({ workID: i + 1, name: `งานที่ ${i + 1}`, workUnits: [{}] }),
+    );
+    show(MyWorkEntity.create({ partTime }));
+    expect(await screen.findByRole('button', { name: 'งานที่ 1' })).toBeInTheDocument();
+    expect(screen.getAllByRole('article').length).toBeLessThan(30);
   });
 });

@@ -1,4 +1,4 @@
-import { type TouchEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { type TouchEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { analyticsProvider } from '@/core/app_providers';
 import { useNavigator } from '@/core/navigation';
@@ -23,6 +23,7 @@ import {
   ContractWorkSection,
   FullTimeWorkSection,
   PartTimeWorkSection,
+  type ScrollElement,
   TodaySection,
 } from '../views/my_work_sections';
 import styles from '../views/my_work_views.module.css';
@@ -41,7 +42,13 @@ export const myWorkTabTexts = {
   loading: 'กำลังโหลดงานของฉัน',
 } as const;
 
-function Body({ afterConfirm }: { readonly afterConfirm: () => void }) {
+function Body({
+  afterConfirm,
+  scrollElement,
+}: {
+  readonly afterConfirm: () => void;
+  readonly scrollElement: ScrollElement;
+}) {
   const noMyWork = useWatch(noMyWorkProvider);
   const showPrompt = useWatch(showResumePromptProvider);
   const myWork = useWatch(myWorkControllerProvider).myWork;
@@ -82,12 +89,26 @@ function Body({ afterConfirm }: { readonly afterConfirm: () => void }) {
         pendingPartTime={myWork.pendingPartTime}
         pendingJobPost={myWork.pendingJobPost}
         nowMs={nowMs}
+        scrollElement={scrollElement}
         afterConfirm={afterConfirm}
       />
-      <TodaySection todayWork={myWork.todayWork} nowMs={nowMs} originTab={TodaySectionOriginTab.myWork} />
-      <ContractWorkSection contract={myWork.contract} />
-      <PartTimeWorkSection partTime={myWork.partTime} jobPostPartTime={myWork.jobPostPartTime} />
-      <FullTimeWorkSection fullTime={myWork.fullTime} jobPostFullTime={myWork.jobPostFullTime} />
+      <TodaySection
+        todayWork={myWork.todayWork}
+        nowMs={nowMs}
+        originTab={TodaySectionOriginTab.myWork}
+        scrollElement={scrollElement}
+      />
+      <ContractWorkSection contract={myWork.contract} scrollElement={scrollElement} />
+      <PartTimeWorkSection
+        partTime={myWork.partTime}
+        jobPostPartTime={myWork.jobPostPartTime}
+        scrollElement={scrollElement}
+      />
+      <FullTimeWorkSection
+        fullTime={myWork.fullTime}
+        jobPostFullTime={myWork.jobPostFullTime}
+        scrollElement={scrollElement}
+      />
     </>
   );
 }
@@ -97,6 +118,7 @@ export default function MyWorkTabPage() {
   const container = useProviderContainer();
   const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scrollRef.current, []);
   const mounted = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const percent = useWatch(resumeProgressProvider);
@@ -179,7 +201,7 @@ export default function MyWorkTabPage() {
           <span className={styles.spinner} role="progressbar" aria-label={myWorkTabTexts.refreshing} />
         </div>
       ) : null}
-      <Body afterConfirm={afterConfirm} />
+      <Body afterConfirm={afterConfirm} scrollElement={scrollElement} />
     </div>
   );
 }

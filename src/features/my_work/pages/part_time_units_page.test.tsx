@@ -48,6 +48,10 @@ describe('PartTimeUnitsPage', () => {
       return this.tagName === 'MAIN' ? 700 : 190;
     });
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(() => 390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.tagName === 'MAIN' ? 700 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 390);
     open();
     expect(await screen.findByText('วันจันทร์, 11 มีนาคม')).toBeInTheDocument();
     expect(screen.getByText('ยกเลิกลงทะเบียน')).toBeInTheDocument();

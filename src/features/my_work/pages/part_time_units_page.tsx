@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { VirtualList } from '@/common/virtual_list/virtual_list';
 import { analyticsProvider } from '@/core/app_providers';
 import { useRouteArgs } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
@@ -18,21 +19,30 @@ export const unitsPageTexts = {
     'หากสถานะรอพิจารณาเกิน 4 วันหรือยังไม่ได้รับการตอบกลับใดๆจากเจ้าหน้าที่ นับตั้งแต่วันที่ลงทะเบียนอาจเป็นไปได้ว่า งานดังกล่าวมีผู้สมัครครบแล้ว แนะนำให้สมัครงานอื่นๆ ต่อไป',
 } as const;
 
+const unitRowHeight = 240;
+
 /** The units of one part-time work, kept by the status filter. */
 export default function PartTimeUnitsPage() {
-  const args = useRouteArgs(readPartTimeUnitsArgs);
+  const routeArgs = useRouteArgs();
+  // Read once per route, so the cards are built again only when the filter changes.
+  const args = useMemo(() => readPartTimeUnitsArgs(routeArgs), [routeArgs]);
   const container = useProviderContainer();
   const filter = useWatch(unitStatusFilterProvider);
   const nowMs = useMemo(() => Date.now(), []);
   const units = useMemo(() => filterUnits(args.work.workUnits, filter), [args.work, filter]);
-  const cards = useMemo(() => units.map((unit) => unitAppliedJob(unit, args, nowMs)), [units, args, nowMs]);
+  const rows = useMemo(
+    () => units.map((unit) => ({ unit, card: unitAppliedJob(unit, args, nowMs) })),
+    [units, args, nowMs],
+  );
+  const bodyRef = useRef<HTMLElement>(null);
+  const scrollElement = useCallback(() => bodyRef.current, []);
   const event = args.isContract ? 'user_tab_mywork_pt_cont_unit_card' : 'user_tab_mywork_pt_unit_card';
   return (
     <div className={styles.page}>
       <PageHeaderBar kind="backButton" title={args.workName} height={56} />
       <div style={{ height: 16 }} />
       <MyWorkStatusFilterBar />
-      <main className={styles.pageBody}>
+      <main ref={bodyRef} className={styles.pageBody}>
         {units.length === 0 ? (
           <p className={styles.nothing}>{unitsPageTexts.nothing}</p>
         ) : (
@@ -42,23 +52,23 @@ export default function PartTimeUnitsPage() {
                 {args.isContract ? unitsPageTexts.contractNote : unitsPageTexts.registrationNote}
               </p>
             ) : null}
-            <div className={styles.list}>
-              {units.map((unit, index) => {
-                const card = cards[index];
-                if (card === undefined) return null;
-                return (
-                  <PartTimeUnitCard
-                    key={unit.workUnitID}
-                    workUnit={unit}
-                    workName={args.workName}
-                    appliedJob={card}
-                    isWorkContract={args.isContract}
-                    nowMs={nowMs}
-                    onTap={() => void container.read(analyticsProvider).logEvent(event)}
-                  />
-                );
-              })}
-            </div>
+            <VirtualList
+              items={rows}
+              scrollElement={scrollElement}
+              estimatedRowHeight={unitRowHeight}
+              overscan={6}
+              rowKey={(row) => String(row.unit.workUnitID)}
+              renderRow={(row) => (
+                <PartTimeUnitCard
+                  workUnit={row.unit}
+                  workName={args.workName}
+                  appliedJob={row.card}
+                  isWorkContract={args.isContract}
+                  nowMs={nowMs}
+                  onTap={() => void container.read(analyticsProvider).logEvent(event)}
+                />
+              )}
+            />
           </div>
         )}
       </main>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ResultDialog } from '@/common/dialogs/result_dialog';
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { DialogIcon } from '@/common/dialogs/system_dialogs';
+import { showVerifyIdCardDialog } from '@/common/dialogs/verify_id_card_dialog';
 import { analyticsProvider } from '@/core/app_providers';
 import { formatDate } from '@/core/format/thai_date';
 import { isFirstRoute, type Navigator, useCloseRoute, useNavigator } from '@/core/navigation';
@@ -18,8 +19,6 @@ export const confirmDialogTexts = {
   conflictTitle: 'ผิดพลาด',
   conflictMessage: 'ยืนยันงานไม่สำเร็จ เนื่องจากคุณได้ทำการยืนยันที่จะทำงานอื่นในช่วงเวลานี้แล้วค่ะ',
   ok: 'ตกลง',
-  verifyIdCardMessage: 'กรุณายืนยันบัตรประชาชน\nเพื่อยืนยันการทำงานค่ะ',
-  verifyIdCardButton: 'ยืนยันบัตรประชาชน',
 } as const;
 
 /** The date line of a job: a full-time job's text as sent, any other read as a date; "-" when unreadable. */
@@ -62,20 +61,6 @@ export function showConfirmWorkConflictDialog(navigator: Navigator): Promise<unk
       message: confirmDialogTexts.conflictMessage,
       primaryLabel: confirmDialogTexts.ok,
       onPrimary: () => close(),
-    }),
-    { navigator },
-  );
-}
-
-export function showVerifyIdCardDialog(navigator: Navigator, onVerify: () => void): Promise<unknown> {
-  return showResultDialog(
-    (close) => ({
-      message: <span style={{ whiteSpace: 'pre-line' }}>{confirmDialogTexts.verifyIdCardMessage}</span>,
-      primaryLabel: confirmDialogTexts.verifyIdCardButton,
-      onPrimary: () => {
-        close();
-        onVerify();
-      },
     }),
     { navigator },
   );

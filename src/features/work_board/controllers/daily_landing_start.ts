@@ -1,5 +1,6 @@
 import { logError } from '@/core/log/debug_log';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
+import { myWorkControllerProvider } from '@/features/my_work';
 import { userRepoProvider } from '@/features/profile';
 import type { LandingStartServices } from '@/features/sign_in';
 import { authServiceProvider } from '@/platform/auth';
@@ -18,7 +19,7 @@ const nothing = async (): Promise<void> => {};
 
 /**
  * The first screen's start data as the daily tab supplies it. The prompts for missing profile data,
- * the home summary, the consent check and the notification pop-up belong to features not here yet:
+ * the consent check and the notification pop-up belong to features not here yet:
  * their steps do nothing until those features put theirs in place.
  */
 export function dailyLandingStartServices(
@@ -32,7 +33,10 @@ export function dailyLandingStartServices(
       await board().refreshWorksForCurrentLocation(host);
       if (!host.isGuest) await loadCurrentUser(container);
     },
-    refreshHomeSummary: nothing,
+    // A visitor has no work of their own to summarise.
+    refreshHomeSummary: async () => {
+      if (!host.isGuest) await container.read(myWorkControllerProvider.notifier).refreshHomeSummary();
+    },
     isAppUpdateRequired: () => checkNewVersion(container, host.isMounted),
     showUpdateDialog: () => ui.showUpdateDialog(),
     checkConsent: nothing,

@@ -7,7 +7,6 @@ export const refusingApplicationCalls: WorkApplicationRepository = {
   fetchWorkDetail: refuse,
   getBranchWorkUnits: refuse,
   registerFullTimeWork: refuse,
-  unregisterFullTime: refuse,
   fetchJobPostQuestions: refuse,
   createWorkDeepLink: refuse,
   createWorkFavorite: refuse,
@@ -15,7 +14,5 @@ export const refusingApplicationCalls: WorkApplicationRepository = {
   postUnitRegistration: refuse,
   postMultiUnitRegistration: refuse,
   postUnitReRegistration: refuse,
-  unregisterPartTimeUnit: refuse,
-  confirmPartTimeUnit: refuse,
   getIdCardCertificateStatus: refuse,
 };

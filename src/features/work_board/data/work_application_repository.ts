@@ -54,7 +54,6 @@ export interface WorkApplicationRepository {
     isJobPost: boolean,
     answers?: readonly RequestJobPostQuestionEntity[],
   ): Promise<boolean>;
-  unregisterFullTime(fullTimeUnitID: number, remark: string): Promise<void>;
   fetchJobPostQuestions(workID: number): Promise<readonly JobPostQuestionEntity[]>;
   createWorkDeepLink(userID: string | null, workID: number): Promise<string>;
   createWorkFavorite(workID: number): Promise<WorkFavorite>;
@@ -75,8 +74,6 @@ export interface WorkApplicationRepository {
   ): Promise<number>;
   /** 0, or the back end's error code; a failure without an answer is thrown. */
   postUnitReRegistration(userWorkID: number, registeredFromAiOffer: boolean): Promise<number>;
-  unregisterPartTimeUnit(userWorkID: number, remark: string): Promise<void>;
-  confirmPartTimeUnit(userWorkID: number): Promise<void>;
   /** Whether the worker's citizen-ID card was sent, and how it was judged. */
   getIdCardCertificateStatus(): Promise<IdCardStatus>;
 }
@@ -146,16 +143,6 @@ export class WorkApplicationRepositoryImpl implements WorkApplicationRepository 
       logError(error, 'registerFullTimeWork error');
       return false;
     }
-  }
-
-  async unregisterFullTime(fullTimeUnitID: number, remark: string): Promise<void> {
-    await this.tokenOf();
-    await this.client.postRequest('/v4/full-time/unregister', {
-      data: {
-        fullTimeUnitID: requireRequestId('fullTimeUnitID', fullTimeUnitID),
-        unregisteredRemark: remark,
-      },
-    });
   }
 
   async fetchJobPostQuestions(workID: number): Promise<readonly JobPostQuestionEntity[]> {
@@ -246,20 +233,6 @@ export class WorkApplicationRepositoryImpl implements WorkApplicationRepository 
       if (code === null) throw error;
       return code;
     }
-  }
-
-  async unregisterPartTimeUnit(userWorkID: number, remark: string): Promise<void> {
-    await this.tokenOf();
-    await this.client.postRequest('/userwork/unit/changestatus/notregistered', {
-      data: { userWorkID: requireRequestId('userWorkID', userWorkID), unregisteredRemark: remark },
-    });
-  }
-
-  async confirmPartTimeUnit(userWorkID: number): Promise<void> {
-    await this.tokenOf();
-    await this.client.postRequest('/userwork/unit/changestatus/userconfirmed', {
-      data: { userWorkID: requireRequestId('userWorkID', userWorkID) },
-    });
   }
 
   async getIdCardCertificateStatus(): Promise<IdCardStatus> {

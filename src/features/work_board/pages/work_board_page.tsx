@@ -1,14 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { useListen, useProviderContainer, useWatch } from '@/core/providers';
+import {
+  PlacedAwaitingConfirmationSection,
+  PlacedTodaySection,
+  TodaySectionOriginTab,
+} from '@/features/my_work';
 import { SortType } from '@/features/search';
 import {
   landingTabIndexOf,
   landingTabIndexProvider,
+  requestStoreReview,
   showLocationPermissionDialogOnStart,
   showOptionalUpdateDialog,
 } from '@/features/shell';
 import { appSettingsServiceProvider } from '@/platform/app_settings';
+import { inAppReviewProvider } from '@/platform/in_app_review';
 import { urlOpenerProvider } from '@/platform/url_opener';
 import { AnnouncementSequence } from '../controllers/announcement_sequence';
 import { checkConsent } from '../controllers/board_consent';
@@ -165,6 +172,10 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
   };
 
   const scrollElement = useCallback(() => scrollRef.current, []);
+  const afterConfirm = useCallback(
+    () => void requestStoreReview(container.read(inAppReviewProvider)),
+    [container],
+  );
   const isPartTime = kind === 'partTime';
   // The pull starts the board over without waiting for it, so the spinner only marks the pull.
   const pullToRefresh = usePullToRefresh(scrollRef, async () => {
@@ -191,6 +202,8 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
       <AppliedFilterChipRow kind={kind} onChanged={onFilterChanged} />
       <div style={{ height: 8 }} />
       {sort === SortType.createdAt ? <p className={styles.notice}>{locationNotice}</p> : null}
+      <PlacedAwaitingConfirmationSection afterConfirm={afterConfirm} scrollElement={scrollElement} />
+      <PlacedTodaySection originTab={TodaySectionOriginTab.workBoard} scrollElement={scrollElement} />
       {isPartTime ? <BoardUrgentSection isGuest={isGuest} /> : null}
       {matches.length > 0 ? (
         <JobsForYouSection

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { VirtualList } from '@/common/virtual_list/virtual_list';
 import { useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import { SortType } from '@/features/search';
@@ -18,7 +19,6 @@ import { boardCardEvent } from './board_card_values';
 import styles from './board_views.module.css';
 import { BoardWorkCard } from './board_work_card';
 import { SectionFrame } from './section_frame';
-import { VirtualWorkList } from './virtual_work_list';
 
 const estimatedRowHeight = 160;
 
@@ -71,8 +71,8 @@ export function BoardLatestJobsSection({ isGuest, kind, scrollElement }: BoardLa
   const title = sort === SortType.createdAt ? t('WorkBoardLatestJobs_Title') : 'งานใกล้ฉัน';
   return (
     <SectionFrame title={title} onInfo={actions.showJobKinds}>
-      <VirtualWorkList
-        works={works}
+      <VirtualList
+        items={works}
         scrollElement={scrollElement}
         estimatedRowHeight={estimatedRowHeight}
         overscan={3}

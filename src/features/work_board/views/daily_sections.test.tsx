@@ -2,6 +2,11 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDateTime } from '@/core/records';
+import { myWorkControllerProvider, myWorkRepoImplProvider } from '@/features/my_work';
+import { JobStatus } from '@/models/enums/job_status';
+import { JobType } from '@/models/enums/job_type';
+import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
+import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { renderInApp } from '@/test/render_in_app';
 import {
   DailyWorkController,
@@ -158,5 +163,34 @@ describe('DailyTabBody', () => {
     expect(await screen.findByRole('heading', { name: 'งานด่วนวันนี้' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'งานวันนี้ทั้งหมด' })).toBeInTheDocument();
     expect(screen.queryByText('ไม่มีงานในวันนี้')).toBeNull();
+  });
+
+  it("places the works awaiting confirmation and today's works under the day strip", async () => {
+    const job = (jobName: string, jobstatus: JobStatus) =>
+      AppliedJobEntity.create({ jobName, jobstatus, jobtype: JobType.parttime, subWorkID: 1 });
+    const overview = MyWorkEntity.create({
+      pendingPartTime: [job('พนักงานเสิร์ฟ', JobStatus.adminApprove)],
+      todayWork: [job('พนักงานแพ็คสินค้า', JobStatus.userConfirm)],
+    });
+    const repo = myWorkRepoImplProvider.overrideWithValue({
+      getMyWorkDetail: async () => MyWorkDetailEntity.empty,
+      getMyWorkOverview: async () => overview,
+      getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),
+    });
+    const { container } = renderInApp(
+      <DailyTabBody
+        isGuest={false}
+        locationUnavailable={false}
+        onDateSelected={() => {}}
+        scrollElement={() => null}
+      />,
+      { overrides: [boardWith([]), jobsForYou(0), repo] },
+    );
+    await screen.findByText('ไม่มีงานในวันนี้');
+    expect(screen.queryByRole('region', { name: 'งานรอยืนยัน' })).toBeNull();
+    await act(() => container.read(myWorkControllerProvider.notifier).refreshHomeSummary());
+    const awaiting = await screen.findByRole('region', { name: 'งานรอยืนยัน' });
+    expect(awaiting).toHaveTextContent('พนักงานเสิร์ฟ');
+    expect(screen.getByRole('region', { name: 'งานวันนี้' })).toHaveTextContent('พนักงานแพ็คสินค้า');
   });
 });

@@ -1,7 +1,14 @@
-import { type ReactNode, useState } from 'react';
-import { useWatch } from '@/core/providers';
+import { type ReactNode, useCallback, useState } from 'react';
+import { useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
-import { dailyWorkControllerProvider } from '../controllers/daily_work_controller';
+import {
+  PlacedAwaitingConfirmationSection,
+  PlacedTodaySection,
+  TodaySectionOriginTab,
+} from '@/features/my_work';
+import { requestStoreReview } from '@/features/shell';
+import { inAppReviewProvider } from '@/platform/in_app_review';
+import { dailyDateText, dailyWorkControllerProvider } from '../controllers/daily_work_controller';
 import { dailyLoadingProvider } from '../controllers/home_shell_providers';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
@@ -33,6 +40,15 @@ export function DailyTabBody({
   scrollElement,
 }: DailyTabBodyProps) {
   const [selectedDate, setSelectedDate] = useState(() => AppDateTime.now());
+  const container = useProviderContainer();
+  // After a confirmation the store's review may be asked for; the day's works then reload.
+  const afterConfirm = useCallback(() => {
+    void requestStoreReview(container.read(inAppReviewProvider)).finally(() => {
+      void container
+        .read(dailyWorkControllerProvider.notifier)
+        .reloadDailyWorksForDate(dailyDateText(selectedDate));
+    });
+  }, [container, selectedDate]);
   const group = useWatch(dailyWorkControllerProvider).value?.dailyWorkGroup;
   const loading = useWatch(dailyLoadingProvider);
   const hasJobsForYou = useWatch(rightJobForYouControllerProvider).dailyWorks.length > 0;
@@ -78,6 +94,8 @@ export function DailyTabBody({
           onDateSelected(date);
         }}
       />
+      <PlacedAwaitingConfirmationSection afterConfirm={afterConfirm} scrollElement={scrollElement} />
+      <PlacedTodaySection originTab={TodaySectionOriginTab.daily} scrollElement={scrollElement} />
       {day}
     </div>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { JobCard } from '@/common/job_card';
+import { VirtualList } from '@/common/virtual_list/virtual_list';
 import { useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import { CardType } from '@/models/enums/card_type';
@@ -10,7 +11,6 @@ import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from './board_actions';
 import { dailyCardEvent, dailyCardValues } from './card_values';
 import { SectionFrame } from './section_frame';
-import { VirtualWorkList } from './virtual_work_list';
 
 const noWorks: readonly DailyWorkEntity[] = [];
 const estimatedRowHeight = 148;
@@ -55,8 +55,8 @@ export function TodayAllJobsSection({ isGuest, scrollElement }: TodayAllJobsSect
 
   return (
     <SectionFrame title="งานวันนี้ทั้งหมด" onInfo={actions.showJobKinds}>
-      <VirtualWorkList
-        works={works}
+      <VirtualList
+        items={works}
         scrollElement={scrollElement}
         estimatedRowHeight={estimatedRowHeight}
         overscan={4}
