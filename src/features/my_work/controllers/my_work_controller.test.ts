@@ -136,3 +136,43 @@ describe('refreshHomeSummary and checkHasMyWork', () => {
     expect(await c.read(myWorkControllerProvider.notifier).checkHasMyWork()).toBe(expected);
   });
 });
+
+describe('overlapping overview refreshes', () => {
+  function deferredOverviews() {
+    const answers: Array<(overview: MyWorkEntity) => void> = [];
+    const getMyWorkOverview = vi.fn(() => new Promise<MyWorkEntity>((resolve) => answers.push(resolve)));
+    container = testContainer([
+      myWorkRepoImplProvider.overrideWithValue({
+        getMyWorkDetail: async () => detail,
+        getMyWorkOverview,
+        getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),
+      }),
+    ]);
+    return { answers, getMyWorkOverview, controller: container.read(myWorkControllerProvider.notifier) };
+  }
+  const older = MyWorkEntity.fromJson({ partTime: [{ workID: 1 }] });
+  const newer = MyWorkEntity.fromJson({ partTime: [{ workID: 2 }] });
+
+  it('a joining reload waits for the running one instead of asking again', async () => {
+    const { answers, getMyWorkOverview, controller } = deferredOverviews();
+    const start = controller.refreshHomeSummary();
+    const tab = controller.getMyWork({ joinRunning: true });
+    answers[0]?.(newer);
+    await Promise.all([start, tab]);
+    expect(getMyWorkOverview).toHaveBeenCalledTimes(1);
+    expect(container.read(myWorkControllerProvider).myWork?.equals(newer)).toBe(true);
+    expect(container.read(noMyWorkProvider)).toBe(false);
+  });
+
+  it('a reload after a change asks again, and a late older answer does not overwrite it', async () => {
+    const { answers, getMyWorkOverview, controller } = deferredOverviews();
+    const first = controller.refreshHomeSummary();
+    const second = controller.refreshHomeSummary();
+    expect(getMyWorkOverview).toHaveBeenCalledTimes(2);
+    answers[1]?.(newer);
+    await second;
+    answers[0]?.(older);
+    await first;
+    expect(container.read(myWorkControllerProvider).myWork?.equals(newer)).toBe(true);
+  });
+});

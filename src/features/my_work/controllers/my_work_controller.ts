@@ -36,22 +36,40 @@ export class MyWorkController extends Controller<MyWorkControllerState> {
     }
   }
 
-  /** The overview, then the weekly rank; a failure of either keeps the state as it was. */
-  async refreshHomeSummary(): Promise<void> {
+  private refreshes = 0;
+  private inFlight: Promise<void> | null = null;
+
+  /**
+   * The overview, then the weekly rank; a failure of either keeps the state as it was. With
+   * `joinRunning` a caller that only needs a fresh overview (the tab's first draw while the daily
+   * start is loading it) waits for the refresh already running instead of asking again. Only the
+   * latest refresh's answer is kept.
+   */
+  refreshHomeSummary(options: { joinRunning?: boolean } = {}): Promise<void> {
+    if (options.joinRunning === true && this.inFlight !== null) return this.inFlight;
+    const run = this.loadHomeSummary(++this.refreshes).finally(() => {
+      if (this.inFlight === run) this.inFlight = null;
+    });
+    this.inFlight = run;
+    return run;
+  }
+
+  private async loadHomeSummary(request: number): Promise<void> {
     try {
       const repo = this.ref.read(myWorkRepoImplProvider);
       const myWork = await repo.getMyWorkOverview();
       const myRank = await repo.getWeeklyRank();
+      if (request !== this.refreshes) return;
       this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden(), myWork, myRank });
     } catch (error) {
       logError(error, 'refreshHomeSummary');
-      void showExceptionDialog(error);
+      if (request === this.refreshes) void showExceptionDialog(error);
     }
   }
 
   /** Reloads the tab's content and says whether there is anything to list. */
-  async getMyWork(): Promise<void> {
-    await this.refreshHomeSummary();
+  async getMyWork(options: { joinRunning?: boolean } = {}): Promise<void> {
+    await this.refreshHomeSummary(options);
     setStateControllerValue(this.ref, noMyWorkProvider, !hasListedWork(this.state.myWork));
   }
 

@@ -126,7 +126,7 @@ export default function MyWorkTabPage() {
   useEffect(() => {
     mounted.current = true;
     const controller = container.read(myWorkControllerProvider.notifier);
-    void controller.getMyWork();
+    void controller.getMyWork({ joinRunning: true });
     let firstFrame = true;
     const frame = requestAnimationFrame(() => {
       firstFrame = false;

@@ -35,7 +35,8 @@ export function dailyLandingStartServices(
     },
     // A visitor has no work of their own to summarise.
     refreshHomeSummary: async () => {
-      if (!host.isGuest) await container.read(myWorkControllerProvider.notifier).refreshHomeSummary();
+      if (!host.isGuest)
+        await container.read(myWorkControllerProvider.notifier).refreshHomeSummary({ joinRunning: true });
     },
     isAppUpdateRequired: () => checkNewVersion(container, host.isMounted),
     showUpdateDialog: () => ui.showUpdateDialog(),
