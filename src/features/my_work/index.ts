@@ -19,3 +19,8 @@ export { type AppliedJobPageRepo, appliedJobPageRepoImplProvider } from './data/
 export { type MyWorkRepo, myWorkRepoImplProvider } from './data/my_work_repository';
 export { TodaySectionOriginTab } from './data/today_section_origin_tab';
 export { myWorkRouteNames } from './route_names';
+export {
+  SubstituteOfferDialog,
+  type SubstituteOfferDialogProps,
+  showSubstituteOfferDialog,
+} from './views/substitute_offer_dialog';

@@ -4,4 +4,6 @@ export const myWorkRouteNames = {
   appliedJobDetail: '/appliedJobDetail',
   /** Arguments: `PartTimeUnitsArgs`. */
   partTimeUnits: '/partTimeUnits',
+  /** No arguments: the product logo alone. */
+  logo: '/logoPage',
 } as const;

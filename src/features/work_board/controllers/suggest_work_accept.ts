@@ -5,6 +5,7 @@ import type { Reader } from '@/core/providers';
 import { ConsentType, consentRepoProvider } from '@/features/consent';
 import type { Work } from '@/models/work';
 import { acceptJobPostOfferProvider } from '../data/offer_repositories';
+import type { TimeRanges } from '../data/work_unit_response';
 import { suggestWorkDetailControllerProvider } from './suggest_work_detail_controller';
 
 /** The page of the consent document as the accept action sees it. */
@@ -114,15 +115,16 @@ export class SuggestWorkAcceptFlows {
   private async openOfferPicker(work: Work): Promise<void> {
     this.host.logEvent('user_tab_ai_work_offer_detail_register');
     const controller = this.reader.read(suggestWorkDetailControllerProvider.notifier);
+    let ranges: readonly TimeRanges[];
     try {
-      await controller.loadBranchWorkUnits();
+      ranges = await controller.loadBranchWorkUnits(work);
     } catch (error) {
       logError(error, 'acceptAiWorkOffer');
       if (this.host.isShown()) this.host.showException(error);
       return;
     }
     if (!this.host.isShown()) return;
-    const range = controller.state.workTimeShiftPartTime.timeRanges[0];
+    const range = ranges[0];
     this.host.openPicker({
       work,
       acceptAsOffer: !this.host.isAdminOffer,

@@ -12,6 +12,7 @@ import {
 } from '@/features/job_detail';
 import { Work } from '@/models/work';
 import { workBoardRepoProvider } from '../data/work_board_repository';
+import type { TimeRanges } from '../data/work_unit_response';
 
 /** Shown until the offered work arrives: empty texts and numbers, the description "-". */
 export const placeholderWork = Work.empty.copyWith({ description: '-' });
@@ -47,9 +48,11 @@ export class SuggestWorkDetailController extends Controller<SuggestWorkDetailCon
     }
   }
 
-  /** The registrable units of the work's branch outside any work group, by day; failures go up. */
-  async loadBranchWorkUnits(): Promise<void> {
-    const work = this.state.workDetail;
+  /**
+   * The registrable units of the work's branch outside any work group, by day, kept beside the work;
+   * gives the load's time ranges. Failures go up.
+   */
+  async loadBranchWorkUnits(work: Work): Promise<readonly TimeRanges[]> {
     const response = await this.repo.getBranchWorkUnits(work.workID, work.branchID ?? 0);
     const offered = offeredUnits(response.item.workUnits);
     this.state = this.state.copyWith({
@@ -59,6 +62,7 @@ export class SuggestWorkDetailController extends Controller<SuggestWorkDetailCon
         timeRanges: response.item.timeRanges,
       }),
     });
+    return response.item.timeRanges;
   }
 }
 
