@@ -14,6 +14,7 @@ const standInControlFiles = [
   '**/attendance_leader.e2e.ts',
   '**/boards.e2e.ts',
   '**/my_work.e2e.ts',
+  '**/offers.e2e.ts',
 ];
 
 export default defineConfig({

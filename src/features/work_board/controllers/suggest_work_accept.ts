@@ -95,8 +95,10 @@ export class SuggestWorkAcceptFlows {
     void showLoading();
     try {
       await this.reader.read(consentRepoProvider).updateConsent(ConsentType.idCard, true);
-      void showSuccessToast(translate('Dialog_Success'));
+      // The toast has its 1.5 s before the overlay comes back, so it never sits on the applied dialog.
+      await showSuccessToast(translate('Dialog_Success'));
       if (page.isShown()) page.close();
+      void showLoading();
       await this.accept(work);
       await this.host.wait(appliedDialogDelayMs);
       hideLoading();

@@ -217,7 +217,7 @@ export function SuggestWorkDetailView(args: SuggestWorkDetailArgs) {
       <div className={styles.scroll} tabIndex={0}>
         <p className={styles.posted}>{`${t('JobDetailPage_PostedAt')} ${posted}`}</p>
         <CompanyLogo work={work} onTap={openCompany} />
-        <h1 className={styles.name}>{work.name}</h1>
+        <h2 className={styles.name}>{work.name}</h2>
         <p className={styles.location}>{locationText(work.locationName)}</p>
         <div className={styles.badges}>
           {work.isVerifiedByTallora && (
