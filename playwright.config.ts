@@ -15,6 +15,7 @@ const standInControlFiles = [
   '**/boards.e2e.ts',
   '**/my_work.e2e.ts',
   '**/offers.e2e.ts',
+  '**/startup_landing.e2e.ts',
 ];
 
 export default defineConfig({

@@ -9,6 +9,12 @@ test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
+  // The seeded AI offers wait as read in test mode, so that other roads are not interrupted.
+  expect((await request.post(`${standInUrl}/__control/offers/arm`)).ok()).toBe(true);
+});
+
+test.afterEach(async ({ request }) => {
+  await resetStandIn(request);
 });
 
 async function openAsWorker(page: Page): Promise<void> {
@@ -37,7 +43,7 @@ test('an AI job-post offer is accepted after the ID-card consent and ends on my 
   await page.getByRole('tab', { name: 'แชท' }).click();
   await push(request, { notificationTypeID: '33' });
 
-  const offer = page.getByRole('dialog', { name: 'โอกาสมาถึงแล้ว' });
+  const offer = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'โอกาสมาถึงแล้ว' }) });
   await expect(offer).toBeVisible({ timeout: 15_000 });
   await expect(offer).toContainText('พนักงานจัดเรียงสินค้า ใกล้บ้านคุณ 3.2 กม.');
   await shot(page, 'offers-ai-popup');
@@ -72,7 +78,9 @@ test('a standby offer is confirmed for two of its three dates', async ({ page, r
     description: 'พนักงานแพ็คสินค้า ต้องการตัวสำรอง 3 วัน',
   });
 
-  const standby = page.getByRole('dialog', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' });
+  const standby = page.getByRole('dialog').filter({
+    has: page.getByRole('heading', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' }),
+  });
   await expect(standby).toBeVisible({ timeout: 15_000 });
   await expect(standby.getByText('เลือกทั้งหมด (3)')).toBeVisible({ timeout: 10_000 });
   const confirm = standby.getByRole('button', { name: 'ตกลง, เป็นตัวสำรอง' });

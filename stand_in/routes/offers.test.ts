@@ -108,6 +108,26 @@ describe('offer controls', () => {
     expect(await next()).toBeNull();
   });
 
+  it('holds the seeded AI offers back as read until a test arms them, and again after a reset', async () => {
+    const { app, ctx } = testModeStandIn();
+    const worker = { authorization: `Bearer ${ctx.tokens.signToken({ sub: ctx.store.data.worker.uid })}` };
+    const unreadTypes = async () =>
+      (
+        (
+          await dataOf(
+            await app.request('/notificationcenter/list/th?page=1&perPage=20', { headers: worker }),
+          )
+        ).items as { notificationTypeID: number; readStatus: boolean }[]
+      )
+        .filter((n) => !n.readStatus)
+        .map((n) => n.notificationTypeID);
+    expect(await unreadTypes()).toEqual([8, 34]);
+    await dataOf(await app.request('/__control/offers/arm', { method: 'POST' }));
+    expect(await unreadTypes()).toEqual([8, 33, 27, 34]);
+    ctx.store.reset();
+    expect(await unreadTypes()).toEqual([8, 34]);
+  });
+
   it('is absent outside test mode', async () => {
     const kit = routeTestKit();
     expect((await kit.app.request('/__control/push/next')).status).toBe(404);

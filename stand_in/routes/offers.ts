@@ -24,6 +24,8 @@ interface OfferState {
   readonly answered: Map<number, 'confirmed' | 'cancelled'>;
   readonly acceptedUnits: number[];
   readonly pushes: PushedMessage[];
+  /** Test mode: the seeded AI offers count as read until a test arms them. */
+  offersArmed: boolean;
 }
 
 const states = new WeakMap<StandInContext, OfferState>();
@@ -31,16 +33,28 @@ const states = new WeakMap<StandInContext, OfferState>();
 export function offerStateOf(ctx: StandInContext): OfferState {
   let state = states.get(ctx);
   if (!state) {
-    const fresh: OfferState = { answered: new Map(), acceptedUnits: [], pushes: [] };
+    const fresh: OfferState = { answered: new Map(), acceptedUnits: [], pushes: [], offersArmed: false };
     ctx.store.onReset(() => {
       fresh.answered.clear();
       fresh.acceptedUnits.length = 0;
       fresh.pushes.length = 0;
+      fresh.offersArmed = false;
     });
     states.set(ctx, fresh);
     state = fresh;
   }
   return state;
+}
+
+const aiOfferTypes: readonly number[] = [27, 33, 37];
+
+/**
+ * Whether a seeded AI offer is held back as read. In test mode the daily tab's start would pop an
+ * offer up over every road that passes it, so offers wait until a test arms them; a person running
+ * the stand-in by hand gets them unread.
+ */
+export function isQuietOffer(ctx: StandInContext, notificationTypeID: number): boolean {
+  return ctx.settings.testMode && !offerStateOf(ctx).offersArmed && aiOfferTypes.includes(notificationTypeID);
 }
 
 function isWorker(ctx: StandInContext, user: SignedInUser): boolean {
@@ -126,7 +140,8 @@ export function offerRoutes(ctx: StandInContext): Hono {
   return router;
 }
 
-// Test-mode controls: a worker without the ID-card consent, the offers' answers so far, and
+// Test-mode controls: a worker without the ID-card consent, the seeded AI offers made unread, the
+// offers' answers so far, and
 // pushes queued for the page, which a test build of the app collects one at a time.
 function addOfferControls(ctx: StandInContext, router: Hono): void {
   router.post(`${controlPrefix}/offers/id-card-consent-missing`, (c) => {
@@ -134,6 +149,10 @@ function addOfferControls(ctx: StandInContext, router: Hono): void {
     if (!account) throw notFound('No seeded worker');
     account.isIDCardConsent = false;
     return ok(c, { done: true });
+  });
+  router.post(`${controlPrefix}/offers/arm`, (c) => {
+    offerStateOf(ctx).offersArmed = true;
+    return ok(c, { armed: true });
   });
   router.get(`${controlPrefix}/offers/answers`, (c) => {
     const state = offerStateOf(ctx);

@@ -43,13 +43,13 @@ async function openDialog(list: readonly SubstituteUserWorkEntity[]) {
     overrides: [substituteRepositoryProvider.overrideWithValue(fake.repo)],
   });
   act(() => void showSubstituteOfferDialog(app.navigator, 1002, 'พนักงานแพ็คสินค้า'));
-  await screen.findByRole('dialog', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' });
+  await screen.findByRole('region', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' });
   const counter = () => app.container.read(myWorkRefreshCounterProvider);
   return { ...fake, counter, user: userEvent.setup() };
 }
 
 const confirmButton = () => screen.getByRole('button', { name: 'ตกลง, เป็นตัวสำรอง' });
-const dialog = () => screen.queryByRole('dialog', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' });
+const dialog = () => screen.queryByRole('region', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' });
 
 describe('SubstituteOfferDialog', () => {
   it('confirms the two ticked dates, closes at once and reloads my work only after the answer', async () => {

@@ -34,7 +34,7 @@ export function SubstituteOfferDialog({ workId, description }: SubstituteOfferDi
 
   const host = toastSubstituteErrors(() => navigator.pop());
   return (
-    <div className={styles.card} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+    <section className={styles.card} aria-labelledby={titleId}>
       <h2 id={titleId} className={styles.title}>
         {substituteOfferTexts.title}
       </h2>
@@ -53,7 +53,7 @@ export function SubstituteOfferDialog({ workId, description }: SubstituteOfferDi
           {substituteOfferTexts.decline}
         </button>
       </div>
-    </div>
+    </section>
   );
 }
 

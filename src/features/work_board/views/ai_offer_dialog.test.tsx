@@ -40,7 +40,7 @@ describe('AiOfferDialog', () => {
     [37, 'img_tallora_gurantee_badges.svg'],
   ])('type %i shows only its badge', async (type, badge) => {
     open(offerOf({ notificationTypeID: type, companyImageUrl: 'https://img.test/c.png' }));
-    await screen.findByRole('dialog', { name: 'โอกาสมาถึงแล้ว' });
+    await screen.findByRole('region', { name: 'โอกาสมาถึงแล้ว' });
     expect(badges()).toEqual(['c.png', badge]);
   });
 
@@ -51,7 +51,7 @@ describe('AiOfferDialog', () => {
     [null, null],
   ])('distance %j shows %j', async (distance, text) => {
     open(offerOf({ distance }));
-    await screen.findByRole('dialog', { name: 'โอกาสมาถึงแล้ว' });
+    await screen.findByRole('region', { name: 'โอกาสมาถึงแล้ว' });
     expect(screen.queryByText(/ม\.$/)?.textContent ?? null).toBe(text);
   });
 
@@ -92,7 +92,7 @@ describe('AiOfferDialog', () => {
       readNotification: vi.fn(async () => {}),
     };
     open(null, repo);
-    expect(await screen.findByRole('dialog', { name: 'โอกาสมาถึงแล้ว' })).toBeVisible();
+    expect(await screen.findByRole('region', { name: 'โอกาสมาถึงแล้ว' })).toBeVisible();
     await waitFor(() => expect(repo.readNotification).toHaveBeenCalledWith(7));
   });
 

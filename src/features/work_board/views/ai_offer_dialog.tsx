@@ -111,7 +111,7 @@ export function AiOfferDialog({ offer = null }: AiOfferDialogProps) {
   };
 
   return (
-    <div className={styles.card} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+    <section className={styles.card} aria-labelledby={titleId}>
       <h2 id={titleId} className={styles.title}>
         {aiOfferTexts.title}
       </h2>
@@ -124,7 +124,7 @@ export function AiOfferDialog({ offer = null }: AiOfferDialogProps) {
           {aiOfferTexts.notInterested}
         </button>
       </div>
-    </div>
+    </section>
   );
 }
 
