@@ -1,5 +1,5 @@
 import { useEffect, useId } from 'react';
-import { type Navigator, useNavigator } from '@/core/navigation';
+import { type Navigator, useCloseRoute } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
 import { StandbyConfirmButton, StandbyOfferDateList, substituteUnitProvider } from '@/features/work_board';
 import {
@@ -24,7 +24,7 @@ export interface SubstituteOfferDialogProps {
 /** A standby offer: the worker ticks the dates to stand by on and confirms, or declines them all. */
 export function SubstituteOfferDialog({ workId, description }: SubstituteOfferDialogProps) {
   const container = useProviderContainer();
-  const navigator = useNavigator();
+  const close = useCloseRoute();
   const titleId = useId();
 
   // The dates are loaded afresh: the routing's own load may be older than the dialog.
@@ -32,7 +32,7 @@ export function SubstituteOfferDialog({ workId, description }: SubstituteOfferDi
     void container.read(substituteUnitProvider.notifier).loadSubstituteUnits(workId);
   }, [container, workId]);
 
-  const host = toastSubstituteErrors(() => navigator.pop());
+  const host = toastSubstituteErrors(() => close());
   return (
     <section className={styles.card} aria-labelledby={titleId}>
       <h2 id={titleId} className={styles.title}>

@@ -2,7 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { analyticsProvider } from '@/core/app_providers';
 import { formatDistance } from '@/core/format/distance_text';
-import { type Navigator, useNavigator } from '@/core/navigation';
+import { type Navigator, useCloseRoute, useNavigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
 import { notificationCenterRepoProvider, type OfferNotification } from '@/features/shell';
 import {
@@ -78,6 +78,8 @@ export interface AiOfferDialogProps {
 export function AiOfferDialog({ offer = null }: AiOfferDialogProps) {
   const container = useProviderContainer();
   const navigator = useNavigator();
+  // Its own route: another dialog may have come up above it by the time it closes.
+  const close = useCloseRoute();
   const [state, setState] = useState<AiOfferDialogState>(() => aiOfferStateOf(offer));
   const titleId = useId();
 
@@ -88,25 +90,25 @@ export function AiOfferDialog({ offer = null }: AiOfferDialogProps) {
       if (open) setState(found);
     }).then((found) => {
       // An invisible pop-up would hold the screen behind its barrier: with no offer it goes.
-      if (open && !found) navigator.pop();
+      if (open && !found) close();
     });
     return () => {
       open = false;
     };
-  }, [container, navigator, offer]);
+  }, [container, close, offer]);
 
   const log = (event: string) => void container.read(analyticsProvider).logEvent(event);
   const shown = state.offer;
   if (shown === null) return <div className={styles.empty} />;
 
   const seeMore = () => {
-    navigator.pop();
+    close();
     const args = suggestWorkDetailArgsOf(state);
     if (args !== null) void navigator.pushNamed(workBoardRouteNames.suggestWorkDetail, args);
     log('user_tab_ai_work_offer_see_more');
   };
   const decline = () => {
-    navigator.pop();
+    close();
     log('user_tab_ai_work_offer_cancel');
   };
 
