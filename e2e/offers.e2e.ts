@@ -17,14 +17,19 @@ test.afterEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
+// Other files' pages poll the same stand-in: this file's pushes go to its own channel.
+const pushChannel = 'offers-e2e';
+
 async function openAsWorker(page: Page): Promise<void> {
+  await page.addInitScript((channel) => sessionStorage.setItem('e2e-push-channel', channel), pushChannel);
   await signInWithTestToken(page, seededWorker);
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
 }
 
 async function push(request: APIRequestContext, data: Record<string, string>): Promise<void> {
-  expect((await request.post(`${standInUrl}/__control/push`, { data: { data } })).ok()).toBe(true);
+  const queued = await request.post(`${standInUrl}/__control/push`, { data: { channel: pushChannel, data } });
+  expect(queued.ok()).toBe(true);
 }
 
 async function answers(request: APIRequestContext) {

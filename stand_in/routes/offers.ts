@@ -18,12 +18,18 @@ export interface PushedMessage {
   readonly body?: string;
 }
 
+// Pages of tests that run side by side each collect only the pushes of their own channel.
+interface QueuedPush {
+  readonly channel: string;
+  readonly message: PushedMessage;
+}
+
 // What the worker answered: standby places confirmed or declined, job-post offers accepted, and
 // the pushes a test queued for the page. All of it goes back to the seed on a store reset.
 interface OfferState {
   readonly answered: Map<number, 'confirmed' | 'cancelled'>;
   readonly acceptedUnits: number[];
-  readonly pushes: PushedMessage[];
+  readonly pushes: QueuedPush[];
   /** Test mode: the seeded AI offers count as read until a test arms them. */
   offersArmed: boolean;
 }
@@ -86,8 +92,10 @@ function checkAccept(value: unknown): { fullTimeUnitID: number } {
   return { fullTimeUnitID: readInt(requireObject(value), 'fullTimeUnitID', { min: 1 }) };
 }
 
-function checkPush(value: unknown): PushedMessage {
+function checkPush(value: unknown): QueuedPush {
   const body = requireObject(value);
+  const channel = body.channel === undefined ? '' : body.channel;
+  if (typeof channel !== 'string' || channel.length > 100) throw badRequest('"channel" must be a short text');
   const data = body.data;
   if (!isJsonObject(data) || !Object.values(data).every((v) => typeof v === 'string')) {
     throw badRequest('"data" must be an object of texts');
@@ -95,9 +103,12 @@ function checkPush(value: unknown): PushedMessage {
   const title = typeof body.title === 'string' ? body.title : undefined;
   const text = typeof body.body === 'string' ? body.body : undefined;
   return {
-    data: data as Record<string, string>,
-    ...(title === undefined ? {} : { title }),
-    ...(text === undefined ? {} : { body: text }),
+    channel,
+    message: {
+      data: data as Record<string, string>,
+      ...(title === undefined ? {} : { title }),
+      ...(text === undefined ? {} : { body: text }),
+    },
   };
 }
 
@@ -167,5 +178,11 @@ function addOfferControls(ctx: StandInContext, router: Hono): void {
     pushes.push(c.req.valid('json'));
     return ok(c, { queued: pushes.length });
   });
-  router.get(`${controlPrefix}/push/next`, (c) => ok(c, { item: offerStateOf(ctx).pushes.shift() ?? null }));
+  router.get(`${controlPrefix}/push/next`, (c) => {
+    const channel = c.req.query('channel') ?? '';
+    const pushes = offerStateOf(ctx).pushes;
+    const index = pushes.findIndex((p) => p.channel === channel);
+    const [next] = index < 0 ? [] : pushes.splice(index, 1);
+    return ok(c, { item: next?.message ?? null });
+  });
 }

@@ -9,10 +9,16 @@ export { pushMessageOf, readPushMessage } from './push_messaging';
 
 const standInPushPollMs = 1000;
 
-// Only a test build asks the stand-in's control surface for pushes; other builds drop this.
+/** The session key under which an end-to-end test names its own push channel. */
+export const e2ePushChannelKey = 'e2e-push-channel';
+
+// Only a test build asks the stand-in's control surface for pushes; other builds drop this. Tests
+// run side by side on one stand-in, so each page asks only for the pushes of its own channel.
 function standInPushPoll(): PushPoll | null {
   if (!pollsStandInPushes) return null;
-  return { url: `${hostsFor('prod').api}/__control/push/next`, everyMs: standInPushPollMs, fetchJson };
+  const channel = sessionStorage.getItem(e2ePushChannelKey) ?? '';
+  const url = `${hostsFor('prod').api}/__control/push/next?channel=${encodeURIComponent(channel)}`;
+  return { url, everyMs: standInPushPollMs, fetchJson };
 }
 
 export const pushMessagingProvider = /* @__PURE__ */ provider<PushMessaging>('pushMessagingProvider', () =>
