@@ -17,6 +17,8 @@ const standInControlFiles = [
   '**/job_evaluation.e2e.ts',
   '**/work_history.e2e.ts',
   '**/my_work_clock_in.e2e.ts',
+  '**/offers.e2e.ts',
+  '**/startup_landing.e2e.ts',
 ];
 
 export default defineConfig({

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, shot, signInWithTestToken, standInUrl, test, topRoute } from './support';
+import { expect, resetStandIn, shot, signInWithTestToken, standInUrl, test, topRoute } from './support';
 
 // The start-up road through the built app and the stand-in: splash, then the login route, the
 // force-update page, the offline dialog or the landing page; the landing page's tabs and back key;
@@ -156,12 +156,13 @@ test('15 minutes away restarts at the splash; 14:59 does not; a later return off
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab', { name: 'งานของฉัน' })).toHaveAttribute('aria-selected', 'true');
 
+  // The seeded offers wait as read in test mode until armed; the reset puts them back to rest.
+  expect((await page.request.post(`${standInUrl}/__control/offers/arm`)).ok()).toBe(true);
   await setPageHidden(page, true);
   await page.clock.fastForward('01:00');
   await setPageHidden(page, false);
   const popup = page.getByRole('dialog');
   await expect(popup).toContainText('โอกาสมาถึงแล้ว');
   await shot(page, 'offer-popup');
-  const read = await page.request.get(`${standInUrl}/health`);
-  expect(read.ok()).toBe(true);
+  await resetStandIn(page.request);
 });

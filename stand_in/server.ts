@@ -24,6 +24,7 @@ import { leaderboardRoutes } from './routes/leaderboard';
 import { locationTrackingRoutes } from './routes/location_tracking';
 import { myWorkRoutes } from './routes/my_work';
 import { networkProbeRoutes } from './routes/network_probe';
+import { offerRoutes } from './routes/offers';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
@@ -68,6 +69,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   addressRoutes,
   secondServiceRoutes,
   shellRoutes,
+  offerRoutes,
   workHistoryRoutes,
   workSearchRoutes,
 ];

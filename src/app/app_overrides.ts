@@ -1,12 +1,14 @@
 import { networkDialogPresenterProvider, networkErrorReporterProvider } from '@/core/network';
 import type { Override } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
+import { defaultLaunchHooks, launchHooksProvider } from '@/features/shell/launch_hooks';
 import { signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
 import { authServiceProvider } from '@/platform/auth';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { backgroundLocationService } from './background_location';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';
+import { withOfferHooks } from './offer_hooks';
 import { appSession, sessionSteps } from './session';
 import { shellSignedInLoads } from './signed_in_loads';
 
@@ -16,6 +18,7 @@ export function appOverrides(): readonly Override[] {
     signedInLoadsProvider.overrideWith((ref) => shellSignedInLoads(ref)),
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
+    launchHooksProvider.overrideWithValue(withOfferHooks(defaultLaunchHooks)),
     foregroundServiceProvider.overrideWith((ref) => backgroundLocationService(ref)),
     networkErrorReporterProvider.overrideWith(
       (ref) =>

@@ -71,6 +71,8 @@ export const standInDefaults: boolean = import.meta.env?.MODE !== 'release';
 /** Read at build time so that the adapters a build does not use drop out of its bundle. */
 export const platformKind: PlatformKind = import.meta.env?.VITE_PLATFORM === 'memory' ? 'memory' : 'browser';
 export const devGalleryEnabled: boolean = import.meta.env?.VITE_DEV_GALLERY === 'true';
+/** The end-to-end build collects the pushes a test asks the stand-in to send (mode "e2e"). */
+export const pollsStandInPushes: boolean = import.meta.env?.MODE === 'e2e';
 /** The fixed local LINE account stands in when the build names no LINE channel. */
 export const usesLocalLineAccount: boolean =
   import.meta.env?.VITE_PLATFORM === 'memory' ||

@@ -53,7 +53,7 @@ describe('shell routes', () => {
     kit.ctx.store.reset();
     expect((await list()).find((n) => n.notificationCenterID === 7002)?.readStatus).toBe(false);
     const second = await dataOf(await kit.get('/notificationcenter/list/th?page=2&perPage=3', kit.worker));
-    expect(second.items).toHaveLength(1);
+    expect(second.items).toHaveLength(2);
   });
 
   it.each([

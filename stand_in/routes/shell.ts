@@ -8,6 +8,7 @@ import { notificationCreatedAt, seedNotifications } from '../seed/shell_notifica
 import { accountsOf, type SignInAccount } from '../seed/sign_in_accounts';
 import { registrationsOf } from '../seed/worker_registrations';
 import { androidAppVersionOf } from './board';
+import { isQuietOffer } from './offers';
 
 const seededResumePercent = 40;
 const largestPage = 100;
@@ -78,7 +79,7 @@ function notificationsOf(ctx: StandInContext, user: SignedInUser) {
     workID: n.workID ?? null,
     workUnitID: n.workUnitID ?? null,
     companyImageUrl: n.companyImagePath === '' ? '' : publicUrl(ctx, n.companyImagePath),
-    readStatus: n.readStatus || read.has(n.notificationCenterID),
+    readStatus: n.readStatus || read.has(n.notificationCenterID) || isQuietOffer(ctx, n.notificationTypeID),
     createdAt: notificationCreatedAt(ctx.store.data.seedDay, n),
   }));
 }

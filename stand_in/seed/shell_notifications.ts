@@ -1,4 +1,5 @@
 import { addDays, bangkokDateTime } from './bangkok_time';
+import { substituteOfferDescription, substituteOfferWorkID } from './substitute_offers';
 
 // The seeded worker's notification centre: two unread work offers among plain notices, so a return
 // to the foreground has a pop-up to show (the first offer on one return, the second on the next).
@@ -59,6 +60,17 @@ export const seedNotifications: readonly SeedNotification[] = [
     dayOffset: -2,
     time: '12:00',
     readStatus: true,
+  },
+  {
+    notificationCenterID: 7005,
+    notificationTypeID: 34,
+    title: 'คุณได้รับข้อเสนอเป็นตัวสำรอง',
+    description: substituteOfferDescription,
+    workID: substituteOfferWorkID,
+    companyImagePath: '',
+    dayOffset: -2,
+    time: '09:30',
+    readStatus: false,
   },
 ];
 

@@ -1,4 +1,15 @@
 export { jobDetailControllerProvider } from './controllers/job_detail_controller';
 export { selectedWorkUnitsProvider } from './controllers/selected_work_units';
+export { isFullTimeWork, jobTypeWord, locationText } from './data/job_detail_texts';
+export { groupUnitsByDay, offeredUnits, workingListOf } from './data/part_time_grouping';
+// What the AI-offer detail page of the work board shares with the job pages.
+export { PartTimeMainEntity, Working } from './data/part_time_records';
 export { jobDetailRoutes } from './job_detail_routes';
 export { jobDetailRouteNames } from './route_names';
+export {
+  returnHomeAfterApply,
+  showJobApplyErrorDialog,
+  showJobApplySuccessDialog,
+} from './views/apply_dialogs';
+export { FullTimeJobSections, PartTimeJobSections } from './views/job_detail_sections';
+export { mapUrl } from './views/open_targets';

@@ -6,4 +6,6 @@ export const myWorkRouteNames = {
   partTimeUnits: '/partTimeUnits',
   /** Arguments: `EmployerAppraisalArgs`. */
   employerAppraisal: '/employerAppraisal',
+  /** No arguments: the product logo alone. */
+  logo: '/logoPage',
 } as const;

@@ -21,8 +21,11 @@ export { splashScreenControllerProvider } from './controllers/splash_screen_cont
 export { openStorePage, openUrlIfPossible } from './controllers/store_page';
 export { requestStoreReview } from './controllers/store_review';
 export { type LaunchRepo, launchRepoProvider } from './data/launch_repository';
-export { notificationCenterRepoProvider } from './data/notification_center_repository';
-export { OfferNotification } from './data/offer_notification';
+export {
+  type NotificationCenterRepo,
+  notificationCenterRepoProvider,
+} from './data/notification_center_repository';
+export { firstUnreadOffer, OfferNotification } from './data/offer_notification';
 export { splashScreenRepoProvider } from './data/splash_repository';
 export { showLocationPermissionDialogOnStart, showOptionalUpdateDialog } from './dialogs/home_dialogs';
 export { FeatureEmptyState, type FeatureEmptyStateProps } from './landing/feature_empty_state';

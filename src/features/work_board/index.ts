@@ -1,3 +1,9 @@
+// AI work offers and standby offers, for the landing page, the notification routing and my work.
+export {
+  AiOfferDialogState,
+  aiOfferStateOf,
+  checkShowSuggestWorkPopup,
+} from './controllers/ai_offer_popup';
 export {
   UrgentWorkInWorkBoardController,
   UrgentWorkInWorkBoardControllerState,
@@ -30,6 +36,13 @@ export {
   rightJobForYouControllerProvider,
 } from './controllers/right_job_for_you_controller';
 export {
+  type SubstituteUnitController,
+  selectedSubstituteUserWorkIds,
+  setAllSubstitutesSelected,
+  setSubstituteSelected,
+  substituteUnitProvider,
+} from './controllers/substitute_units';
+export {
   WorkBoardFilterController,
   WorkBoardFilterControllerState,
   workBoardFilterControllerProvider,
@@ -47,6 +60,14 @@ export { JobNearByLocationEntity, JobNearbyMapEntity } from './data/job_nearby_r
 // Job detail and application: the records and calls of the detail pages.
 export { JobPostQuestionEntity, RequestJobPostQuestionEntity } from './data/job_post_question';
 export { type JobRouteArgs, readJobRouteArgs } from './data/job_route_args';
+export {
+  type AcceptJobPostOffer,
+  acceptJobPostOfferProvider,
+  type JobPostOfferRepository,
+  jobPostOfferRepoProvider,
+  type SubstituteRepository,
+  substituteRepositoryProvider,
+} from './data/offer_repositories';
 export { refusingApplicationCalls } from './data/refusing_application_calls';
 export { RightJobForYouEntity } from './data/right_job_for_you_entity';
 export {
@@ -55,6 +76,7 @@ export {
 } from './data/right_job_for_you_repository';
 export { RightJobForYouType } from './data/right_job_for_you_type';
 export { SHOW_ANNOUNCE_PREF_KEY } from './data/shown_announcements';
+export { SubstituteUserWorkEntity } from './data/substitute_user_work_entity';
 export {
   answeredErrorCode,
   type IdCardStatus,
@@ -73,5 +95,7 @@ export {
 } from './data/work_map_repository';
 export { ItemWorkUnit, TimeRanges, WorkUnitResponse } from './data/work_unit_response';
 export { workBoardRouteNames } from './route_names';
+export { AiOfferDialog, showAiOfferDialog } from './views/ai_offer_dialog';
 export { showCompanyProfileSheet } from './views/company_profile_sheet';
 export { SimilarJobsSection, type SimilarJobsSectionProps } from './views/similar_jobs_section';
+export { StandbyConfirmButton, StandbyOfferDateList } from './views/standby_offer_choices';

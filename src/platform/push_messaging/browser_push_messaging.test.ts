@@ -46,3 +46,43 @@ describe('BrowserPushMessaging', () => {
     await expect(broken.getInitialMessage()).resolves.toBeNull();
   });
 });
+
+describe('BrowserPushMessaging foreground messages', () => {
+  const message = { data: { notificationTypeID: '34', workID: '1002' } };
+
+  it('asks the poll address only while something listens, and hands each message to every listener', async () => {
+    vi.useFakeTimers();
+    const answers: unknown[] = [
+      { data: { item: message } },
+      { data: { item: null } },
+      { data: { item: { data: 1 } } },
+    ];
+    const fetchJson = vi.fn(async () => answers.shift() ?? { data: { item: null } });
+    const messaging = new BrowserPushMessaging(
+      { location: { search: '' } },
+      { url: 'http://s/next', everyMs: 1000, fetchJson },
+    );
+    const first = vi.fn();
+    const second = vi.fn();
+    const stopFirst = messaging.onMessage(first);
+    const stopSecond = messaging.onMessage(second);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(fetchJson).toHaveBeenCalledTimes(3);
+    expect(first).toHaveBeenCalledExactlyOnceWith(message);
+    expect(second).toHaveBeenCalledExactlyOnceWith(message);
+    stopFirst();
+    stopSecond();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(fetchJson).toHaveBeenCalledTimes(3);
+    vi.useRealTimers();
+  });
+
+  it('without a poll address listens quietly and starts no timer', () => {
+    vi.useFakeTimers();
+    const stop = new BrowserPushMessaging({ location: { search: '' } }).onMessage(vi.fn());
+    expect(vi.getTimerCount()).toBe(0);
+    stop();
+    vi.useRealTimers();
+  });
+});

@@ -4,6 +4,7 @@ import {
   type PushMessaging,
   type PushPermissionRequest,
   type PushPermissionStatus,
+  pushMessageOf,
   readPushMessage,
 } from './push_messaging';
 
@@ -24,10 +25,67 @@ function statusOf(permission: NotificationPermission): PushPermissionStatus {
   return 'notDetermined';
 }
 
+/**
+ * Where a test build collects the messages the stand-in was told to push: the page asks for the
+ * next one while anything listens. Builds without it receive no foreground messages in a browser.
+ */
+export interface PushPoll {
+  readonly url: string;
+  readonly everyMs: number;
+  readonly fetchJson: (url: string) => Promise<unknown>;
+}
+
+export const fetchJson = async (url: string): Promise<unknown> => (await fetch(url)).json();
+
 export class BrowserPushMessaging implements PushMessaging {
   private launchTaken = false;
+  private readonly listeners = new Set<(message: PushMessageData) => void>();
+  private pollTimer: ReturnType<typeof setInterval> | undefined;
+  private polling = false;
 
-  constructor(private readonly host: NotificationHost = window as unknown as NotificationHost) {}
+  constructor(
+    private readonly host: NotificationHost = window as unknown as NotificationHost,
+    private readonly poll: PushPoll | null = null,
+  ) {}
+
+  onMessage(listener: (message: PushMessageData) => void): () => void {
+    this.listeners.add(listener);
+    this.startPolling();
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0) this.stopPolling();
+    };
+  }
+
+  private startPolling(): void {
+    const poll = this.poll;
+    if (poll === null || this.pollTimer !== undefined) return;
+    this.pollTimer = setInterval(() => void this.collect(poll), poll.everyMs);
+  }
+
+  private stopPolling(): void {
+    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+  }
+
+  // One question at a time: a slow answer must not let two asks hand out the same message twice.
+  private async collect(poll: PushPoll): Promise<void> {
+    if (this.polling) return;
+    this.polling = true;
+    try {
+      const answer = await poll.fetchJson(poll.url);
+      const item =
+        typeof answer === 'object' && answer !== null
+          ? (answer as { data?: { item?: unknown } }).data?.item
+          : null;
+      const message = pushMessageOf(item ?? null);
+      if (message !== null) for (const listener of [...this.listeners]) listener(message);
+    } catch (error: unknown) {
+      debugLog(`push poll: ${String(error)}`);
+    } finally {
+      this.polling = false;
+    }
+  }
 
   async requestPermission(_request: PushPermissionRequest): Promise<PushPermissionStatus> {
     const api = this.host.Notification;

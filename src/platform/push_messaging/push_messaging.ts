@@ -23,6 +23,8 @@ export interface PushMessaging {
   requestPermission(request: PushPermissionRequest): Promise<PushPermissionStatus>;
   /** The message whose notification opened the app, once; none afterwards and on a plain start. */
   getInitialMessage(): Promise<PushMessageData | null>;
+  /** Messages that arrive while the app is in the foreground; the returned step stops listening. */
+  onMessage(listener: (message: PushMessageData) => void): () => void;
 }
 
 function isStringRecord(value: unknown): value is Record<string, string> {
@@ -42,6 +44,11 @@ export function readPushMessage(text: string): PushMessageData | null {
   } catch {
     return null;
   }
+  return pushMessageOf(value);
+}
+
+/** A message from a parsed JSON value; null for anything that is not one. */
+export function pushMessageOf(value: unknown): PushMessageData | null {
   if (typeof value !== 'object' || value === null) return null;
   const { data, title, body } = value as { data?: unknown; title?: unknown; body?: unknown };
   if (!isStringRecord(data)) return null;

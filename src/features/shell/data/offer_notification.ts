@@ -1,4 +1,4 @@
-import { bool, int, type RecordOf, record, text } from '@/core/records';
+import { bool, int, type RecordOf, record, text, value } from '@/core/records';
 
 /** Notification-centre types that carry a work offer worth a pop-up on return. */
 export const offerNotificationTypes: readonly number[] = [27, 33, 37];
@@ -13,6 +13,8 @@ export const OfferNotification = record('OfferNotification', {
   companyImageUrl: text(),
   workID: int({ absent: true }),
   workUnitID: int({ absent: true }),
+  /** Metres as a decimal text; read loosely, as an offer with an odd distance is still an offer. */
+  distance: value(),
 });
 export type OfferNotification = RecordOf<typeof OfferNotification>;
 

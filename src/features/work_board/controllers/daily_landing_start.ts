@@ -2,6 +2,7 @@ import { logError } from '@/core/log/debug_log';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { myWorkControllerProvider } from '@/features/my_work';
 import { userRepoProvider } from '@/features/profile';
+import { firstUnreadOffer, notificationCenterRepoProvider, OfferNotification } from '@/features/shell';
 import type { LandingStartServices } from '@/features/sign_in';
 import { authServiceProvider } from '@/platform/auth';
 import { workBoardRepoProvider } from '../data/work_board_repository';
@@ -9,18 +10,28 @@ import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_con
 import { currentUserProvider, unreadNotificationCountProvider } from './home_shell_providers';
 import { checkNewVersion } from './new_version';
 
+const notificationPageSize = 20;
+
 /** What the daily tab itself shows during its start. */
 export interface DailyStartUi {
   /** Offers the newer version once per run; the tab knows whether it was offered already. */
   showUpdateDialog(): void;
+  /** The AI-offer pop-up for an unread offer; not waited for. */
+  showAiOffer(offer: OfferNotification): void;
+}
+
+/** The pop-up's choice of a page of notifications: the first unread AI work offer, or none. */
+export function selectOfferNotifications(items: readonly unknown[]): readonly OfferNotification[] {
+  const offer = firstUnreadOffer(items.filter((item) => OfferNotification.is(item)));
+  return offer === null ? [] : [offer];
 }
 
 const nothing = async (): Promise<void> => {};
 
 /**
- * The first screen's start data as the daily tab supplies it. The prompts for missing profile data,
- * the consent check and the notification pop-up belong to features not here yet:
- * their steps do nothing until those features put theirs in place.
+ * The first screen's start data as the daily tab supplies it. The prompts for missing profile data
+ * and the consent check belong to features not here yet: their steps do nothing until those
+ * features put theirs in place.
  */
 export function dailyLandingStartServices(
   container: ProviderContainer,
@@ -55,10 +66,17 @@ export function dailyLandingStartServices(
     userFacts: () => ({ recordFlag: true, personalInfoMissing: false, personalInfoDate: new Date() }),
     openUserRecordPage: () => {},
     openPersonalInfoPage: () => {},
-    loadNotifications: async () => [],
-    selectPopupNotifications: (items) => items,
-    showNotificationPopup: () => {},
-    markNotificationRead: nothing,
+    loadNotifications: () =>
+      container.read(notificationCenterRepoProvider).getNotificationList(1, notificationPageSize),
+    selectPopupNotifications: selectOfferNotifications,
+    showNotificationPopup: (items) => {
+      const offer = items[0];
+      if (OfferNotification.is(offer)) ui.showAiOffer(offer);
+    },
+    markNotificationRead: async (item) => {
+      if (OfferNotification.is(item))
+        await container.read(notificationCenterRepoProvider).readNotification(item.notificationCenterID);
+    },
     now: () => new Date(),
   };
 }

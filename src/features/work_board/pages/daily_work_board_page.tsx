@@ -33,6 +33,7 @@ import {
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { isGuestCaller } from '../data/guest_caller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
+import { showAiOfferDialog } from '../views/ai_offer_dialog';
 import { showAnnouncementPopup } from '../views/announcement_popup';
 import { DailyTabBody } from '../views/daily_tab_body';
 import { HomeTabHeader } from '../views/home_tab_header';
@@ -86,6 +87,7 @@ export default function DailyWorkBoardPage() {
           setStateControllerValue(container, optionalUpdateShownProvider, true);
           void showOptionalUpdateDialog(navigator, container.read(urlOpenerProvider));
         },
+        showAiOffer: (offer) => void showAiOfferDialog(navigator, offer),
       });
       return loadLandingStartData(
         container,

@@ -1,0 +1,107 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe_check';
+import { expect, resetStandIn, shot, signInWithTestToken, standInUrl, test } from './support';
+
+// AI work offers and standby offers, pushed by the stand-in to the built app.
+const seededWorker = 'stand-in-worker-501';
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+  // The seeded AI offers wait as read in test mode, so that other roads are not interrupted.
+  expect((await request.post(`${standInUrl}/__control/offers/arm`)).ok()).toBe(true);
+});
+
+test.afterEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+// Other files' pages poll the same stand-in: this file's pushes go to its own channel.
+const pushChannel = 'offers-e2e';
+
+async function openAsWorker(page: Page): Promise<void> {
+  await page.addInitScript((channel) => sessionStorage.setItem('e2e-push-channel', channel), pushChannel);
+  await signInWithTestToken(page, seededWorker);
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+}
+
+async function push(request: APIRequestContext, data: Record<string, string>): Promise<void> {
+  const queued = await request.post(`${standInUrl}/__control/push`, { data: { channel: pushChannel, data } });
+  expect(queued.ok()).toBe(true);
+}
+
+async function answers(request: APIRequestContext) {
+  const answer = await request.get(`${standInUrl}/__control/offers/answers`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { answered: Record<string, string>; acceptedUnits: number[] } })
+    .data;
+}
+
+test('an AI job-post offer is accepted after the ID-card consent and ends on my work', async ({
+  page,
+  request,
+}) => {
+  expect((await request.post(`${standInUrl}/__control/offers/id-card-consent-missing`)).ok()).toBe(true);
+  await openAsWorker(page);
+  await page.getByRole('tab', { name: 'แชท' }).click();
+  await push(request, { notificationTypeID: '33' });
+
+  const offer = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'โอกาสมาถึงแล้ว' }) });
+  await expect(offer).toBeVisible({ timeout: 15_000 });
+  await expect(offer).toContainText('พนักงานจัดเรียงสินค้า ใกล้บ้านคุณ 3.2 กม.');
+  await shot(page, 'offers-ai-popup');
+  await expectNoAxeViolations(page);
+  await offer.getByRole('button', { name: 'สนใจ! ดูรายละเอียด' }).click();
+
+  await expect(page.getByRole('heading', { name: 'หัวหน้าแผนกครัว' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('banner').getByRole('heading', { name: 'รายละเอียดงาน' })).toBeVisible();
+  await shot(page, 'offers-suggest-detail');
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'สมัครงาน', exact: true }).click();
+
+  const tick = page.getByRole('checkbox', { name: 'ข้าพเจ้าได้อ่านและยอมรับข้อกำหนดและนโยบายข้างต้น' });
+  const agree = page.getByRole('button', { name: 'ยอมรับ', exact: true });
+  await expect(agree).toBeVisible({ timeout: 15_000 });
+  await tick.check();
+  await agree.click();
+
+  const applied = page.getByRole('dialog').filter({ hasText: 'ลงทะเบียนสำเร็จ' });
+  await expect(applied).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'offers-applied');
+  await applied.getByRole('button', { name: 'ตกลง' }).click();
+  await expect(page.getByRole('tab', { name: 'งานของฉัน' })).toHaveAttribute('aria-selected', 'true');
+  expect((await answers(request)).acceptedUnits).toHaveLength(1);
+});
+
+test('a standby offer is confirmed for two of its three dates', async ({ page, request }) => {
+  await openAsWorker(page);
+  await push(request, {
+    notificationTypeID: '34',
+    workID: '1002',
+    description: 'พนักงานแพ็คสินค้า ต้องการตัวสำรอง 3 วัน',
+  });
+
+  const standby = page.getByRole('dialog').filter({
+    has: page.getByRole('heading', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' }),
+  });
+  await expect(standby).toBeVisible({ timeout: 15_000 });
+  await expect(standby.getByText('เลือกทั้งหมด (3)')).toBeVisible({ timeout: 10_000 });
+  const confirm = standby.getByRole('button', { name: 'ตกลง, เป็นตัวสำรอง' });
+  await expect(confirm).toBeDisabled();
+  const dates = standby.getByRole('listitem').getByRole('checkbox');
+  await expect(dates).toHaveCount(3);
+  await dates.nth(0).check();
+  await dates.nth(2).check();
+  await shot(page, 'offers-standby');
+  await expectNoAxeViolations(page);
+  await confirm.click();
+  await expect(standby).toHaveCount(0);
+  await expect
+    .poll(async () => (await answers(request)).answered)
+    .toEqual({
+      '9101': 'confirmed',
+      '9103': 'confirmed',
+    });
+});

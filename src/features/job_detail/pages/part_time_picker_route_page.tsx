@@ -1,0 +1,28 @@
+import { DateTime } from 'luxon';
+import { useRouteArgs } from '@/core/navigation';
+import { WorkCardType } from '@/features/work_board';
+import { Work } from '@/models/work';
+import {
+  PartTimeChooseWorkingDayPage,
+  type PartTimeChooseWorkingDayPageProps,
+} from './part_time_choose_working_day_page';
+
+// Another feature opens the picker by name; the work is a record, never text from a link.
+function readPickerArgs(args: unknown): PartTimeChooseWorkingDayPageProps {
+  const raw = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  if (!Work.is(raw.work)) throw new Error('The day picker needs a work');
+  const range = Array.isArray(raw.dateRange) ? raw.dateRange.filter((d) => DateTime.isDateTime(d)) : [];
+  const cardType = WorkCardType.values.find((t) => t.name === raw.cardType)?.name ?? WorkCardType.none.name;
+  return {
+    work: raw.work,
+    acceptAsOffer: raw.acceptAsOffer === true,
+    registeredFromAiOffer: raw.registeredFromAiOffer === true,
+    ...(range.length === 2 ? { dateRange: range } : {}),
+    cardType,
+  };
+}
+
+/** The page of the route of the day picker. */
+export default function PartTimePickerRoutePage() {
+  return <PartTimeChooseWorkingDayPage {...useRouteArgs(readPickerArgs)} />;
+}
