@@ -1,8 +1,9 @@
 import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import { useNavigator } from '@/core/navigation';
-import { useProviderContainer, useWatch } from '@/core/providers';
+import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
+import { searchBarPlaceholder, searchBarText, workSearchResults } from '@/features/work_search';
 import { appSettingsServiceProvider } from '@/platform/app_settings';
 import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
 import { positionServiceProvider } from '@/platform/position';
@@ -72,6 +73,13 @@ export function BoardSearchBar({
   const actions = useBoardActions();
   const filter = useWatch(boardFilterProvider(kind)) ?? boardDefaultFilter(kind);
   const isPartTimeBoard = kind === 'partTime';
+  const barText = useWatch(searchBarText);
+  const searched = barText !== searchBarPlaceholder;
+
+  const clearSearch = () => {
+    setStateControllerValue(container, workSearchResults, []);
+    setStateControllerValue(container, searchBarText, searchBarPlaceholder);
+  };
 
   // With the permission the place picker opens; without it the worker is asked to allow it.
   const openLocationFilter = async () => {
@@ -125,14 +133,19 @@ export function BoardSearchBar({
         <button
           type="button"
           className={styles.searchButton}
-          style={{ color: colorVar('textMuted') }}
+          style={{ color: colorVar(searched ? 'ink' : 'textMuted') }}
           onClick={() => {
             void container.read(analyticsProvider).logEvent('user_tab_filter_text_search');
             void navigator.pushNamed(workBoardRouteNames.workTextSearch, { isPartTimeBoard });
           }}
         >
-          ค้นหา
+          {barText}
         </button>
+        {searched ? (
+          <button type="button" className={styles.searchClear} aria-label="ล้างคำค้นหา" onClick={clearSearch}>
+            <span aria-hidden="true">×</span>
+          </button>
+        ) : null}
       </div>
       {showChips ? (
         <nav className={styles.filterChips} aria-label="ตัวกรองงาน">
