@@ -32,6 +32,7 @@ import { userRoutes } from './routes/user';
 import { workRoutes } from './routes/work';
 import { workBoardRoutes } from './routes/work_board';
 import { workHistoryRoutes } from './routes/work_history';
+import { workMapRoutes } from './routes/work_map';
 import type { StandInSettings } from './settings';
 
 export const maxBodyBytes = 1024 * 1024;
@@ -50,6 +51,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   workRoutes,
   workBoardRoutes,
   boardRoutes,
+  workMapRoutes,
   documentStoreRoutes,
   appraisalRoutes,
   leaderboardRoutes,
