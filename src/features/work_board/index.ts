@@ -74,4 +74,5 @@ export {
 export { ItemWorkUnit, TimeRanges, WorkUnitResponse } from './data/work_unit_response';
 export { workBoardRouteNames } from './route_names';
 export { showCompanyProfileSheet } from './views/company_profile_sheet';
+export { NearbyJobCard } from './views/nearby_job_card';
 export { SimilarJobsSection, type SimilarJobsSectionProps } from './views/similar_jobs_section';

@@ -9,7 +9,6 @@ export const workBoardRoutes = {
   [workBoardRouteNames.workingHoursFilter]: () => import('./pages/board_placeholder_page'),
   [workBoardRouteNames.workTypeFilter]: () => import('./pages/board_placeholder_page'),
   [workBoardRouteNames.jobCategoryFilter]: () => import('./pages/board_placeholder_page'),
-  [workBoardRouteNames.locationFilter]: () => import('./pages/board_placeholder_page'),
+  [workBoardRouteNames.locationFilter]: () => import('./pages/location_filter_page'),
   [workBoardRouteNames.workTextSearch]: () => import('./pages/board_placeholder_page'),
-  [workBoardRouteNames.allJobsMap]: () => import('./pages/board_placeholder_page'),
 } as const;
