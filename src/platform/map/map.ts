@@ -54,6 +54,8 @@ export interface MapViewProps {
   /** Later markers are drawn over earlier ones. */
   readonly markers: readonly MapMarker[];
   readonly labels: MapLabels;
+  /** The worker's own place, drawn as a dot under the markers. */
+  readonly ownPosition?: LatLng;
   readonly onReady?: (controller: MapController) => void;
   readonly onCameraMove?: (camera: CameraPosition) => void;
 }

@@ -31,17 +31,29 @@ function easeOut(t: number): number {
   return 1 - (1 - t) ** 3;
 }
 
+interface LayerPlace {
+  readonly zoom: number;
+  /** World pixels of the layer's own origin: positions are drawn from it, so they stay small. */
+  readonly originX: number;
+  readonly originY: number;
+}
+
+function layerPoint(position: LatLng, place: LayerPlace): WorldPoint {
+  const at = project(position, place.zoom);
+  return { x: at.x - place.originX, y: at.y - place.originY };
+}
+
 function MarkerView({
   marker,
-  zoom,
+  place,
   defaultIcon,
 }: {
   readonly marker: MapMarker;
-  readonly zoom: number;
+  readonly place: LayerPlace;
   readonly defaultIcon: MarkerIcon;
 }) {
   const icon = marker.icon ?? defaultIcon;
-  const at = project(marker.position, zoom);
+  const at = layerPoint(marker.position, place);
   const style = {
     width: icon.width,
     height: icon.height,
@@ -68,19 +80,26 @@ function MarkerView({
   );
 }
 
+function OwnDot({ at, place }: { readonly at: LatLng; readonly place: LayerPlace }) {
+  const { x, y } = layerPoint(at, place);
+  return <span className={styles.ownDot} style={{ transform: `translate(${x}px, ${y}px)` }} />;
+}
+
 const MarkerLayer = memo(function MarkerLayer({
   markers,
   zoom,
+  originX,
+  originY,
   defaultIcon,
-}: {
+}: LayerPlace & {
   readonly markers: readonly MapMarker[];
-  readonly zoom: number;
   readonly defaultIcon: MarkerIcon;
 }) {
+  const place = { zoom, originX, originY };
   return (
     <>
       {markers.map((marker) => (
-        <MarkerView key={marker.id} marker={marker} zoom={zoom} defaultIcon={defaultIcon} />
+        <MarkerView key={marker.id} marker={marker} place={place} defaultIcon={defaultIcon} />
       ))}
     </>
   );
@@ -93,10 +112,12 @@ export function MercatorMapView({
   labels,
   onReady,
   onCameraMove,
+  ownPosition,
   tileUrl,
   defaultIcon,
 }: MercatorMapViewProps) {
   const [camera, setCameraState] = useState(initialCamera);
+  const originTarget = useRef(initialCamera.target);
   const [size, setSize] = useState(fallbackSize);
   const frame = useRef<HTMLDivElement>(null);
   const cameraRef = useRef(camera);
@@ -249,7 +270,11 @@ export function MercatorMapView({
   };
 
   const centre: WorldPoint = project(camera.target, camera.zoom);
-  const layerStyle = { transform: `translate(${-centre.x}px, ${-centre.y}px)` };
+  // Millions of pixels of offset (a whole world at zoom 14) are not repainted reliably: the layer
+  // is placed at the first camera target and everything in it is drawn from there.
+  const origin = project(originTarget.current, camera.zoom);
+  const place: LayerPlace = { zoom: camera.zoom, originX: origin.x, originY: origin.y };
+  const layerStyle = { transform: `translate(${origin.x - centre.x}px, ${origin.y - centre.y}px)` };
   const gridStyle = {
     backgroundPosition: `${size.width / 2 - centre.x}px ${size.height / 2 - centre.y}px`,
   };
@@ -299,7 +324,8 @@ export function MercatorMapView({
           </div>
         ) : null}
         <div className={styles.layer} style={layerStyle}>
-          <MarkerLayer markers={markers} zoom={camera.zoom} defaultIcon={defaultIcon} />
+          {ownPosition === undefined ? null : <OwnDot at={ownPosition} place={place} />}
+          <MarkerLayer markers={markers} defaultIcon={defaultIcon} {...place} />
         </div>
       </div>
       <div className={styles.zoomButtons}>

@@ -77,7 +77,7 @@ export default function AllJobsMapPage() {
     <div className={styles.page}>
       <PageHeaderBar kind="backButton" title={allJobsMapTitle} height={60} />
       <div className={styles.map}>
-        <MapView initialCamera={camera} markers={markers} labels={mapLabels(t)} />
+        <MapView initialCamera={camera} markers={markers} labels={mapLabels(t)} ownPosition={start.current} />
       </div>
     </div>
   );
