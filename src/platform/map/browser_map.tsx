@@ -17,10 +17,12 @@ export class BrowserMapService implements MapService {
   readonly MapView = BrowserMapView;
 
   async makeMarkerIcon(url: string, width: number, height: number): Promise<MarkerIcon> {
-    const picture = new Image(width, height);
+    const picture = document.createElement('img');
+    picture.width = width;
+    picture.height = height;
     picture.src = url;
     // A picture that fails to decode still makes a marker: the browser shows its alt box.
-    await picture.decode().catch(() => undefined);
+    if (typeof picture.decode === 'function') await picture.decode().catch(() => undefined);
     return { url, width, height };
   }
 }
