@@ -112,3 +112,14 @@ test("a work's place map shows its place and opens driving directions in a new t
     /^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=[\d.-]+,[\d.-]+&travelmode=driving _blank noopener,noreferrer$/,
   );
 });
+
+test('a visitor who taps the map is asked to sign in and no map opens', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'ข้ามการลงทะเบียน' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: /พาร์ทไทม์/ }).click();
+  const board = page.getByTestId('partTime-board');
+  await board.getByRole('button', { name: 'หางานใกล้ฉันบนแผนที่' }).click();
+  await expect(page.getByText('ยังไม่ได้เข้าสู่ระบบ')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'งานทั้งหมด' })).toHaveCount(0);
+});
