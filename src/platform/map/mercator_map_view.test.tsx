@@ -12,14 +12,14 @@ const camera: CameraPosition = {
 const icon = { url: '/pin.svg', width: 32, height: 44 };
 const labels = { map: 'แผนที่', zoomIn: 'ขยาย', zoomOut: 'ย่อ' };
 
-function view(markers: readonly MapMarker[], onCameraMove = vi.fn()) {
+function view(markers: readonly MapMarker[], onCameraMove = vi.fn(), tileUrl = '') {
   render(
     <MercatorMapView
       initialCamera={camera}
       markers={markers}
       labels={labels}
       onCameraMove={onCameraMove}
-      tileUrl=""
+      tileUrl={tileUrl}
       defaultIcon={icon}
     />,
   );
@@ -61,5 +61,18 @@ describe('MercatorMapView', () => {
     const last = moved.mock.lastCall?.[0] as CameraPosition;
     expect(last.target.latitude).toBeGreaterThan(camera.target.latitude);
     expect(last.target.longitude).toBeCloseTo(camera.target.longitude, 9);
+  });
+
+  it('draws map pictures only when a tile address is set', () => {
+    const { container } = render(
+      <MercatorMapView initialCamera={camera} markers={[]} labels={labels} tileUrl="" defaultIcon={icon} />,
+    );
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+    view([], vi.fn(), 'https://tiles.example.test/{z}/{x}/{y}.png');
+    const tiles = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(tiles.every((src) => /^https:\/\/tiles\.example\.test\/14\/\d+\/\d+\.png$/.test(src ?? ''))).toBe(
+      true,
+    );
   });
 });
