@@ -34,6 +34,7 @@ import { workRoutes } from './routes/work';
 import { workBoardRoutes } from './routes/work_board';
 import { workCategoryRoutes } from './routes/work_category';
 import { workHistoryRoutes } from './routes/work_history';
+import { workMapRoutes } from './routes/work_map';
 import { workSearchRoutes } from './routes/work_search';
 import type { StandInSettings } from './settings';
 
@@ -54,6 +55,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   workBoardRoutes,
   workCategoryRoutes,
   boardRoutes,
+  workMapRoutes,
   documentStoreRoutes,
   appraisalRoutes,
   leaderboardRoutes,

@@ -19,6 +19,7 @@ import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
 import { signInRoutes } from '@/features/sign_in/sign_in_routes';
 import { workBoardRoutes } from '@/features/work_board/work_board_routes';
 import { workHistoryRoutes } from '@/features/work_history/work_history_routes';
+import { workMapRoutes } from '@/features/work_map/work_map_routes';
 import { workSearchRoutes } from '@/features/work_search/work_search_routes';
 import { linkableRouteNames } from './linkable_routes';
 
@@ -41,6 +42,7 @@ export function registerAppRoutes(): () => void {
     ...consentRoutes,
     ...attendanceRoutes,
     ...workBoardRoutes,
+    ...workMapRoutes,
     // After the board's: the job pages take over the names the board's cards open.
     ...jobDetailRoutes,
     ...jobEvaluationRoutes,

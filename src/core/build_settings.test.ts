@@ -114,6 +114,12 @@ describe('readBuildSettings', () => {
     ['VITE_REVIEW_PHONE_NUMBER', '812345678', /^VITE_REVIEW_PHONE_NUMBER must be ten digits starting with 0/],
     ['VITE_BUILD_NUMBER', '1.2', /^VITE_BUILD_NUMBER must be digits/],
     ['VITE_DEV_GALLERY', 'yes', /^VITE_DEV_GALLERY must be 'true' or 'false'/],
+    [
+      'VITE_MAP_TILE_URL',
+      'https://tiles.example.test/map.png',
+      /^VITE_MAP_TILE_URL must be an http\(s\) address with/,
+    ],
+    ['VITE_MAP_TILE_URL', 'javascript:{z}{x}{y}', /^VITE_MAP_TILE_URL /],
   ])('a malformed %s (%j) stops the start with a message naming it', (name, value, message) => {
     expect(() => readBuildSettings({ [name]: value })).toThrow(BuildSettingError);
     expect(() => readBuildSettings({ [name]: value })).toThrow(message);

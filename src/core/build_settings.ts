@@ -50,6 +50,8 @@ export interface BuildSettings {
   readonly publicWebHost: string;
   readonly analyticsUrl: string;
   readonly storeWebHost: string;
+  /** Map pictures as a `{z}/{x}/{y}` address; empty draws the map without them. */
+  readonly mapTileUrl: string;
   readonly reviewPhoneNumber: string;
   readonly reviewCode: string;
   readonly contact: ContactSettings;
@@ -129,6 +131,11 @@ export const buildVariables: readonly BuildVariable[] = [
     fallback: 'https://play.google.com',
     meaning: 'store page of the update dialogs',
   },
+  {
+    name: 'VITE_MAP_TILE_URL',
+    fallback: '',
+    meaning: 'map pictures, an address with {z}, {x} and {y}; empty = plain map',
+  },
   { name: 'VITE_REVIEW_PHONE_NUMBER', fallback: '', meaning: 'store-review number (ten digits)' },
   {
     name: 'VITE_REVIEW_CODE',
@@ -206,6 +213,18 @@ function readPatterned(
   if (text !== '' && !pattern.test(text)) {
     throw new BuildSettingError(`${name} must be ${what}${shown ? `, got "${text}"` : ''}`);
   }
+  return text;
+}
+
+/** A tile address: http(s) with the {z}, {x} and {y} places; empty stays empty. */
+export function readTileTemplate(name: string, value: unknown): string {
+  const text = readSetting(value, '');
+  if (text === '') return text;
+  const places = ['{z}', '{x}', '{y}'].every((place) => text.includes(place));
+  if (!places || !isWebAddress(text))
+    throw new BuildSettingError(
+      `${name} must be an http(s) address with {z}, {x} and {y}, such as https://tiles.example.com/{z}/{x}/{y}.png, got "${text}"`,
+    );
   return text;
 }
 
@@ -299,6 +318,7 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
     publicWebHost: readAddress('VITE_PUBLIC_WEB_HOST', env.VITE_PUBLIC_WEB_HOST, standInHost),
     analyticsUrl: readAddress('VITE_ANALYTICS_URL', env.VITE_ANALYTICS_URL, ''),
     storeWebHost: readAddress('VITE_STORE_WEB_HOST', env.VITE_STORE_WEB_HOST, 'https://play.google.com'),
+    mapTileUrl: readTileTemplate('VITE_MAP_TILE_URL', env.VITE_MAP_TILE_URL),
     reviewPhoneNumber: readPatterned(
       'VITE_REVIEW_PHONE_NUMBER',
       env.VITE_REVIEW_PHONE_NUMBER,

@@ -39,6 +39,13 @@ describe('securityHeaders', () => {
     expect(headers['Content-Security-Policy']).toContain("frame-ancestors 'none'");
   });
 
+  it('allows map pictures from the tile host only when one is set', () => {
+    expect(directives({}).get('img-src')).not.toContain('tiles.example.test');
+    expect(
+      directives({ VITE_MAP_TILE_URL: 'https://tiles.example.test/{z}/{x}/{y}.png' }).get('img-src'),
+    ).toContain('https://tiles.example.test');
+  });
+
   it('connects to the stand-in only, once, on a local run', () => {
     expect(directives({}).get('connect-src')).toBe("'self' http://localhost:8787 blob:");
     expect(directives({ VITE_API_HOST: 'http://127.0.0.1:8791' }).get('connect-src')).toBe(

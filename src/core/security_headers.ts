@@ -62,7 +62,8 @@ export function contentSecurityPolicy(settings: BuildSettings, inline: InlineSou
     // The policy pages open in a frame from the public web site.
     `frame-src ${sources(settings.publicWebHost)}`,
     // Photos and crops are shown from blob: addresses; pictures of works come from the services.
-    `img-src ${sources(hosts.prod.api, hosts.prod.secondApi, hosts.dev.api, hosts.dev.secondApi, settings.publicWebHost, settings.storageHost)} blob: data:`,
+    // Map pictures only when the build names their host.
+    `img-src ${sources(hosts.prod.api, hosts.prod.secondApi, hosts.dev.api, hosts.dev.secondApi, settings.publicWebHost, settings.storageHost, settings.mapTileUrl)} blob: data:`,
     "font-src 'self'",
     withInline('style-src', inline.style),
     "worker-src 'self'",

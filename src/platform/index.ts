@@ -23,6 +23,7 @@ export { inAppReviewProvider } from './in_app_review';
 export { keyboardVisibilityProvider } from './keyboard_visibility';
 export { lineLoginProvider } from './line_login';
 export { localNotificationsProvider } from './local_notifications';
+export { mapServiceProvider } from './map';
 export { orientationServiceProvider } from './orientation';
 export { packageInfoProvider } from './package_info';
 export { pdfRendererProvider } from './pdf_view';

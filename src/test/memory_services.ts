@@ -22,6 +22,7 @@ import {
   keyboardVisibilityProvider,
   lineLoginProvider,
   localNotificationsProvider,
+  mapServiceProvider,
   orientationServiceProvider,
   packageInfoProvider,
   pdfRendererProvider,
@@ -60,6 +61,7 @@ import { MemoryInAppReview } from '@/platform/in_app_review/memory_in_app_review
 import { MemoryKeyboardVisibilityService } from '@/platform/keyboard_visibility/memory_keyboard_visibility';
 import { MemoryLineLoginService } from '@/platform/line_login/memory_line_login';
 import { MemoryLocalNotifications } from '@/platform/local_notifications/memory_local_notifications';
+import { MemoryMapService } from '@/platform/map/memory_map';
 import { MemoryOrientationService } from '@/platform/orientation/memory_orientation';
 import { MemoryPackageInfo } from '@/platform/package_info/memory_package_info';
 import { MemoryPdfRenderer } from '@/platform/pdf_view/memory_pdf_view';
@@ -102,6 +104,7 @@ export function memoryServices() {
     keyboardVisibility: new MemoryKeyboardVisibilityService(),
     lineLogin: new MemoryLineLoginService(),
     localNotifications: new MemoryLocalNotifications(),
+    map: new MemoryMapService(),
     orientation: new MemoryOrientationService(),
     packageInfo: new MemoryPackageInfo(__APP_VERSION__),
     pdfRenderer: new MemoryPdfRenderer(),
@@ -147,6 +150,7 @@ export function serviceOverrides(services: MemoryServices): Override[] {
     keyboardVisibilityProvider.overrideWithValue(services.keyboardVisibility),
     lineLoginProvider.overrideWithValue(services.lineLogin),
     localNotificationsProvider.overrideWithValue(services.localNotifications),
+    mapServiceProvider.overrideWithValue(services.map),
     orientationServiceProvider.overrideWithValue(services.orientation),
     packageInfoProvider.overrideWithValue(services.packageInfo),
     pdfRendererProvider.overrideWithValue(services.pdfRenderer),

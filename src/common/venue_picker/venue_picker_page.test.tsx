@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/test/render_in_app';
 import { VenuePickerPage } from './venue_picker_page';
 
@@ -14,6 +14,7 @@ const venues = [
 ];
 const server = setupServer(http.get('*/assets/files/venueSources.json', () => HttpResponse.json(venues)));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const shownNames = () => screen.queryAllByRole('listitem').map((li) => li.textContent);
@@ -56,6 +57,18 @@ describe('VenuePickerPage', () => {
     expect(picked).toHaveBeenCalledTimes(1);
     expect(picked.mock.calls[0]?.[0].toJson()).toEqual(venues[2]);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['is not there', () => new HttpResponse(null, { status: 404 })],
+    ['is not JSON', () => new HttpResponse('[{"name":', { headers: { 'content-type': 'application/json' } })],
+    ['is not a list', () => HttpResponse.json({ name: 'สยามพารากอน' })],
+  ])('a venue file that %s leaves the picker open and empty, with a message', async (_, answer) => {
+    server.use(http.get('*/assets/files/venueSources.json', answer));
+    renderInApp(<VenuePickerPage onVenuePicked={vi.fn()} />);
+    expect(await screen.findByRole('status')).toHaveTextContent('โหลดรายชื่อสถานที่ไม่ได้');
+    expect(shownNames()).toEqual([]);
+    expect(screen.getByRole('searchbox', { name: 'ค้นหาพื้นที่' })).toBeInTheDocument();
   });
 
   it('the close control closes the page without calling the callback', async () => {

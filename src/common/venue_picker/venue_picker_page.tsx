@@ -46,6 +46,7 @@ export function VenuePickerPage({ onVenuePicked }: VenuePickerArgs) {
   const field = useRef<HTMLInputElement>(null);
   const [venues, setVenues] = useState(emptyIndex);
   const [query, setQuery] = useState('');
+  const [unreadable, setUnreadable] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -53,7 +54,11 @@ export function VenuePickerPage({ onVenuePicked }: VenuePickerArgs) {
       (loaded) => {
         if (live) setVenues(indexByName(loaded));
       },
-      (error: unknown) => logError(error, 'Venue file unreadable'),
+      (error: unknown) => {
+        logError(error, 'Venue file unreadable');
+        // The picker stays open and empty, and says why.
+        if (live) setUnreadable(true);
+      },
     );
     return () => {
       live = false;
@@ -103,6 +108,11 @@ export function VenuePickerPage({ onVenuePicked }: VenuePickerArgs) {
         <div className={styles.gap16} />
         <div className={styles.strip} />
       </div>
+      {unreadable ? (
+        <p role="status" className={styles.unreadable}>
+          {t('VenuePickerPage_Unreadable')}
+        </p>
+      ) : null}
       <ul className={styles.list}>
         {shown.map((venue) => (
           <li key={`${venue.name}-${venue.latitude}-${venue.longtitude}`}>

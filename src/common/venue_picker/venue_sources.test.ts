@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import * as log from '@/core/log/debug_log';
-import { readVenueSources } from './venue_sources';
+import { loadVenueSources, readVenueSources } from './venue_sources';
 
 describe('readVenueSources', () => {
   it('skips entries without a name or coordinates, logs them, and keeps the rest in order', () => {
@@ -35,5 +35,15 @@ describe('readVenueSources', () => {
       expect(v.longtitude).toBeLessThan(105.7);
     }
     expect(new Set(venues.map((v) => v.name)).size).toBe(venues.length);
+  });
+});
+
+describe('loadVenueSources', () => {
+  it.each([
+    ['a file that is not JSON', async () => '[{"name": "สยาม"'],
+    ['a file that is not a list', async () => '{"name": "สยาม"}'],
+    ['a file that cannot be fetched', () => Promise.reject(new Error('venue file answered 404'))],
+  ])('refuses %s, so the picker can say it', async (_, fetchText) => {
+    await expect(loadVenueSources(fetchText)).rejects.toThrow();
   });
 });

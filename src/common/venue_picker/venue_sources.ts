@@ -34,7 +34,10 @@ export function readVenueSources(json: unknown): VenueEntity[] {
 export async function loadVenueSources(
   fetchText: (url: string) => Promise<string> = fetchAsText,
 ): Promise<VenueEntity[]> {
-  return readVenueSources(JSON.parse(await fetchText(assetFile(venueSourcesFile))));
+  const decoded: unknown = JSON.parse(await fetchText(assetFile(venueSourcesFile)));
+  // A file that is not a list has no usable entry at all: the picker reports it as unreadable.
+  if (!Array.isArray(decoded)) throw new Error('venue file is not a list');
+  return readVenueSources(decoded);
 }
 
 async function fetchAsText(url: string): Promise<string> {

@@ -12,4 +12,3 @@ export {
   showJobApplySuccessDialog,
 } from './views/apply_dialogs';
 export { FullTimeJobSections, PartTimeJobSections } from './views/job_detail_sections';
-export { mapUrl } from './views/open_targets';

@@ -10,6 +10,5 @@ export const workBoardRoutes = {
   [workBoardRouteNames.workingHoursFilter]: () => import('./pages/working_hours_filter_page'),
   [workBoardRouteNames.workTypeFilter]: () => import('./pages/work_type_filter_page'),
   [workBoardRouteNames.jobCategoryFilter]: () => import('./pages/job_category_filter_page'),
-  [workBoardRouteNames.locationFilter]: () => import('./pages/board_placeholder_page'),
-  [workBoardRouteNames.allJobsMap]: () => import('./pages/board_placeholder_page'),
+  [workBoardRouteNames.locationFilter]: () => import('./pages/location_filter_page'),
 } as const;

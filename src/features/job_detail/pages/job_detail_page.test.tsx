@@ -9,6 +9,7 @@ import {
   CompanyProfileEntity,
   workBoardRepoProvider,
 } from '@/features/work_board';
+import { workMapRouteNames } from '@/features/work_map';
 import { WorkFullTimeRegistration } from '@/models/full_time_registration';
 import { Work } from '@/models/work';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
@@ -42,6 +43,7 @@ function show(fields: Parameters<typeof Work.create>[0], status = 0, more: Parti
       analyticsProvider.overrideWithValue(analytics),
       workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ fetchWorkDetail: async () => work })),
     ],
+    routeNames: [workMapRouteNames.placeMap],
   });
   return { ...app, analytics };
 }
@@ -106,6 +108,15 @@ describe('JobDetailPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'ข้อมูลบริษัท' }));
     expect(await screen.findByRole('dialog', { name: 'ข้อมูลบริษัท' })).toBeInTheDocument();
     expect(asked).toEqual([55]);
+  });
+
+  it("opens the work's place in the app's own map", async () => {
+    const { navigator, analytics } = show({ workPeriodID: 1, registrable: true, lat: 13.75, lng: 100.5 });
+    await screen.findByRole('heading', { name: 'พนักงานต้อนรับ' });
+    await userEvent.click(screen.getByRole('button', { name: 'แผนที่' }));
+    expect(await screen.findByText('page /placeMap')).toBeInTheDocument();
+    expect(navigator.current?.settings).toEqual({ name: '/placeMap', args: { lat: 13.75, lng: 100.5 } });
+    expect(analytics.events.map((e) => e.name)).toContain('user_tab_work_map');
   });
 
   it('has no map button for a work without a place', async () => {

@@ -20,9 +20,9 @@ import {
   SimilarJobsSection,
   showCompanyProfileSheet,
 } from '@/features/work_board';
+import { workMapRouteNames } from '@/features/work_map/route_names';
 import { Work } from '@/models/work';
 import { shareServiceProvider } from '@/platform/share';
-import { urlOpenerProvider } from '@/platform/url_opener';
 
 import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
 import { type JobDetailArgs, readJobDetailArgs } from '../data/job_detail_args';
@@ -42,7 +42,7 @@ import {
 } from '../views/apply_dialogs';
 import { showCancelReasonSheet } from '../views/cancel_reason_sheet';
 import { FullTimeJobSections, PartTimeJobSections } from '../views/job_detail_sections';
-import { mapUrl, openWorkChat } from '../views/open_targets';
+import { openWorkChat } from '../views/open_targets';
 import { FullTimeJobApplyPage } from './full_time_job_apply_page';
 import styles from './job_detail_page.module.css';
 import { openPartTimePicker } from './part_time_choose_working_day_page';
@@ -167,7 +167,7 @@ export function JobDetailView(args: JobDetailArgs) {
 
   const openMap = () => {
     log('user_tab_work_map');
-    void container.read(urlOpenerProvider).open(mapUrl(work.lat, work.lng));
+    void navigator.pushNamed(workMapRouteNames.placeMap, { lat: work.lat, lng: work.lng });
   };
 
   const companyID = work.companyID ?? null;

@@ -1,6 +1,7 @@
 import { attendanceRouteNames } from '@/features/attendance/route_names';
 import { leaderboardRouteNames } from '@/features/leaderboard/route_names';
 import { workHistoryRouteNames } from '@/features/work_history/route_names';
+import { workMapRouteNames } from '@/features/work_map/route_names';
 
 /**
  * Pages of other features that my work opens, by their owners' names; a page without an owner yet
@@ -9,7 +10,7 @@ import { workHistoryRouteNames } from '@/features/work_history/route_names';
 export const pagesElsewhere = {
   leaderboard: leaderboardRouteNames.leaderboard,
   checkInOut: attendanceRouteNames.checkInOut,
-  placeMap: '/placeMap',
+  placeMap: workMapRouteNames.placeMap,
   leaderCheckInList: attendanceRouteNames.leaderCheckInReport,
   unitDocuments: attendanceRouteNames.workUnitDocuments,
   idCardPhoto: '/idCardPhoto',

@@ -17,15 +17,14 @@ import {
   jobDetailRouteNames,
   jobTypeWord,
   locationText,
-  mapUrl,
   PartTimeJobSections,
   returnHomeAfterApply,
   showJobApplyErrorDialog,
   showJobApplySuccessDialog,
 } from '@/features/job_detail';
 import { ScreenType } from '@/features/profile';
+import { workMapRouteNames } from '@/features/work_map/route_names';
 import type { Work } from '@/models/work';
-import { urlOpenerProvider } from '@/platform/url_opener';
 import type { SuggestWorkDetailArgs } from '../controllers/ai_offer_popup';
 import { openCompanyProfile } from '../controllers/company_works';
 import { SuggestWorkAcceptFlows, type SuggestWorkHost } from '../controllers/suggest_work_accept';
@@ -196,7 +195,8 @@ export function SuggestWorkDetailView(args: SuggestWorkDetailArgs) {
     );
   };
 
-  const openMap = () => void container.read(urlOpenerProvider).open(mapUrl(work.lat, work.lng));
+  const openMap = () =>
+    void navigator.pushNamed(workMapRouteNames.placeMap, { lat: work.lat, lng: work.lng });
 
   const cancel = () => {
     navigator.pop();

@@ -16,6 +16,7 @@ import {
 } from '@/features/shell';
 import { appSettingsServiceProvider } from '@/platform/app_settings';
 import { inAppReviewProvider } from '@/platform/in_app_review';
+import { normaliseLatLng } from '@/platform/map';
 import { urlOpenerProvider } from '@/platform/url_opener';
 import { AnnouncementSequence } from '../controllers/announcement_sequence';
 import { checkConsent } from '../controllers/board_consent';
@@ -39,6 +40,7 @@ import { WorkCardType } from '../data/work_card_type';
 import { workBoardRouteNames } from '../route_names';
 import { showAnnouncementPopup } from '../views/announcement_popup';
 import { AppliedFilterChipRow } from '../views/applied_filter_chip_row';
+import { useBoardActions } from '../views/board_actions';
 import { BoardLatestJobsSection } from '../views/board_latest_jobs_section';
 import { BoardSearchBar } from '../views/board_search_bar';
 import { BoardUrgentSection } from '../views/board_urgent_section';
@@ -155,15 +157,22 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
     void applyBoardFilter(host());
   }, [host]);
 
+  const actions = useBoardActions();
   const onOpenMap = useCallback(() => {
+    if (isGuest) {
+      actions.askToSignIn();
+      return;
+    }
+    actions.log('user_tab_filter_map_search');
     const position = container.read(boardPositionProvider);
     if (position === null) return;
+    const at = normaliseLatLng(position.lat, position.lng);
     void navigator.pushNamed(workBoardRouteNames.allJobsMap, {
-      lat: position.lat,
-      lng: position.lng,
+      lat: at.latitude,
+      lng: at.longitude,
       isGuest,
     });
-  }, [container, navigator, isGuest]);
+  }, [actions, container, navigator, isGuest]);
 
   const onScroll = () => {
     const list = scrollRef.current;

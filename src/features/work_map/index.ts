@@ -1,0 +1,1 @@
+export { workMapRouteNames } from './route_names';
