@@ -1,12 +1,11 @@
 // The browser map view taking 500 pins in one update (median milliseconds of several runs in
-// jsdom, which lays nothing out: it measures building and placing the pins, not painting), and
-// what 100 open/close cycles of the map pages leave behind.
+// jsdom, which lays nothing out: it measures building and placing the pins, not painting). What
+// opening and closing the map pages leaves behind is counted with the search page's cycles.
 import { runWhenMain } from './bench_servers';
-import { runCountedScenario, type ScenarioHooks, type Tally } from './scenario_runner';
+import { runCountedScenario } from './scenario_runner';
 
 interface Scenario {
   timeMapPins(count: number, runs: number): Promise<number>;
-  runMapScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runMapPinsBench(): Promise<{ name: string; value: number }[]> {
@@ -20,16 +19,7 @@ export async function runMapPinsBench(): Promise<{ name: string; value: number }
       return { before: {}, after: {} };
     },
   });
-  const retained = await runCountedScenario({
-    modulePath: '/bench/map_scenario.tsx',
-    label: 'map pages',
-    cycles: 100,
-    run: (module, hooks) => (module as Scenario).runMapScenario(hooks),
-  });
-  return [
-    { name: 'map-500-pins-ms', value: Math.round(ms * 10) / 10 },
-    { name: 'retained-after-100-map-cycles', value: retained },
-  ];
+  return [{ name: 'map-500-pins-ms', value: Math.round(ms * 10) / 10 }];
 }
 
 await runWhenMain(import.meta.url, runMapPinsBench);

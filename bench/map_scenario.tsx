@@ -1,11 +1,8 @@
-// Loaded through Vite's module runner by map_pins.bench.ts (and by any cycle bench that lists the
-// map pages): the all-jobs map, a work's place map and the board's area page on the browser map
+// Loaded through Vite's module runner by map_pins.bench.ts and map_search_scenario.tsx: the all-jobs map, a work's place map and the board's area page on the browser map
 // view, with fixed answers and in-memory services.
 import { type ComponentType, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { pageRoute } from '@/core/navigation';
-import { ProviderContainer } from '@/core/providers';
 import {
   JobNearByLocationEntity,
   JobNearbyMapEntity,
@@ -18,8 +15,6 @@ import PlaceMapPage from '@/features/work_map/pages/place_map_page';
 import { mapServiceProvider } from '@/platform';
 import type { MapMarker, MapViewProps, MarkerIcon } from '@/platform/map';
 import { BrowserMapService } from '@/platform/map/browser_map';
-import { mountScenarioApp } from './scenario_app';
-import type { ScenarioHooks, Tally } from './scenario_runner';
 
 const centre = { lat: 13.7563, lng: 100.5018 };
 
@@ -46,29 +41,6 @@ export function mapPageOverrides() {
     worksAtLocationProvider.overrideWithValue(async () => works),
     mapServiceProvider.overrideWithValue(new BrowserMapService()),
   ];
-}
-
-/** Opens and closes each map page `hooks.cycles` times; the tallies before and after. */
-export async function runMapScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
-  const app = await mountScenarioApp(new ProviderContainer({ overrides: mapPageOverrides() }), hooks);
-  await app.settle();
-  // jsdom's selector engine puts its own window listeners in place on its first query.
-  app.host.querySelector('[role="application"]');
-  const before = app.tally();
-  for (let cycle = 0; cycle < hooks.cycles; cycle += 1) {
-    for (const { page, args } of mapPagesForCycles) {
-      flushSync(() => {
-        void app.navigator.push(pageRoute(page, {}, { args }));
-      });
-      await app.settle();
-      if (app.host.querySelector('[role="application"]') === null) throw new Error('A map page drew no map');
-      flushSync(() => app.navigator.pop());
-      await app.settle();
-    }
-  }
-  const after = app.tally();
-  app.unmount();
-  return { before, after };
 }
 
 /** The map view with a marker list the bench replaces in one state update. */

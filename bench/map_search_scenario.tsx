@@ -6,6 +6,7 @@ import { pageRoute } from '@/core/navigation';
 import { ProviderContainer } from '@/core/providers';
 import { WorkSearchEntity, type WorkSearchRepository, workSearchRepoProvider } from '@/features/work_search';
 import WorkSearchPage from '@/features/work_search/pages/work_search_page';
+import { mapPageOverrides, mapPagesForCycles } from './map_scenario';
 import { mountScenarioApp, type ScenarioApp } from './scenario_app';
 import type { ScenarioHooks, Tally } from './scenario_runner';
 
@@ -54,7 +55,11 @@ async function useWorkSearch(app: ScenarioApp, cycle: number): Promise<void> {
   flushSync(() => clear?.click());
 }
 
-/** The pages the cycles open, in turn; the map pages join with one line each. */
+async function useMap(app: ScenarioApp): Promise<void> {
+  if (app.host.querySelector('[role="application"]') === null) throw new Error('A map page drew no map');
+}
+
+/** The pages the cycles open, in turn. */
 export const cycledPages: readonly CycledPage[] = [
   {
     label: 'work search',
@@ -63,11 +68,18 @@ export const cycledPages: readonly CycledPage[] = [
     args: { isPartTimeBoard: true },
     use: useWorkSearch,
   },
+  ...mapPagesForCycles.map(({ page, args }, i) => ({
+    label: `map page ${i + 1}`,
+    page,
+    name: `/mapPage${i + 1}`,
+    args,
+    use: useMap,
+  })),
 ];
 
 async function mount(hooks: ScenarioHooks): Promise<ScenarioApp> {
   const container = new ProviderContainer({
-    overrides: [workSearchRepoProvider.overrideWithValue(searches)],
+    overrides: [workSearchRepoProvider.overrideWithValue(searches), ...mapPageOverrides()],
   });
   return mountScenarioApp(container, hooks);
 }
