@@ -12,7 +12,7 @@ export interface Plan {
   readonly keys: readonly string[];
   readonly indexOf: ReadonlyMap<string, number>;
   readonly typeHash: number;
-  readonly ctor: new (values: unknown[]) => object;
+  readonly ctor: new (values: unknown[] | undefined, json?: Record<string, unknown>) => object;
   /** Filled on first use, see `resolve`. */
   resolved: Resolved | undefined;
   resolving: boolean;
@@ -26,22 +26,29 @@ export function planOf(value: unknown): Plan | undefined {
   return typeof value === 'object' && value !== null ? (value as { [planKey]?: Plan })[planKey] : undefined;
 }
 
-/** Checks and converts one present (non-null) JSON value; `at` is its place in a list, -1 for a field's own value. */
+/**
+ * Checks one present (non-null) JSON value, throwing the read's error; `at` is its place in a list,
+ * -1 for a field's own value. As `take`, it converts a value already checked.
+ */
 export type ReadValue = (plan: Plan, slot: Slot, at: number, x: unknown) => unknown;
 
 /** How the reader takes one field, or the elements of a list field, from JSON. */
 export interface Slot {
   readonly def: FieldDef;
   /** Chosen by the field's kind when the type is resolved, so a read does not ask the kind per value. */
-  readonly read: ReadValue;
+  readonly check: ReadValue;
   /** The field's place among the record's values; -1 for list elements. */
   readonly index: number;
   readonly key: string;
   /** The record type of a nested field or of a list's elements. */
   readonly target: Plan | undefined;
   readonly element: Slot | undefined;
+  /** Takes a checked value (see `check`) into the record's value: builds nothing it need not. */
+  readonly take: ReadValue;
   /** The next field read from the same JSON key, if any; set while the type is resolved. */
   sameKey: Slot | undefined;
+  /** Its place among the type's `checked` slots, or -1; set while the type is resolved. */
+  checkedAt: number;
 }
 
 /** What a type's first read or `create` works out, once nested types can be looked up. */

@@ -57,7 +57,10 @@ export function resolve(plan: Plan): Resolved {
       const earlier = slotByKey.get(slot.key);
       if (earlier === undefined) slotByKey.set(slot.key, slot);
       else lastOfKey(earlier).sameKey = slot;
-      if (def.required || emptyOnUse[i] !== undefined) checked.push(slot);
+      if (def.required || emptyOnUse[i] !== undefined) {
+        slot.checkedAt = checked.length;
+        checked.push(slot);
+      }
     });
     const readDefaults = defaults.slice();
     for (const slot of checked) readDefaults[slot.index] = unset;
@@ -71,7 +74,18 @@ export function resolve(plan: Plan): Resolved {
 function slotOf(def: FieldDef, index: number, key: string): Slot {
   const target = def.kind === FieldKind.nested ? planOfTarget(def.target) : undefined;
   const element = def.kind === FieldKind.list ? slotOf(def.element as FieldDef, -1, key) : undefined;
-  return { def, read: readerOf(def, index >= 0), index, key, target, element, sameKey: undefined };
+  const own = index >= 0;
+  return {
+    def,
+    check: checkerOf(def, own),
+    take: takerOf(def, own),
+    index,
+    key,
+    target,
+    element,
+    sameKey: undefined,
+    checkedAt: -1,
+  };
 }
 
 function lastOfKey(slot: Slot): Slot {
@@ -116,9 +130,42 @@ function defaultOf(def: FieldDef, target: Plan | undefined): unknown {
 
 /**
  * Walks the map's own keys and looks each up among the type's: a `for..in` walk takes a map's
- * values far more cheaply than looking every field's key up in the map.
+ * values far more cheaply than looking every field's key up in the map. Every value is checked
+ * now, nested maps and lists included, so a bad field fails this read; the record takes its values
+ * from the map when first used (`takeValues`). The map is the caller's decoded JSON: it is held,
+ * not copied.
  */
 function readMap(plan: Plan, m: Record<string, unknown>): RecordBase {
+  checkMap(plan, m);
+  return new plan.ctor(undefined, m) as RecordBase;
+}
+
+function checkMap(plan: Plan, m: Record<string, unknown>): void {
+  const r = plan.resolved ?? resolve(plan);
+  const checked = r.checked;
+  const given: boolean[] | undefined = checked.length > 0 ? new Array(checked.length).fill(false) : undefined;
+  for (const key in m) {
+    const first = r.slotByKey.get(key);
+    if (first === undefined) continue;
+    const x = m[key];
+    if (x === null || x === undefined) continue;
+    for (let slot: Slot | undefined = first; slot !== undefined; slot = slot.sameKey) {
+      slot.check(plan, slot, -1, x);
+      if (given !== undefined && slot.checkedAt >= 0) given[slot.checkedAt] = true;
+    }
+  }
+  if (given === undefined) return;
+  for (let s = 0; s < checked.length; s++) {
+    if (given[s]) continue;
+    const slot = checked[s] as Slot;
+    if (slot.def.required) throw missing(plan, slot);
+    // Throws the nested type's own error, as building its empty record would.
+    emptyOf(r.emptyOnUse[slot.index] as Plan);
+  }
+}
+
+/** The values of a record read from `m`, which `checkMap` has passed when it was read. */
+export function takeValues(plan: Plan, m: Record<string, unknown>): unknown[] {
   const r = plan.resolved ?? resolve(plan);
   const values = r.readDefaults.slice();
   for (const key in m) {
@@ -127,93 +174,141 @@ function readMap(plan: Plan, m: Record<string, unknown>): RecordBase {
     const x = m[key];
     if (x === null || x === undefined) continue;
     for (let slot: Slot | undefined = first; slot !== undefined; slot = slot.sameKey) {
-      values[slot.index] = slot.read(plan, slot, -1, x);
+      values[slot.index] = slot.take(plan, slot, -1, x);
     }
   }
   const checked = r.checked;
   for (let s = 0; s < checked.length; s++) {
     const slot = checked[s] as Slot;
     if (values[slot.index] !== unset) continue;
-    if (slot.def.required) {
-      throw new RecordTypeError(`${plan.typeName}.fromJson: required "${slot.key}" is missing`);
-    }
+    if (slot.def.required) throw missing(plan, slot);
     values[slot.index] = emptyOf(r.emptyOnUse[slot.index] as Plan);
   }
-  return new plan.ctor(values) as RecordBase;
+  return values;
 }
 
-/** The reader of one kind; a field's own date-time keeps its text (`ownField`), a list's items are parsed. */
-function readerOf(def: FieldDef, ownField: boolean): ReadValue {
+/** The checker of one kind; a field's own date-time is kept as its text (`ownField`), a list's items are parsed. */
+function checkerOf(def: FieldDef, ownField: boolean): ReadValue {
   switch (def.kind) {
     case FieldKind.int:
-      return readInt;
     case FieldKind.double:
     case FieldKind.num:
-      return readNumber;
+      return checkNumber;
     case FieldKind.text:
-      return readText;
+      return checkText;
     case FieldKind.bool:
-      return readBool;
+      return checkBool;
     case FieldKind.dateTime:
-      return ownField ? readDateText : readDateTime;
+      return ownField ? checkDateText : checkDateTime;
     case FieldKind.member:
       return def.byIndex ? readMemberByIndex : readMemberByName;
     case FieldKind.nested:
-      return readNested;
+      return checkNested;
     case FieldKind.list:
-      return readList;
+      return checkList;
     case FieldKind.file:
-      return readFile;
+      return checkFile;
     case FieldKind.value:
-      return readAnyValue;
+      return keepValue;
     default:
       return assertNever(def.kind);
   }
 }
 
-function readInt(plan: Plan, slot: Slot, at: number, x: unknown): number {
-  if (typeof x !== 'number') throw wrongKind(plan, slot, at, x);
-  return Math.trunc(x);
+/**
+ * The taker of one kind: the kind's own check again, shallow (a nested map or list is checked when
+ * its own values are taken), then the conversion. A map changed after its read can so never put a
+ * value of the wrong kind into a record: its first use fails with the read's error.
+ */
+function takerOf(def: FieldDef, ownField: boolean): ReadValue {
+  switch (def.kind) {
+    case FieldKind.int:
+      return takeInt;
+    case FieldKind.dateTime:
+      return ownField ? checkDateText : takeDateTime;
+    case FieldKind.nested:
+      return takeNested;
+    case FieldKind.list:
+      return takeList;
+    case FieldKind.double:
+    case FieldKind.num:
+    case FieldKind.text:
+    case FieldKind.bool:
+    case FieldKind.member:
+    case FieldKind.file:
+    case FieldKind.value:
+      return checkerOf(def, ownField);
+    default:
+      return assertNever(def.kind);
+  }
 }
 
-function readNumber(plan: Plan, slot: Slot, at: number, x: unknown): number {
+function checkNumber(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
   if (typeof x !== 'number') throw wrongKind(plan, slot, at, x);
   return x;
 }
 
-function readText(plan: Plan, slot: Slot, at: number, x: unknown): string {
+function checkText(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
   if (typeof x !== 'string') throw wrongKind(plan, slot, at, x);
   return x;
 }
 
-function readBool(plan: Plan, slot: Slot, at: number, x: unknown): boolean {
+function checkBool(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
   if (typeof x !== 'boolean') throw wrongKind(plan, slot, at, x);
   return x;
 }
 
-function readNested(plan: Plan, slot: Slot, at: number, x: unknown): RecordBase {
+function checkNested(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
   if (!isMap(x)) throw wrongKind(plan, slot, at, x);
-  return readMap(slot.target as Plan, x);
+  checkMap(slot.target as Plan, x);
+  return x;
 }
 
-function readFile(plan: Plan, slot: Slot, at: number, x: unknown): Blob {
+function checkFile(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
   if (!(x instanceof Blob)) throw wrongKind(plan, slot, at, x);
   return x;
 }
 
-function readAnyValue(_plan: Plan, _slot: Slot, _at: number, x: unknown): unknown {
+function keepValue(_plan: Plan, _slot: Slot, _at: number, x: unknown): unknown {
   return x;
 }
 
-function readList(plan: Plan, slot: Slot, at: number, x: unknown): unknown[] {
+function takeInt(plan: Plan, slot: Slot, at: number, x: unknown): number {
+  if (typeof x !== 'number') throw wrongKind(plan, slot, at, x);
+  return Math.trunc(x);
+}
+
+function takeNested(plan: Plan, slot: Slot, at: number, x: unknown): RecordBase {
+  if (!isMap(x)) throw wrongKind(plan, slot, at, x);
+  const target = slot.target as Plan;
+  return new target.ctor(undefined, x) as RecordBase;
+}
+
+/** A list inside a list names its items by the outer item's place. */
+function elementOf(slot: Slot, at: number): Slot {
+  return at < 0 ? (slot.element as Slot) : { ...(slot.element as Slot), key: placeOf(slot, at) };
+}
+
+function checkList(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
   if (!Array.isArray(x)) throw wrongKind(plan, slot, at, x);
-  // A list inside a list names its items by the outer item's place.
-  const element = at < 0 ? (slot.element as Slot) : { ...(slot.element as Slot), key: placeOf(slot, at) };
+  const element = elementOf(slot, at);
+  const n = x.length;
+  for (let j = 0; j < n; j++) {
+    const item: unknown = x[j];
+    if (item !== null && item !== undefined) element.check(plan, element, j, item);
+    else if (!element.def.absent) throw wrongKind(plan, element, j, null);
+  }
+  return x;
+}
+
+function takeList(plan: Plan, slot: Slot, at: number, x: unknown): unknown[] {
+  if (!Array.isArray(x)) throw wrongKind(plan, slot, at, x);
+  const element = elementOf(slot, at);
   const n = x.length;
   const out = new Array<unknown>(n);
   for (let j = 0; j < n; j++) {
     const item: unknown = x[j];
-    if (item !== null && item !== undefined) out[j] = element.read(plan, element, j, item);
+    if (item !== null && item !== undefined) out[j] = element.take(plan, element, j, item);
     else if (element.def.absent) out[j] = null;
     else throw wrongKind(plan, element, j, null);
   }
@@ -224,17 +319,26 @@ function readList(plan: Plan, slot: Slot, at: number, x: unknown): unknown[] {
  * A date-time field keeps its checked text; the record parses it when it is first used
  * (`fieldValue`). Most read date-times are never looked at, and parsing each cost a sixth of a read.
  */
-function readDateText(plan: Plan, slot: Slot, at: number, x: unknown): string {
+function checkDateText(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
   if (typeof x !== 'string') throw wrongKind(plan, slot, at, x);
   if (!readIsoDateTime(x, undefined)) throw notIsoDateTime(plan, slot, at, x);
   return x;
 }
 
-function readDateTime(plan: Plan, slot: Slot, at: number, x: unknown): AppDateTime {
+function checkDateTime(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
+  checkDateText(plan, slot, at, x);
+  return x;
+}
+
+function takeDateTime(plan: Plan, slot: Slot, at: number, x: unknown): AppDateTime {
   if (typeof x !== 'string') throw wrongKind(plan, slot, at, x);
   const d = AppDateTime.tryParse(x);
   if (d === null) throw notIsoDateTime(plan, slot, at, x);
   return d;
+}
+
+function missing(plan: Plan, slot: Slot): RecordTypeError {
+  return new RecordTypeError(`${plan.typeName}.fromJson: required "${slot.key}" is missing`);
 }
 
 function notIsoDateTime(plan: Plan, slot: Slot, at: number, x: string): RecordFormatError {
