@@ -43,7 +43,13 @@ export default defineConfig(({ mode }) => {
         },
       },
     ],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // React has the hook itself since 18; react-i18next's shim would only hand it on.
+        { find: /^use-sync-external-store\/shim$/, replacement: 'react' },
+      ],
+    },
     // The settings as read here, so the app's bundle need not read them again.
     define: { __APP_VERSION__: JSON.stringify(pkg.version), __BUILD_SETTINGS__: JSON.stringify(settings) },
     server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
