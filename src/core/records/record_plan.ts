@@ -27,24 +27,22 @@ export function planOf(value: unknown): Plan | undefined {
 }
 
 /**
- * Checks one present (non-null) JSON value, throwing the read's error; `at` is its place in a list,
- * -1 for a field's own value. As `take`, it converts a value already checked.
+ * Checks one present (non-null) JSON value, throwing the read's error, and with `take` converts it
+ * into the record's value; `at` is its place in a list, -1 for a field's own value.
  */
-export type ReadValue = (plan: Plan, slot: Slot, at: number, x: unknown) => unknown;
+export type ReadValue = (plan: Plan, slot: Slot, at: number, x: unknown, take: boolean) => unknown;
 
 /** How the reader takes one field, or the elements of a list field, from JSON. */
 export interface Slot {
   readonly def: FieldDef;
   /** Chosen by the field's kind when the type is resolved, so a read does not ask the kind per value. */
-  readonly check: ReadValue;
+  readonly read: ReadValue;
   /** The field's place among the record's values; -1 for list elements. */
   readonly index: number;
   readonly key: string;
   /** The record type of a nested field or of a list's elements. */
   readonly target: Plan | undefined;
   readonly element: Slot | undefined;
-  /** Takes a checked value (see `check`) into the record's value: builds nothing it need not. */
-  readonly take: ReadValue;
   /** The next field read from the same JSON key, if any; set while the type is resolved. */
   sameKey: Slot | undefined;
   /** Its place among the type's `checked` slots, or -1; set while the type is resolved. */

@@ -77,8 +77,7 @@ function slotOf(def: FieldDef, index: number, key: string): Slot {
   const own = index >= 0;
   return {
     def,
-    check: checkerOf(def, own),
-    take: takerOf(def, own),
+    read: readerOf(def, own),
     index,
     key,
     target,
@@ -150,7 +149,7 @@ function checkMap(plan: Plan, m: Record<string, unknown>): void {
     const x = m[key];
     if (x === null || x === undefined) continue;
     for (let slot: Slot | undefined = first; slot !== undefined; slot = slot.sameKey) {
-      slot.check(plan, slot, -1, x);
+      slot.read(plan, slot, -1, x, false);
       if (given !== undefined && slot.checkedAt >= 0) given[slot.checkedAt] = true;
     }
   }
@@ -174,7 +173,7 @@ export function takeValues(plan: Plan, m: Record<string, unknown>): unknown[] {
     const x = m[key];
     if (x === null || x === undefined) continue;
     for (let slot: Slot | undefined = first; slot !== undefined; slot = slot.sameKey) {
-      values[slot.index] = slot.take(plan, slot, -1, x);
+      values[slot.index] = slot.read(plan, slot, -1, x, true);
     }
   }
   const checked = r.checked;
@@ -187,150 +186,106 @@ export function takeValues(plan: Plan, m: Record<string, unknown>): unknown[] {
   return values;
 }
 
-/** The checker of one kind; a field's own date-time is kept as its text (`ownField`), a list's items are parsed. */
-function checkerOf(def: FieldDef, ownField: boolean): ReadValue {
+/**
+ * The reader of one kind. Checking (`take` false), it checks the value, nested maps and lists all
+ * the way down, and gives nothing needed back. Taking, it checks again, shallowly (a nested map or
+ * list is checked when its own values are taken), and converts: a map changed after its read can
+ * so never put a value of the wrong kind into a record, its first use fails with the read's error.
+ * A field's own date-time is kept as its text (`ownField`), a list's items are parsed.
+ */
+function readerOf(def: FieldDef, ownField: boolean): ReadValue {
   switch (def.kind) {
     case FieldKind.int:
+      return readInt;
     case FieldKind.double:
     case FieldKind.num:
-      return checkNumber;
+      return readNumber;
     case FieldKind.text:
-      return checkText;
+      return readText;
     case FieldKind.bool:
-      return checkBool;
+      return readBool;
     case FieldKind.dateTime:
-      return ownField ? checkDateText : checkDateTime;
+      return ownField ? readDateText : readDateTime;
     case FieldKind.member:
       return def.byIndex ? readMemberByIndex : readMemberByName;
     case FieldKind.nested:
-      return checkNested;
+      return readNested;
     case FieldKind.list:
-      return checkList;
+      return readList;
     case FieldKind.file:
-      return checkFile;
+      return readFile;
     case FieldKind.value:
-      return keepValue;
+      return readAnyValue;
     default:
       return assertNever(def.kind);
   }
 }
 
-/**
- * The taker of one kind: the kind's own check again, shallow (a nested map or list is checked when
- * its own values are taken), then the conversion. A map changed after its read can so never put a
- * value of the wrong kind into a record: its first use fails with the read's error.
- */
-function takerOf(def: FieldDef, ownField: boolean): ReadValue {
-  switch (def.kind) {
-    case FieldKind.int:
-      return takeInt;
-    case FieldKind.dateTime:
-      return ownField ? checkDateText : takeDateTime;
-    case FieldKind.nested:
-      return takeNested;
-    case FieldKind.list:
-      return takeList;
-    case FieldKind.double:
-    case FieldKind.num:
-    case FieldKind.text:
-    case FieldKind.bool:
-    case FieldKind.member:
-    case FieldKind.file:
-    case FieldKind.value:
-      return checkerOf(def, ownField);
-    default:
-      return assertNever(def.kind);
-  }
-}
-
-function checkNumber(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
-  if (typeof x !== 'number') throw wrongKind(plan, slot, at, x);
-  return x;
-}
-
-function checkText(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
-  if (typeof x !== 'string') throw wrongKind(plan, slot, at, x);
-  return x;
-}
-
-function checkBool(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
-  if (typeof x !== 'boolean') throw wrongKind(plan, slot, at, x);
-  return x;
-}
-
-function checkNested(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
-  if (!isMap(x)) throw wrongKind(plan, slot, at, x);
-  checkMap(slot.target as Plan, x);
-  return x;
-}
-
-function checkFile(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
-  if (!(x instanceof Blob)) throw wrongKind(plan, slot, at, x);
-  return x;
-}
-
-function keepValue(_plan: Plan, _slot: Slot, _at: number, x: unknown): unknown {
-  return x;
-}
-
-function takeInt(plan: Plan, slot: Slot, at: number, x: unknown): number {
+function readInt(plan: Plan, slot: Slot, at: number, x: unknown): number {
   if (typeof x !== 'number') throw wrongKind(plan, slot, at, x);
   return Math.trunc(x);
 }
 
-function takeNested(plan: Plan, slot: Slot, at: number, x: unknown): RecordBase {
-  if (!isMap(x)) throw wrongKind(plan, slot, at, x);
-  const target = slot.target as Plan;
-  return new target.ctor(undefined, x) as RecordBase;
-}
-
-/** A list inside a list names its items by the outer item's place. */
-function elementOf(slot: Slot, at: number): Slot {
-  return at < 0 ? (slot.element as Slot) : { ...(slot.element as Slot), key: placeOf(slot, at) };
-}
-
-function checkList(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
-  if (!Array.isArray(x)) throw wrongKind(plan, slot, at, x);
-  const element = elementOf(slot, at);
-  const n = x.length;
-  for (let j = 0; j < n; j++) {
-    const item: unknown = x[j];
-    if (item !== null && item !== undefined) element.check(plan, element, j, item);
-    else if (!element.def.absent) throw wrongKind(plan, element, j, null);
-  }
+function readNumber(plan: Plan, slot: Slot, at: number, x: unknown): number {
+  if (typeof x !== 'number') throw wrongKind(plan, slot, at, x);
   return x;
 }
 
-function takeList(plan: Plan, slot: Slot, at: number, x: unknown): unknown[] {
+function readText(plan: Plan, slot: Slot, at: number, x: unknown): string {
+  if (typeof x !== 'string') throw wrongKind(plan, slot, at, x);
+  return x;
+}
+
+function readBool(plan: Plan, slot: Slot, at: number, x: unknown): boolean {
+  if (typeof x !== 'boolean') throw wrongKind(plan, slot, at, x);
+  return x;
+}
+
+function readNested(plan: Plan, slot: Slot, at: number, x: unknown, take: boolean): unknown {
+  if (!isMap(x)) throw wrongKind(plan, slot, at, x);
+  const target = slot.target as Plan;
+  if (take) return new target.ctor(undefined, x);
+  checkMap(target, x);
+  return x;
+}
+
+function readFile(plan: Plan, slot: Slot, at: number, x: unknown): Blob {
+  if (!(x instanceof Blob)) throw wrongKind(plan, slot, at, x);
+  return x;
+}
+
+function readAnyValue(_plan: Plan, _slot: Slot, _at: number, x: unknown): unknown {
+  return x;
+}
+
+function readList(plan: Plan, slot: Slot, at: number, x: unknown, take: boolean): unknown {
   if (!Array.isArray(x)) throw wrongKind(plan, slot, at, x);
-  const element = elementOf(slot, at);
+  // A list inside a list names its items by the outer item's place.
+  const element = at < 0 ? (slot.element as Slot) : { ...(slot.element as Slot), key: placeOf(slot, at) };
   const n = x.length;
-  const out = new Array<unknown>(n);
+  const out = take ? new Array<unknown>(n) : undefined;
   for (let j = 0; j < n; j++) {
     const item: unknown = x[j];
-    if (item !== null && item !== undefined) out[j] = element.take(plan, element, j, item);
-    else if (element.def.absent) out[j] = null;
-    else throw wrongKind(plan, element, j, null);
+    let v: unknown = null;
+    if (item !== null && item !== undefined) v = element.read(plan, element, j, item, take);
+    else if (!element.def.absent) throw wrongKind(plan, element, j, null);
+    if (out !== undefined) out[j] = v;
   }
-  return out;
+  return out ?? x;
 }
 
 /**
  * A date-time field keeps its checked text; the record parses it when it is first used
  * (`fieldValue`). Most read date-times are never looked at, and parsing each cost a sixth of a read.
  */
-function checkDateText(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
+function readDateText(plan: Plan, slot: Slot, at: number, x: unknown): string {
   if (typeof x !== 'string') throw wrongKind(plan, slot, at, x);
   if (!readIsoDateTime(x, undefined)) throw notIsoDateTime(plan, slot, at, x);
   return x;
 }
 
-function checkDateTime(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
-  checkDateText(plan, slot, at, x);
-  return x;
-}
-
-function takeDateTime(plan: Plan, slot: Slot, at: number, x: unknown): AppDateTime {
+function readDateTime(plan: Plan, slot: Slot, at: number, x: unknown, take: boolean): unknown {
+  if (!take) return readDateText(plan, slot, at, x);
   if (typeof x !== 'string') throw wrongKind(plan, slot, at, x);
   const d = AppDateTime.tryParse(x);
   if (d === null) throw notIsoDateTime(plan, slot, at, x);
