@@ -12,7 +12,7 @@ const splashStylesheet = 'src/features/shell/splash/splash_frame.css';
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // A malformed setting stops the dev server and the build here, with the variable's name.
-  const settings = readBuildSettings(env);
+  const settings = readBuildSettings(env, mode !== 'release');
   if (mode === 'release') {
     const problems = releaseProblems(env);
     if (problems.length > 0)
@@ -43,8 +43,15 @@ export default defineConfig(({ mode }) => {
         },
       },
     ],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    resolve: {
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // React has the hook itself since 18; react-i18next's shim would only hand it on.
+        { find: /^use-sync-external-store\/shim$/, replacement: 'react' },
+      ],
+    },
+    // The settings as read here, so the app's bundle need not read them again.
+    define: { __APP_VERSION__: JSON.stringify(pkg.version), __BUILD_SETTINGS__: JSON.stringify(settings) },
     server: { port: Number(process.env.PORT ?? 5173), strictPort: false },
     preview: { headers },
     // The browsers the app supports all preload modules themselves: no polyfill in the entry.

@@ -62,7 +62,13 @@ async function until(test: () => boolean, hooks: ScenarioHooks, what: string): P
   throw new Error(`restart bench: ${what} never showed`);
 }
 
-const onLanding = () => document.querySelector('[role="tablist"]') !== null;
+// Settled: the bar is drawn and the shown tab's page (loaded lazily) has drawn its content, not a
+// spinner. Both tallies are taken in this same state; counting while the start tab's code is still
+// loading would take its listeners, made later, for a leak.
+const onLanding = () =>
+  document.querySelector('[role="tablist"]') !== null &&
+  document.querySelector('[role="tabpanel"]:not([hidden])') !== null &&
+  document.querySelector('[role="tabpanel"]:not([hidden]) [role="progressbar"]') === null;
 const onSplash = () => document.querySelector('[data-testid="splash-page"]') !== null;
 
 export async function runRestartScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {

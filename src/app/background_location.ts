@@ -1,39 +1,18 @@
-import { buildSettings, platformKind } from '@/core/build_settings';
-import { debugLog } from '@/core/log/debug_log';
+import { platformKind } from '@/core/build_settings';
 import type { Ref } from '@/core/providers';
-import { saveBgLocationAuthToken } from '@/features/bg_location/authorization/firebase_on_token_changes_listener';
-import { deviceDescription } from '@/features/profile/data/device_description';
-import { authServiceProvider } from '@/platform/auth';
 import type { ForegroundService } from '@/platform/foreground_service';
-import { BrowserForegroundService } from '@/platform/foreground_service/browser_foreground_service';
 import { MemoryForegroundService } from '@/platform/foreground_service/memory_foreground_service';
-import { positionServiceProvider } from '@/platform/position';
+import { runningFlagKey } from '@/platform/foreground_service/running_flag';
+import { DeferredForegroundService } from './deferred_foreground_service';
 
 /**
- * The background position service of a browser build: a dedicated worker that the page feeds with
- * positions (a worker has none) and with a refreshed token when the server refuses the old one.
+ * The background position service of the build. A browser build's loads with its first run: the
+ * road to the login page stops it, and that needs none of its code.
  */
 export function backgroundLocationService(ref: Ref): ForegroundService {
   if (platformKind === 'memory') return new MemoryForegroundService();
-  const service = new BrowserForegroundService({
-    createWorker: () =>
-      new Worker(new URL('../features/bg_location/foreground_service_worker.ts', import.meta.url), {
-        type: 'module',
-      }),
-    collectUrl: buildSettings.locationCollectUrl,
-    device: deviceDescription,
-    readPosition: async () => {
-      const fix = await ref.container.read(positionServiceProvider).currentPosition();
-      return { lat: fix.latitude, lng: fix.longitude };
-    },
-    refreshToken: async () => {
-      const user = await ref.container.read(authServiceProvider).currentUser();
-      if (user === null) return false;
-      await saveBgLocationAuthToken(await user.getIdToken(true));
-      return true;
-    },
-    log: debugLog,
+  return new DeferredForegroundService({
+    load: async () => (await import('./browser_background_location')).browserBackgroundLocation(ref),
+    savedRun: () => localStorage.getItem(runningFlagKey) !== null,
   });
-  void service.resumeAfterReload();
-  return service;
 }

@@ -1,10 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isRouteRegistered } from '@/core/navigation';
+import { isRouteRegistered, loadPage } from '@/core/navigation';
 import { devGalleryRouteNames, devGalleryRoutes } from '@/dev_gallery/gallery_routes';
 import { landingTabs } from '@/features/shell/landing/landing_tabs';
 import { landingTabPage } from '@/features/shell/landing/tab_pages';
+import { workHistoryRouteNames } from '@/features/work_history/route_names';
+import { laterPageLoaders } from './later_pages';
 import { initialRouteName, registerAppRoutes } from './route_table';
 
 type RouteNameTable = Readonly<Record<string, string>>;
@@ -84,6 +86,17 @@ describe('the route table', () => {
         );
       expect(missing).toEqual([]);
       expect(isRouteRegistered(initialRouteName)).toBe(true);
+    } finally {
+      remove();
+    }
+  });
+
+  it('registers every page past the login road by its name, and opens it through its own loader', async () => {
+    const remove = registerAppRoutes();
+    try {
+      expect(Object.keys(laterPageLoaders).filter((name) => !isRouteRegistered(name))).toEqual([]);
+      const page = await loadPage(workHistoryRouteNames.clockingHistory);
+      expect(page).toBe((await import('@/features/work_history/pages/clocking_history_page')).default);
     } finally {
       remove();
     }

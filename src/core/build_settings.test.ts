@@ -80,6 +80,20 @@ describe('readBuildSettings', () => {
     ).toBe('http://127.0.0.1:9099');
   });
 
+  // The build reads them once for the bundle (vite.config.ts): a release build's mode says so.
+  it('falls back to the stand-in only when told, as every build but a release one is', () => {
+    const release = readBuildSettings({}, false);
+    expect([release.hosts.prod.api, release.storageHost, release.firebase.projectId]).toEqual(['', '', '']);
+    expect([release.guestBearerToken, release.lineChannelId, release.firebase.emulatorUrl]).toEqual([
+      '',
+      '',
+      undefined,
+    ]);
+    const plain = readBuildSettings({}, true);
+    expect([plain.hosts.prod.api, plain.firebase.emulatorUrl]).toEqual([standInHost, standInHost]);
+    expect(plain.guestBearerToken).toHaveLength(119);
+  });
+
   it('leaves the LINE web login off until a channel is named', () => {
     expect(readBuildSettings({}).lineLoginChannelId).toBe('');
     expect(readBuildSettings({ VITE_LINE_CHANNEL_ID: '2000000001' }).lineLoginChannelId).toBe('2000000001');

@@ -80,12 +80,10 @@ export const usesLocalLineAccount: boolean =
   import.meta.env?.VITE_PLATFORM === 'memory' ||
   (standInDefaults && readSetting(import.meta.env?.VITE_LINE_CHANNEL_ID, '') === '');
 
-export const standInHost = standInDefaults ? 'http://localhost:8787' : '';
+export const standInHost = standInHostOf(standInDefaults);
 
 // A stand-in value only: the real guest token is supplied by the release build's environment.
-export const standInGuestToken = standInDefaults
-  ? `standinguest${'0123456789abcdefghij'.repeat(6)}`.slice(0, 119)
-  : '';
+export const standInGuestToken = standInDefaults ? standInGuestTokenOf(true) : '';
 
 const lineTokenEndpoint = 'https://api.line.me/oauth2/v2.1/token';
 
@@ -232,17 +230,17 @@ function readBoolean(name: string, value: unknown): boolean {
   return readChoice(name, value, ['true', 'false'], 'false') === 'true';
 }
 
-function readFirebase(env: BuildEnv): FirebaseSettings {
+function readFirebase(env: BuildEnv, standIn: boolean): FirebaseSettings {
   const apiKey = readSetting(env.VITE_FIREBASE_API_KEY, '');
-  const projectId = readSetting(env.VITE_FIREBASE_PROJECT_ID, standInDefaults ? 'tallora-stand-in' : '');
+  const projectId = readSetting(env.VITE_FIREBASE_PROJECT_ID, standIn ? 'tallora-stand-in' : '');
   const authDomain = readSetting(env.VITE_FIREBASE_AUTH_DOMAIN, `${projectId}.firebaseapp.com`);
   const explicitEmulator = readAddress('VITE_AUTH_EMULATOR_HOST', env.VITE_AUTH_EMULATOR_HOST, '');
   // Without a real project's key the SDK is pointed at the local token service; a build that names
   // its project may still name an emulator explicitly.
-  const fallbackEmulator = standInDefaults && apiKey === '' ? standInHost : '';
+  const fallbackEmulator = standIn && apiKey === '' ? standInHostOf(standIn) : '';
   const emulatorUrl = explicitEmulator || fallbackEmulator;
   return {
-    apiKey: apiKey || (standInDefaults ? 'stand-in-api-key' : ''),
+    apiKey: apiKey || (standIn ? 'stand-in-api-key' : ''),
     projectId,
     authDomain,
     ...(emulatorUrl ? { emulatorUrl } : {}),
@@ -271,30 +269,42 @@ function readContact(env: BuildEnv): ContactSettings {
   };
 }
 
-/** Reads every setting; a malformed value throws a `BuildSettingError` naming its variable. */
-export function readBuildSettings(env: BuildEnv): BuildSettings {
+function standInGuestTokenOf(standIn: boolean): string {
+  return standIn ? `standinguest${'0123456789abcdefghij'.repeat(6)}`.slice(0, 119) : '';
+}
+
+function standInHostOf(standIn: boolean): string {
+  return standIn ? 'http://localhost:8787' : '';
+}
+
+/**
+ * Reads every setting; a malformed value throws a `BuildSettingError` naming its variable.
+ * `standIn`: whether unset settings fall back to the stand-in's (every build but a release one).
+ */
+export function readBuildSettings(env: BuildEnv, standIn: boolean = standInDefaults): BuildSettings {
+  const fallbackHost = standInHostOf(standIn);
   const prod: ServiceHosts = {
-    api: readAddress('VITE_API_HOST', env.VITE_API_HOST, standInHost),
-    secondApi: readAddress('VITE_SECOND_API_HOST', env.VITE_SECOND_API_HOST, standInHost),
+    api: readAddress('VITE_API_HOST', env.VITE_API_HOST, fallbackHost),
+    secondApi: readAddress('VITE_SECOND_API_HOST', env.VITE_SECOND_API_HOST, fallbackHost),
   };
   const dev: ServiceHosts = {
     api: readAddress('VITE_DEV_API_HOST', env.VITE_DEV_API_HOST, prod.api),
     secondApi: readAddress('VITE_DEV_SECOND_API_HOST', env.VITE_DEV_SECOND_API_HOST, prod.secondApi),
   };
-  const locationHost = readAddress('VITE_LOCATION_API_HOST', env.VITE_LOCATION_API_HOST, standInHost);
+  const locationHost = readAddress('VITE_LOCATION_API_HOST', env.VITE_LOCATION_API_HOST, fallbackHost);
   const lineChannel = /^\d{10}$/;
   return {
     environment: readEnvironment(env.VITE_ENVIRONMENT),
     hosts: { dev, prod },
     locationCollectUrl: `${locationHost}/v10/location-tracking/collect`,
-    storageHost: readAddress('VITE_STORAGE_HOST', env.VITE_STORAGE_HOST, standInHost),
-    authEmulatorUrl: readAddress('VITE_AUTH_EMULATOR_HOST', env.VITE_AUTH_EMULATOR_HOST, standInHost),
-    firebase: readFirebase(env),
+    storageHost: readAddress('VITE_STORAGE_HOST', env.VITE_STORAGE_HOST, fallbackHost),
+    authEmulatorUrl: readAddress('VITE_AUTH_EMULATOR_HOST', env.VITE_AUTH_EMULATOR_HOST, fallbackHost),
+    firebase: readFirebase(env, standIn),
     firebaseVapidKey: readSetting(env.VITE_FIREBASE_VAPID_KEY, ''),
     lineChannelId: readPatterned(
       'VITE_LINE_CHANNEL_ID',
       env.VITE_LINE_CHANNEL_ID,
-      standInDefaults ? '1234567890' : '',
+      standIn ? '1234567890' : '',
       lineChannel,
       'ten digits',
     ),
@@ -309,13 +319,13 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
     guestBearerToken: readPatterned(
       'VITE_GUEST_TOKEN',
       env.VITE_GUEST_TOKEN,
-      standInGuestToken,
+      standInGuestTokenOf(standIn),
       /^[A-Za-z0-9]+$/,
       'letters and digits only',
       false,
     ),
     crashReportingDsn: readAddress('VITE_CRASH_REPORTING_DSN', env.VITE_CRASH_REPORTING_DSN, '', false),
-    publicWebHost: readAddress('VITE_PUBLIC_WEB_HOST', env.VITE_PUBLIC_WEB_HOST, standInHost),
+    publicWebHost: readAddress('VITE_PUBLIC_WEB_HOST', env.VITE_PUBLIC_WEB_HOST, fallbackHost),
     analyticsUrl: readAddress('VITE_ANALYTICS_URL', env.VITE_ANALYTICS_URL, ''),
     storeWebHost: readAddress('VITE_STORE_WEB_HOST', env.VITE_STORE_WEB_HOST, 'https://play.google.com'),
     mapTileUrl: readTileTemplate('VITE_MAP_TILE_URL', env.VITE_MAP_TILE_URL),
@@ -342,8 +352,13 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
   };
 }
 
-// Vite puts the variables in place at build time; scripts run outside Vite (benches) have none.
-export const buildSettings: BuildSettings = readBuildSettings(import.meta.env ?? {});
+/** The settings as the build read them (vite.config.ts), when built by Vite. */
+declare const __BUILD_SETTINGS__: BuildSettings | undefined;
+
+// A Vite build has them read already: its bundle carries neither the reader nor its messages. Run
+// without that (tests, scripts outside Vite), the variables are read here; scripts have none.
+export const buildSettings: BuildSettings =
+  typeof __BUILD_SETTINGS__ === 'object' ? __BUILD_SETTINGS__ : readBuildSettings(import.meta.env ?? {});
 
 /** Hosts of the given environment; anything other than dev counts as prod. */
 export function hostsFor(environment: BuildEnvironment): ServiceHosts {

@@ -1,11 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { appContainer } from '@/core/providers';
+import { recordEqualityTester } from '@/core/records';
 import { startTestContainer } from './test_container';
 
 // Lazy pages load through dynamic imports, which a busy machine can hold up past the default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// Records compare by their own equality: how they hold their values (a read record takes them from
+// its map on first use) is no part of their value.
+expect.addEqualityTesters([recordEqualityTester]);
 
 // Each test gets a fresh app container with every platform service in memory; nothing built in
 // one test is seen by the next.

@@ -27,6 +27,9 @@ const reservedNames = new Set([
   'copyWith',
   'constructor',
   '$values',
+  '$taken',
+  '$json',
+  '$take',
   '__proto__',
 ]);
 

@@ -17,16 +17,36 @@ import {
 } from './hashing';
 import { isReadonlyListView, readonlyListView } from './readonly_list';
 import { type Plan, planKey } from './record_plan';
+import { takeValues } from './record_reader';
 import { doubleText, listText, valueText } from './text_form';
 
 /** What every record is: its values in declared order, and what it derives from them. */
 export abstract class RecordBase {
   declare readonly [planKey]: Plan;
   // `declare`: a class field would be defined on every instance before the constructor runs.
-  declare readonly $values: unknown[];
+  /** The values, once taken; a record read from JSON has none until it is first used. */
+  declare $taken: unknown[] | undefined;
+  /** The checked JSON map a read record takes its values from on first use; dropped then. */
+  declare $json: Record<string, unknown> | undefined;
 
-  constructor(values: unknown[]) {
-    this.$values = values;
+  constructor(values: unknown[] | undefined, json?: Record<string, unknown>) {
+    this.$taken = values;
+    this.$json = json;
+  }
+
+  /**
+   * The values in declared order. A read checks the whole map but builds nothing: most read records
+   * are only ever shown in part, and building every value and nested record was most of a read.
+   */
+  get $values(): unknown[] {
+    return this.$taken ?? this.$take();
+  }
+
+  private $take(): unknown[] {
+    const values = takeValues(this[planKey], this.$json ?? {});
+    this.$taken = values;
+    this.$json = undefined;
+    return values;
   }
 
   equals(other: unknown): boolean {

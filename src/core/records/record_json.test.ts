@@ -317,3 +317,39 @@ describe('fields kept out of JSON', () => {
     expect(s.toJson()).toEqual({ flag: false, title: 't' });
   });
 });
+
+describe('a read record and its map', () => {
+  const json = {
+    workID: 2,
+    name: 'a',
+    createdAt: '2024-05-01T08:00:00Z',
+    company: { companyID: 1, name: 'c' },
+    ralateWorks: [{ companyID: 3 }],
+    workImages: ['x'],
+  };
+
+  it('equals, hashes, prints, writes and copies alike whether or not a field was used first', () => {
+    const used = Work.fromJson(json);
+    expect(used.company.name).toBe('c');
+    expect(Work.fromJson(json).equals(used)).toBe(true);
+    expect(used.equals(Work.fromJson(json))).toBe(true);
+    expect(Work.fromJson(json).hashCode).toBe(used.hashCode);
+    expect(String(Work.fromJson(json))).toBe(String(used));
+    expect(Work.fromJson(json).toJson()).toEqual(used.toJson());
+    expect(Work.fromJson(json).copyWith({ name: 'b' }).company.equals(used.company)).toBe(true);
+    expect(Work.fromJson(json).equals(Work.fromJson({ ...json, name: 'b' }))).toBe(false);
+  });
+
+  it('keeps what it took on first use, and never takes a value the map was given later of the wrong kind', () => {
+    const map: Record<string, unknown> = { ...json, company: { ...json.company } };
+    const used = Work.fromJson(map);
+    expect(used.workID).toBe(2);
+    map.workID = 3;
+    expect(used.workID).toBe(2);
+    const unused = Work.fromJson(map);
+    map.workID = 'x';
+    (map.company as Record<string, unknown>).companyID = 'y';
+    expect(() => unused.workID).toThrow('Work.fromJson: "workID" must be a number, got the text "x"');
+    expect(() => used.company.companyID).toThrow('Company.fromJson: "companyID" must be a number');
+  });
+});

@@ -12,7 +12,7 @@ export interface Plan {
   readonly keys: readonly string[];
   readonly indexOf: ReadonlyMap<string, number>;
   readonly typeHash: number;
-  readonly ctor: new (values: unknown[]) => object;
+  readonly ctor: new (values: unknown[] | undefined, json?: Record<string, unknown>) => object;
   /** Filled on first use, see `resolve`. */
   resolved: Resolved | undefined;
   resolving: boolean;
@@ -26,8 +26,11 @@ export function planOf(value: unknown): Plan | undefined {
   return typeof value === 'object' && value !== null ? (value as { [planKey]?: Plan })[planKey] : undefined;
 }
 
-/** Checks and converts one present (non-null) JSON value; `at` is its place in a list, -1 for a field's own value. */
-export type ReadValue = (plan: Plan, slot: Slot, at: number, x: unknown) => unknown;
+/**
+ * Checks one present (non-null) JSON value, throwing the read's error, and with `take` converts it
+ * into the record's value; `at` is its place in a list, -1 for a field's own value.
+ */
+export type ReadValue = (plan: Plan, slot: Slot, at: number, x: unknown, take: boolean) => unknown;
 
 /** How the reader takes one field, or the elements of a list field, from JSON. */
 export interface Slot {
@@ -42,6 +45,8 @@ export interface Slot {
   readonly element: Slot | undefined;
   /** The next field read from the same JSON key, if any; set while the type is resolved. */
   sameKey: Slot | undefined;
+  /** Its place among the type's `checked` slots, or -1; set while the type is resolved. */
+  checkedAt: number;
 }
 
 /** What a type's first read or `create` works out, once nested types can be looked up. */

@@ -57,7 +57,10 @@ export function resolve(plan: Plan): Resolved {
       const earlier = slotByKey.get(slot.key);
       if (earlier === undefined) slotByKey.set(slot.key, slot);
       else lastOfKey(earlier).sameKey = slot;
-      if (def.required || emptyOnUse[i] !== undefined) checked.push(slot);
+      if (def.required || emptyOnUse[i] !== undefined) {
+        slot.checkedAt = checked.length;
+        checked.push(slot);
+      }
     });
     const readDefaults = defaults.slice();
     for (const slot of checked) readDefaults[slot.index] = unset;
@@ -71,7 +74,17 @@ export function resolve(plan: Plan): Resolved {
 function slotOf(def: FieldDef, index: number, key: string): Slot {
   const target = def.kind === FieldKind.nested ? planOfTarget(def.target) : undefined;
   const element = def.kind === FieldKind.list ? slotOf(def.element as FieldDef, -1, key) : undefined;
-  return { def, read: readerOf(def, index >= 0), index, key, target, element, sameKey: undefined };
+  const own = index >= 0;
+  return {
+    def,
+    read: readerOf(def, own),
+    index,
+    key,
+    target,
+    element,
+    sameKey: undefined,
+    checkedAt: -1,
+  };
 }
 
 function lastOfKey(slot: Slot): Slot {
@@ -116,9 +129,42 @@ function defaultOf(def: FieldDef, target: Plan | undefined): unknown {
 
 /**
  * Walks the map's own keys and looks each up among the type's: a `for..in` walk takes a map's
- * values far more cheaply than looking every field's key up in the map.
+ * values far more cheaply than looking every field's key up in the map. Every value is checked
+ * now, nested maps and lists included, so a bad field fails this read; the record takes its values
+ * from the map when first used (`takeValues`). The map is the caller's decoded JSON: it is held,
+ * not copied.
  */
 function readMap(plan: Plan, m: Record<string, unknown>): RecordBase {
+  checkMap(plan, m);
+  return new plan.ctor(undefined, m) as RecordBase;
+}
+
+function checkMap(plan: Plan, m: Record<string, unknown>): void {
+  const r = plan.resolved ?? resolve(plan);
+  const checked = r.checked;
+  const given: boolean[] | undefined = checked.length > 0 ? new Array(checked.length).fill(false) : undefined;
+  for (const key in m) {
+    const first = r.slotByKey.get(key);
+    if (first === undefined) continue;
+    const x = m[key];
+    if (x === null || x === undefined) continue;
+    for (let slot: Slot | undefined = first; slot !== undefined; slot = slot.sameKey) {
+      slot.read(plan, slot, -1, x, false);
+      if (given !== undefined && slot.checkedAt >= 0) given[slot.checkedAt] = true;
+    }
+  }
+  if (given === undefined) return;
+  for (let s = 0; s < checked.length; s++) {
+    if (given[s]) continue;
+    const slot = checked[s] as Slot;
+    if (slot.def.required) throw missing(plan, slot);
+    // Throws the nested type's own error, as building its empty record would.
+    emptyOf(r.emptyOnUse[slot.index] as Plan);
+  }
+}
+
+/** The values of a record read from `m`, which `checkMap` has passed when it was read. */
+export function takeValues(plan: Plan, m: Record<string, unknown>): unknown[] {
   const r = plan.resolved ?? resolve(plan);
   const values = r.readDefaults.slice();
   for (const key in m) {
@@ -127,22 +173,26 @@ function readMap(plan: Plan, m: Record<string, unknown>): RecordBase {
     const x = m[key];
     if (x === null || x === undefined) continue;
     for (let slot: Slot | undefined = first; slot !== undefined; slot = slot.sameKey) {
-      values[slot.index] = slot.read(plan, slot, -1, x);
+      values[slot.index] = slot.read(plan, slot, -1, x, true);
     }
   }
   const checked = r.checked;
   for (let s = 0; s < checked.length; s++) {
     const slot = checked[s] as Slot;
     if (values[slot.index] !== unset) continue;
-    if (slot.def.required) {
-      throw new RecordTypeError(`${plan.typeName}.fromJson: required "${slot.key}" is missing`);
-    }
+    if (slot.def.required) throw missing(plan, slot);
     values[slot.index] = emptyOf(r.emptyOnUse[slot.index] as Plan);
   }
-  return new plan.ctor(values) as RecordBase;
+  return values;
 }
 
-/** The reader of one kind; a field's own date-time keeps its text (`ownField`), a list's items are parsed. */
+/**
+ * The reader of one kind. Checking (`take` false), it checks the value, nested maps and lists all
+ * the way down, and gives nothing needed back. Taking, it checks again, shallowly (a nested map or
+ * list is checked when its own values are taken), and converts: a map changed after its read can
+ * so never put a value of the wrong kind into a record, its first use fails with the read's error.
+ * A field's own date-time is kept as its text (`ownField`), a list's items are parsed.
+ */
 function readerOf(def: FieldDef, ownField: boolean): ReadValue {
   switch (def.kind) {
     case FieldKind.int:
@@ -191,9 +241,12 @@ function readBool(plan: Plan, slot: Slot, at: number, x: unknown): boolean {
   return x;
 }
 
-function readNested(plan: Plan, slot: Slot, at: number, x: unknown): RecordBase {
+function readNested(plan: Plan, slot: Slot, at: number, x: unknown, take: boolean): unknown {
   if (!isMap(x)) throw wrongKind(plan, slot, at, x);
-  return readMap(slot.target as Plan, x);
+  const target = slot.target as Plan;
+  if (take) return new target.ctor(undefined, x);
+  checkMap(target, x);
+  return x;
 }
 
 function readFile(plan: Plan, slot: Slot, at: number, x: unknown): Blob {
@@ -205,19 +258,20 @@ function readAnyValue(_plan: Plan, _slot: Slot, _at: number, x: unknown): unknow
   return x;
 }
 
-function readList(plan: Plan, slot: Slot, at: number, x: unknown): unknown[] {
+function readList(plan: Plan, slot: Slot, at: number, x: unknown, take: boolean): unknown {
   if (!Array.isArray(x)) throw wrongKind(plan, slot, at, x);
   // A list inside a list names its items by the outer item's place.
   const element = at < 0 ? (slot.element as Slot) : { ...(slot.element as Slot), key: placeOf(slot, at) };
   const n = x.length;
-  const out = new Array<unknown>(n);
+  const out = take ? new Array<unknown>(n) : undefined;
   for (let j = 0; j < n; j++) {
     const item: unknown = x[j];
-    if (item !== null && item !== undefined) out[j] = element.read(plan, element, j, item);
-    else if (element.def.absent) out[j] = null;
-    else throw wrongKind(plan, element, j, null);
+    let v: unknown = null;
+    if (item !== null && item !== undefined) v = element.read(plan, element, j, item, take);
+    else if (!element.def.absent) throw wrongKind(plan, element, j, null);
+    if (out !== undefined) out[j] = v;
   }
-  return out;
+  return out ?? x;
 }
 
 /**
@@ -230,11 +284,16 @@ function readDateText(plan: Plan, slot: Slot, at: number, x: unknown): string {
   return x;
 }
 
-function readDateTime(plan: Plan, slot: Slot, at: number, x: unknown): AppDateTime {
+function readDateTime(plan: Plan, slot: Slot, at: number, x: unknown, take: boolean): unknown {
+  if (!take) return readDateText(plan, slot, at, x);
   if (typeof x !== 'string') throw wrongKind(plan, slot, at, x);
   const d = AppDateTime.tryParse(x);
   if (d === null) throw notIsoDateTime(plan, slot, at, x);
   return d;
+}
+
+function missing(plan: Plan, slot: Slot): RecordTypeError {
+  return new RecordTypeError(`${plan.typeName}.fromJson: required "${slot.key}" is missing`);
 }
 
 function notIsoDateTime(plan: Plan, slot: Slot, at: number, x: string): RecordFormatError {

@@ -4,9 +4,9 @@ import type {
   ServiceRequestResult,
 } from './foreground_service';
 import type { FromBackground, ToBackground } from './foreground_service_protocol';
+import { runningFlagKey } from './running_flag';
 
-/** Survives a reload: a service that ran before it is started again when the app comes back. */
-export const runningFlagKey = 'BG_LOCATION_SERVICE_RUNNING';
+export { runningFlagKey };
 
 export interface BrowserForegroundServiceDeps {
   /** The worker of the background entry; only the app's composition root can name it. */

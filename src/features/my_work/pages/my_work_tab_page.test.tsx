@@ -70,4 +70,16 @@ describe('MyWorkTabPage', () => {
     expect(await screen.findByRole('button', { name: 'งานที่ 1' })).toBeInTheDocument();
     expect(screen.getAllByRole('article').length).toBeLessThan(30);
   });
+
+  // The landing's start tab: its listeners must go with it on every restart of the app.
+  it.each([
+    ['once its works have loaded', true],
+    ['while its works are loading', false],
+  ])('leaves no listener on the container when unmounted %s', async (_when, waitForLoad) => {
+    const { container, unmount } = show(MyWorkEntity.create({ pendingPartTime: [pending] }));
+    expect(container.debugCounts().listeners).toBeGreaterThan(0);
+    if (waitForLoad) await screen.findByText('คุณยังไม่ได้สมัครงาน');
+    unmount();
+    expect(container.debugCounts().listeners).toBe(0);
+  });
 });

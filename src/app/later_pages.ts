@@ -1,0 +1,49 @@
+import { cameraRoutes } from '@/common/camera/camera_routes';
+import { commonRoutes } from '@/common/common_routes';
+import type { PageLoader } from '@/core/navigation';
+import { attendanceRoutes } from '@/features/attendance/attendance_routes';
+import { consentRoutes } from '@/features/consent/consent_routes';
+import { jobDetailRoutes } from '@/features/job_detail/job_detail_routes';
+import { jobEvaluationRoutes } from '@/features/job_evaluation/job_evaluation_routes';
+import { leaderboardRoutes } from '@/features/leaderboard/leaderboard_routes';
+import { myWorkRoutes } from '@/features/my_work/my_work_routes';
+import { profileRoutes } from '@/features/profile/profile_routes';
+import { resumeRoutes } from '@/features/resume/resume_routes';
+import type { LandingTabPages } from '@/features/shell/landing/tab_pages';
+import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
+import { workBoardRoutes } from '@/features/work_board/work_board_routes';
+import { workHistoryRoutes } from '@/features/work_history/work_history_routes';
+import { workMapRoutes } from '@/features/work_map/work_map_routes';
+import { workSearchRoutes } from '@/features/work_search/work_search_routes';
+
+// The loaders of the pages past the road to the login page, each with the list of chunks it
+// fetches beside its page: a chunk of its own, which the route table loads when one is first
+// opened and the landing page fetches beside its own.
+
+export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
+  ...changePhoneRoutes,
+  ...consentRoutes,
+  ...attendanceRoutes,
+  ...workBoardRoutes,
+  ...workMapRoutes,
+  // After the board's: the job pages take over the names the board's cards open.
+  ...jobDetailRoutes,
+  ...jobEvaluationRoutes,
+  ...leaderboardRoutes,
+  ...myWorkRoutes,
+  ...profileRoutes,
+  ...resumeRoutes,
+  ...workHistoryRoutes,
+  ...workSearchRoutes,
+  ...commonRoutes,
+  ...cameraRoutes,
+};
+
+export const landingTabPageLoaders: LandingTabPages = {
+  dailyWork: () => import('@/features/work_board/pages/daily_work_board_page'),
+  partTime: () => import('@/features/work_board/pages/part_time_work_board_page'),
+  fullTime: () => import('@/features/work_board/pages/full_time_work_board_page'),
+  myWork: () => import('@/features/my_work/pages/my_work_tab_page'),
+  chat: () => import('@/features/chat/pages/chat_tab_page'),
+  profile: () => import('@/features/profile/pages/profile_tab_page'),
+};
