@@ -16,6 +16,7 @@ import { shellRouteNames } from '@/features/shell/route_names';
 import { shellRoutes } from '@/features/shell/shell_routes';
 import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
 import { signInRoutes } from '@/features/sign_in/sign_in_routes';
+import { walletRoutes } from '@/features/wallet/wallet_routes';
 import { workBoardRoutes } from '@/features/work_board/work_board_routes';
 import { workHistoryRoutes } from '@/features/work_history/work_history_routes';
 import { linkableRouteNames } from './linkable_routes';
@@ -46,6 +47,7 @@ export function registerAppRoutes(): () => void {
     ...profileRoutes,
     ...resumeRoutes,
     ...workHistoryRoutes,
+    ...walletRoutes,
     ...commonRoutes,
     ...cameraRoutes,
   };
