@@ -4,4 +4,6 @@ export const myWorkRouteNames = {
   appliedJobDetail: '/appliedJobDetail',
   /** Arguments: `PartTimeUnitsArgs`. */
   partTimeUnits: '/partTimeUnits',
+  /** Arguments: `NotificationDetailArgs`, or `{ id }` from a link. */
+  notificationDetail: '/notificationDetail',
 } as const;
