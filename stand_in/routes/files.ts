@@ -39,7 +39,7 @@ export function announcementPicture(headline: string): string {
     '<rect width="720" height="400" fill="url(#g)"/>',
     '<circle cx="620" cy="70" r="120" fill="#FFFFFF" fill-opacity="0.15"/>',
     '<circle cx="90" cy="360" r="150" fill="#FFFFFF" fill-opacity="0.12"/>',
-    '<text x="60" y="210" font-family="Sarabun, sans-serif" font-size="64" font-weight="600" fill="#FFFFFF">',
+    '<text x="48" y="214" font-family="Sarabun, sans-serif" font-size="44" font-weight="600" fill="#FFFFFF">',
     escapeXml(headline),
     '</text></svg>',
   ].join('');
