@@ -29,6 +29,7 @@ function setUp(repo: Repo, consent: Partial<ConsentRepo> = {}) {
     workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ ...repo })),
     consentRepoProvider.overrideWithValue({
       getUserConsent: async () => ConsentEntity.create({ isIDCardConsent: true }),
+      getUserConsentForWallet: async () => ConsentEntity.empty,
       updateConsent: async () => {},
       ...consent,
     }),

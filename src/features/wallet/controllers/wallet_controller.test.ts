@@ -12,7 +12,8 @@ function wallet(balance: () => Promise<WalletBalanceEntity>) {
     walletRepoProvider.overrideWithValue({ getWalletBalance: balance }),
     consentRepoProvider.overrideWithValue({
       updateConsent: async () => {},
-      getUserConsent: async () => ConsentEntity.create({ isBookBankConsent: true }),
+      getUserConsent: async () => ConsentEntity.empty,
+      getUserConsentForWallet: async () => ConsentEntity.create({ isBookBankConsent: true }),
     }),
   ]);
 }

@@ -40,7 +40,7 @@ export class WalletController extends AsyncController<WalletControllerState> {
 
   private async readWallet(appDialogState: AppDialogState): Promise<WalletControllerState> {
     const balance = await this.ref.read(walletRepoProvider).getWalletBalance();
-    const consent = await this.ref.read(consentRepoProvider).getUserConsent();
+    const consent = await this.ref.read(consentRepoProvider).getUserConsentForWallet();
     return WalletControllerState.create({
       appDialogState,
       entityList: [],
