@@ -8,7 +8,13 @@ import ProfileTabPage from './profile_tab_page';
 
 function show(getWalletBalance: () => Promise<WalletBalanceEntity>) {
   return renderInApp(<ProfileTabPage />, {
-    overrides: [walletRepoProvider.overrideWithValue({ getWalletBalance })],
+    overrides: [
+      walletRepoProvider.overrideWithValue({
+        getWalletBalance,
+        getBookBank: async () => null,
+        getWalletFeePercent: async () => 10,
+      }),
+    ],
     routeNames: ['/wallet'],
   });
 }

@@ -9,7 +9,11 @@ import { walletControllerProvider } from './wallet_controller';
 
 function wallet(balance: () => Promise<WalletBalanceEntity>) {
   return testContainer([
-    walletRepoProvider.overrideWithValue({ getWalletBalance: balance }),
+    walletRepoProvider.overrideWithValue({
+      getWalletBalance: balance,
+      getBookBank: async () => null,
+      getWalletFeePercent: async () => 10,
+    }),
     consentRepoProvider.overrideWithValue({
       updateConsent: async () => {},
       getUserConsent: async () => ConsentEntity.empty,

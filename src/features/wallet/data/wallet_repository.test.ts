@@ -34,6 +34,35 @@ describe('WalletRepoImpl', () => {
     expect([balance.balance, balance.isWalletExist]).toEqual([null, true]);
   });
 
+  it('completes the first bank account with its bank, and gives none without an account', async () => {
+    answers['/userbank/'] = { items: [{ userBankID: 9, bankID: 2, bankAccountNumber: '1234567890' }] };
+    answers['/bank/th'] = {
+      items: [
+        { bankID: 1, name: 'กรุงไทย', picture: 'k.png' },
+        { bankID: 2, name: 'ออมสิน', picture: 'o.png' },
+      ],
+    };
+    const account = await new WalletRepoImpl(api).getBookBank();
+    expect([account?.userBankID, account?.bankName, account?.picture]).toEqual([9, 'ออมสิน', 'o.png']);
+    answers['/userbank/'] = { items: [] };
+    expect(await new WalletRepoImpl(api).getBookBank()).toBeNull();
+  });
+
+  it('fails on an account whose bank is not in the bank list', async () => {
+    answers['/userbank/'] = { items: [{ userBankID: 9, bankID: 7 }] };
+    answers['/bank/th'] = { items: [{ bankID: 1, name: 'กรุงไทย', picture: 'k.png' }] };
+    expect(await failureOf(new WalletRepoImpl(api).getBookBank())).toBeInstanceOf(GeneralException);
+  });
+
+  it.each([
+    [{ userWalletFeePercent: 7.5 }, 7.5],
+    [{ userWalletFeePercent: null }, 0],
+    [{}, 0],
+  ])('reads the fee item %j as %d', async (item, fee) => {
+    answers['/v8/app-setting/user-wallet/fee'] = { item };
+    expect(await new WalletRepoImpl(api).getWalletFeePercent()).toBe(fee);
+  });
+
   it('fails on an answer without "item"', async () => {
     expect(await failureOf(new WalletRepoImpl(api).getWalletBalance())).toBeInstanceOf(GeneralException);
   });
