@@ -55,27 +55,6 @@ function openLanding(
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('LandingPage', () => {
-  it('runs the evaluation check at its start, shows an AI offer pushed in front, and lets go of every stream when closed', async () => {
-    const steps = {
-      ...defaultLandingSteps,
-      checkJobEvaluationOnAppOpen: vi.fn(async () => {}),
-      checkShowSuggestWorkPopup: vi.fn(async () => {}),
-    };
-    const { services } = openLanding({}, {}, [landingStepsProvider.overrideWithValue(steps)]);
-    await screen.findAllByRole('tab');
-    expect(steps.checkJobEvaluationOnAppOpen).toHaveBeenCalledTimes(1);
-    act(() => services.pushMessaging.deliver({ data: { notificationTypeID: '33' } }));
-    await vi.waitFor(() => expect(steps.checkShowSuggestWorkPopup).toHaveBeenCalledTimes(1));
-    expect(services.pushMessaging.listenerCount).toBe(2);
-    expect(services.appLinks.listenerCount).toBe(1);
-    for (const cleanup of cleanups.splice(0)) cleanup();
-    expect([
-      services.pushMessaging.listenerCount,
-      services.appLinks.listenerCount,
-      services.connectivity.listenerCount,
-    ]).toEqual([0, 0, 0]);
-  });
-
   it('shows the six tabs with their labels and opens on the daily-work tab', async () => {
     openLanding();
     expect((await screen.findAllByRole('tab')).map((t) => t.textContent)).toEqual([
@@ -176,5 +155,25 @@ describe('LandingPage', () => {
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'ไม่' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(services.appExit.codes).toEqual([]);
+  });
+  it('runs the evaluation check at its start, shows an AI offer pushed in front, and lets go of every stream when closed', async () => {
+    const steps = {
+      ...defaultLandingSteps,
+      checkJobEvaluationOnAppOpen: vi.fn(async () => {}),
+      checkShowSuggestWorkPopup: vi.fn(async () => {}),
+    };
+    const { services } = openLanding({}, {}, [landingStepsProvider.overrideWithValue(steps)]);
+    await screen.findAllByRole('tab');
+    await vi.waitFor(() => expect(steps.checkJobEvaluationOnAppOpen).toHaveBeenCalledTimes(1));
+    act(() => services.pushMessaging.deliver({ data: { notificationTypeID: '33' } }));
+    await vi.waitFor(() => expect(steps.checkShowSuggestWorkPopup).toHaveBeenCalledTimes(1));
+    expect(services.pushMessaging.listenerCount).toBe(2);
+    expect(services.appLinks.listenerCount).toBe(1);
+    for (const cleanup of cleanups.splice(0)) cleanup();
+    expect([
+      services.pushMessaging.listenerCount,
+      services.appLinks.listenerCount,
+      services.connectivity.listenerCount,
+    ]).toEqual([0, 0, 0]);
   });
 });
