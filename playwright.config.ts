@@ -14,6 +14,9 @@ const standInControlFiles = [
   '**/attendance_leader.e2e.ts',
   '**/boards.e2e.ts',
   '**/my_work.e2e.ts',
+  '**/job_detail.e2e.ts',
+  '**/leaderboard.e2e.ts',
+  '**/work_history.e2e.ts',
 ];
 
 export default defineConfig({
