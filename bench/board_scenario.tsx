@@ -57,6 +57,7 @@ const users = {
 const consents: ConsentRepo = {
   getUserConsent: async () =>
     ConsentEntity.fromJson({ isNormalConsent: true, isIDCardConsent: true, isBookBankConsent: true }),
+  getUserConsentForWallet: async () => ConsentEntity.empty,
   updateConsent: async () => {},
 };
 

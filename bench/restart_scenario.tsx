@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Environment } from '@/core/environment';
 import { appNavigator } from '@/core/navigation';
-import { restartApp } from '@/core/providers';
+import { type ProviderContainer, restartApp } from '@/core/providers';
 import { launchRepoProvider } from '@/features/shell/data/launch_repository';
 import { LaunchUser } from '@/features/shell/data/launch_user';
 import { notificationCenterRepoProvider } from '@/features/shell/data/notification_center_repository';
@@ -12,7 +12,7 @@ import { splashScreenRepoProvider } from '@/features/shell/data/splash_repositor
 import { main } from '@/main';
 import { authServiceProvider } from '@/platform';
 import type { AuthListener, AuthService } from '@/platform/auth/auth';
-import { memoryServices, serviceOverrides } from '@/test/memory_services';
+import { type MemoryServices, memoryServices, serviceOverrides } from '@/test/memory_services';
 
 export type Tally = Record<string, number>;
 
@@ -65,13 +65,23 @@ async function until(test: () => boolean, hooks: ScenarioHooks, what: string): P
 // Settled: the bar is drawn and the shown tab's page (loaded lazily) has drawn its content, not a
 // spinner. Both tallies are taken in this same state; counting while the start tab's code is still
 // loading would take its listeners, made later, for a leak.
-const onLanding = () =>
-  document.querySelector('[role="tablist"]') !== null &&
+const onLanding = () => document.querySelector('[role="tablist"]') !== null;
+const tabPageLoaded = () =>
   document.querySelector('[role="tabpanel"]:not([hidden])') !== null &&
+  document.querySelector('[role="tabpanel"]:not([hidden]) [aria-busy="true"]') === null &&
   document.querySelector('[role="tabpanel"]:not([hidden]) [role="progressbar"]') === null;
 const onSplash = () => document.querySelector('[data-testid="splash-page"]') !== null;
 
-export async function runRestartScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
+export interface StartedScenario {
+  readonly services: MemoryServices;
+  readonly container: ProviderContainer;
+  /** Everything the app must let go of: listeners, timers, subscriptions of every service. */
+  tally(): Tally;
+  stop(): void;
+}
+
+/** The whole app started by `main` with in-memory services and a signed-in worker, on its landing page. */
+export async function startScenarioApp(hooks: ScenarioHooks): Promise<StartedScenario> {
   serveTranslations();
   const services = memoryServices();
   const { auth, listeners: authListeners } = countingAuth(services.auth);
@@ -126,26 +136,49 @@ export async function runRestartScenario(hooks: ScenarioHooks): Promise<{ before
       connectivityListeners: services.connectivity.listenerCount,
       notificationTapHandlers: services.localNotifications.handlerCount,
       appLinkListeners: services.appLinks.listenerCount,
+      pushListeners: services.pushMessaging.listenerCount,
       authListeners: authListeners(),
     };
   };
 
   await until(onLanding, hooks, 'the landing page');
+  // The shown tab's page loads its code, then its data, after the landing shows; counted before
+  // both have landed, its listeners would look retained by the cycles.
+  await until(tabPageLoaded, hooks, "the landing tab's page");
+  for (let i = 0; i < 200; i += 1) await hooks.nextTask();
+  return {
+    services,
+    container,
+    tally,
+    stop: () => {
+      started.unmount();
+      container.dispose();
+    },
+  };
+}
+
+/** One restart through the restart wrapper: the splash, then a new landing page. */
+export async function restartToLanding(hooks: ScenarioHooks): Promise<void> {
+  restartApp();
+  await until(onSplash, hooks, 'the splash');
+  await until(onLanding, hooks, 'the landing page');
+  await until(tabPageLoaded, hooks, "the landing tab's page");
+}
+
+export async function runRestartScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
+  const app = await startScenarioApp(hooks);
   // A return to the foreground, so the pop-up check has run once before counting starts.
-  services.appLifecycle.sendToBackground();
-  services.appLifecycle.bringToForeground();
+  app.services.appLifecycle.sendToBackground();
+  app.services.appLifecycle.bringToForeground();
   for (let i = 0; i < 20; i += 1) await hooks.nextTask();
-  const before = tally();
+  const before = app.tally();
   for (let cycle = 0; cycle < hooks.cycles; cycle += 1) {
-    restartApp();
-    await until(onSplash, hooks, 'the splash');
-    await until(onLanding, hooks, 'the landing page');
-    services.appLifecycle.sendToBackground();
-    services.appLifecycle.bringToForeground();
+    await restartToLanding(hooks);
+    app.services.appLifecycle.sendToBackground();
+    app.services.appLifecycle.bringToForeground();
   }
   for (let i = 0; i < 20; i += 1) await hooks.nextTask();
-  const after = tally();
-  started.unmount();
-  container.dispose();
+  const after = app.tally();
+  app.stop();
   return { before, after };
 }

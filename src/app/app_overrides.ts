@@ -1,6 +1,7 @@
 import { networkDialogPresenterProvider, networkErrorReporterProvider } from '@/core/network';
 import type { Override } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
+import { landingStepsProvider } from '@/features/shell/landing_steps';
 import { defaultLaunchHooks, launchHooksProvider } from '@/features/shell/launch_hooks';
 import { signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
 import { authServiceProvider } from '@/platform/auth';
@@ -8,7 +9,7 @@ import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { backgroundLocationService } from './background_location';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';
-import { withOfferHooks } from './offer_hooks';
+import { appLandingSteps, withOfferHooks } from './offer_hooks';
 import { appSession, sessionSteps } from './session';
 import { shellSignedInLoads } from './signed_in_loads';
 
@@ -19,6 +20,7 @@ export function appOverrides(): readonly Override[] {
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
     launchHooksProvider.overrideWithValue(withOfferHooks(defaultLaunchHooks)),
+    landingStepsProvider.overrideWithValue(appLandingSteps),
     foregroundServiceProvider.overrideWith((ref) => backgroundLocationService(ref)),
     networkErrorReporterProvider.overrideWith(
       (ref) =>

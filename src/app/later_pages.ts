@@ -11,6 +11,7 @@ import { profileRoutes } from '@/features/profile/profile_routes';
 import { resumeRoutes } from '@/features/resume/resume_routes';
 import type { LandingTabPages } from '@/features/shell/landing/tab_pages';
 import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
+import { walletRoutes } from '@/features/wallet/wallet_routes';
 import { workBoardRoutes } from '@/features/work_board/work_board_routes';
 import { workHistoryRoutes } from '@/features/work_history/work_history_routes';
 import { workMapRoutes } from '@/features/work_map/work_map_routes';
@@ -35,6 +36,7 @@ export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
   ...resumeRoutes,
   ...workHistoryRoutes,
   ...workSearchRoutes,
+  ...walletRoutes,
   ...commonRoutes,
   ...cameraRoutes,
 };

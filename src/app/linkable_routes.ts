@@ -1,6 +1,7 @@
 import { devGalleryEnabled } from '@/core/build_settings';
 import { devGalleryRouteNames } from '@/dev_gallery/gallery_routes';
 import { leaderboardRouteNames } from '@/features/leaderboard/route_names';
+import { myWorkRouteNames } from '@/features/my_work/route_names';
 import { workBoardRouteNames } from '@/features/work_board/route_names';
 
 /**
@@ -17,4 +18,7 @@ export const linkableRouteNames: readonly string[] = [
   // The leaderboard reads no query value; opened by address in development and test builds only,
   // since a visitor who is not signed in would only meet its error dialog.
   ...(devGalleryEnabled ? [leaderboardRouteNames.leaderboard] : []),
+  // A notification by its id, read as a positive whole number and looked up among the worker's
+  // own; in development and test builds only, as the app itself opens it with the item in hand.
+  ...(devGalleryEnabled ? [myWorkRouteNames.notificationDetail] : []),
 ];

@@ -1,26 +1,28 @@
-import type { LaunchHooks } from '@/features/shell';
-import { pushMessagingProvider } from '@/platform/push_messaging';
+import type { LandingSteps, LaunchHooks } from '@/features/shell';
 
-// The offer dialogs load with their features, when the first offer comes, not with the start.
+// The offer dialogs and the evaluation load with their features, when first needed, not with the start.
 const myWork = () => import('@/features/my_work');
 const workBoard = () => import('@/features/work_board');
+const jobEvaluation = () => import('@/features/job_evaluation');
 
-/**
- * The work offers' part of the launch hooks: the AI-offer pop-up for an unread offer found on a
- * return to the foreground, and the landing page's listener for offer pushes.
- */
+/** The work offers' part of the launch hooks: the AI-offer pop-up for an unread offer found on a return to the foreground. */
 export function withOfferHooks(base: LaunchHooks): LaunchHooks {
   return {
     ...base,
     showSuggestedWorkPopup: (navigator, offer) =>
       void workBoard().then((feature) => feature.showAiOfferDialog(navigator, offer)),
-    landingSubscriptions: (navigator, container) => [
-      ...base.landingSubscriptions(navigator, container),
-      container
-        .read(pushMessagingProvider)
-        .onMessage(
-          (message) => void myWork().then((feature) => feature.showOfferForPush(navigator, message)),
-        ),
-    ],
   };
 }
+
+/** The landing's steps that other features own: the evaluation left open, and the offers pushed in front. */
+export const appLandingSteps: LandingSteps = {
+  checkJobEvaluationOnAppOpen: async (_navigator, container) =>
+    (await jobEvaluation()).checkJobEvaluationOnAppOpen(container),
+  // The pop-up finds the first unread offer itself.
+  checkShowSuggestWorkPopup: async (navigator) => {
+    void (await workBoard()).showAiOfferDialog(navigator);
+  },
+  showStandbyOffer: async (navigator, _container, offer) => {
+    void (await myWork()).showSubstituteOfferDialog(navigator, offer.workID, offer.description);
+  },
+};

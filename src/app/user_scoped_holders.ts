@@ -10,6 +10,7 @@ import {
 } from '@/features/job_evaluation/data/job_evaluation_storage';
 // By its own module too: only the tab's small holders, not its records.
 import { myWorkUserScopedHolders } from '@/features/my_work/controllers/my_work_providers';
+import { profileFirstPageControllerProvider } from '@/features/profile/controllers/profile_first_page_controller';
 import {
   areaSearchResultProvider,
   bookBankProvider,
@@ -24,6 +25,7 @@ import {
   launchUserProvider,
   resumeProgressProvider,
 } from '@/features/shell/controllers/landing_providers';
+import { walletControllerProvider } from '@/features/wallet/controllers/wallet_controller';
 // By its own module: the work board's public face would bring its records into the first screen.
 import { boardUserScopedHolders } from '@/features/work_board/controllers/board_providers';
 import { workBoardUserScopedHolders } from '@/features/work_board/controllers/home_shell_providers';
@@ -45,6 +47,8 @@ export const userScopedHolders: readonly Listenable<unknown>[] = [
   idCardCertificateProvider,
   userConsentProvider,
   bookBankProvider,
+  profileFirstPageControllerProvider,
+  walletControllerProvider,
   ...workBoardUserScopedHolders,
   ...boardUserScopedHolders,
   ...myWorkUserScopedHolders,

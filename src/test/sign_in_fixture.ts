@@ -131,6 +131,10 @@ export class FakeConsentRepo implements ConsentRepo {
   async getUserConsent(): Promise<ConsentEntity> {
     return ConsentEntity.empty;
   }
+
+  async getUserConsentForWallet(): Promise<ConsentEntity> {
+    return ConsentEntity.empty;
+  }
 }
 
 /** The app overlay, with each toast kept and settled at once instead of after its 1.5 s. */

@@ -52,8 +52,24 @@ describe('shell routes', () => {
     expect((await list()).find((n) => n.notificationCenterID === 7002)?.readStatus).toBe(true);
     kit.ctx.store.reset();
     expect((await list()).find((n) => n.notificationCenterID === 7002)?.readStatus).toBe(false);
-    const second = await dataOf(await kit.get('/notificationcenter/list/th?page=2&perPage=3', kit.worker));
+    const second = await dataOf(await kit.get('/notificationcenter/list/th?page=2&perPage=5', kit.worker));
     expect(second.items).toHaveLength(2);
+  });
+
+  it('gives the announcement its picture under the stand-in and its link', async () => {
+    const kit = routeTestKit();
+    const { items } = await dataOf(
+      await kit.get('/notificationcenter/list/th?page=1&perPage=20', kit.worker),
+    );
+    const announcement = (items as Record<string, unknown>[]).find((n) => n.notificationTypeID === 6);
+    expect(announcement?.externalLink).toBe('https://tallora.example/news');
+    const picture = new URL(String(announcement?.contentImageUrl));
+    const answer = await kit.get(picture.pathname, kit.none);
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([
+      200,
+      'image/svg+xml; charset=utf-8',
+    ]);
+    expect((await kit.get('/files/announcements/7001.svg', kit.none)).status).toBe(404);
   });
 
   it.each([

@@ -79,6 +79,8 @@ function notificationsOf(ctx: StandInContext, user: SignedInUser) {
     workID: n.workID ?? null,
     workUnitID: n.workUnitID ?? null,
     companyImageUrl: n.companyImagePath === '' ? '' : publicUrl(ctx, n.companyImagePath),
+    contentImageUrl: n.contentImagePath === undefined ? '' : publicUrl(ctx, n.contentImagePath),
+    externalLink: n.externalLink ?? '',
     readStatus: n.readStatus || read.has(n.notificationCenterID) || isQuietOffer(ctx, n.notificationTypeID),
     createdAt: notificationCreatedAt(ctx.store.data.seedDay, n),
   }));

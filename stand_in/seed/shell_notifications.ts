@@ -11,6 +11,9 @@ export interface SeedNotification {
   readonly workID?: number;
   readonly workUnitID?: number;
   readonly companyImagePath: string;
+  /** An announcement's picture, under the stand-in's own files. */
+  readonly contentImagePath?: string;
+  readonly externalLink?: string;
   readonly dayOffset: number;
   readonly time: string;
   readonly readStatus: boolean;
@@ -71,6 +74,33 @@ export const seedNotifications: readonly SeedNotification[] = [
     dayOffset: -2,
     time: '09:30',
     readStatus: false,
+  },
+  // Read already, so they never count as news: an announcement with its picture and a link in its
+  // text (and markup that must show as text), and a work notice with a link to its work.
+  {
+    notificationCenterID: 7101,
+    notificationTypeID: 6,
+    title: 'ประกาศวันหยุดสงกรานต์',
+    description:
+      'ระบบจะปิดปรับปรุงวันที่ 13 เมษายน <b>ขออภัยในความไม่สะดวก</b>\nสอบถามเพิ่มเติมโทร 02-123-4567 หรือดูที่ https://tallora.example/news',
+    companyImagePath: '',
+    contentImagePath: '/files/announcements/7101.svg',
+    externalLink: 'https://tallora.example/news',
+    dayOffset: -3,
+    time: '09:00',
+    readStatus: true,
+  },
+  {
+    notificationCenterID: 7102,
+    notificationTypeID: 1,
+    title: 'งานของคุณได้รับการยืนยันแล้ว',
+    description: 'นายจ้างยืนยันการจ้างงานพนักงานแพ็คสินค้า วันเสาร์นี้ เวลา 08:00 น.',
+    workID: 1001,
+    companyImagePath: '/files/companies/2.svg',
+    externalLink: 'tallora://work/1001',
+    dayOffset: -4,
+    time: '14:35',
+    readStatus: true,
   },
 ];
 

@@ -26,6 +26,7 @@ export const colors = {
   rankSilver: '#AFAFAF',
   rankCopper: '#AB7950',
   panelGrey: '#EAEAEA',
+  link: '#1A66D6',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -5,3 +5,9 @@ export {
   type ChatNoticeRepo,
   chatNoticeReaderProvider,
 } from './data/chat_notice_repository';
+export type { ChatChannelItem } from './views/chat_channel_item';
+export {
+  ChatChannelRow,
+  type ChatChannelRowProps,
+  closedForApplicationsText,
+} from './views/chat_channel_row';

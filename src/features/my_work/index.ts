@@ -15,7 +15,6 @@ export {
   showResumePromptProvider,
   unitStatusFilterProvider,
 } from './controllers/my_work_providers';
-export { showOfferForPush } from './controllers/offer_pushes';
 export { type AppliedJobPageRepo, appliedJobPageRepoImplProvider } from './data/applied_job_repository';
 export { type MyWorkRepo, myWorkRepoImplProvider } from './data/my_work_repository';
 export { TodaySectionOriginTab } from './data/today_section_origin_tab';

@@ -6,4 +6,5 @@ export const myWorkRoutes: Record<string, PageLoader> = {
   [myWorkRouteNames.partTimeUnits]: () => import('./pages/part_time_units_page'),
   [myWorkRouteNames.employerAppraisal]: () => import('./pages/employer_appraisal_page'),
   [myWorkRouteNames.logo]: () => import('./pages/logo_page'),
+  [myWorkRouteNames.notificationDetail]: () => import('./pages/notification_detail_page'),
 };

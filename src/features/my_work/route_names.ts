@@ -8,4 +8,6 @@ export const myWorkRouteNames = {
   employerAppraisal: '/employerAppraisal',
   /** No arguments: the product logo alone. */
   logo: '/logoPage',
+  /** Arguments: `NotificationDetailArgs`, or `{ id }` from a link. */
+  notificationDetail: '/notificationDetail',
 } as const;

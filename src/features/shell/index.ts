@@ -33,6 +33,12 @@ export type { LandingArgs } from './landing/landing_args';
 export { type LandingTabKey, landingTabIndexOf } from './landing/landing_tabs';
 export { type LandingTabPages, registerLandingTabPages, type TabPageLoader } from './landing/tab_pages';
 export {
+  defaultLandingSteps,
+  type LandingSteps,
+  landingStepsProvider,
+  type StandbyOfferPush,
+} from './landing_steps';
+export {
   type LaunchHooks,
   launchHooksProvider,
   type NamedRouteIntent,

@@ -64,8 +64,8 @@ describe('BrowserPushMessaging foreground messages', () => {
     );
     const first = vi.fn();
     const second = vi.fn();
-    const stopFirst = messaging.onMessage(first);
-    const stopSecond = messaging.onMessage(second);
+    const stopFirst = messaging.onForegroundMessage(first);
+    const stopSecond = messaging.onForegroundMessage(second);
     await vi.advanceTimersByTimeAsync(3000);
     expect(fetchJson).toHaveBeenCalledTimes(3);
     expect(first).toHaveBeenCalledExactlyOnceWith(message);
@@ -80,9 +80,60 @@ describe('BrowserPushMessaging foreground messages', () => {
 
   it('without a poll address listens quietly and starts no timer', () => {
     vi.useFakeTimers();
-    const stop = new BrowserPushMessaging({ location: { search: '' } }).onMessage(vi.fn());
+    const stop = new BrowserPushMessaging({ location: { search: '' } }).onForegroundMessage(vi.fn());
     expect(vi.getTimerCount()).toBe(0);
     stop();
     vi.useRealTimers();
+  });
+});
+
+describe('BrowserPushMessaging messages from the service worker', () => {
+  const message = { data: { notificationTypeID: '27' }, title: 'งานใหม่' };
+
+  function withWorker() {
+    const worker = new EventTarget();
+    const remove = vi.spyOn(worker, 'removeEventListener');
+    const messaging = new BrowserPushMessaging({ location: { search: '' }, serviceWorker: worker });
+    const post = (data: unknown) => worker.dispatchEvent(new MessageEvent('message', { data }));
+    return { messaging, post, remove };
+  }
+
+  it('hands foreground and opened messages to their own listeners', () => {
+    const { messaging, post } = withWorker();
+    const foreground = vi.fn();
+    const opened = vi.fn();
+    messaging.onForegroundMessage(foreground);
+    messaging.onMessageOpenedApp(opened);
+    post({ kind: 'push-foreground', message: JSON.stringify(message) });
+    post({ kind: 'push-opened', message: JSON.stringify(message) });
+    expect(foreground).toHaveBeenCalledExactlyOnceWith(message);
+    expect(opened).toHaveBeenCalledExactlyOnceWith(message);
+  });
+
+  it.each([
+    ['no envelope', 'hello'],
+    ['an unknown kind', { kind: 'other', message: JSON.stringify(message) }],
+    ['a message that is not JSON', { kind: 'push-foreground', message: '{' }],
+    ['a message without data', { kind: 'push-foreground', message: '{"title":"x"}' }],
+  ])('ignores %s', (_case, data) => {
+    const { messaging, post } = withWorker();
+    const foreground = vi.fn();
+    messaging.onForegroundMessage(foreground);
+    post(data);
+    expect(foreground).not.toHaveBeenCalled();
+  });
+
+  it('stops listening to the worker when the last listener leaves', () => {
+    const { messaging, post, remove } = withWorker();
+    const foreground = vi.fn();
+    const stopForeground = messaging.onForegroundMessage(foreground);
+    const stopOpened = messaging.onMessageOpenedApp(vi.fn());
+    stopForeground();
+    expect(remove).not.toHaveBeenCalled();
+    stopOpened();
+    stopOpened();
+    expect(remove).toHaveBeenCalledTimes(1);
+    post({ kind: 'push-foreground', message: JSON.stringify(message) });
+    expect(foreground).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,8 @@
 import { debugLog } from '@/core/log/debug_log';
 import {
+  PushListeners,
   type PushMessageData,
+  type PushMessageListener,
   type PushMessaging,
   type PushPermissionRequest,
   type PushPermissionStatus,
@@ -17,6 +19,32 @@ export interface NotificationHost {
     requestPermission(): Promise<NotificationPermission>;
   };
   readonly location: { readonly search: string };
+  /** Where the app's service worker posts the messages it receives; absent without one. */
+  readonly serviceWorker?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+}
+
+/** What the app's service worker posts to its pages: a message in front, or one opened from the tray. */
+export interface WorkerPushEnvelope {
+  readonly kind: 'push-foreground' | 'push-opened';
+  /** The message as JSON text. */
+  readonly message: string;
+}
+
+function envelopeOf(value: unknown): WorkerPushEnvelope | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { kind, message } = value as { kind?: unknown; message?: unknown };
+  if ((kind !== 'push-foreground' && kind !== 'push-opened') || typeof message !== 'string') return null;
+  return { kind, message };
+}
+
+/** The page's own window, notification API and service worker. */
+export function windowNotificationHost(): NotificationHost {
+  const host = window as unknown as { Notification?: NotificationHost['Notification'] };
+  return {
+    ...(host.Notification === undefined ? {} : { Notification: host.Notification }),
+    location: window.location,
+    ...(navigator.serviceWorker === undefined ? {} : { serviceWorker: navigator.serviceWorker }),
+  };
 }
 
 function statusOf(permission: NotificationPermission): PushPermissionStatus {
@@ -39,22 +67,45 @@ export const fetchJson = async (url: string): Promise<unknown> => (await fetch(u
 
 export class BrowserPushMessaging implements PushMessaging {
   private launchTaken = false;
-  private readonly listeners = new Set<(message: PushMessageData) => void>();
+  private readonly foreground = new PushListeners();
+  private readonly opened = new PushListeners();
+  private listening = false;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private polling = false;
 
   constructor(
-    private readonly host: NotificationHost = window as unknown as NotificationHost,
+    private readonly host: NotificationHost = windowNotificationHost(),
     private readonly poll: PushPoll | null = null,
   ) {}
 
-  onMessage(listener: (message: PushMessageData) => void): () => void {
-    this.listeners.add(listener);
+  // Only the app's own service worker posts on this target, so its events need no origin check;
+  // their shape is still checked, as is every message's.
+  private readonly onWorkerMessage = (event: Event): void => {
+    const envelope = envelopeOf((event as MessageEvent).data);
+    if (envelope === null) return;
+    const message = readPushMessage(envelope.message);
+    if (message === null) return;
+    (envelope.kind === 'push-foreground' ? this.foreground : this.opened).tell(message);
+  };
+
+  private startListening(): void {
+    if (this.listening || this.host.serviceWorker === undefined) return;
+    this.listening = true;
+    this.host.serviceWorker.addEventListener('message', this.onWorkerMessage);
+  }
+
+  private stopWhenUnused = (): void => {
+    if (this.foreground.count === 0) this.stopPolling();
+    if (!this.listening || this.foreground.count + this.opened.count > 0) return;
+    this.listening = false;
+    this.host.serviceWorker?.removeEventListener('message', this.onWorkerMessage);
+  };
+
+  onForegroundMessage(listener: PushMessageListener): () => void {
+    const stop = this.foreground.add(listener, this.stopWhenUnused);
+    this.startListening();
     this.startPolling();
-    return () => {
-      this.listeners.delete(listener);
-      if (this.listeners.size === 0) this.stopPolling();
-    };
+    return stop;
   }
 
   private startPolling(): void {
@@ -79,12 +130,18 @@ export class BrowserPushMessaging implements PushMessaging {
           ? (answer as { data?: { item?: unknown } }).data?.item
           : null;
       const message = pushMessageOf(item ?? null);
-      if (message !== null) for (const listener of [...this.listeners]) listener(message);
+      if (message !== null) this.foreground.tell(message);
     } catch (error: unknown) {
       debugLog(`push poll: ${String(error)}`);
     } finally {
       this.polling = false;
     }
+  }
+
+  onMessageOpenedApp(listener: PushMessageListener): () => void {
+    const stop = this.opened.add(listener, this.stopWhenUnused);
+    this.startListening();
+    return stop;
   }
 
   async requestPermission(_request: PushPermissionRequest): Promise<PushPermissionStatus> {

@@ -1,6 +1,11 @@
 import { hostsFor, platformKind, pollsStandInPushes } from '@/core/build_settings';
 import { provider } from '@/core/providers';
-import { BrowserPushMessaging, fetchJson, type PushPoll } from './browser_push_messaging';
+import {
+  BrowserPushMessaging,
+  fetchJson,
+  type PushPoll,
+  windowNotificationHost,
+} from './browser_push_messaging';
 import { MemoryPushMessaging } from './memory_push_messaging';
 import type { PushMessaging } from './push_messaging';
 
@@ -23,5 +28,7 @@ function standInPushPoll(): PushPoll | null {
 
 export const pushMessagingProvider = /* @__PURE__ */ provider<PushMessaging>('pushMessagingProvider', () =>
   // A build-time constant, so that the build keeps only one implementation.
-  platformKind === 'memory' ? new MemoryPushMessaging() : new BrowserPushMessaging(window, standInPushPoll()),
+  platformKind === 'memory'
+    ? new MemoryPushMessaging()
+    : new BrowserPushMessaging(windowNotificationHost(), standInPushPoll()),
 );

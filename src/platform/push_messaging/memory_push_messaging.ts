@@ -1,8 +1,10 @@
-import type {
-  PushMessageData,
-  PushMessaging,
-  PushPermissionRequest,
-  PushPermissionStatus,
+import {
+  PushListeners,
+  type PushMessageData,
+  type PushMessageListener,
+  type PushMessaging,
+  type PushPermissionRequest,
+  type PushPermissionStatus,
 } from './push_messaging';
 
 export class MemoryPushMessaging implements PushMessaging {
@@ -10,22 +12,12 @@ export class MemoryPushMessaging implements PushMessaging {
   status: PushPermissionStatus = 'authorized';
   /** Test control: the message that opened the app. */
   initialMessage: PushMessageData | null = null;
-  private readonly listeners = new Set<(message: PushMessageData) => void>();
+  private readonly foreground = new PushListeners();
+  private readonly opened = new PushListeners();
 
-  /** Test control: a message arriving in the foreground. */
-  deliver(message: PushMessageData): void {
-    for (const listener of [...this.listeners]) listener(message);
-  }
-
+  /** Live foreground and opened-message listeners together. */
   get listenerCount(): number {
-    return this.listeners.size;
-  }
-
-  onMessage(listener: (message: PushMessageData) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.foreground.count + this.opened.count;
   }
 
   async requestPermission(request: PushPermissionRequest): Promise<PushPermissionStatus> {
@@ -37,5 +29,23 @@ export class MemoryPushMessaging implements PushMessaging {
     const message = this.initialMessage;
     this.initialMessage = null;
     return message;
+  }
+
+  onForegroundMessage(listener: PushMessageListener): () => void {
+    return this.foreground.add(listener);
+  }
+
+  onMessageOpenedApp(listener: PushMessageListener): () => void {
+    return this.opened.add(listener);
+  }
+
+  /** Test control: a message arrives while the app is in front. */
+  deliver(message: PushMessageData): void {
+    this.foreground.tell(message);
+  }
+
+  /** Test control: the worker opens a message's notification from the tray. */
+  openFromTray(message: PushMessageData): void {
+    this.opened.tell(message);
   }
 }

@@ -19,12 +19,37 @@ export interface PushMessageData {
   readonly body?: string;
 }
 
+export type PushMessageListener = (message: PushMessageData) => void;
+
 export interface PushMessaging {
   requestPermission(request: PushPermissionRequest): Promise<PushPermissionStatus>;
   /** The message whose notification opened the app, once; none afterwards and on a plain start. */
   getInitialMessage(): Promise<PushMessageData | null>;
-  /** Messages that arrive while the app is in the foreground; the returned step stops listening. */
-  onMessage(listener: (message: PushMessageData) => void): () => void;
+  /** Messages that arrive while the app is in front; the returned step stops listening. */
+  onForegroundMessage(listener: PushMessageListener): () => void;
+  /** Messages whose notification the worker opened while the app ran behind; the returned step stops listening. */
+  onMessageOpenedApp(listener: PushMessageListener): () => void;
+}
+
+/** Listener bookkeeping shared by the implementations. */
+export class PushListeners {
+  private readonly listeners = new Set<PushMessageListener>();
+
+  get count(): number {
+    return this.listeners.size;
+  }
+
+  add(listener: PushMessageListener, onEmpty?: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      if (!this.listeners.delete(listener)) return;
+      if (this.listeners.size === 0) onEmpty?.();
+    };
+  }
+
+  tell(message: PushMessageData): void {
+    for (const listener of [...this.listeners]) listener(message);
+  }
 }
 
 function isStringRecord(value: unknown): value is Record<string, string> {

@@ -1,5 +1,12 @@
 import { readAccessToken } from '@/core/auth';
-import { getFromSecondaryApi, putToSecondaryApi } from '@/core/network';
+import {
+  GeneralException,
+  getFromSecondaryApi,
+  isJsonObject,
+  type MainApiClient,
+  mainApiClientProvider,
+  putToSecondaryApi,
+} from '@/core/network';
 import { provider } from '@/core/providers';
 import { ConsentEntity } from './consent_entity';
 import type { ConsentType } from './consent_type';
@@ -14,9 +21,13 @@ export interface ConsentRepo {
   /** Gives (true) or withdraws (false) one consent. */
   updateConsent(type: ConsentType, value: boolean): Promise<void>;
   getUserConsent(): Promise<ConsentEntity>;
+  /** The same consents as the wallet reads them, through the main API. */
+  getUserConsentForWallet(): Promise<ConsentEntity>;
 }
 
 export class ConsentRepoImpl implements ConsentRepo {
+  constructor(private readonly api: Pick<MainApiClient, 'getRequest'>) {}
+
   async updateConsent(type: ConsentType, value: boolean): Promise<void> {
     const { path, key } = consentUpdates[type.name];
     await putToSecondaryApi(path, await readAccessToken(), { [key]: value });
@@ -26,6 +37,15 @@ export class ConsentRepoImpl implements ConsentRepo {
     const data = await getFromSecondaryApi('/v7/user/user-consent', await readAccessToken());
     return ConsentEntity.fromJson(data.item);
   }
+
+  async getUserConsentForWallet(): Promise<ConsentEntity> {
+    const data = await this.api.getRequest('/v7/user/user-consent');
+    if (!isJsonObject(data.item)) throw new GeneralException('The consent answer has no "item"');
+    return ConsentEntity.fromJson(data.item);
+  }
 }
 
-export const consentRepoProvider = provider<ConsentRepo>('consentRepoProvider', () => new ConsentRepoImpl());
+export const consentRepoProvider = provider<ConsentRepo>(
+  'consentRepoProvider',
+  (ref) => new ConsentRepoImpl(ref.read(mainApiClientProvider)),
+);

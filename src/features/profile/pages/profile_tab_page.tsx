@@ -1,8 +1,36 @@
 import { useTranslation } from 'react-i18next';
-import { FeatureEmptyState } from '@/features/shell';
+import { analyticsProvider } from '@/core/app_providers';
+import { useNavigator } from '@/core/navigation';
+import { useProviderContainer, useWatch } from '@/core/providers';
+import { WalletBalanceCard, walletRouteNames } from '@/features/wallet';
+import { profileFirstPageControllerProvider } from '../controllers/profile_first_page_controller';
+import styles from './profile_tab_page.module.css';
 
-/** The profile tab; the profile fills it once the profile feature shows the worker. */
+/** The profile tab: the wallet card when the worker has a wallet; the rest of the home comes later. */
 export default function ProfileTabPage() {
   const { t } = useTranslation();
-  return <FeatureEmptyState title={t('LandingTab_Profile')} />;
+  const container = useProviderContainer();
+  const navigator = useNavigator();
+  const profile = useWatch(profileFirstPageControllerProvider);
+
+  const openWalletPage = () => {
+    void container.read(analyticsProvider).logEvent('user_tab_profile_wallet_button');
+    void navigator.pushNamed(walletRouteNames.wallet);
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.header}>
+        <h1 className={styles.title}>{t('LandingTab_Profile')}</h1>
+      </header>
+      {profile.value?.isWalletExist === true && (
+        <div className={styles.wallet}>
+          <WalletBalanceCard profile={profile} onManageWallet={openWalletPage} />
+        </div>
+      )}
+      <div className={styles.body}>
+        <p className={styles.message}>{t('FeatureEmptyState_Message')}</p>
+      </div>
+    </div>
+  );
 }

@@ -1,15 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { I18nextProvider } from 'react-i18next';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, registerRoutes } from '@/core/navigation';
-import { ProviderScope, setStateControllerValue } from '@/core/providers';
+import { type Override, ProviderScope, setStateControllerValue } from '@/core/providers';
 import { testTranslator } from '@/test/render_in_app';
 import { testContainer, testServices } from '@/test/test_container';
 import { chatGroupChannelsProvider, myWorkTabRequestProvider } from '../controllers/landing_providers';
 import { landingTabIndexProvider } from '../controllers/landing_tab_index_provider';
 import { landingTabIndex, landingTabs } from '../landing/landing_tabs';
 import { type LandingTabPages, registerLandingTabPages } from '../landing/tab_pages';
+import { defaultLandingSteps, landingStepsProvider } from '../landing_steps';
 import { shellRoutes } from '../shell_routes';
 
 const cleanups: (() => void)[] = [];
@@ -24,9 +25,10 @@ function tabPage(key: string) {
 function openLanding(
   args: { guest?: boolean; hasMyWork?: boolean } = {},
   pages: Partial<LandingTabPages> = {},
+  overrides: readonly Override[] = [],
 ) {
   const services = testServices();
-  const container = testContainer();
+  const container = testContainer(overrides);
   cleanups.push(
     registerRoutes(shellRoutes),
     registerLandingTabPages({
@@ -153,5 +155,25 @@ describe('LandingPage', () => {
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'ไม่' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(services.appExit.codes).toEqual([]);
+  });
+  it('runs the evaluation check at its start, shows an AI offer pushed in front, and lets go of every stream when closed', async () => {
+    const steps = {
+      ...defaultLandingSteps,
+      checkJobEvaluationOnAppOpen: vi.fn(async () => {}),
+      checkShowSuggestWorkPopup: vi.fn(async () => {}),
+    };
+    const { services } = openLanding({}, {}, [landingStepsProvider.overrideWithValue(steps)]);
+    await screen.findAllByRole('tab');
+    await vi.waitFor(() => expect(steps.checkJobEvaluationOnAppOpen).toHaveBeenCalledTimes(1));
+    act(() => services.pushMessaging.deliver({ data: { notificationTypeID: '33' } }));
+    await vi.waitFor(() => expect(steps.checkShowSuggestWorkPopup).toHaveBeenCalledTimes(1));
+    expect(services.pushMessaging.listenerCount).toBe(2);
+    expect(services.appLinks.listenerCount).toBe(1);
+    for (const cleanup of cleanups.splice(0)) cleanup();
+    expect([
+      services.pushMessaging.listenerCount,
+      services.appLinks.listenerCount,
+      services.connectivity.listenerCount,
+    ]).toEqual([0, 0, 0]);
   });
 });

@@ -16,6 +16,7 @@ import { appLinksProvider } from '@/platform/app_links';
 import { authServiceProvider } from '@/platform/auth';
 import { connectivityProvider } from '@/platform/connectivity';
 import { crashReporterProvider } from '@/platform/crash_reporting';
+import { pushMessagingProvider } from '@/platform/push_messaging';
 import { bottomBarHeightOnScroll } from '../controllers/bar_on_scroll';
 import { chatBadgeCount } from '../controllers/chat_badge';
 import { answerBackKey, homeTabIndex } from '../controllers/exit_on_back';
@@ -28,6 +29,8 @@ import {
   launchUserProvider,
   myWorkTabRequestProvider,
 } from '../controllers/landing_providers';
+import { onForegroundPush, onPushOpened } from '../controllers/landing_push_handlers';
+import { initLandingPage, subscribeLandingStreams } from '../controllers/landing_start';
 import { landingTabIndexProvider } from '../controllers/landing_tab_index_provider';
 import { reportName } from '../data/launch_user';
 import { showConnectionLostDialog, showExitAppDialog } from '../dialogs/landing_dialogs';
@@ -42,6 +45,7 @@ import {
   tabIcons,
 } from '../landing/landing_tabs';
 import { landingTabPage, loadedTabPage, loadTabPage, type TabPageLoader } from '../landing/tab_pages';
+import { landingStepsProvider } from '../landing_steps';
 import { launchHooksProvider } from '../launch_hooks';
 import { SignedOutTabView } from '../views/signed_out_tab_view';
 import styles from './landing_page.module.css';
@@ -119,8 +123,11 @@ export default function LandingPage() {
   const startArgs = useRef({ launchIntent });
   useEffect(() => {
     const { launchIntent: intent } = startArgs.current;
+    const hooks = () => container.read(launchHooksProvider);
+    const steps = () => container.read(landingStepsProvider);
+    let mounted = true;
     let closeConnectionDialog: (() => void) | null = null;
-    const state = new LandingPageState({
+    const state: LandingPageState = new LandingPageState({
       connectivity: container.read(connectivityProvider),
       launchIntent: intent,
       showConnectionLostDialog: () => {
@@ -131,26 +138,49 @@ export default function LandingPage() {
         closeConnectionDialog = null;
       },
       handleRouteIntent: (routeIntent, flags) =>
-        container.read(launchHooksProvider).handleRouteIntent(navigator, routeIntent, container, flags),
-      handleAppLink: (link) => container.read(launchHooksProvider).handleAppLink(link),
+        hooks().handleRouteIntent(navigator, routeIntent, container, flags),
+      handleAppLink: (link) => hooks().handleAppLink(link),
       listen: () => [
-        container.read(appLinksProvider).onLink((link) => void state.onAppLink(link)),
-        ...container.read(launchHooksProvider).landingSubscriptions(navigator, container),
+        ...subscribeLandingStreams(state, {
+          appLinks: container.read(appLinksProvider),
+          pushes: container.read(pushMessagingProvider),
+          onForegroundPush: (message) =>
+            void onForegroundPush(message, {
+              isMounted: () => mounted,
+              refreshChatChannels: () => hooks().refreshChatChannels(container),
+              refreshChatGroupChannels: () => hooks().refreshChatGroupChannels(container),
+              checkShowSuggestWorkPopup: () => steps().checkShowSuggestWorkPopup(navigator, container),
+              showStandbyOffer: (offer) => steps().showStandbyOffer(navigator, container, offer),
+            }),
+          onPushOpened: (message) =>
+            void onPushOpened(message, {
+              isMounted: () => mounted,
+              mapPageRouteIntent: (pushed) => hooks().mapPageRouteIntent(pushed),
+              handleRouteIntent: (routeIntent, flags) =>
+                hooks().handleRouteIntent(navigator, routeIntent, container, flags),
+            }),
+        }),
+        ...hooks().landingSubscriptions(navigator, container),
       ],
     });
-    state.start();
-    const firstFrame = requestAnimationFrame(() => state.watchConnectivity());
-    void container
-      .read(authServiceProvider)
-      .currentUser()
-      .then((user) => {
-        if (user === null) return;
+    const release = initLandingPage({
+      state,
+      showSystemOverlays: () => {},
+      setCrashReportUser: async () => {
+        const user = await container.read(authServiceProvider).currentUser();
+        if (user === null || !mounted) return;
         const profile = container.read(launchUserProvider);
         container.read(crashReporterProvider).setUser({ id: profile.userId, name: reportName(profile) });
-      });
+      },
+      checkJobEvaluationOnAppOpen: () => steps().checkJobEvaluationOnAppOpen(navigator, container),
+      afterFirstFrame: (step) => {
+        const frame = requestAnimationFrame(step);
+        return () => cancelAnimationFrame(frame);
+      },
+    });
     return () => {
-      cancelAnimationFrame(firstFrame);
-      state.release();
+      mounted = false;
+      release();
     };
   }, [container, navigator]);
 

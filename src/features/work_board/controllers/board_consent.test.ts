@@ -21,6 +21,7 @@ function setUp(options: { failUpdates?: boolean; status?: CertificateItemStatus 
   const given = { isNormalConsent: true, isIDCardConsent: false, isBookBankConsent: false };
   const consents: ConsentRepo = {
     getUserConsent: async () => ConsentEntity.fromJson({ ...given }),
+    getUserConsentForWallet: async () => ConsentEntity.fromJson({ ...given }),
     updateConsent: async (type, value) => {
       if (options.failUpdates) throw new Error('offline');
       if (type.name === 'idCard') given.isIDCardConsent = value;

@@ -38,6 +38,7 @@ function setUp(setup: Setup = {}) {
     consentRepoProvider.overrideWithValue({
       updateConsent,
       getUserConsent: async () => ConsentEntity.fromJson({ isIDCardConsent: setup.idCardConsent ?? true }),
+      getUserConsentForWallet: async () => ConsentEntity.empty,
     }),
   ]);
   const busy: boolean[] = [];

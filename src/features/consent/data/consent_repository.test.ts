@@ -1,0 +1,42 @@
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth';
+import { createMainHttpClient, GeneralException, MainApiClient } from '@/core/network';
+import { makeTestIdToken } from '@/test/jwt';
+import { failureOf, makeNetworkTestBed } from '@/test/network_fixture';
+import { ConsentRepoImpl } from './consent_repository';
+
+const host = 'https://api.test';
+let answers: Record<string, unknown> = {};
+
+const server = setupServer(
+  http.get(`${host}/*`, ({ request }) =>
+    HttpResponse.json({ data: answers[new URL(request.url).pathname] ?? {} }),
+  ),
+);
+
+let api: MainApiClient;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  answers = {};
+  const bed = makeNetworkTestBed();
+  await bed.storage.write(ACCESS_TOKEN_PREF_KEY, makeTestIdToken('u1', Math.floor(Date.now() / 1000) + 3600));
+  api = new MainApiClient(createMainHttpClient(), () => host);
+});
+afterAll(() => server.close());
+
+describe('ConsentRepoImpl', () => {
+  it('reads the consent for the wallet through the main API', async () => {
+    answers['/v7/user/user-consent'] = { item: { ID: 3, isBookBankConsent: true } };
+    const consent = await new ConsentRepoImpl(api).getUserConsentForWallet();
+    expect([consent.id, consent.isBookBankConsent]).toEqual([3, true]);
+  });
+
+  it('fails the wallet read on an answer without "item"', async () => {
+    expect(await failureOf(new ConsentRepoImpl(api).getUserConsentForWallet())).toBeInstanceOf(
+      GeneralException,
+    );
+  });
+});

@@ -1,0 +1,8 @@
+export { HandleType } from './data/handle_type';
+export { NotificationCenterType, notificationCenterTypeOf } from './data/notification_center_type';
+export { NotificationEntity } from './data/notification_entity';
+export {
+  type NotificationRepo,
+  notificationPageSize,
+  notificationRepoProvider,
+} from './data/notification_repository';

@@ -1,0 +1,21 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderInApp } from '@/test/render_in_app';
+import { walletRepoProvider } from '../data/wallet_repository';
+import WalletPage from './wallet_page';
+
+describe('WalletPage', () => {
+  it('shows the error dialog when the wallet fails to load', async () => {
+    renderInApp(<WalletPage />, {
+      overrides: [
+        walletRepoProvider.overrideWithValue({
+          getWalletBalance: async () => Promise.reject(new Error('offline')),
+          getBookBank: async () => null,
+          getWalletFeePercent: async () => 10,
+        }),
+      ],
+    });
+    expect(await screen.findByText('ผิดพลาด')).toBeInTheDocument();
+    expect(screen.getByText('ระบบเกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,6 @@
+import type { PageLoader } from '@/core/navigation';
+import { walletRouteNames } from './route_names';
+
+export const walletRoutes: Record<string, PageLoader> = {
+  [walletRouteNames.wallet]: () => import('./pages/wallet_page'),
+};
