@@ -1,25 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
-import { expect, shot, signInWithTestToken, test } from './support';
+import { bangkok, openPartTimeBoard } from './board_support';
+import { expect, shot, test } from './support';
 
 // The part-time board filtered by working hours and a job category, through the filter pages.
-const seededWorker = 'stand-in-worker-501';
-const bangkok = { latitude: 13.7245449, longitude: 100.468302 };
 
 test.use({ permissions: ['geolocation'], geolocation: bangkok });
 
-async function openPartTimeBoard(page: Page) {
-  await signInWithTestToken(page, seededWorker);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: /พาร์ทไทม์/ }).click();
-  const close = page.getByRole('button', { name: 'ปิดประกาศ' });
-  for (let i = 0; i < 3; i += 1) {
-    await expect(close).toBeVisible({ timeout: 8000 });
-    await close.click();
-    await expect(close).toHaveCount(0);
-  }
-  const tab = page.getByTestId('partTime-board');
+async function openBoardList(page: Page) {
+  const tab = await openPartTimeBoard(page);
   await expect(tab.locator('li[data-index]').first()).toBeVisible({ timeout: 15_000 });
   return tab;
 }
@@ -38,7 +27,7 @@ async function listedNames(page: Page): Promise<string[]> {
 }
 
 test('filters the part-time board by working hours and a job category', async ({ page }) => {
-  const tab = await openPartTimeBoard(page);
+  const tab = await openBoardList(page);
   const everyWork = await listedNames(page);
 
   // Work type: opened and closed again, the board keeps its list.

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
+import { bangkok, closeAnnouncements, seededWorker } from './board_support';
 import { expect, resetStandIn, shot, signInWithTestToken, standInUrl, test } from './support';
 
 // The part-time and full-time boards through the built app and the stand-in.
-const seededWorker = 'stand-in-worker-501';
-const bangkok = { latitude: 13.7245449, longitude: 100.468302 };
 
 test.describe.configure({ mode: 'serial' });
 
@@ -16,15 +15,6 @@ async function openAsWorker(page: Page): Promise<void> {
   await signInWithTestToken(page, seededWorker);
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-}
-
-async function closeAnnouncements(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'ปิดประกาศ' });
-  for (let i = 0; i < 3; i += 1) {
-    await expect(close).toBeVisible({ timeout: 8000 });
-    await close.click();
-    await expect(close).toHaveCount(0);
-  }
 }
 
 function board(page: Page, kind: 'partTime' | 'fullTime') {

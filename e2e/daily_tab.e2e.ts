@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
+import { bangkok, closeAnnouncements, seededWorker } from './board_support';
 import { expect, resetStandIn, shot, signInWithTestToken, standInUrl, test, topRoute } from './support';
 
 // The daily tab through the built app and the stand-in: a visitor pages through the day and is asked
 // to sign in; the seeded worker sees urgent works counting down, jobs for you following the matching
 // document, the announcement pop-ups one after another, and the location prompt when refused.
-const seededWorker = 'stand-in-worker-501';
-const bangkok = { latitude: 13.7245449, longitude: 100.468302 };
 
 test.describe.configure({ mode: 'serial' });
 
@@ -30,15 +29,6 @@ async function openAsWorker(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: /งานวันนี้/ }).click();
-}
-
-async function closeAnnouncements(page: Page, count: number): Promise<void> {
-  for (let i = 0; i < count; i += 1) {
-    const close = page.getByRole('button', { name: 'ปิดประกาศ' });
-    await expect(close).toBeVisible({ timeout: 5000 });
-    await close.click();
-    await expect(close).toHaveCount(0);
-  }
 }
 
 test.describe('a visitor', () => {

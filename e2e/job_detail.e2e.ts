@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
+import { bangkok, closeAnnouncements, seededWorker } from './board_support';
 import { expect, resetStandIn, shot, signInWithTestToken, test, topRoute } from './support';
 
 // Job detail and application through the built app and the stand-in: the seeded worker registers two
 // days of a part-time work and sees them pending, answers a job post's three questions, and a
 // visitor is asked to sign in.
-const seededWorker = 'stand-in-worker-501';
-const bangkok = { latitude: 13.7245449, longitude: 100.468302 };
 
 test.describe.configure({ mode: 'serial' });
 test.use({ permissions: ['geolocation'], geolocation: bangkok });
@@ -17,16 +16,6 @@ test.beforeEach(async ({ request }) => {
 
 async function signIn(page: Page): Promise<void> {
   await signInWithTestToken(page, seededWorker);
-}
-
-async function closeAnnouncements(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'ปิดประกาศ' });
-  // The seeded worker has three, each a second after the last was closed.
-  for (let i = 0; i < 3; i += 1) {
-    await expect(close).toBeVisible({ timeout: 5000 });
-    await close.click();
-    await expect(close).toHaveCount(0);
-  }
 }
 
 test('a worker registers two days of a part-time work, then sees them pending', async ({ page }) => {

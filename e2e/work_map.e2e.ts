@@ -1,33 +1,22 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
+import { bangkok, openPartTimeBoard, seededWorker } from './board_support';
 import { expect, shot, signInWithTestToken, test } from './support';
 
 // The board's area page, the all-jobs map and a work's place map through the built app and the
 // stand-in. Nothing here changes the stand-in's state, so it needs no reset.
-const seededWorker = 'stand-in-worker-501';
-const bangkok = { latitude: 13.7245449, longitude: 100.468302 };
 const iconSiam = { lat: 13.726713, lng: 100.510646 };
 
 test.use({ permissions: ['geolocation'], geolocation: bangkok });
 
-async function openPartTimeBoard(page: Page) {
-  await signInWithTestToken(page, seededWorker);
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: /พาร์ทไทม์/ }).click();
-  const close = page.getByRole('button', { name: 'ปิดประกาศ' });
-  for (let i = 0; i < 3; i += 1) {
-    await expect(close).toBeVisible({ timeout: 8000 });
-    await close.click();
-    await expect(close).toHaveCount(0);
-  }
-  const board = page.getByTestId('partTime-board');
+async function openBoard(page: Page) {
+  const board = await openPartTimeBoard(page);
   await expect(board.getByRole('heading', { name: 'งานใกล้ฉัน' })).toBeVisible({ timeout: 15_000 });
   return board;
 }
 
 test('the worker picks the area by a named place and the board reloads around it', async ({ page }) => {
-  const board = await openPartTimeBoard(page);
+  const board = await openBoard(page);
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/v7/work/pagination')) bodies.push(request.postDataJSON());
@@ -59,7 +48,7 @@ test.describe('in central Bangkok', () => {
   test.use({ geolocation: { latitude: 13.735, longitude: 100.547 } });
 
   test('the all-jobs map pins the places around the worker and a pin opens its works', async ({ page }) => {
-    const board = await openPartTimeBoard(page);
+    const board = await openBoard(page);
     await board.getByRole('button', { name: 'หางานใกล้ฉันบนแผนที่' }).click();
     await expect(page.getByRole('heading', { name: 'งานทั้งหมด' })).toBeVisible();
     const firstPin = page.getByRole('button', { name: 'ตำแหน่งงานที่ 1', exact: true });

@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
-import { expect, shot, signInWithTestToken, test, topRoute } from './support';
+import { bangkok, openPartTimeBoard } from './board_support';
+import { expect, shot, test, topRoute } from './support';
 
 // The text search of the part-time board through the built app and the stand-in: a Thai text
 // finds a seeded work, its job opens, and the search page keeps it in its history.
-const seededWorker = 'stand-in-worker-501';
-const bangkok = { latitude: 13.7245449, longitude: 100.468302 };
 const searchRoute = '/workTextSearch';
 
 test.use({ permissions: ['geolocation'], geolocation: bangkok });
-
-async function closeAnnouncements(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'ปิดประกาศ' });
-  for (let i = 0; i < 3; i += 1) {
-    await expect(close).toBeVisible({ timeout: 8000 });
-    await close.click();
-    await expect(close).toHaveCount(0);
-  }
-}
 
 async function openSearchFromBoard(page: Page): Promise<void> {
   await page.getByTestId('partTime-board').getByRole('button', { name: 'ค้นหา', exact: true }).click();
@@ -25,10 +15,7 @@ async function openSearchFromBoard(page: Page): Promise<void> {
 }
 
 test('the seeded worker searches by Thai text, opens a hit and finds it in the history', async ({ page }) => {
-  await signInWithTestToken(page, seededWorker);
-  await page.goto('/');
-  await page.getByRole('tab', { name: /พาร์ทไทม์/ }).click({ timeout: 15_000 });
-  await closeAnnouncements(page);
+  await openPartTimeBoard(page);
   await openSearchFromBoard(page);
   const search = topRoute(page, searchRoute);
   const field = search.getByRole('textbox', { name: 'คำค้นหางาน' });
