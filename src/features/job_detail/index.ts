@@ -1,7 +1,12 @@
 export { jobDetailControllerProvider } from './controllers/job_detail_controller';
 export { selectedWorkUnitsProvider } from './controllers/selected_work_units';
 export { isFullTimeWork, jobTypeWord, locationText } from './data/job_detail_texts';
-export { groupUnitsByDay, offeredUnits, workingListOf } from './data/part_time_grouping';
+export {
+  branchUnitsForPicker,
+  groupUnitsByDay,
+  offeredUnits,
+  workingListOf,
+} from './data/part_time_grouping';
 // What the AI-offer detail page of the work board shares with the job pages.
 export { PartTimeMainEntity, Working } from './data/part_time_records';
 export { jobDetailRoutes } from './job_detail_routes';
@@ -12,3 +17,4 @@ export {
   showJobApplySuccessDialog,
 } from './views/apply_dialogs';
 export { FullTimeJobSections, PartTimeJobSections } from './views/job_detail_sections';
+export { WorkBadges } from './views/work_badges';

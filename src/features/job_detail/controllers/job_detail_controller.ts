@@ -12,7 +12,7 @@ import { appDialogStateField, listOf, nested, type RecordOf, record } from '@/co
 import { appliedJobPageRepoImplProvider } from '@/features/my_work';
 import { type RequestJobPostQuestionEntity, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
-import { groupUnitsByDay, offeredUnits, workingListOf } from '../data/part_time_grouping';
+import { branchUnitsForPicker } from '../data/part_time_grouping';
 import { PartTimeMainEntity, Working } from '../data/part_time_records';
 
 export const JobDetailControllerState = record('JobDetailControllerState', {
@@ -56,15 +56,10 @@ export class JobDetailController extends Controller<JobDetailControllerState> {
   async getBranchWorkDetail(branchID: number): Promise<void> {
     try {
       const response = await this.repo.getBranchWorkUnits(this.workID, branchID);
-      const offered = offeredUnits(response.item.workUnits);
-      this.state = this.state.copyWith({
-        workingList: workingListOf(offered),
-        // Titled by the local day, as the picker's own groups are.
-        workTimeShiftPartTime: PartTimeMainEntity.create({
-          partTimeEntityList: groupUnitsByDay(offered, [], this.locale()),
-          timeRanges: response.item.timeRanges,
-        }),
-      });
+      // Titled by the local day, as the picker's own groups are.
+      this.state = this.state.copyWith(
+        branchUnitsForPicker(response.item.workUnits, response.item.timeRanges, this.locale()),
+      );
     } catch (error) {
       logError(error, 'getBranchWorkDetail');
       this.state = this.state.copyWith({ workTimeShiftPartTime: PartTimeMainEntity.empty });

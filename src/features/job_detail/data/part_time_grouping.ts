@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
 import { debugLog } from '@/core/log/debug_log';
 import { AppDateTime } from '@/core/records';
+import type { TimeRanges } from '@/features/work_board';
 import type { WorkUnit } from '@/models/work_unit';
-import { PartTimeEntity, Working } from './part_time_records';
+import { PartTimeEntity, PartTimeMainEntity, Working } from './part_time_records';
 
 export const dayTitlePattern = 'EEEE, d MMMM';
 
@@ -115,4 +116,20 @@ export function selectAllCandidates(
         if (start !== null && isSameDay(start, day)) take(unit);
       }
   return picked;
+}
+
+/** The day picker's view of a branch's units: the offered ones, listed, and grouped by local day. */
+export function branchUnitsForPicker(
+  units: readonly WorkUnit[],
+  timeRanges: readonly TimeRanges[],
+  locale: string,
+): { workingList: Working[]; workTimeShiftPartTime: PartTimeMainEntity } {
+  const offered = offeredUnits(units);
+  return {
+    workingList: workingListOf(offered),
+    workTimeShiftPartTime: PartTimeMainEntity.create({
+      partTimeEntityList: groupUnitsByDay(offered, [], locale),
+      timeRanges,
+    }),
+  };
 }

@@ -23,7 +23,6 @@ import {
 import { workMapRouteNames } from '@/features/work_map/route_names';
 import { Work } from '@/models/work';
 import { shareServiceProvider } from '@/platform/share';
-
 import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
 import { type JobDetailArgs, readJobDetailArgs } from '../data/job_detail_args';
 import { confirmEventOf, shareTextOf } from '../data/job_detail_events';
@@ -43,6 +42,7 @@ import {
 import { showCancelReasonSheet } from '../views/cancel_reason_sheet';
 import { FullTimeJobSections, PartTimeJobSections } from '../views/job_detail_sections';
 import { openWorkChat } from '../views/open_targets';
+import { WorkBadges } from '../views/work_badges';
 import { FullTimeJobApplyPage } from './full_time_job_apply_page';
 import styles from './job_detail_page.module.css';
 import { openPartTimePicker } from './part_time_choose_working_day_page';
@@ -219,13 +219,7 @@ export function JobDetailView(args: JobDetailArgs) {
           </button>
           <h2 className={styles.name}>{work.name}</h2>
           <p className={styles.location}>{locationText(work.locationName)}</p>
-          <div className={styles.badges}>
-            {work.isVerifiedByTallora && (
-              <img src={assetImage('img_tallora_gurantee_badges.svg')} alt="" height={24} />
-            )}
-            {work.isJobPost && <img src={assetImage('ic_jobpost.svg')} alt="" height={24} />}
-            {work.isEmployer && <img src={assetImage('employer_tag.svg')} alt="" height={24} />}
-          </div>
+          <WorkBadges work={work} className={styles.badges} />
           <div className={styles.chips}>
             <span className={styles.chip}>{typeWord}</span>
             {work.workCategoryName !== '' && <span className={styles.chip}>{work.workCategoryName}</span>}

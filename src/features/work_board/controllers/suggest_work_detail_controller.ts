@@ -3,13 +3,7 @@ import { currentLocale } from '@/core/localisation/localisation';
 import { debugLog } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { appDialogStateField, listOf, nested, type RecordOf, record } from '@/core/records';
-import {
-  groupUnitsByDay,
-  offeredUnits,
-  PartTimeMainEntity,
-  Working,
-  workingListOf,
-} from '@/features/job_detail';
+import { branchUnitsForPicker, PartTimeMainEntity, Working } from '@/features/job_detail';
 import { Work } from '@/models/work';
 import { workBoardRepoProvider } from '../data/work_board_repository';
 import type { TimeRanges } from '../data/work_unit_response';
@@ -54,14 +48,9 @@ export class SuggestWorkDetailController extends Controller<SuggestWorkDetailCon
    */
   async loadBranchWorkUnits(work: Work): Promise<readonly TimeRanges[]> {
     const response = await this.repo.getBranchWorkUnits(work.workID, work.branchID ?? 0);
-    const offered = offeredUnits(response.item.workUnits);
-    this.state = this.state.copyWith({
-      workingList: workingListOf(offered),
-      workTimeShiftPartTime: PartTimeMainEntity.create({
-        partTimeEntityList: groupUnitsByDay(offered, [], this.locale()),
-        timeRanges: response.item.timeRanges,
-      }),
-    });
+    this.state = this.state.copyWith(
+      branchUnitsForPicker(response.item.workUnits, response.item.timeRanges, this.locale()),
+    );
     return response.item.timeRanges;
   }
 }

@@ -21,6 +21,7 @@ import {
   returnHomeAfterApply,
   showJobApplyErrorDialog,
   showJobApplySuccessDialog,
+  WorkBadges,
 } from '@/features/job_detail';
 import { ScreenType } from '@/features/profile';
 import { workMapRouteNames } from '@/features/work_map/route_names';
@@ -219,13 +220,7 @@ export function SuggestWorkDetailView(args: SuggestWorkDetailArgs) {
         <CompanyLogo work={work} onTap={openCompany} />
         <h2 className={styles.name}>{work.name}</h2>
         <p className={styles.location}>{locationText(work.locationName)}</p>
-        <div className={styles.badges}>
-          {work.isVerifiedByTallora && (
-            <img src={assetImage('img_tallora_gurantee_badges.svg')} alt="" height={24} />
-          )}
-          {work.isJobPost && <img src={assetImage('ic_jobpost.svg')} alt="" height={24} />}
-          {work.isEmployer && <img src={assetImage('employer_tag.svg')} alt="" height={24} />}
-        </div>
+        <WorkBadges work={work} className={styles.badges} />
         <div className={styles.chips}>
           {kind !== '' && <span className={styles.chip}>{kind}</span>}
           {work.workCategoryName !== '' && <span className={styles.chip}>{work.workCategoryName}</span>}
