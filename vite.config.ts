@@ -44,11 +44,7 @@ export default defineConfig(({ mode }) => {
       },
     ],
     resolve: {
-      alias: [
-        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-        // React has the hook itself since 18; react-i18next's shim would only hand it on.
-        { find: /^use-sync-external-store\/shim$/, replacement: 'react' },
-      ],
+      alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }],
     },
     // The settings as read here, so the app's bundle need not read them again.
     define: { __APP_VERSION__: JSON.stringify(pkg.version), __BUILD_SETTINGS__: JSON.stringify(settings) },

@@ -1,10 +1,10 @@
 // The app shell every page scenario mounts: a navigator over a stub home page, Thai translations
 // with no texts, and the tallies the scenarios compare before and after their cycles.
-import { createInstance } from 'i18next';
 import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { Translator } from '@/core/localisation/translator';
+import { TranslationProvider } from '@/core/localisation/use_translation';
 import { Navigator, NavigatorView, pageRoute } from '@/core/navigation';
 import { type ProviderContainer, ProviderScope } from '@/core/providers';
 import type { MemoryDocumentStore } from '@/platform/document_store';
@@ -30,15 +30,14 @@ export async function mountScenarioApp(
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);
-  const translator = createInstance();
-  await translator.use(initReactI18next).init({ lng: 'th', resources: { th: { translation: {} } } });
+  const translator = new Translator('th');
   flushSync(() =>
     root.render(
-      <I18nextProvider i18n={translator}>
+      <TranslationProvider translator={translator}>
         <ProviderScope container={container}>
           <NavigatorView navigator={navigator} browserHistory={false} />
         </ProviderScope>
-      </I18nextProvider>,
+      </TranslationProvider>,
     ),
   );
   return {

@@ -1,10 +1,10 @@
-import type { i18n } from 'i18next';
-import { I18nextProvider } from 'react-i18next';
+import type { Translator } from '@/core/localisation/translator';
+import { TranslationProvider } from '@/core/localisation/use_translation';
 import { type ProviderContainer, ProviderScope, RestartWrapper } from '@/core/providers';
 import { AppRoot } from './app_root';
 
 export interface AppProps {
-  readonly i18n: i18n;
+  readonly i18n: Translator;
   /** The app container, made by the start with the app's overrides and the caller's. */
   readonly container: ProviderContainer;
 }
@@ -15,9 +15,9 @@ export function App({ i18n, container }: AppProps) {
   return (
     <ProviderScope container={container}>
       <RestartWrapper>
-        <I18nextProvider i18n={i18n}>
+        <TranslationProvider translator={i18n}>
           <AppRoot />
-        </I18nextProvider>
+        </TranslationProvider>
       </RestartWrapper>
     </ProviderScope>
   );

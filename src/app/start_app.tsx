@@ -1,11 +1,11 @@
 import '@/core/theme/theme.css';
-import type { i18n } from 'i18next';
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { buildSettings } from '@/core/build_settings';
 import { configureCrashReporting } from '@/core/crash_reporting_settings';
 import { Environment } from '@/core/environment';
 import { initLocalisation, readSavedLocale } from '@/core/localisation/localisation';
+import type { Translator } from '@/core/localisation/translator';
 import { debugLog, logError } from '@/core/log/debug_log';
 import { logBgLocation } from '@/core/log/log_bg_location';
 import { loadPage } from '@/core/navigation';
@@ -40,7 +40,7 @@ export interface MainDeps {
 export interface StartedApp {
   /** False when the start failed and the fatal screen is shown. */
   readonly started: boolean;
-  readonly i18n: i18n | null;
+  readonly i18n: Translator | null;
   /** The app container the start made; benches read it. */
   readonly container: ProviderContainer;
   unmount(): void;

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render } from '@testing-library/react';
-import { createInstance, type i18n } from 'i18next';
 import type { ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { onTestFinished } from 'vitest';
+import type { AppLocale } from '@/core/localisation/locales';
+import { Translator } from '@/core/localisation/translator';
+import { TranslationProvider } from '@/core/localisation/use_translation';
 import { Navigator, NavigatorView, pageRoute, registerRoutes } from '@/core/navigation';
 import { type Override, ProviderScope } from '@/core/providers';
 import { testContainer } from './test_container';
@@ -16,17 +17,10 @@ function translations(locale: string): Record<string, string> {
 }
 
 /** A translator holding the shipped files, started in `locale`. */
-export function testTranslator(locale: 'th' | 'en' = 'th'): i18n {
-  const instance = createInstance();
-  void instance.use(initReactI18next).init({
-    lng: locale,
-    resources: { th: { translation: translations('th') }, en: { translation: translations('en') } },
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
-    initAsync: false,
-  });
+export function testTranslator(locale: AppLocale = 'th'): Translator {
+  const instance = new Translator(locale, async (other) => translations(other));
+  instance.addBundle('th', translations('th'));
+  instance.addBundle('en', translations('en'));
   return instance;
 }
 
@@ -36,7 +30,7 @@ function Placeholder({ label }: { readonly label: string }) {
 
 export interface RenderInAppOptions {
   readonly overrides?: readonly Override[];
-  readonly locale?: 'th' | 'en';
+  readonly locale?: AppLocale;
   /** Named pages the view may open; each shows its name. */
   readonly routeNames?: readonly string[];
 }
@@ -58,11 +52,11 @@ export function renderInApp(view: ReactNode, options: RenderInAppOptions = {}) {
   const navigator = new Navigator({ initialRoute: pageRoute(Placeholder, { label: 'root page' }) });
   void navigator.push(pageRoute(() => <>{view}</>, {}));
   const result = render(
-    <I18nextProvider i18n={testTranslator(options.locale)}>
+    <TranslationProvider translator={testTranslator(options.locale)}>
       <ProviderScope container={container}>
         <NavigatorView initialRoute="/" navigator={navigator} browserHistory={false} />
       </ProviderScope>
-    </I18nextProvider>,
+    </TranslationProvider>,
   );
   onTestFinished(() => {
     result.unmount();

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useProviderContainer } from '@/core/providers';
 import { packageInfoProvider } from '@/platform/package_info';
 import { assetImage } from '../asset_paths';

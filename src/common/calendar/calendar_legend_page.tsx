@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { appNavigator, type Navigator, useCloseRoute } from '@/core/navigation';
 import { colorVar } from '@/core/theme/theme';
 import { assetImage } from '../asset_paths';

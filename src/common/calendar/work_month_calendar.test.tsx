@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
-import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
+import { TranslationProvider } from '@/core/localisation/use_translation';
 import { colorVar } from '@/core/theme/theme';
 import { testTranslator } from '@/test/render_in_app';
 import { WeekdayHeaderRow, WorkMonthGrid, WorkMonthHeader } from './work_month_calendar';
@@ -86,7 +86,7 @@ describe('WorkMonthHeader and weekday row', () => {
   it('titles the month with the Buddhist-era year and badges only same-year months', async () => {
     const previous = vi.fn();
     render(
-      <I18nextProvider i18n={testTranslator('th')}>
+      <TranslationProvider translator={testTranslator('th')}>
         <WorkMonthHeader
           shownMonth={d('2024-12-01')}
           markedDays={[
@@ -96,7 +96,7 @@ describe('WorkMonthHeader and weekday row', () => {
           onPreviousMonth={previous}
           onNextMonth={() => {}}
         />
-      </I18nextProvider>,
+      </TranslationProvider>,
     );
     expect(screen.getByText('ธันวาคม 2567')).toBeInTheDocument();
     expect(screen.getByTestId('previous-badge')).toBeInTheDocument();

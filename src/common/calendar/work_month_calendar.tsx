@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { assetImage } from '../asset_paths';
 import {
   type CalendarMarkedDay,

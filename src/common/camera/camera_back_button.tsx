@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { BackChevronIcon } from '@/common/icons/icons';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { colorVar } from '@/core/theme/theme';
 import styles from './camera_page.module.css';
 

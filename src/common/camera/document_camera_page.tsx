@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { useMounted } from '@/common/hooks/use_mounted';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useCloseRoute, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
 import { analyticsServiceProvider } from '@/platform/analytics';

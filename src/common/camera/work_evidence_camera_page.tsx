@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { showSystemErrorDialog } from '@/common/dialogs/system_dialogs';
 import { useMounted } from '@/common/hooks/use_mounted';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { debugLog } from '@/core/log/debug_log';
 import { useCloseRoute, useNavigator, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';

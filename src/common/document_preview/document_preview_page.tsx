@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { appNavigator, type Navigator, useCloseRoute, useRouteArgs } from '@/core/navigation';
 import { colorVar } from '@/core/theme/theme';
 import { CloseIcon } from '../icons/icons';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { logError } from '@/core/log/debug_log';
 import { useProviderContainer } from '@/core/providers';
 import { assertNever } from '@/core/records';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { HeaderType } from '@/common/enums/header_type';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator } from '@/core/navigation';
 import { colorVar } from '@/core/theme/theme';
 import { BackChevronIcon, CloseRoundedIcon } from '../icons/icons';

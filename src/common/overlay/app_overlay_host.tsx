@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useProviderContainer } from '@/core/providers';
 import { assertNever } from '@/core/records';
 import { assetImage } from '../asset_paths';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
-import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { TLDateTimePickerMode } from '@/common/enums/tl_date_time_picker_mode';
+import { TranslationProvider } from '@/core/localisation/use_translation';
 import { renderInApp, testTranslator } from '@/test/render_in_app';
 import { showWheelDatePicker } from './show_wheel_date_picker';
 import { wheelItemHeight } from './wheel';
@@ -13,9 +13,9 @@ const d = (iso: string) => DateTime.fromISO(iso);
 
 function renderPicker(props: WheelDatePickerProps, locale: 'th' | 'en' = 'th') {
   return render(
-    <I18nextProvider i18n={testTranslator(locale)}>
+    <TranslationProvider translator={testTranslator(locale)}>
       <WheelDatePicker {...props} />
-    </I18nextProvider>,
+    </TranslationProvider>,
   );
 }
 

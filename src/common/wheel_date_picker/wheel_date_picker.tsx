@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { TLDateTimePickerMode } from '@/common/enums/tl_date_time_picker_mode';
 import { formatDate } from '@/core/format/thai_date';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { Wheel } from './wheel';
 import {
   type DateParts,

@@ -67,6 +67,13 @@ describe('initLocalisation', () => {
     expect(translate('a.b:c')).toBe('a.b:c');
   });
 
+  it('starts with its texts shown as keys when the file cannot be loaded', async () => {
+    failing.add('th');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await initLocalisation('th');
+    expect([currentLocale(), translate('Dialog_Close')]).toEqual(['th', 'Dialog_Close']);
+  });
+
   it('is gone with the app container that started it', async () => {
     await initLocalisation('en');
     appContainer().dispose();

@@ -1,12 +1,11 @@
-import { createInstance, type i18n, type TOptions } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { debugLog, logError } from '@/core/log/debug_log';
 import { appContainer } from '@/core/providers';
 import { preferencesProvider } from '@/platform/preferences';
-import { fetchBackend } from './fetch_backend';
-import { type AppLocale, matchLocale, savedLocaleKey, startLocale, supportedLocales } from './locales';
+import { fetchTranslations } from './fetch_translations';
+import { type AppLocale, matchLocale, savedLocaleKey } from './locales';
+import { type TranslationValues, Translator } from './translator';
 
-let current: i18n | null = null;
+let current: Translator | null = null;
 
 /** The saved locale text, or null when none is saved or the store cannot be read. */
 export async function readSavedLocale(): Promise<string | null> {
@@ -27,27 +26,17 @@ function showLocale(locale: AppLocale): void {
  * Starts the translator in the saved locale (read from preferences when not given) or in Thai.
  * Only that locale's file is fetched.
  */
-export async function initLocalisation(savedLocale?: string | null): Promise<i18n> {
+export async function initLocalisation(savedLocale?: string | null): Promise<Translator> {
   debugLog('Start');
   const saved = savedLocale === undefined ? await readSavedLocale() : savedLocale;
   debugLog('Localization initialized');
   const locale = matchLocale(saved);
   debugLog(saved ? `Saved locale loaded ${locale}` : `Start locale loaded ${locale}`);
-  const instance = createInstance();
-  instance.use(fetchBackend).use(initReactI18next);
-  await instance.init({
-    lng: locale,
-    supportedLngs: [...supportedLocales],
-    // Unknown codes resolve to Thai, but English does not pull the Thai file in behind it: both files
-    // hold the same keys, and a key missing from the current one shows as the key.
-    fallbackLng: { en: [], default: [startLocale] },
-    load: 'languageOnly',
-    keySeparator: false,
-    nsSeparator: false,
-    returnNull: false,
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
-  });
+  // Only the current locale's file: both files hold the same keys, and a key missing from the
+  // current one shows as the key.
+  const instance = new Translator(locale, fetchTranslations);
+  // A file that cannot be had still lets the app start, its texts showing as their keys.
+  await instance.loadLanguage(locale).catch((error: unknown) => logError(error, 'Translations unavailable'));
   current = instance;
   // One translator per page, but owned by the container that started it: a test's is gone with it.
   appContainer().onDispose(() => {
@@ -65,16 +54,12 @@ export function currentLocale(): AppLocale {
 export async function setLocale(locale: AppLocale): Promise<void> {
   const instance = current;
   if (!instance) throw new Error('setLocale before initLocalisation');
-  await instance.loadLanguages(locale);
-  if (!instance.hasResourceBundle(locale, 'translation')) {
-    throw new Error(`Translations for ${locale} could not be loaded`);
-  }
   await instance.changeLanguage(locale);
   showLocale(locale);
   await appContainer().read(preferencesProvider).setString(savedLocaleKey, locale);
 }
 
-/** For code outside views; views use react-i18next's useTranslation. */
-export function translate(key: string, options?: TOptions): string {
-  return current ? current.t(key, options) : key;
+/** For code outside views; views use `useTranslation`. */
+export function translate(key: string, values?: TranslationValues): string {
+  return current ? current.t(key, values) : key;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { AppExceptionTranslator } from '@/core/network/app_exception_translator';
 import { NetworkException } from '@/core/network/app_exceptions';
 import { NetworkExceptionFlag } from '@/core/network/network_exception_flag';

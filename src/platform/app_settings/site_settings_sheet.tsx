@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useCloseRoute } from '@/core/navigation';
 import type { AppLifecycleService } from '@/platform/app_lifecycle/app_lifecycle';
 import styles from './site_settings_sheet.module.css';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 // Its styles as a file: the CSP allows no <style> element the library would inject itself.
 import 'react-easy-crop/react-easy-crop.css';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useCloseRoute } from '@/core/navigation';
 import { useObjectUrl } from '@/core/object_url/use_object_url';
 import { colorVar } from '@/core/theme/theme';

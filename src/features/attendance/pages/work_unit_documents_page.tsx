@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppButton } from '@/common/buttons/app_button';
 import { WithCloseRoute } from '@/common/dialogs/close_this_route';
 import { CloseIcon } from '@/common/icons/icons';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, useNavigator, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { WithCloseRoute } from '@/common/dialogs/close_this_route';
 import { ResultDialog } from '@/common/dialogs/result_dialog';
 import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import { hideLoading, showLoading, showSuccessToast } from '@/common/overlay/app_overlay_store';
 import { translate } from '@/core/localisation/localisation';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { appNavigator, type Navigator } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { colorVar } from '@/core/theme/theme';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CloseRoundedIcon } from '@/common/icons/icons';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { isFirstRoute, useNavigator, useRoute, useRouteArgs, useWillPop } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import styles from './consent_bars.module.css';
 
 export interface AgreeBarProps {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { showVerifyIdCardDialog } from '@/common/dialogs/verify_id_card_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { hideLoading, showLoading, showSuccessToast } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import { translate } from '@/core/localisation/localisation';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { logError } from '@/core/log/debug_log';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';

@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { showNotLoggedInDialog } from '@/common/dialogs/not_logged_in_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { analyticsProvider } from '@/core/app_providers';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { logError } from '@/core/log/debug_log';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';

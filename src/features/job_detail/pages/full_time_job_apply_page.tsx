@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { debugLog } from '@/core/log/debug_log';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import type { JobPostQuestionEntity, RequestJobPostQuestionEntity } from '@/features/work_board';

@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { showNotLoggedInDialog } from '@/common/dialogs/not_logged_in_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
@@ -8,6 +7,7 @@ import { useMounted } from '@/common/hooks/use_mounted';
 import { showSuccessToast } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import { formatDate } from '@/core/format/thai_date';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { debugLog } from '@/core/log/debug_log';
 import { pageRoute, useNavigator, useRouteArgs } from '@/core/navigation';
 import { InvalidDataException, showExceptionDialog } from '@/core/network';

@@ -1,12 +1,12 @@
 import { DateTime } from 'luxon';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { showCalendarLegend } from '@/common/calendar/calendar_legend_page';
 import { PartTimeMonthCalendar } from '@/common/calendar/part_time_month_calendar';
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { analyticsProvider } from '@/core/app_providers';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, pageRoute, useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { consentRouteNames } from '@/features/consent';

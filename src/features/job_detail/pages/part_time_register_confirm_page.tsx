@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { showLoading } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import { formatDate } from '@/core/format/thai_date';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, useNavigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
 import type { WorkCardType } from '@/features/work_board';

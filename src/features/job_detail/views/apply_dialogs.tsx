@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import { translate } from '@/core/localisation/localisation';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { isFirstRoute, type Navigator } from '@/core/navigation';
 import { type Reader, setStateControllerValue } from '@/core/providers';
 import { myWorkTabRequestProvider } from '@/features/shell';

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { formatDate } from '@/core/format/thai_date';
+import { useTranslation } from '@/core/localisation/use_translation';
 import type { Work } from '@/models/work';
 import { jobDetailTexts, locationText, payCycleWord } from '../data/job_detail_texts';
 import styles from './job_detail_sections.module.css';

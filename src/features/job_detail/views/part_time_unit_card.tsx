@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import type { WorkUnit } from '@/models/work_unit';
 import { shiftName, unitTimeRange, unitWage } from '../data/job_detail_texts';
 import styles from './part_time_unit_card.module.css';

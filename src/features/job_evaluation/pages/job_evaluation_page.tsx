@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { AppButton } from '@/common/buttons/app_button';
 import { showEvaluationSuccessDialog } from '@/common/dialogs/evaluation_success_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useMounted } from '@/common/hooks/use_mounted';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { PopScope, useNavigator, useRoute, useRouteArgs } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';

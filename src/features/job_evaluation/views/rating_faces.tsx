@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { RatingScore } from '../data/rating_score';
 import styles from './job_evaluation.module.css';
 import { jobEvaluationTextKeys } from './job_evaluation_texts';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { formatDate } from '@/core/format/thai_date';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useRouteArgs } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer } from '@/core/providers';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ResultDialog } from '@/common/dialogs/result_dialog';
 import { LabelledRadioOption } from '@/common/radio/labelled_radio_option';
 import { analyticsProvider } from '@/core/app_providers';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, useCloseRoute } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ResultDialog } from '@/common/dialogs/result_dialog';
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import { showVerifyIdCardDialog } from '@/common/dialogs/verify_id_card_dialog';
 import { analyticsProvider } from '@/core/app_providers';
 import { formatDate } from '@/core/format/thai_date';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { isFirstRoute, type Navigator, useCloseRoute, useNavigator } from '@/core/navigation';
 import { AppExceptionTranslator } from '@/core/network';
 import { useProviderContainer } from '@/core/providers';

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { analyticsProvider } from '@/core/app_providers';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { analyticsProvider } from '@/core/app_providers';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { unitStatusFilterProvider } from '../controllers/my_work_providers';
 import styles from './my_work_views.module.css';

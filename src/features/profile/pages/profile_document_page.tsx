@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { FeatureEmptyState } from '@/features/shell';
 
 /** The worker's documents ("/profileDocument"). */

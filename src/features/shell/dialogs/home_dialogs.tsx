@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { ResultDialog } from '@/common/dialogs/result_dialog';
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { DialogIcon } from '@/common/dialogs/system_dialogs';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, useCloseRoute } from '@/core/navigation';
 import { applicationId } from '@/core/store_link';
 import { colorVar } from '@/core/theme/theme';

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useTranslation } from '@/core/localisation/use_translation';
 import styles from './feature_empty_state.module.css';
 
 export interface FeatureEmptyStateProps {

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { I18nextProvider } from 'react-i18next';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TranslationProvider } from '@/core/localisation/use_translation';
 import { Navigator, NavigatorView, registerRoutes } from '@/core/navigation';
 import { type Override, ProviderScope, setStateControllerValue } from '@/core/providers';
 import { testTranslator } from '@/test/render_in_app';
@@ -38,11 +38,11 @@ function openLanding(
   );
   const navigator = new Navigator({ initialRoute: '/landing', initialArgs: args });
   const view = render(
-    <I18nextProvider i18n={testTranslator()}>
+    <TranslationProvider translator={testTranslator()}>
       <ProviderScope container={container}>
         <NavigatorView navigator={navigator} browserHistory={false} />
       </ProviderScope>
-    </I18nextProvider>,
+    </TranslationProvider>,
   );
   cleanups.push(() => {
     view.unmount();

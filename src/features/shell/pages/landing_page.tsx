@@ -7,8 +7,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import { analyticsProvider } from '@/core/app_providers';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { LazyComponent, useNavigator, useRouteArgs, useWillPop } from '@/core/navigation';
 import { setStateControllerValue, useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { appExitProvider } from '@/platform/app_exit';

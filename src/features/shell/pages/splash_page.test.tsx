@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { I18nextProvider } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
+import { TranslationProvider } from '@/core/localisation/use_translation';
 import { Navigator, NavigatorView, registerRoutes, useRouteArgs } from '@/core/navigation';
 import { NetworkException, NetworkExceptionFlag } from '@/core/network';
 import { ProviderScope } from '@/core/providers';
@@ -56,11 +56,11 @@ function openSplash(
   );
   const navigator = new Navigator({ initialRoute: '/splash' });
   const view = render(
-    <I18nextProvider i18n={testTranslator()}>
+    <TranslationProvider translator={testTranslator()}>
       <ProviderScope container={container}>
         <NavigatorView navigator={navigator} browserHistory={false} />
       </ProviderScope>
-    </I18nextProvider>,
+    </TranslationProvider>,
   );
   cleanups.push(() => {
     view.unmount();

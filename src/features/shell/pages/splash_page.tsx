@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { loadPage, type Navigator, useNavigator } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { CloseIcon } from '@/common/icons/icons';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { appNavigator, type Navigator, useCloseRoute } from '@/core/navigation';
 import { useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';

@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { AppButton } from '@/common/buttons/app_button';
 import { showNotFoundInSystemDialog } from '@/common/dialogs/system_dialogs';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { WheelDatePicker } from '@/common/wheel_date_picker/wheel_date_picker';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useCloseRoute, useNavigator } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';

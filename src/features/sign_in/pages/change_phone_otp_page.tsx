@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { PhoneConfirmedDialog } from '@/common/dialogs/system_dialogs';
 import { clearOtpCodeField, type OtpCodeFieldHandle } from '@/common/otp_code_field/otp_code_field';
 import { showErrorToast } from '@/common/overlay/app_overlay_store';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, useNavigator, useRouteArgs } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';
 import type { ChangePhoneOtpArgs } from '../controllers/change_phone_new_number_controller';

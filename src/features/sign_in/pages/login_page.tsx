@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useNotifier, useWatch } from '@/core/providers';
 import { loginPageControllerProvider } from '../controllers/login_page_controller';
 import { LoginLinks } from '../views/login_links';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { clearOtpCodeField, type OtpCodeFieldHandle } from '@/common/otp_code_field/otp_code_field';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useRouteArgs } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';
 import type { SignInOtpArgs } from '../controllers/sign_in_navigation';

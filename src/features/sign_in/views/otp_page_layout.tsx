@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppButton } from '@/common/buttons/app_button';
 import { BackChevronIcon } from '@/common/icons/icons';
 import { OtpCodeField, type OtpCodeFieldHandle } from '@/common/otp_code_field/otp_code_field';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { PopScope, useNavigator } from '@/core/navigation';
 import { colorVar } from '@/core/theme/theme';
 import styles from './otp_page_layout.module.css';

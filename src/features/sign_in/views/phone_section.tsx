@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { AppButton } from '@/common/buttons/app_button';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { colorVar } from '@/core/theme/theme';
 import type { LoginPhoneSectionState } from '../controllers/login_phone_section';
 import styles from './phone_section.module.css';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { SearchIcon } from '@/common/icons/icons';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';

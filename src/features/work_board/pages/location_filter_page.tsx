@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppButton } from '@/common/buttons/app_button';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { SearchIcon } from '@/common/icons/icons';
 import { openVenuePicker } from '@/common/venue_picker/venue_picker_page';
 import { analyticsProvider } from '@/core/app_providers';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useCloseRoute, useNavigator, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';

@@ -1,12 +1,12 @@
 import { DateTime } from 'luxon';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useMounted } from '@/common/hooks/use_mounted';
 import { analyticsProvider } from '@/core/app_providers';
 import { jobKindText } from '@/core/format/job_kind_text';
 import { formatDate } from '@/core/format/thai_date';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';

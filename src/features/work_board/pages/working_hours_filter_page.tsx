@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';
 import { workingHourLabels } from '../controllers/board_filter_draft';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { VirtualList } from '@/common/virtual_list/virtual_list';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import { SortType } from '@/features/search';

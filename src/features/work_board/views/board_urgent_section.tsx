@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import { urgentWorkInWorkBoardControllerProvider } from '../controllers/board_list_controllers';

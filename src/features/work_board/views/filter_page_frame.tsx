@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppButton } from '@/common/buttons/app_button';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { colorVar } from '@/core/theme/theme';
 import styles from './filter_pages.module.css';
 

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { ResultDialog } from '@/common/dialogs/result_dialog';
 import { DialogIcon } from '@/common/dialogs/system_dialogs';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, useCloseRoute } from '@/core/navigation';
 import { colorVar } from '@/core/theme/theme';
 import { shellRouteNames } from '@/features/shell';

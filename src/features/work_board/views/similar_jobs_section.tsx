@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { JobCard } from '@/common/job_card';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { AppDateTime } from '@/core/records';
 import { CardType } from '@/models/enums/card_type';
 import type { RelateWork } from '@/models/work';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { assertNever } from '@/core/records';
 import type { WorkStatus } from '@/models/enums/work_status';
 import type { History } from '../data/history';

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { analyticsProvider } from '@/core/app_providers';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { logError } from '@/core/log/debug_log';
 import { useRouteArgs } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';

@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { TFunction } from '@/core/localisation/translator';
 import type { MapLabels } from '@/platform/map';
 
 export function mapLabels(t: TFunction): MapLabels {

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/localisation/use_translation';
 import type { Navigator } from '@/core/navigation';
 import { type JobNearByLocationEntity, NearbyJobCard, workBoardRouteNames } from '@/features/work_board';
 import styles from './work_map_views.module.css';

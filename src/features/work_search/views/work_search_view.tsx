@@ -1,7 +1,7 @@
 import { type FormEvent, type PointerEvent, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { assetImage } from '@/common/asset_paths';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator, useWillPop } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import type { JobRouteArgs } from '@/features/work_board';
