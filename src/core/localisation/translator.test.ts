@@ -33,6 +33,7 @@ describe('Translator', () => {
     translator.addBundle('en', { Hi: 'Hi {{name}}' });
     expect(translator.t('Hi', { name: 'Somchai' })).toBe('Hi Somchai');
     expect(translator.t('No_Such.key:x')).toBe('No_Such.key:x');
+    expect(translator.t('constructor')).toBe('constructor');
   });
 
   it('changes locale once its texts are loaded, with a new t, and tells its listeners', async () => {

@@ -87,7 +87,9 @@ export class Translator {
 
   private fixedT(locale: AppLocale): TFunction {
     return (key, values) => {
-      const text = this.bundles.get(locale)?.[key];
+      // Own keys only: a key such as "constructor" is not a text of the bundle.
+      const bundle = this.bundles.get(locale);
+      const text = bundle !== undefined && Object.hasOwn(bundle, key) ? bundle[key] : undefined;
       return text === undefined ? key : interpolate(text, values);
     };
   }
