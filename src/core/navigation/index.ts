@@ -24,6 +24,7 @@ export {
   sheetRoute,
   withName,
 } from './route';
+export { positiveIntArg, routeArgs } from './route_args';
 export {
   PopScope,
   type PopScopeProps,

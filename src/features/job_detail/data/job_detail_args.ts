@@ -1,3 +1,4 @@
+import { routeArgs } from '@/core/navigation';
 import { type JobRouteArgs, readJobRouteArgs } from '@/features/work_board';
 
 /** What a card or link hands the detail page. */
@@ -15,7 +16,7 @@ function intOf(value: unknown): number {
 }
 
 export function readJobDetailArgs(args: unknown): JobDetailArgs {
-  const raw = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const raw = routeArgs(args);
   const base = readJobRouteArgs({ ...raw, workID: intOf(raw.workID), workUnitID: intOf(raw.workUnitID) });
   const formPage = raw.formPage === 'pt' || raw.formPage === 'ft' ? raw.formPage : null;
   return {

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useRouteArgs } from '@/core/navigation';
+import { routeArgs, useRouteArgs } from '@/core/navigation';
 import { WorkCardType } from '@/features/work_board';
 import { Work } from '@/models/work';
 import {
@@ -9,7 +9,7 @@ import {
 
 // Another feature opens the picker by name; the work is a record, never text from a link.
 function readPickerArgs(args: unknown): PartTimeChooseWorkingDayPageProps {
-  const raw = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const raw = routeArgs(args);
   if (!Work.is(raw.work)) throw new Error('The day picker needs a work');
   const range = Array.isArray(raw.dateRange) ? raw.dateRange.filter((d) => DateTime.isDateTime(d)) : [];
   const cardType = WorkCardType.values.find((t) => t.name === raw.cardType)?.name ?? WorkCardType.none.name;

@@ -1,3 +1,4 @@
+import { positiveIntArg, routeArgs } from '@/core/navigation';
 import { EvaluationQuestionEntity } from './evaluation_question_entity';
 
 /** What the evaluation page is opened with; exactly one of the two origin flags is true. */
@@ -11,12 +12,11 @@ export interface JobEvaluationArgs {
 }
 
 function field(args: unknown, key: string): unknown {
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
+  return routeArgs(args)[key];
 }
 
 function idOf(args: unknown, key: string): number {
-  const value = field(args, key);
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
+  return positiveIntArg(field(args, key)) ?? 0;
 }
 
 /** Arguments of the wrong shape open an empty form that cannot be sent, never a crash. */

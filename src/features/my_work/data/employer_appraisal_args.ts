@@ -1,3 +1,4 @@
+import { positiveIntArg, routeArgs } from '@/core/navigation';
 /** The user work whose appraisal is shown; a work unit, when given, is asked instead. */
 export interface EmployerAppraisalArgs {
   readonly userWorkID: number | null;
@@ -5,9 +6,7 @@ export interface EmployerAppraisalArgs {
 }
 
 function idOf(args: unknown, key: string): number | null {
-  const value =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
+  return positiveIntArg(routeArgs(args)[key]);
 }
 
 export function readEmployerAppraisalArgs(args: unknown): EmployerAppraisalArgs {

@@ -1,3 +1,4 @@
+import { positiveIntArg, routeArgs } from '@/core/navigation';
 import { NotificationEntity } from '@/features/notifications';
 
 export interface NotificationDetailArgs {
@@ -9,12 +10,13 @@ export interface NotificationDetailArgs {
 }
 
 function field(args: unknown, key: string): unknown {
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
+  return routeArgs(args)[key];
 }
 
 // A link gives the id as query text: only a plain positive whole number is taken.
 function idOf(value: unknown): number {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
+  const given = positiveIntArg(value);
+  if (given !== null) return given;
   if (typeof value === 'string' && /^[1-9]\d{0,11}$/.test(value)) return Number(value);
   return 0;
 }

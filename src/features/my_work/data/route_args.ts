@@ -1,3 +1,4 @@
+import { routeArgs } from '@/core/navigation';
 import { Company } from '@/models/company';
 import { AppliedJobEntity } from '@/models/home_summary';
 import { Work } from '@/models/work';
@@ -15,7 +16,7 @@ export interface PartTimeUnitsArgs {
 }
 
 function field(args: unknown, key: string): unknown {
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
+  return routeArgs(args)[key];
 }
 
 /** A page opened with arguments of the wrong shape shows an empty application, never a crash. */

@@ -1,5 +1,5 @@
 import { PageHeaderBar } from '@/common/header/page_header_bar';
-import { useRouteArgs } from '@/core/navigation';
+import { routeArgs, useRouteArgs } from '@/core/navigation';
 import { useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
@@ -10,7 +10,7 @@ import { jobsForYouRows } from '../views/jobs_for_you_section';
 import styles from '../views/work_board_views.module.css';
 
 function readArgs(args: unknown): { isGuest: boolean; type: RightJobForYouType } {
-  const a = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const a = routeArgs(args);
   const type = typeof a.type === 'string' ? RightJobForYouType.byName(a.type) : undefined;
   return { isGuest: a.isGuest === true, type: type ?? RightJobForYouType.daily };
 }

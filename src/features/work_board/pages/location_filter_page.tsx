@@ -5,7 +5,7 @@ import { SearchIcon } from '@/common/icons/icons';
 import { openVenuePicker } from '@/common/venue_picker/venue_picker_page';
 import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
-import { useCloseRoute, useNavigator, useRouteArgs } from '@/core/navigation';
+import { routeArgs, useCloseRoute, useNavigator, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
 import type { VenueEntity } from '@/models/venue_entity';
@@ -34,7 +34,7 @@ interface LocationFilterArgs {
 }
 
 function readArgs(args: unknown): LocationFilterArgs {
-  const a = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const a = routeArgs(args);
   const lat = a.lat;
   const lng = a.lng;
   const start = typeof lat === 'number' && typeof lng === 'number' ? { latitude: lat, longitude: lng } : null;

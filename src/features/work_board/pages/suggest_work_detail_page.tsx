@@ -7,7 +7,7 @@ import { analyticsProvider } from '@/core/app_providers';
 import { jobKindText } from '@/core/format/job_kind_text';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
-import { useNavigator, useRouteArgs } from '@/core/navigation';
+import { positiveIntArg, routeArgs, useNavigator, useRouteArgs } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { ConsentType, consentRouteNames, showConsentRejectWarning } from '@/features/consent';
@@ -43,11 +43,11 @@ export const suggestWorkDetailTexts = {
 } as const;
 
 function intOf(value: unknown): number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
+  return positiveIntArg(value) ?? 0;
 }
 
 function readSuggestWorkDetailArgs(args: unknown): SuggestWorkDetailArgs {
-  const raw = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const raw = routeArgs(args);
   return {
     workID: intOf(raw.workID),
     workUnitID: intOf(raw.workUnitID),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
-import { useRouteArgs } from '@/core/navigation';
+import { routeArgs, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import type { Work } from '@/models/work';
@@ -15,7 +15,7 @@ import shared from '../views/work_board_views.module.css';
 const endSlackPx = 200;
 
 function readArgs(args: unknown): { isGuest: boolean; isPartTime: boolean } {
-  const a = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const a = routeArgs(args);
   return { isGuest: a.isGuest === true, isPartTime: a.isPartTime !== false };
 }
 

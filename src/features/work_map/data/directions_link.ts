@@ -1,5 +1,5 @@
 import type { LatLng } from '@/platform/map';
-import type { UrlOpener } from '@/platform/url_opener';
+import { schemeOf, type UrlOpener } from '@/platform/url_opener';
 
 const directionsHost = 'https://www.google.com';
 
@@ -9,12 +9,8 @@ export function directionsLink(to: LatLng): string {
 }
 
 function isWebLink(link: string): boolean {
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  const scheme = schemeOf(link);
+  return scheme === 'https:' || scheme === 'http:';
 }
 
 /**

@@ -1,3 +1,4 @@
+import { routeArgs } from '@/core/navigation';
 import { type LatLng, normaliseLatLng } from '@/platform/map';
 
 /** Where a map opens when it is given no usable place: central Bangkok. */
@@ -14,7 +15,7 @@ function numberOf(value: unknown): number | null {
 
 /** `{ lat, lng, isGuest }` from a route; the place is normalised, a missing one is the fallback. */
 export function readMapRouteArgs(args: unknown): MapRouteArgs {
-  const a = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const a = routeArgs(args);
   const lat = numberOf(a.lat);
   const lng = numberOf(a.lng);
   return {

@@ -1,8 +1,8 @@
-import { useRouteArgs } from '@/core/navigation';
+import { routeArgs, useRouteArgs } from '@/core/navigation';
 import { WorkSearchView } from '../views/work_search_view';
 
 function readArgs(args: unknown): { isPartTime: boolean } {
-  const a = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const a = routeArgs(args);
   // The boards' search bar says which board opened the page; without a word it is the part-time one.
   return { isPartTime: a.isPartTimeBoard !== false && a.isPartTime !== false };
 }
