@@ -21,4 +21,6 @@ export const linkableRouteNames: readonly string[] = [
   // A notification by its id, read as a positive whole number and looked up among the worker's
   // own; in development and test builds only, as the app itself opens it with the item in hand.
   ...(devGalleryEnabled ? [myWorkRouteNames.notificationDetail] : []),
+  // The logo alone reads nothing and asks for nothing; by address in development and test builds.
+  ...(devGalleryEnabled ? [myWorkRouteNames.logo] : []),
 ];
