@@ -41,6 +41,7 @@ export {
 } from './network_dialogs';
 export { type NetworkErrorReporter, networkErrorReporterProvider } from './network_error_port';
 export { NetworkExceptionFlag } from './network_exception_flag';
+export { postWithToken } from './post_with_token';
 export { isRefusedSession } from './refused_session';
 export type { RequestExtras } from './request_extras';
 export {

@@ -19,6 +19,7 @@ import { firebaseTokenOnRequest } from './firebase_token_interceptor';
 import { globalHttpClient } from './global_client';
 import { Method } from './http_method';
 import { SecondaryApiException } from './more_exceptions';
+import { postWithToken } from './post_with_token';
 import {
   callSecondaryApi,
   getFromSecondaryApi,
@@ -107,6 +108,15 @@ describe('second client', () => {
       items: [],
     });
     expect(seen.map((s) => s.url)).toEqual([`${secondHost}/v9/probe`, `${mainHost}/v2/resume/image/list`]);
+  });
+
+  it('posts with the bearer only when there is a token, to the host the path picks', async () => {
+    await postWithToken('/v9/probe', guestBearerToken(), { a: 1 });
+    await postWithToken('/v2/resume/image/list', null, { a: 1 });
+    expect(seen).toEqual([
+      { method: 'POST', url: `${secondHost}/v9/probe`, authorization: `Bearer ${guestBearerToken()}` },
+      { method: 'POST', url: `${mainHost}/v2/resume/image/list`, authorization: null },
+    ]);
   });
 
   it('fails an empty path with "Invalid path" and sends nothing', async () => {
