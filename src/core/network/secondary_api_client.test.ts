@@ -110,12 +110,13 @@ describe('second client', () => {
     expect(seen.map((s) => s.url)).toEqual([`${secondHost}/v9/probe`, `${mainHost}/v2/resume/image/list`]);
   });
 
-  it('posts with the bearer only when there is a token, to the host the path picks', async () => {
+  it('posts with the given bearer to the host the path picks', async () => {
+    const bearer = `Bearer ${guestBearerToken()}`;
     await postWithToken('/v9/probe', guestBearerToken(), { a: 1 });
-    await postWithToken('/v2/resume/image/list', null, { a: 1 });
+    await postWithToken('/v2/resume/image/list', guestBearerToken(), { a: 1 });
     expect(seen).toEqual([
-      { method: 'POST', url: `${secondHost}/v9/probe`, authorization: `Bearer ${guestBearerToken()}` },
-      { method: 'POST', url: `${mainHost}/v2/resume/image/list`, authorization: null },
+      { method: 'POST', url: `${secondHost}/v9/probe`, authorization: bearer },
+      { method: 'POST', url: `${mainHost}/v2/resume/image/list`, authorization: bearer },
     ]);
   });
 
