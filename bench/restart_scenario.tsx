@@ -5,11 +5,13 @@ import { join } from 'node:path';
 import { Environment } from '@/core/environment';
 import { appNavigator } from '@/core/navigation';
 import { type ProviderContainer, restartApp } from '@/core/providers';
+import { resumeRepoImplProvider } from '@/features/resume/data/resume_repository';
 import { launchRepoProvider } from '@/features/shell/data/launch_repository';
 import { LaunchUser } from '@/features/shell/data/launch_user';
 import { notificationCenterRepoProvider } from '@/features/shell/data/notification_center_repository';
 import { splashScreenRepoProvider } from '@/features/shell/data/splash_repository';
 import { main } from '@/main';
+import { ResumeProgressive } from '@/models/resume_progressive';
 import { authServiceProvider } from '@/platform';
 import type { AuthListener, AuthService } from '@/platform/auth/auth';
 import { type MemoryServices, memoryServices, serviceOverrides } from '@/test/memory_services';
@@ -98,7 +100,9 @@ export async function startScenarioApp(hooks: ScenarioHooks): Promise<StartedSce
     launchRepoProvider.overrideWithValue({
       getUser: async () => worker,
       getHasMyWork: async () => true,
-      getResumeProgressive: async () => 40,
+    }),
+    resumeRepoImplProvider.overrideWithValue({
+      readResumeProgressive: async () => ResumeProgressive.create({ percent: 40 }),
     }),
     notificationCenterRepoProvider.overrideWithValue({
       getNotificationList: async () => [],

@@ -1,9 +1,12 @@
 import { networkDialogPresenterProvider, networkErrorReporterProvider } from '@/core/network';
-import type { Override } from '@/core/providers';
+import { type Override, setStateControllerValue } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
+import { refreshResumeProgressive } from '@/features/resume/controllers/resume_controller';
+import { resumeOverviewPortsProvider } from '@/features/resume/controllers/resume_ports';
 import { landingStepsProvider } from '@/features/shell/landing_steps';
 import { defaultLaunchHooks, launchHooksProvider } from '@/features/shell/launch_hooks';
 import { signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
+import { openProfileAfterRegistrationProvider } from '@/features/work_board/controllers/home_shell_providers';
 import { authServiceProvider } from '@/platform/auth';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { backgroundLocationService } from './background_location';
@@ -16,11 +19,18 @@ import { shellSignedInLoads } from './signed_in_loads';
 /** The app's own overrides: they wire features to each other and fill core's ports. */
 export function appOverrides(): readonly Override[] {
   return [
-    signedInLoadsProvider.overrideWith((ref) => shellSignedInLoads(ref)),
+    signedInLoadsProvider.overrideWith((ref) => shellSignedInLoads(ref.container)),
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
-    launchHooksProvider.overrideWithValue(withOfferHooks(defaultLaunchHooks)),
+    launchHooksProvider.overrideWithValue({
+      ...withOfferHooks(defaultLaunchHooks),
+      refreshResumeProgress: refreshResumeProgressive,
+    }),
     landingStepsProvider.overrideWithValue(appLandingSteps),
+    resumeOverviewPortsProvider.overrideWith((ref) => ({
+      clearOpenResumeAfterRegister: () =>
+        setStateControllerValue(ref.container, openProfileAfterRegistrationProvider, false),
+    })),
     foregroundServiceProvider.overrideWith((ref) => backgroundLocationService(ref)),
     networkErrorReporterProvider.overrideWith(
       (ref) =>

@@ -1,18 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CodeException } from '@/core/network';
-import { launchUserProvider, resumeProgressProvider } from '@/features/shell';
+import { resumeProgressiveProvider } from '@/features/resume';
+import {
+  ResumeRepoImpl,
+  resumeProgressivePath as resumeProgressPath,
+  resumeRepoImplProvider,
+} from '@/features/resume/data/resume_repository';
+import { launchUserProvider } from '@/features/shell';
 import {
   hasMyWorkPath,
   LaunchRepoImpl,
   launchRepoProvider,
-  resumeProgressPath,
   userPath,
 } from '@/features/shell/data/launch_repository';
 import { runAfterSignIn, signedInLoadsProvider } from '@/features/sign_in';
 import { pushTokenProvider } from '@/platform';
 import { MemoryPushTokenService } from '@/platform/push_token';
 import { consentPage, type SignInKit, signInKit } from '@/test/sign_in_fixture';
-import { testContainer } from '@/test/test_container';
+import { testContainer, testServices } from '@/test/test_container';
 import { appOverrides } from './app_overrides';
 
 type Answer = Record<string, unknown> | Error;
@@ -23,11 +28,16 @@ class BackEnd {
   readonly answers = new Map<string, Answer>([
     [userPath, { item: { user_id: '501', first_name: 'ธนากร', last_name: 'ใจดี', image_url: 'a.svg' } }],
     [hasMyWorkPath, { item: { hasMyWork: true } }],
-    [resumeProgressPath, { item: 40 }],
+    [resumeProgressPath, { item: { percent: 40 } }],
   ]);
+
+  /** Answers after this many asks fail, by path. */
+  readonly failAfter = new Map<string, number>();
 
   async getRequest(path: string): Promise<Record<string, unknown>> {
     this.asked.push(path);
+    const limit = this.failAfter.get(path);
+    if (limit !== undefined && this.asked.filter((p) => p === path).length > limit) throw failure();
     const answer = this.answers.get(path);
     if (answer === undefined) throw new Error(`unexpected ${path}`);
     if (answer instanceof Error) throw answer;
@@ -39,14 +49,18 @@ const failure = () => new CodeException(500, 'Internal error');
 let backEnd: BackEnd;
 let kit: SignInKit;
 
-beforeEach(() => {
+beforeEach(async () => {
   testContainer([pushTokenProvider.overrideWithValue(new MemoryPushTokenService(null))]);
+  await testServices().auth.signInWithCustomToken('stand-in-worker-501');
   backEnd = new BackEnd();
   kit = signInKit([
     ...appOverrides(),
     launchRepoProvider.overrideWithValue(new LaunchRepoImpl(backEnd, async () => 'token')),
+    resumeRepoImplProvider.overrideWithValue(new ResumeRepoImpl(backEnd)),
   ]);
 });
+
+const percentHeld = () => kit.container.read(resumeProgressiveProvider).percent;
 
 afterEach(() => {
   kit.container.dispose();
@@ -85,18 +99,25 @@ describe('signed-in loads from the start-up feature', () => {
     await expect(loads().loadLandingStartData()).resolves.toEqual({ hasMyWork: true });
     expect(backEnd.asked).toEqual([hasMyWorkPath, userPath, resumeProgressPath]);
     expect(kit.container.read(launchUserProvider).userId).toBe('501');
-    expect(kit.container.read(resumeProgressProvider)).toBe(40);
+    expect(percentHeld()).toBe(40);
   });
 
-  it.each([userPath, resumeProgressPath])('fails the first-screen load when %s fails', async (path) => {
-    backEnd.answers.set(path, failure());
+  it('fails the first-screen load when the user load fails', async () => {
+    backEnd.answers.set(userPath, failure());
     await expect(loads().loadLandingStartData()).rejects.toBeInstanceOf(CodeException);
   });
 
-  it('keeps the resume progress it refreshed', async () => {
-    backEnd.answers.set(resumeProgressPath, { item: 75 });
+  it('lands despite a failed completeness read, which keeps the record it had', async () => {
     await loads().refreshResumeProgress();
-    expect(kit.container.read(resumeProgressProvider)).toBe(75);
+    backEnd.answers.set(resumeProgressPath, failure());
+    await expect(loads().loadLandingStartData()).resolves.toEqual({ hasMyWork: true });
+    expect(percentHeld()).toBe(40);
+  });
+
+  it('keeps the resume progress it refreshed', async () => {
+    backEnd.answers.set(resumeProgressPath, { item: { percent: 75 } });
+    await loads().refreshResumeProgress();
+    expect(percentHeld()).toBe(75);
   });
 });
 
@@ -108,11 +129,12 @@ describe('after a sign-in, wired by the app', () => {
     backEnd.answers.set(hasMyWorkPath, { item: { hasMyWork } });
     await run();
     expect(kit.navigation.landings).toEqual([{ isGuest: false, hasMyWork }]);
-    expect(kit.container.read(resumeProgressProvider)).toBe(40);
+    expect(percentHeld()).toBe(40);
   });
 
   it('shows the system error and opens no landing when the first-screen load fails', async () => {
-    backEnd.answers.set(resumeProgressPath, failure());
+    // The sign-in's own user read passes; the first screen's fails.
+    backEnd.failAfter.set(userPath, 1);
     await run();
     expect(kit.navigation.landings).toEqual([]);
     expect(kit.log.has('systemErrorDialog')).toBe(true);

@@ -1,4 +1,4 @@
-import type { Reader } from '@/core/providers';
+import type { ProviderContainer } from '@/core/providers';
 import {
   checkHasMyWork,
   loadLaunchUser,
@@ -19,7 +19,7 @@ export function needsPrivacyPolicy(user: Pick<LaunchUser, 'userId'>): boolean {
  * Sign-in's loads done with the start-up feature's own, so that the landing page reads the same
  * user, resume and my-work answers after a sign-in as after a cold start.
  */
-export function shellSignedInLoads(reader: Reader): SignedInLoads {
+export function shellSignedInLoads(reader: ProviderContainer): SignedInLoads {
   return {
     reloadUser: async () => ({ needsPrivacyPolicy: needsPrivacyPolicy(await loadLaunchUser(reader)) }),
     checkHasMyWork: () => checkHasMyWork(reader),

@@ -18,12 +18,12 @@ import {
   selectedAreaProvider,
   userConsentProvider,
 } from '@/features/profile/controllers/profile_shared_providers';
+import { resumeProgressiveProvider } from '@/features/resume/controllers/resume_progressive_provider';
 // The holders' own modules, not the features' whole faces: their views would come into the start.
 import {
   chatChannelsProvider,
   chatGroupChannelsProvider,
   launchUserProvider,
-  resumeProgressProvider,
 } from '@/features/shell/controllers/landing_providers';
 import { walletControllerProvider } from '@/features/wallet/controllers/wallet_controller';
 // By its own module: the work board's public face would bring its records into the first screen.
@@ -38,7 +38,7 @@ export { BG_LOCATION_AUTH_TOKEN };
 /** Holders of the signed-in worker's data, above the restart wrapper: a next worker starts empty. */
 export const userScopedHolders: readonly Listenable<unknown>[] = [
   launchUserProvider,
-  resumeProgressProvider,
+  resumeProgressiveProvider,
   chatChannelsProvider,
   chatGroupChannelsProvider,
   appUpdatedNoticeProvider,

@@ -12,7 +12,6 @@ export {
   launchUserProvider,
   myWorkTabRequestProvider,
   optionalUpdateShownProvider,
-  resumeProgressProvider,
   type UnreadCount,
 } from './controllers/landing_providers';
 export { landingTabIndexProvider } from './controllers/landing_tab_index_provider';

@@ -44,6 +44,8 @@ export interface LaunchHooks {
   ): Promise<void>;
   refreshChatChannels(container: ProviderContainer): Promise<void>;
   refreshChatGroupChannels(container: ProviderContainer): Promise<void>;
+  /** Reads the resume's completeness again; never fails. */
+  refreshResumeProgress(container: ProviderContainer): Promise<void>;
   /** Shows the suggested-work pop-up for an unread offer; not waited for. */
   showSuggestedWorkPopup(navigator: Navigator, offer: OfferNotification): void;
   /**
@@ -71,6 +73,7 @@ export const defaultLaunchHooks: LaunchHooks = {
   },
   refreshChatChannels: async () => {},
   refreshChatGroupChannels: async () => {},
+  refreshResumeProgress: async () => {},
   showSuggestedWorkPopup: showPlainOfferPopup,
   landingSubscriptions: () => [],
 };

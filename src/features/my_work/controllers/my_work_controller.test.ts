@@ -102,7 +102,6 @@ describe('refreshHomeSummary and checkHasMyWork', () => {
           throw new Error('not here');
         },
         getHasMyWork: hasMyWork,
-        getResumeProgressive: async () => 0,
       }),
     ]);
     return container;

@@ -3,8 +3,7 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-import { resumeRouteNames } from '@/features/resume';
-import { resumeProgressProvider } from '@/features/shell';
+import { resumeProgressiveProvider, resumeRouteNames } from '@/features/resume';
 import { showResumePromptProvider } from '../controllers/my_work_providers';
 import styles from './my_work_views.module.css';
 
@@ -34,7 +33,7 @@ export function ResumePromptCard() {
   const { t } = useTranslation();
   const container = useProviderContainer();
   const navigator = useNavigator();
-  const percent = useWatch(resumeProgressProvider);
+  const percent = useWatch(resumeProgressiveProvider).percent;
   const log = (name: string) => void container.read(analyticsProvider).logEvent(name);
   return (
     <section className={styles.resumeCard} aria-label={resumePromptTexts.banner}>

@@ -24,8 +24,5 @@ export const chatGroupChannelsProvider = stateProvider<readonly UnreadCount[]>(
 /** The signed-in worker's profile as the start loaded it; empty before the first load. */
 export const launchUserProvider = stateProvider('launchUserProvider', () => LaunchUser.empty);
 
-/** The resume's completion percentage, 0 to 100. */
-export const resumeProgressProvider = stateProvider('resumeProgressProvider', () => 0);
-
 /** Set once the home tab has offered the optional update: it is offered once per process. */
 export const optionalUpdateShownProvider = stateProvider('optionalUpdateShownProvider', () => false);

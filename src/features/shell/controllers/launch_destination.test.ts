@@ -31,7 +31,6 @@ async function start(c: Case = {}) {
       order.push('my work');
       return (c.hasMyWork ?? (async () => true))();
     },
-    getResumeProgressive: async () => 40,
   };
   const container = testContainer([
     launchRepoProvider.overrideWithValue(repo),

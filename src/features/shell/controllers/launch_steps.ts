@@ -7,7 +7,7 @@ import { pushMessagingProvider } from '@/platform/push_messaging';
 import { launchRepoProvider } from '../data/launch_repository';
 import type { LaunchUser } from '../data/launch_user';
 import { launchHooksProvider, type PageRouteIntent } from '../launch_hooks';
-import { launchUserProvider, resumeProgressProvider } from './landing_providers';
+import { launchUserProvider } from './landing_providers';
 import { resolveLaunchIntent } from './launch_intent';
 
 export async function isSignedIn(reader: Reader): Promise<boolean> {
@@ -31,9 +31,9 @@ export async function checkHasMyWork(reader: Reader): Promise<boolean> {
   }
 }
 
-export async function refreshResumeProgress(reader: Reader): Promise<void> {
-  const percent = await reader.read(launchRepoProvider).getResumeProgressive();
-  setStateControllerValue(reader, resumeProgressProvider, percent);
+/** The resume feature's completeness read, through the hooks: the shell does not import it. */
+export function refreshResumeProgress(container: ProviderContainer): Promise<void> {
+  return container.read(launchHooksProvider).refreshResumeProgress(container);
 }
 
 /** The chat lists and the resume progress, reloaded without waiting. */
@@ -42,7 +42,7 @@ export function startLaunchReloads(container: ProviderContainer): void {
   for (const reload of [hooks.refreshChatChannels, hooks.refreshChatGroupChannels]) {
     reload(container).catch((error: unknown) => logError(error, 'chat reload'));
   }
-  refreshResumeProgress(container).catch((error: unknown) => logError(error, 'getResumeProgressive'));
+  hooks.refreshResumeProgress(container).catch((error: unknown) => logError(error, 'getResumeProgressive'));
 }
 
 export function resolveAppLaunchIntent(reader: Reader): Promise<PageRouteIntent | null> {

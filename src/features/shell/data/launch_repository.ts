@@ -6,19 +6,11 @@ import { LaunchUser } from './launch_user';
 
 export const userPath = '/v8/user/get';
 export const hasMyWorkPath = '/v8/work/check/mywork';
-export const resumeProgressPath = '/v6/resume/progressive/th';
 
 /** The signed-in worker's data the start reads before it opens the landing page. */
 export interface LaunchRepo {
   getUser(): Promise<LaunchUser>;
   getHasMyWork(): Promise<boolean>;
-  /** The resume's completion, 0 to 100. */
-  getResumeProgressive(): Promise<number>;
-}
-
-function clampPercent(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
-  return Math.min(100, Math.max(0, value));
 }
 
 export class LaunchRepoImpl implements LaunchRepo {
@@ -36,11 +28,6 @@ export class LaunchRepoImpl implements LaunchRepo {
     await this.readToken();
     const item = (await this.api.getRequest(hasMyWorkPath)).item;
     return typeof item === 'object' && item !== null && (item as { hasMyWork?: unknown }).hasMyWork === true;
-  }
-
-  async getResumeProgressive(): Promise<number> {
-    await this.readToken();
-    return clampPercent((await this.api.getRequest(resumeProgressPath)).item);
   }
 }
 

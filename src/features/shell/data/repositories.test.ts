@@ -49,16 +49,6 @@ describe('LaunchRepoImpl', () => {
   ])('has my work in %j: %s', async (data, expected) => {
     await expect(new LaunchRepoImpl(apiAnswering(data), readToken).getHasMyWork()).resolves.toBe(expected);
   });
-
-  it.each([
-    [{ item: 40 }, 40],
-    [{ item: 140 }, 100],
-    [{ item: 'x' }, 0],
-  ])('resume progress %j is %i', async (data, expected) => {
-    await expect(new LaunchRepoImpl(apiAnswering(data), readToken).getResumeProgressive()).resolves.toBe(
-      expected,
-    );
-  });
 });
 
 describe('NotificationCenterRepoImpl', () => {

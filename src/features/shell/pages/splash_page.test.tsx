@@ -36,7 +36,6 @@ function openSplash(
   const repo: LaunchRepo = {
     getUser: options.getUser ?? (async () => options.user ?? worker),
     getHasMyWork: async () => true,
-    getResumeProgressive: async () => 40,
   };
   const container = testContainer([
     launchRepoProvider.overrideWithValue(repo),
