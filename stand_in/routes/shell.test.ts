@@ -35,11 +35,6 @@ describe('shell routes', () => {
     expect(await itemOf(await kit.get('/v8/work/check/mywork', kit.stranger))).toEqual({ hasMyWork: false });
   });
 
-  it('gives the resume progress as a number', async () => {
-    const kit = routeTestKit();
-    expect((await dataOf(await kit.get('/v6/resume/progressive/th', kit.worker))).item).toBe(40);
-  });
-
   it('lists notifications by page and keeps a read mark until the store is reset', async () => {
     const kit = routeTestKit();
     const list = async () =>

@@ -10,7 +10,6 @@ import { registrationsOf } from '../seed/worker_registrations';
 import { androidAppVersionOf } from './board';
 import { isQuietOffer } from './offers';
 
-const seededResumePercent = 40;
 const largestPage = 100;
 
 function accountOf(ctx: StandInContext, user: SignedInUser): SignInAccount {
@@ -43,9 +42,30 @@ function userRecord(ctx: StandInContext, account: SignInAccount): Record<string,
     isSelectedWorkCategory: isWorker,
     confirmWorkingQueues: [],
     userEmergencyContacts: [],
+    rsAddress: isWorker ? workerAddress() : null,
     android_app_version: androidAppVersionOf(ctx),
     ios_app_version: '1.0.0',
   };
+}
+
+/** The seeded worker's home address, with the search's records of its area. */
+function workerAddress(): Record<string, unknown> {
+  return {
+    rsAddressID: 1,
+    address: '99/12 ซอยสามเสน 3',
+    zipcode: '10200',
+    subDistrict: { subDistrictID: 100107, name: 'บวรนิเวศ', nameTH: 'บวรนิเวศ', nameEN: 'Bowon Niwet' },
+    district: { districtID: 1001, name: 'พระนคร', provinceID: 1, nameTH: 'พระนคร', nameEN: 'Phra Nakhon' },
+    province: { provinceID: 1, name: 'กรุงเทพมหานคร', nameTH: 'กรุงเทพมหานคร', nameEN: 'Bangkok' },
+  };
+}
+
+/** The resume's personal section is complete with a first name, a birth date and an address. */
+export function hasPersonalInformation(ctx: StandInContext, uid: string): boolean {
+  const account = accountsOf(ctx).byUid(uid);
+  if (account === undefined) return false;
+  const user = userRecord(ctx, account);
+  return user.first_name !== '' && user.birth_date !== null && user.rsAddress !== null;
 }
 
 // Read state lives beside the seed and goes back to it on a store reset.
@@ -101,9 +121,6 @@ export function shellRoutes(ctx: StandInContext): Hono {
       mine.jobPosts.length > 0;
     return ok(c, { item: { hasMyWork } });
   });
-  router.get('/v6/resume/progressive/th', requireUser(ctx), (c) =>
-    ok(c, { item: c.get('user').userId === ctx.store.data.worker.uid ? seededResumePercent : 0 }),
-  );
   router.get('/notificationcenter/list/th', requireUser(ctx), (c) => {
     const page = queryInt(c, 'page', 1);
     const perPage = queryInt(c, 'perPage', 20);

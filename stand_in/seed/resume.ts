@@ -1,0 +1,192 @@
+import type { StandInContext } from '../context';
+import { seedWorker } from './worker';
+
+// One resume per account, a typed slice per section. A later editor's routes write its own slice
+// and never seed again; completeness and the preview are computed from what the slices hold.
+
+export interface ResumeEducation {
+  educationLevelID: number;
+  educationLevelName: string;
+  major: string;
+  university: string;
+}
+
+export interface ResumeLanguage {
+  languageID: number;
+  languageName: string;
+  listening: boolean;
+  speaking: boolean;
+  reading: boolean;
+  writing: boolean;
+}
+
+export interface ResumeCareer {
+  position: string;
+  company: string;
+  description: string;
+  workDuration: number;
+  durationTypeName: string;
+}
+
+export interface ResumeImage {
+  rsImageID: number;
+  url: string;
+  imageIndex: number;
+}
+
+export interface ResumeVideo {
+  rsVideoID: number;
+  url: string;
+}
+
+export interface ResumeInfoFile {
+  rsAdditionalInfoID: number;
+  information: string;
+  fileName: string;
+}
+
+export interface ResumeCertificate {
+  rsCertificateID: number;
+  title: string;
+  issuer: string;
+  description: string;
+  imageUrl: string | null;
+  fileUrl: string | null;
+}
+
+export interface ResumeReference {
+  rsReferenceID: number;
+  referenceName: string;
+  referenceRelationship: string;
+  referencePhoneNumber: string;
+}
+
+/** Section numbers as the back end's completeness names them. */
+export const resumeSection = {
+  careerHistory: 1,
+  skills: 2,
+  languages: 3,
+  education: 4,
+  jobCategories: 5,
+  picturesAndVideos: 6,
+  personality: 7,
+  workingAreas: 8,
+  additionalInfo: 9,
+  certificates: 10,
+  personalInfo: 11,
+  references: 12,
+  documents: 13,
+} as const;
+
+export interface WorkerResume {
+  careerHistories: ResumeCareer[];
+  skills: string[];
+  drivingSkills: string[];
+  languages: ResumeLanguage[];
+  educations: ResumeEducation[];
+  workCategoryIDs: number[];
+  images: ResumeImage[];
+  videos: ResumeVideo[];
+  characters: string[];
+  workingDistrictIDs: number[];
+  additionalInfos: string[];
+  additionalInfoFiles: ResumeInfoFile[];
+  certificates: ResumeCertificate[];
+  references: ResumeReference[];
+  /** Sections the worker answered with "none" (no experience, no reference ...): done all the same. */
+  noneAnswers: number[];
+}
+
+export function emptyResume(): WorkerResume {
+  return {
+    careerHistories: [],
+    skills: [],
+    drivingSkills: [],
+    languages: [],
+    educations: [],
+    workCategoryIDs: [],
+    images: [],
+    videos: [],
+    characters: [],
+    workingDistrictIDs: [],
+    additionalInfos: [],
+    additionalInfoFiles: [],
+    certificates: [],
+    references: [],
+    noneAnswers: [],
+  };
+}
+
+// พระนคร and ดุสิต.
+const seededDistricts = [1001, 1002];
+
+function seededWorkerResume(): WorkerResume {
+  return {
+    ...emptyResume(),
+    workingDistrictIDs: [...seededDistricts],
+    educations: [
+      {
+        educationLevelID: 4,
+        educationLevelName: 'ปริญญาตรี',
+        major: 'บริหารธุรกิจ',
+        university: 'มหาวิทยาลัยรามคำแหง',
+      },
+    ],
+    languages: [
+      {
+        languageID: 2,
+        languageName: 'ภาษาอังกฤษ',
+        listening: true,
+        speaking: true,
+        reading: true,
+        writing: false,
+      },
+    ],
+  };
+}
+
+const resumesByContext = new WeakMap<StandInContext, Map<string, WorkerResume>>();
+
+function seededResumes(): Map<string, WorkerResume> {
+  return new Map([[seedWorker.uid, seededWorkerResume()]]);
+}
+
+/** The resume of `uid`, made empty on first use; the store's reset brings back the seed. */
+export function resumeOf(ctx: StandInContext, uid: string): WorkerResume {
+  let resumes = resumesByContext.get(ctx);
+  if (resumes === undefined) {
+    const fresh = seededResumes();
+    resumesByContext.set(ctx, fresh);
+    ctx.store.onReset(() => {
+      fresh.clear();
+      for (const [key, value] of seededResumes()) fresh.set(key, value);
+    });
+    resumes = fresh;
+  }
+  let resume = resumes.get(uid);
+  if (resume === undefined) {
+    resume = emptyResume();
+    resumes.set(uid, resume);
+  }
+  return resume;
+}
+
+/** Whether each section the resume itself holds is filled in (types 11 and 13 come from elsewhere). */
+export function resumeSectionsDone(resume: WorkerResume): Map<number, boolean> {
+  const none = new Set(resume.noneAnswers);
+  const held = (type: number, ...lists: readonly unknown[][]) =>
+    [type, none.has(type) || lists.some((list) => list.length > 0)] as const;
+  return new Map([
+    held(resumeSection.careerHistory, resume.careerHistories),
+    held(resumeSection.skills, resume.skills, resume.drivingSkills),
+    held(resumeSection.languages, resume.languages),
+    held(resumeSection.education, resume.educations),
+    held(resumeSection.jobCategories, resume.workCategoryIDs),
+    held(resumeSection.picturesAndVideos, resume.images, resume.videos),
+    held(resumeSection.personality, resume.characters),
+    held(resumeSection.workingAreas, resume.workingDistrictIDs),
+    held(resumeSection.additionalInfo, resume.additionalInfos, resume.additionalInfoFiles),
+    held(resumeSection.certificates, resume.certificates),
+    held(resumeSection.references, resume.references),
+  ]);
+}
