@@ -2,6 +2,7 @@ import { devGalleryEnabled } from '@/core/build_settings';
 import { devGalleryRouteNames } from '@/dev_gallery/gallery_routes';
 import { leaderboardRouteNames } from '@/features/leaderboard/route_names';
 import { myWorkRouteNames } from '@/features/my_work/route_names';
+import { resumeRouteNames } from '@/features/resume/route_names';
 import { workBoardRouteNames } from '@/features/work_board/route_names';
 
 /**
@@ -23,4 +24,7 @@ export const linkableRouteNames: readonly string[] = [
   ...(devGalleryEnabled ? [myWorkRouteNames.notificationDetail] : []),
   // The logo alone reads nothing and asks for nothing; by address in development and test builds.
   ...(devGalleryEnabled ? [myWorkRouteNames.logo] : []),
+  // The resume overview reads no query value and asks only for the worker's own completeness; the
+  // entry of the resume's end-to-end roads, in development and test builds.
+  ...(devGalleryEnabled ? [resumeRouteNames.resumeFirstPage] : []),
 ];
