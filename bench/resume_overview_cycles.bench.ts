@@ -1,0 +1,22 @@
+// Opens the resume overview (and one section from it), closes both, 100 times, with a fixed
+// completeness, then counts what is left: window and document listeners, live timers (the page's
+// 100 ms flag timer among them), provider listeners, subscriptions and timers, and navigator
+// listeners and guards.
+import { runWhenMain } from './bench_servers';
+import { runCountedScenario, type ScenarioHooks, type Tally } from './scenario_runner';
+
+interface Scenario {
+  runResumeOverviewScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+}
+
+export async function runResumeOverviewCyclesBench(): Promise<{ name: string; value: number }[]> {
+  const retained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'resume overview',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runResumeOverviewScenario(hooks),
+  });
+  return [{ name: 'retained-after-100-resume-overview-cycles', value: retained }];
+}
+
+await runWhenMain(import.meta.url, runResumeOverviewCyclesBench);
