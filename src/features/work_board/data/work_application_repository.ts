@@ -1,12 +1,11 @@
 import { readAccessToken } from '@/core/auth';
 import { logError } from '@/core/log/debug_log';
 import {
-  callSecondaryApi,
   GeneralException,
   isJsonObject,
   type JsonObject,
   type MainApiClient,
-  Method,
+  postWithToken,
 } from '@/core/network';
 import { IdCardCertificateResponseEntity } from '@/models/id_card_certificate';
 import { requireRequestId } from '@/models/request_id';
@@ -31,8 +30,7 @@ export interface WorkApplicationDeps {
   readonly postWithToken?: TokenPoster;
 }
 
-const defaultPoster: TokenPoster = (path, token, body) =>
-  callSecondaryApi(path, Method.post, token, { data: body });
+const defaultPoster: TokenPoster = postWithToken;
 
 /** The back end's error code of a refused call, or null when the failure was no answer at all. */
 export function answeredErrorCode(error: unknown): number | null {
