@@ -15,6 +15,7 @@ import { ResumeProgressive } from '@/models/resume_progressive';
 import { authServiceProvider } from '@/platform';
 import type { AuthListener, AuthService } from '@/platform/auth/auth';
 import { type MemoryServices, memoryServices, serviceOverrides } from '@/test/memory_services';
+import { fakeResumeRepo } from '@/test/resume_fakes';
 
 export type Tally = Record<string, number>;
 
@@ -101,9 +102,9 @@ export async function startScenarioApp(hooks: ScenarioHooks): Promise<StartedSce
       getUser: async () => worker,
       getHasMyWork: async () => true,
     }),
-    resumeRepoImplProvider.overrideWithValue({
-      readResumeProgressive: async () => ResumeProgressive.create({ percent: 40 }),
-    }),
+    resumeRepoImplProvider.overrideWithValue(
+      fakeResumeRepo({ readResumeProgressive: async () => ResumeProgressive.create({ percent: 40 }) }),
+    ),
     notificationCenterRepoProvider.overrideWithValue({
       getNotificationList: async () => [],
       readNotification: async () => {},

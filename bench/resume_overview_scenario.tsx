@@ -8,6 +8,7 @@ import { resumeRepoImplProvider } from '@/features/resume/data/resume_repository
 import ResumeOverviewPage from '@/features/resume/pages/resume_first_page';
 import { ResumeProgressive } from '@/models/resume_progressive';
 import { memoryServices, serviceOverrides } from '@/test/memory_services';
+import { fakeResumeRepo } from '@/test/resume_fakes';
 import { mountScenarioApp } from './scenario_app';
 import type { ScenarioHooks, Tally } from './scenario_runner';
 
@@ -20,15 +21,17 @@ export async function runResumeOverviewScenario(
   const container = new ProviderContainer({
     overrides: [
       ...serviceOverrides(services),
-      resumeRepoImplProvider.overrideWithValue({
-        readResumeProgressive: async () => {
-          reads += 1;
-          return ResumeProgressive.fromJson({
-            percent: 40,
-            rsProgressiveTypes: [{ rsProgressiveTypeID: 8, isDone: true }],
-          });
-        },
-      }),
+      resumeRepoImplProvider.overrideWithValue(
+        fakeResumeRepo({
+          readResumeProgressive: async () => {
+            reads += 1;
+            return ResumeProgressive.fromJson({
+              percent: 40,
+              rsProgressiveTypes: [{ rsProgressiveTypeID: 8, isDone: true }],
+            });
+          },
+        }),
+      ),
     ],
   });
   const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);

@@ -19,10 +19,7 @@ async function openOverview(page: Page, uid: string): Promise<void> {
 
 const doneRows = (page: Page) => page.locator('button[data-done="true"]');
 
-test('the seeded worker sees the truncated percent and the marks of the sections held', async ({
-  page,
-  request,
-}) => {
+test('the seeded worker sees the truncated percent and the marks of the sections held', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/v6/resume/progressive/th') asked.push(r.url());

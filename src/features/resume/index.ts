@@ -1,3 +1,10 @@
+export { listenResumePreviewErrors } from './controllers/listen_resume_preview_errors';
+export { openResumePreviewFromProfile } from './controllers/open_resume_preview_from_profile';
+export {
+  type ProfileResumePreviewController,
+  ProfileResumePreviewControllerState,
+  profileResumePreviewControllerProvider,
+} from './controllers/profile_resume_preview_controller';
 export {
   type ResumeController,
   ResumeControllerState,

@@ -3,6 +3,7 @@ import { GeneralException } from '@/core/network';
 import type { ProviderContainer } from '@/core/providers';
 import { ResumeProgressive } from '@/models/resume_progressive';
 import { spyOnDebugLog } from '@/test/debug_log';
+import { fakeResumeRepo } from '@/test/resume_fakes';
 import { testContainer, testServices } from '@/test/test_container';
 import { type ResumeRepo, resumeRepoImplProvider } from '../data/resume_repository';
 import { refreshResumeProgressive, resumeControllerProvider } from './resume_controller';
@@ -16,12 +17,12 @@ interface Deferred {
 /** A repository whose answers the test gives, one per read, in any order. */
 function deferredRepo(): { repo: ResumeRepo; calls: Deferred[] } {
   const calls: Deferred[] = [];
-  const repo: ResumeRepo = {
+  const repo: ResumeRepo = fakeResumeRepo({
     readResumeProgressive: () =>
       new Promise<ResumeProgressive>((resolve, reject) => {
         calls.push({ resolve, reject });
       }),
-  };
+  });
   return { repo, calls };
 }
 

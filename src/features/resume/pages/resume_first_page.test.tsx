@@ -5,6 +5,7 @@ import { appOverlayProvider } from '@/common/overlay/app_overlay_store';
 import { GeneralException } from '@/core/network';
 import { ResumeProgressive } from '@/models/resume_progressive';
 import { renderInApp } from '@/test/render_in_app';
+import { fakeResumeRepo } from '@/test/resume_fakes';
 import { testServices } from '@/test/test_container';
 import { loadAdditionalInfosProvider } from '../controllers/open_resume_section';
 import { resumeOverviewPortsProvider } from '../controllers/resume_ports';
@@ -36,12 +37,12 @@ interface Setup {
 
 async function show(setup: Setup = {}) {
   const reads: number[] = [];
-  const repo: ResumeRepo = {
+  const repo: ResumeRepo = fakeResumeRepo({
     readResumeProgressive: async () => {
       reads.push(1);
       return ResumeProgressive.fromJson(setup.answer ?? {});
     },
-  };
+  });
   await testServices().auth.signInWithCustomToken('stand-in-worker-501');
   const app = renderInApp(<ResumeOverviewPage />, {
     routeNames: namedPages,
@@ -98,11 +99,13 @@ describe('ResumeOverviewPage', () => {
     await testServices().auth.signInWithCustomToken('stand-in-worker-501');
     renderInApp(<ResumeOverviewPage />, {
       overrides: [
-        resumeRepoImplProvider.overrideWithValue({
-          readResumeProgressive: async () => {
-            throw new GeneralException('down');
-          },
-        }),
+        resumeRepoImplProvider.overrideWithValue(
+          fakeResumeRepo({
+            readResumeProgressive: async () => {
+              throw new GeneralException('down');
+            },
+          }),
+        ),
       ],
     });
     expect(screen.getByRole('img', { name: '0%' })).toBeInTheDocument();

@@ -1,0 +1,33 @@
+import { AsyncController, asyncControllerProvider } from '@/core/providers';
+import { AppDialogState, appDialogStateField, type RecordOf, record, value } from '@/core/records';
+import type { ResumePreview } from '../data/resume_preview';
+import { resumeRepoImplProvider } from '../data/resume_repository';
+
+export const ProfileResumePreviewControllerState = record('ProfileResumePreviewControllerState', {
+  appDialogState: appDialogStateField(),
+  // A class instance: compared by identity, as the preview has no value equality.
+  resume: value<ResumePreview | null>(),
+});
+export type ProfileResumePreviewControllerState = RecordOf<typeof ProfileResumePreviewControllerState>;
+
+/** Loads the preview once; the build always ends with a value, the error kept in the state. */
+export class ProfileResumePreviewController extends AsyncController<ProfileResumePreviewControllerState> {
+  async build(): Promise<ProfileResumePreviewControllerState> {
+    try {
+      const resume = await this.ref.read(resumeRepoImplProvider).getResumePreview();
+      return ProfileResumePreviewControllerState.create({ appDialogState: AppDialogState.success(), resume });
+    } catch (error: unknown) {
+      return ProfileResumePreviewControllerState.create({
+        appDialogState: AppDialogState.error(error),
+        resume: null,
+      });
+    }
+  }
+}
+
+/** Each opening of the viewer loads afresh: released when the page goes. */
+export const profileResumePreviewControllerProvider = asyncControllerProvider(
+  'profileResumePreviewControllerProvider',
+  () => new ProfileResumePreviewController(),
+  { autoDispose: true },
+);
