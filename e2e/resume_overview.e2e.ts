@@ -25,9 +25,18 @@ test('the seeded worker sees the truncated percent and the marks of the sections
     if (new URL(r.url()).pathname === '/v6/resume/progressive/th') asked.push(r.url());
   });
   await openOverview(page, seededWorker);
-  // Four of thirteen sections: 30.77 is shown as 30.
-  await expect(page.getByRole('img', { name: '30%' })).toBeVisible();
-  await expect(doneRows(page)).toHaveText(['ข้อมูลส่วนตัว', 'พื้นที่สะดวกรับงาน', 'ทักษะด้านภาษา', 'การศึกษา']);
+  // Eight of thirteen sections: 61.54 is shown as 61.
+  await expect(page.getByRole('img', { name: '61%' })).toBeVisible();
+  await expect(doneRows(page)).toHaveText([
+    'ข้อมูลส่วนตัว',
+    'พื้นที่สะดวกรับงาน',
+    'ทักษะด้านภาษา',
+    'การศึกษา',
+    'รูปภาพและวิดีโอ',
+    'ประวัติการฝึกอบรม/ใบรับรอง',
+    'บุคคลอ้างอิง',
+    'ข้อมูลเพิ่มเติม',
+  ]);
   await page.waitForFunction(() => document.getAnimations().length === 0);
   await shot(page, 'resume-overview');
   await expectNoAxeViolations(page);
@@ -37,7 +46,7 @@ test('the seeded worker sees the truncated percent and the marks of the sections
   await page.getByRole('button', { name: 'ทักษะด้านภาษา' }).click();
   await expect(page.getByRole('heading', { name: 'ทักษะด้านภาษา' })).toBeVisible();
   await page.getByRole('button', { name: 'กลับ' }).click();
-  await expect(doneRows(page)).toHaveCount(4);
+  await expect(doneRows(page)).toHaveCount(8);
 });
 
 test('a reopening whose read fails keeps the ring and says nothing', async ({ page, request }) => {
@@ -46,7 +55,7 @@ test('a reopening whose read fails keeps the ring and says nothing', async ({ pa
   await page.getByRole('tab', { name: 'งานของฉัน' }).click({ timeout: 15_000 });
   const addData = page.getByTestId('my-work-tab').getByRole('button', { name: 'กรอกข้อมูล', exact: true });
   await addData.click({ timeout: 15_000 });
-  await expect(page.getByRole('img', { name: '30%' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('img', { name: '61%' })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'กลับ' }).click();
 
   const armed = await request.post(`${standInUrl}/__control/fail`, {
@@ -56,8 +65,8 @@ test('a reopening whose read fails keeps the ring and says nothing', async ({ pa
   const failed = page.waitForResponse((r) => new URL(r.url()).pathname === '/v6/resume/progressive/th');
   await addData.click();
   expect((await failed).status()).toBe(500);
-  await expect(page.getByRole('img', { name: '30%' })).toBeVisible();
-  await expect(doneRows(page)).toHaveCount(4);
+  await expect(page.getByRole('img', { name: '61%' })).toBeVisible();
+  await expect(doneRows(page)).toHaveCount(8);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText('down')).toHaveCount(0);
   await shot(page, 'resume-overview-after-failure');

@@ -3,13 +3,10 @@ import type { StandInContext } from '../context';
 import { notFound } from '../envelope';
 import { findCompany } from '../seed/seed';
 import { seedNotifications } from '../seed/shell_notifications';
+import { escapeXml } from '../seed/xml_text';
 
 const palette = ['#EC008C', '#2F80ED', '#27AE60', '#F2994A', '#9B51E0', '#EB5757', '#219653'];
 const leadingVowels = new Set(['เ', 'แ', 'โ', 'ใ', 'ไ']);
-
-function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
 
 // A Thai leading vowel is written before its consonant, so the mark alone would read as nothing.
 export function initialOf(name: string): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resumeOf } from '../seed/resume';
 import { idCardCertificatesOf } from './address';
-import { itemOf, routeTestKit } from './route_test_kit';
+import { dataOf, itemOf, routeTestKit } from './route_test_kit';
 
 interface ProgressiveType {
   rsProgressiveTypeID: number;
@@ -23,9 +23,9 @@ describe('resume routes: completeness', () => {
     expect(types.map((t) => t.rsProgressiveTypeID)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
     for (const t of types)
       expect(Object.keys(t)).toEqual(['rsProgressiveTypeID', 'isDone', 'sortingID', 'name']);
-    // Languages, education, working areas, personal information.
-    expect(done).toEqual([3, 4, 8, 11]);
-    expect(item.percent).toBeCloseTo((100 * 4) / 13);
+    // Languages, education, pictures, working areas, documents, certificates, personal information, references.
+    expect(done).toEqual([3, 4, 6, 8, 9, 10, 11, 12]);
+    expect(item.percent).toBeCloseTo((100 * 8) / 13);
     expect(typeof item.description).toBe('string');
   });
 
@@ -42,9 +42,9 @@ describe('resume routes: completeness', () => {
     resume.skills.push('ขับรถยนต์');
     resume.noneAnswers.push(1);
     idCardCertificatesOf(kit.ctx).set(kit.ctx.store.data.worker.uid, [{ certificate_status_id: 2 }]);
-    expect((await progressive(kit, kit.worker)).done).toEqual([1, 2, 3, 4, 8, 11, 13]);
+    expect((await progressive(kit, kit.worker)).done).toEqual([1, 2, 3, 4, 6, 8, 9, 10, 11, 12, 13]);
     kit.ctx.store.reset();
-    expect((await progressive(kit, kit.worker)).done).toEqual([3, 4, 8, 11]);
+    expect((await progressive(kit, kit.worker)).done).toEqual([3, 4, 6, 8, 9, 10, 11, 12]);
   });
 
   it.each([
@@ -53,5 +53,56 @@ describe('resume routes: completeness', () => {
   ] as const)('refuses a %s caller (%i)', async (who, status) => {
     const kit = routeTestKit();
     expect((await kit.get('/v6/resume/progressive/th', kit[who])).status).toBe(status);
+  });
+});
+
+describe('resume routes: preview', () => {
+  async function preview(kit: ReturnType<typeof routeTestKit>, headers: Record<string, string>) {
+    return (await dataOf(await kit.get('/v10/resume/preview/th', headers))).items as Record<string, unknown>;
+  }
+
+  it('gives the seeded worker all 39 keys, with stored files as storage addresses', async () => {
+    const kit = routeTestKit();
+    const items = await preview(kit, kit.worker);
+    expect(Object.keys(items)).toHaveLength(39);
+    expect(items).toMatchObject({ userID: '501', firstName: 'ธนากร', birthDate: '1998-04-12T00:00:00.000Z' });
+    const images = items.rsImages as { url: string }[];
+    expect(images.map((i) => i.url.includes('/firebasestorage/v0/b/'))).toEqual([true, true, false]);
+    const certificates = items.rsCertificates as { title: string; fileUrl: string | null }[];
+    expect(certificates.map((c) => c.fileUrl !== null)).toEqual([true, false]);
+    expect(certificates[1]?.title).toBe('ใบขับขี่ รถยก');
+    // A stored address answers with its file.
+    const pdf = new URL(String(certificates[0]?.fileUrl));
+    expect((await kit.app.request(`${pdf.pathname}${pdf.search}`)).status).toBe(200);
+    expect(items.rsVideos).toHaveLength(2);
+    expect(items.userEmergencyContacts).toEqual([
+      { userEmergencyContactID: 1, phoneNumber: '0891112222', familyRelationName: 'มารดา' },
+    ]);
+    expect(items.userLocationWorks).toEqual([
+      {
+        provinceID: 1,
+        name: 'กรุงเทพมหานคร',
+        userDistricts: [
+          { districtID: 1001, name: 'พระนคร' },
+          { districtID: 1002, name: expect.any(String) },
+        ],
+      },
+    ]);
+    expect((items.userAvailableTime as { startTime: string }).startTime).toMatch(
+      /^\d{4}-\d{2}-\d{2}T08:00:00\.000Z$/,
+    );
+  });
+
+  it('gives the first-time worker little but the user id', async () => {
+    const kit = routeTestKit();
+    const firstTime = kit.bearer(kit.ctx.tokens.signToken({ sub: 'stand-in-worker-502' }));
+    const items = await preview(kit, firstTime);
+    expect(items.userID).toBe('502');
+    expect([items.firstName, items.rsEducations, items.rsImages, items.userAvailableTime]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 });

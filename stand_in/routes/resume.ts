@@ -4,6 +4,7 @@ import type { StandInContext } from '../context';
 import { ok } from '../envelope';
 import { resumeOf, resumeSection, resumeSectionsDone } from '../seed/resume';
 import { idCardCertificatesOf } from './address';
+import { resumePreviewOf } from './resume_preview';
 import { hasPersonalInformation } from './shell';
 
 const sectionNames: Readonly<Record<number, string>> = {
@@ -49,5 +50,10 @@ export function resumeRoutes(ctx: StandInContext): Hono {
   router.get('/v6/resume/progressive/th', requireUser(ctx), (c) =>
     ok(c, { item: resumeProgressiveOf(ctx, c.get('user').userId) }),
   );
+  router.get('/v10/resume/preview/th', requireUser(ctx), (c) => {
+    const uid = c.get('user').userId;
+    const percent = Number(resumeProgressiveOf(ctx, uid).percent);
+    return ok(c, { items: resumePreviewOf(ctx, uid, percent) });
+  });
   return router;
 }

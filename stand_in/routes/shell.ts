@@ -20,7 +20,7 @@ function accountOf(ctx: StandInContext, user: SignedInUser): SignInAccount {
 
 // The profile as "/v8/user/get" gives it, in the back end's snake-case keys. Only the seeded worker
 // has a picture: every other account still has its profile to complete.
-function userRecord(ctx: StandInContext, account: SignInAccount): Record<string, unknown> {
+export function userRecord(ctx: StandInContext, account: SignInAccount): Record<string, unknown> {
   const worker = ctx.store.data.worker;
   const isWorker = account.uid === worker.uid;
   return {
@@ -41,10 +41,20 @@ function userRecord(ctx: StandInContext, account: SignInAccount): Record<string,
     blacklistStatusId: 0,
     isSelectedWorkCategory: isWorker,
     confirmWorkingQueues: [],
-    userEmergencyContacts: [],
+    userEmergencyContacts: isWorker ? [workerEmergencyContact(account)] : [],
     rsAddress: isWorker ? workerAddress() : null,
     android_app_version: androidAppVersionOf(ctx),
     ios_app_version: '1.0.0',
+  };
+}
+
+function workerEmergencyContact(account: SignInAccount): Record<string, unknown> {
+  return {
+    userEmergencyContactID: 1,
+    userID: String(account.userID),
+    phoneNumber: '0891112222',
+    familyRelationID: 2,
+    familyRelation: { familyRelationID: 2, name: 'มารดา' },
   };
 }
 

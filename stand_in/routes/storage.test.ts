@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { seededFilePath, seededResumeFiles } from '../seed/resume_files';
 import { routeTestKit } from './route_test_kit';
 
 const name = 'workUnit/checklist/2026/4/Ab3xYz_stand-in-worker-501.jpeg';
@@ -35,5 +36,21 @@ describe('storage routes', () => {
       body: new Uint8Array([1]),
     });
     expect(res.status).toBe(status);
+  });
+});
+
+describe('seeded resume files', () => {
+  it('serves a seeded file under /firebasestorage with its token, and refuses another token', async () => {
+    const kit = routeTestKit();
+    const path = seededFilePath(seededResumeFiles.certificatePdf);
+    expect(path).toMatch(
+      /^\/firebasestorage\/v0\/b\/[^/]+\/o\/users%2Fstand-in-worker-501%2Ffiles%2Ffood_safety\.pdf\?alt=media&token=\w+$/,
+    );
+    const read = await kit.app.request(path);
+    expect([read.status, read.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect((await read.text()).startsWith('%PDF-1.4')).toBe(true);
+    expect((await kit.app.request(path.replace(/token=\w+/, 'token=wrong'))).status).toBe(404);
+    kit.ctx.store.reset();
+    expect((await kit.app.request(path)).status).toBe(200);
   });
 });

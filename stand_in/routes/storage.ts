@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { identifyCaller } from '../auth';
 import type { StandInContext } from '../context';
 import { badRequest, notFound, StandInError } from '../envelope';
+import { seededStoredFile } from '../seed/resume_files';
 
 interface StoredObject {
   readonly bytes: ArrayBuffer;
@@ -15,8 +16,17 @@ const imageTypes = new Set(['image/jpeg', 'image/png', 'image/webp']);
 const objectName = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_.-]+)*$/;
 
 // The app's cloud file storage, played locally with the storage service's REST shapes: an upload
-// with the object's name in the query, a read with "alt=media" and the download token.
+// with the object's name in the query, a read with "alt=media" and the download token. Served at
+// the root and under "/firebasestorage", where production download addresses have it.
 export function storageRoutes(ctx: StandInContext): Hono {
+  const service = storageService(ctx);
+  const router = new Hono();
+  router.route('/', service);
+  router.route('/firebasestorage', service);
+  return router;
+}
+
+function storageService(ctx: StandInContext): Hono {
   const router = new Hono();
   let objects = new Map<string, StoredObject>();
   ctx.store.onReset(() => {
@@ -44,7 +54,8 @@ export function storageRoutes(ctx: StandInContext): Hono {
   });
 
   router.get('/v0/b/:bucket/o/:name', (c) => {
-    const stored = objects.get(`${c.req.param('bucket')}/${c.req.param('name')}`);
+    const key = `${c.req.param('bucket')}/${c.req.param('name')}`;
+    const stored = objects.get(key) ?? seededStoredFile(key);
     if (!stored || c.req.query('alt') !== 'media' || c.req.query('token') !== stored.token) {
       throw notFound('No such object');
     }

@@ -52,7 +52,7 @@ export function checkUserUpdate(value: unknown): JsonObject {
   return checkEnvironmentReport(body);
 }
 
-function availableTimeOf(account: SignInAccount): JsonObject {
+export function availableTimeOf(account: SignInAccount): JsonObject {
   return {
     userAvailableTimeID: account.userID * 10 + 1,
     userID: String(account.userID),

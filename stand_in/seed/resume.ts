@@ -1,4 +1,5 @@
 import type { StandInContext } from '../context';
+import { seededFilePath, seededResumeFiles } from './resume_files';
 import { seedWorker } from './worker';
 
 // One resume per account, a typed slice per section. A later editor's routes write its own slice
@@ -54,6 +55,22 @@ export interface ResumeCertificate {
   fileUrl: string | null;
 }
 
+/** A part-time work done through the app, with its length in days. */
+export interface ResumePartTimeWork {
+  companyName: string;
+  workName: string;
+  workDuration: number;
+}
+
+export interface ResumeAttendance {
+  onTime: number;
+  sickLeave: number;
+  personalLeave: number;
+  late: number;
+  absence: number;
+  dayOff: number;
+}
+
 export interface ResumeReference {
   rsReferenceID: number;
   referenceName: string;
@@ -93,6 +110,8 @@ export interface WorkerResume {
   additionalInfoFiles: ResumeInfoFile[];
   certificates: ResumeCertificate[];
   references: ResumeReference[];
+  partTimeWorks: ResumePartTimeWork[];
+  attendance: ResumeAttendance | null;
   /** Sections the worker answered with "none" (no experience, no reference ...): done all the same. */
   noneAnswers: number[];
 }
@@ -113,6 +132,8 @@ export function emptyResume(): WorkerResume {
     additionalInfoFiles: [],
     certificates: [],
     references: [],
+    partTimeWorks: [],
+    attendance: null,
     noneAnswers: [],
   };
 }
@@ -142,6 +163,54 @@ function seededWorkerResume(): WorkerResume {
         writing: false,
       },
     ],
+    videos: [
+      { rsVideoID: 1, url: 'https://www.youtube.com/watch?v=tallora-501-intro' },
+      { rsVideoID: 2, url: 'https://www.youtube.com/watch?v=tallora-501-work' },
+    ],
+    // Slots 1 and 2 hold uploads; slot 3 an address outside the storage.
+    images: [
+      { rsImageID: 1, url: seededFilePath(seededResumeFiles.picture1), imageIndex: 1 },
+      { rsImageID: 2, url: seededFilePath(seededResumeFiles.picture2), imageIndex: 2 },
+      { rsImageID: 3, url: seedWorker.imagePath, imageIndex: 3 },
+    ],
+    certificates: [
+      {
+        rsCertificateID: 1,
+        title: 'อบรมสุขอนามัยอาหาร',
+        issuer: 'กรมอนามัย',
+        description: 'หลักสูตรผู้สัมผัสอาหาร',
+        imageUrl: null,
+        fileUrl: seededFilePath(seededResumeFiles.certificatePdf),
+      },
+      {
+        rsCertificateID: 2,
+        title: 'ใบขับขี่ รถยก',
+        issuer: 'สถาบันพัฒนาฝีมือแรงงาน',
+        description: '',
+        imageUrl: seededFilePath(seededResumeFiles.certificatePicture),
+        fileUrl: null,
+      },
+    ],
+    additionalInfoFiles: [
+      {
+        rsAdditionalInfoID: 1,
+        information: seededFilePath(seededResumeFiles.personalDocument),
+        fileName: 'resume_thanakorn.pdf',
+      },
+    ],
+    references: [
+      {
+        rsReferenceID: 1,
+        referenceName: 'สมชาย ใจดี',
+        referenceRelationship: 'หัวหน้างาน',
+        referencePhoneNumber: '0823456789',
+      },
+    ],
+    partTimeWorks: [
+      { companyName: 'บริษัท สยามโลจิสติกส์ จำกัด', workName: 'พนักงานแพ็คสินค้า', workDuration: 12 },
+      { companyName: 'บริษัท ครัวไทย จำกัด', workName: 'ผู้ช่วยครัว', workDuration: 5 },
+    ],
+    attendance: { onTime: 15, sickLeave: 1, personalLeave: 0, late: 2, absence: 1, dayOff: 3 },
   };
 }
 
