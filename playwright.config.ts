@@ -22,6 +22,7 @@ const standInControlFiles = [
   '**/job_detail.e2e.ts',
   '**/leaderboard.e2e.ts',
   '**/resume_overview.e2e.ts',
+  '**/resume_viewer.e2e.ts',
 ];
 
 export default defineConfig({
