@@ -1,7 +1,8 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
+import { formatDate } from '@/core/format/thai_date';
 import { readResumeRaw } from './resume_raw';
-import { calculateAge, toResumePreview } from './to_resume_preview';
+import { calculateAge, formatCalendarDate, toResumePreview } from './to_resume_preview';
 
 const zoneBefore = Settings.defaultZone;
 afterEach(() => {
@@ -181,5 +182,18 @@ describe('toResumePreview rules', () => {
     expect(p.emergencyContacts).toEqual(['บิดา : 0811111111']);
     expect(p.references).toEqual(['สมชาย (หัวหน้า) : 0822222222', 'สมหญิง : 0833333333']);
     expect([p.header.videoUrls, p.header.imageUrls]).toEqual([['https://v/1', ''], ['https://i/1']]);
+  });
+});
+
+describe('formatCalendarDate', () => {
+  it.each([
+    [1990, 5, 12],
+    [2000, 2, 29],
+    [2026, 12, 31],
+    [1, 1, 1],
+  ])('writes %i-%i-%i as formatDate does in Thai', (year, month, day) => {
+    expect(formatCalendarDate({ year, month, day })).toBe(
+      formatDate(DateTime.local(year, month, day), 'dd/MM/yyyy', 'th'),
+    );
   });
 });

@@ -1,6 +1,7 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { formatDate } from '@/core/format/thai_date';
 import { RecordFormatError } from '@/core/records';
+import { listBehind } from '@/core/records/readonly_list';
 import { isPdfName } from './is_pdf_name';
 import {
   ResumePreview,
@@ -17,7 +18,7 @@ import type {
   ResumeReferencesRaw,
   UserAvailableTimeRaw,
 } from './resume_raw_parts';
-import { parseStatedDateTime } from './stated_date_time';
+import { parseStatedDateTime, type StatedDateTime } from './stated_date_time';
 
 const texts = {
   male: 'ชาย',
@@ -41,6 +42,25 @@ const weekdays = [
 ] as const;
 
 const datePattern = 'dd/MM/yyyy';
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+// The array behind a record's read-only view: walking the view pays its guard on every index.
+function items<T>(list: readonly T[] | null): readonly T[] {
+  return list === null ? [] : listBehind(list);
+}
+
+function mapped<T, U>(list: readonly T[] | null, map: (item: T) => U | null): U[] {
+  const out: U[] = [];
+  for (const item of items(list)) {
+    const value = map(item);
+    if (value !== null) out.push(value);
+  }
+  return out;
+}
+
+function mappedOrNull<T, U>(list: readonly T[] | null, map: (item: T) => U): U[] | null {
+  return list === null ? null : mapped(list, map);
+}
 
 export interface CalendarDate {
   readonly year: number;
@@ -48,20 +68,24 @@ export interface CalendarDate {
   readonly day: number;
 }
 
-/** Local midnight of a calendar day; a 29 February of a common year becomes 1 March. */
-function birthdayIn(year: number, { month, day }: CalendarDate): DateTime {
-  const date = DateTime.local(year, month, day);
-  return date.isValid ? date : DateTime.local(year, month, 1).plus({ months: 1 });
+function isLeap(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
-/** Birthdays passed by `now`, each counted from its midnight; a birth in the future gives 0. */
+/** The month and day of a birthday in `year`: a 29 February of a common year falls on 1 March. */
+function birthdayIn(year: number, { month, day }: CalendarDate): [number, number] {
+  return month === 2 && day === 29 && !isLeap(year) ? [3, 1] : [month, day];
+}
+
+/**
+ * Birthdays passed by `now` (local), each counted from its midnight; a birth in the future gives 0.
+ * Every year before this one holds a birthday; this year's counts once its day has begun.
+ */
 export function calculateAge(birth: CalendarDate, now: DateTime): number {
-  let age = 0;
-  while (now.year >= birth.year + age) {
-    if (now < birthdayIn(birth.year + age + 1, birth)) break;
-    age += 1;
-  }
-  return age;
+  if (now.year <= birth.year) return 0;
+  const [month, day] = birthdayIn(now.year, birth);
+  const reached = now.month > month || (now.month === month && now.day >= day);
+  return now.year - birth.year - 1 + (reached ? 1 : 0);
 }
 
 function genderText(gender: string | null): string {
@@ -85,8 +109,12 @@ function statedDate(text: string): CalendarDate | null {
   return parsed === null ? null : { year: parsed.year, month: parsed.month, day: parsed.day };
 }
 
-function formatCalendarDate(date: CalendarDate): string {
-  return formatDate(DateTime.local(date.year, date.month, date.day), datePattern);
+/**
+ * dd/MM/yyyy with the Buddhist year, as `formatDate` writes it in Thai; written by hand, since a
+ * Luxon value per date costs more than reading the whole answer.
+ */
+export function formatCalendarDate(date: CalendarDate): string {
+  return `${twoDigits(date.day)}/${twoDigits(date.month)}/${String(date.year + 543).padStart(4, '0')}`;
 }
 
 function availableDays(time: UserAvailableTimeRaw | null): string[] | null {
@@ -95,7 +123,8 @@ function availableDays(time: UserAvailableTimeRaw | null): string[] | null {
 }
 
 function statedTime(text: string): string {
-  return parseStatedDateTime(text)?.toFormat('HH:mm') ?? texts.none;
+  const t = parseStatedDateTime(text);
+  return t === null ? texts.none : `${twoDigits(t.hour)}:${twoDigits(t.minute)}`;
 }
 
 function availableTime(time: UserAvailableTimeRaw | null): string | null {
@@ -107,7 +136,7 @@ function availableTime(time: UserAvailableTimeRaw | null): string | null {
 
 function languageOf(raw: ResumeRaw['rsLanguages']): ResumePreviewLanguage[] {
   const out: ResumePreviewLanguage[] = [];
-  for (const l of raw ?? []) {
+  for (const l of items(raw)) {
     const { languageName, listening, speaking, reading, writing } = l;
     if (
       languageName === null ||
@@ -123,9 +152,9 @@ function languageOf(raw: ResumeRaw['rsLanguages']): ResumePreviewLanguage[] {
 }
 
 function workAreasOf(raw: ResumeRaw['userLocationWorks']): ResumePreviewWorkArea[] {
-  return (raw ?? []).map((area) => ({
+  return mapped(raw, (area) => ({
     provinceName: area.name ?? '',
-    districtNames: (area.userDistricts ?? []).map((d) => d.name ?? ''),
+    districtNames: mapped(area.userDistricts, (d) => d.name ?? ''),
   }));
 }
 
@@ -152,10 +181,6 @@ function partTimeWorkOf(e: ResumeExperienceRaw): ResumePreviewPartTimeWork | nul
   };
 }
 
-function present<T>(values: readonly (T | null)[]): T[] {
-  return values.filter((v): v is T => v !== null);
-}
-
 function certificateOf(c: ResumeCertificateRaw): ResumePreviewCertificate {
   const title = c.title ?? '';
   return c.fileUrl !== null
@@ -172,7 +197,8 @@ function referenceOf(r: ResumeReferencesRaw): string {
 export function toResumePreview(raw: ResumeRaw, now: DateTime): ResumePreview {
   if (raw.userId === null) throw new RecordFormatError('ResumeRaw: "userId" is required');
   const birth = raw.birthDate === null ? null : statedDate(raw.birthDate);
-  const activeAt = raw.latestActiveAt === null ? null : parseStatedDateTime(raw.latestActiveAt);
+  const activeAt: StatedDateTime | null =
+    raw.latestActiveAt === null ? null : parseStatedDateTime(raw.latestActiveAt);
   return new ResumePreview({
     header: {
       imageUrl: raw.imageUrl,
@@ -180,9 +206,9 @@ export function toResumePreview(raw: ResumeRaw, now: DateTime): ResumePreview {
       fullName: fullNameOf(raw.firstName, raw.lastName),
       phoneNumber: raw.phoneNumber,
       revealPhoneNumber: raw.revealPhoneNumber,
-      latestActiveDate: formatDate(activeAt ?? now, datePattern),
-      videoUrls: raw.rsVideos?.map((v) => v.url ?? '') ?? null,
-      imageUrls: raw.rsImages?.map((i) => i.url ?? '') ?? null,
+      latestActiveDate: activeAt === null ? formatDate(now, datePattern) : formatCalendarDate(activeAt),
+      videoUrls: mappedOrNull(raw.rsVideos, (v) => v.url ?? ''),
+      imageUrls: mappedOrNull(raw.rsImages, (i) => i.url ?? ''),
     },
     personalInfo: {
       nickName: raw.nickName,
@@ -198,9 +224,9 @@ export function toResumePreview(raw: ResumeRaw, now: DateTime): ResumePreview {
       weight: raw.weight,
       height: raw.height,
       bmi: raw.bmi,
-      vehiclesText: (raw.rsVehicles ?? []).join(', '),
+      vehiclesText: items(raw.rsVehicles).join(', '),
     },
-    educations: (raw.rsEducations ?? []).map((e) => ({
+    educations: mapped(raw.rsEducations, (e) => ({
       levelName: e.levelName ?? texts.none,
       major: e.major ?? texts.none,
       university: e.university ?? texts.none,
@@ -210,7 +236,7 @@ export function toResumePreview(raw: ResumeRaw, now: DateTime): ResumePreview {
     availableDays: availableDays(raw.userAvailableTime),
     availableTime: availableTime(raw.userAvailableTime),
     workAreas: workAreasOf(raw.userLocationWorks),
-    experiences: present((raw.rsCareerHistories ?? []).map(experienceOf)),
+    experiences: mapped(raw.rsCareerHistories, experienceOf),
     partTimeStats: {
       attendance: {
         onTime: raw.partTimeWorkStat?.onTime ?? null,
@@ -219,7 +245,7 @@ export function toResumePreview(raw: ResumeRaw, now: DateTime): ResumePreview {
         late: raw.partTimeWorkStat?.late ?? null,
         absence: raw.partTimeWorkStat?.absence ?? null,
       },
-      works: present((raw.rsCareerWithTalloraHistories ?? []).map(partTimeWorkOf)),
+      works: mapped(raw.rsCareerWithTalloraHistories, partTimeWorkOf),
     },
     documents:
       raw.rsAdditionalInfosFiles?.map((d) => ({
@@ -231,9 +257,11 @@ export function toResumePreview(raw: ResumeRaw, now: DateTime): ResumePreview {
     skills: raw.rsSkills,
     characters: raw.rsCharacters,
     additionalInfos: raw.rsAdditionalInfos,
-    emergencyContacts:
-      raw.userEmergencyContacts?.map((c) => `${c.familyRelationName ?? ''} : ${c.phoneNumber ?? ''}`) ?? null,
-    references: raw.rsReferences?.map(referenceOf) ?? null,
+    emergencyContacts: mappedOrNull(
+      raw.userEmergencyContacts,
+      (c) => `${c.familyRelationName ?? ''} : ${c.phoneNumber ?? ''}`,
+    ),
+    references: mappedOrNull(raw.rsReferences, referenceOf),
     drivingSkills: raw.rsDrivingSkills,
   });
 }
