@@ -111,20 +111,20 @@ export function makePreviewJson(works: number): Record<string, unknown> {
 }
 
 function measureRun(text: string, gc: () => void, now: DateTime): number {
-  let sink: unknown;
+  let _sink: unknown;
   const parseOnly = () => {
-    sink = undefined;
+    _sink = undefined;
     gc();
     const t = performance.now();
-    sink = JSON.parse(text);
+    _sink = JSON.parse(text);
     return performance.now() - t;
   };
   const parseAndMap = () => {
-    sink = undefined;
+    _sink = undefined;
     gc();
     const t = performance.now();
     const preview = toResumePreview(readResumeRaw(JSON.parse(text)), now);
-    sink = preview;
+    _sink = preview;
     const ms = performance.now() - t;
     if (preview.partTimeStats.works.length !== workCount) throw new Error('not every work was mapped');
     return ms;
@@ -143,7 +143,7 @@ function measureRun(text: string, gc: () => void, now: DateTime): number {
     const [p, r] = pair(i);
     ratios.push(r / p);
   }
-  sink = undefined;
+  _sink = undefined;
   return median(ratios);
 }
 
