@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { colorVar } from '@/core/theme/theme';
-import { myWorkRouteNames } from '@/features/my_work';
+import { myWorkRouteNames } from '@/features/my_work/route_names';
 import type { GalleryEntry } from '../gallery_entry';
 
 // Development and test builds only: opens the employer's appraisal of a seeded user work

@@ -1,8 +1,3 @@
-export {
-  analyticsProvider,
-  notificationsAllowedProvider,
-  skipResumePopupCheckProvider,
-} from '@/core/app_providers';
 export { answerBackKey, type BackKeyAnswer, homeTabIndex } from './controllers/exit_on_back';
 export {
   bottomBarHeightProvider,
@@ -28,7 +23,6 @@ export {
 export { firstUnreadOffer, OfferNotification } from './data/offer_notification';
 export { splashScreenRepoProvider } from './data/splash_repository';
 export { showLocationPermissionDialogOnStart, showOptionalUpdateDialog } from './dialogs/home_dialogs';
-export { FeatureEmptyState, type FeatureEmptyStateProps } from './landing/feature_empty_state';
 export type { LandingArgs } from './landing/landing_args';
 export { type LandingTabKey, landingTabIndexOf } from './landing/landing_tabs';
 export { type LandingTabPages, registerLandingTabPages, type TabPageLoader } from './landing/tab_pages';

@@ -59,7 +59,6 @@ export { isGuestCaller } from './data/guest_caller';
 export { JobNearByLocationEntity, JobNearbyMapEntity } from './data/job_nearby_records';
 // Job detail and application: the records and calls of the detail pages.
 export { JobPostQuestionEntity, RequestJobPostQuestionEntity } from './data/job_post_question';
-export { type JobRouteArgs, readJobRouteArgs } from './data/job_route_args';
 export {
   type AcceptJobPostOffer,
   acceptJobPostOfferProvider,
@@ -83,7 +82,6 @@ export {
   type WorkApplicationRepository,
 } from './data/work_application_repository';
 export { type WorkBoardRepository, workBoardRepoProvider } from './data/work_board_repository';
-export { WorkCardType } from './data/work_card_type';
 export { WorkCategoryEntity, WorkCategoryGroup, WorkCategoryResponse } from './data/work_category';
 export {
   type GetWorkMapLocations,

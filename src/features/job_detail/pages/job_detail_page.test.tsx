@@ -9,7 +9,7 @@ import {
   CompanyProfileEntity,
   workBoardRepoProvider,
 } from '@/features/work_board';
-import { workMapRouteNames } from '@/features/work_map';
+import { workMapRouteNames } from '@/features/work_map/route_names';
 import { WorkFullTimeRegistration } from '@/models/full_time_registration';
 import { Work } from '@/models/work';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';

@@ -12,7 +12,7 @@ import { debugLog } from '@/core/log/debug_log';
 import { pageRoute, useNavigator, useRouteArgs } from '@/core/navigation';
 import { InvalidDataException, showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { signInRouteNames } from '@/features/sign_in';
+import { signInRouteNames } from '@/features/sign_in/route_names';
 import {
   currentUserProvider,
   openCompanyProfile,

@@ -1,5 +1,5 @@
+import { FeatureEmptyState } from '@/common/empty_state/feature_empty_state';
 import { useRouteArgs } from '@/core/navigation';
-import { FeatureEmptyState } from '@/features/shell';
 
 function workIDOf(args: unknown): number {
   const value = typeof args === 'object' && args !== null ? (args as { workID?: unknown }).workID : undefined;

@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/navigation';
-import { profileRouteNames } from '@/features/profile';
+import { profileRouteNames } from '@/features/profile/route_names';
 import { jobDetailRouteNames } from '../route_names';
 
 /** The work's chat, as a personal chat with no channel yet. */

@@ -11,14 +11,11 @@ import { useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime, assertNever } from '@/core/records';
 import { colorVar } from '@/core/theme/theme';
 import { showLeaderQrDialog } from '@/features/attendance';
-import { jobDetailRouteNames } from '@/features/job_detail';
-import {
-  type JobRouteArgs,
-  openCompanyProfile,
-  showCompanyProfileSheet,
-  workBoardRouteNames,
-} from '@/features/work_board';
+import { jobDetailRouteNames } from '@/features/job_detail/route_names';
+import { openCompanyProfile, showCompanyProfileSheet } from '@/features/work_board';
+import { workBoardRouteNames } from '@/features/work_board/route_names';
 import type { AppliedJobEntity } from '@/models/home_summary';
+import type { JobRouteArgs } from '@/models/job_route_args';
 import type { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { appliedJobPageControllerProvider } from '../controllers/applied_job_page_controller';
 import { myWorkControllerProvider } from '../controllers/my_work_controller';

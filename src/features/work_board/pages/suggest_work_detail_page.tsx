@@ -10,11 +10,11 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { positiveIntArg, routeArgs, useNavigator, useRouteArgs } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { ConsentType, consentRouteNames, showConsentRejectWarning } from '@/features/consent';
+import { ConsentType, showConsentRejectWarning } from '@/features/consent';
+import { consentRouteNames } from '@/features/consent/route_names';
 import {
   FullTimeJobSections,
   isFullTimeWork,
-  jobDetailRouteNames,
   jobTypeWord,
   locationText,
   PartTimeJobSections,
@@ -23,14 +23,15 @@ import {
   showJobApplySuccessDialog,
   WorkBadges,
 } from '@/features/job_detail';
-import { ScreenType } from '@/features/profile';
+import { jobDetailRouteNames } from '@/features/job_detail/route_names';
 import { workMapRouteNames } from '@/features/work_map/route_names';
+import { ScreenType } from '@/models/screen_type';
 import type { Work } from '@/models/work';
+import { WorkCardType } from '@/models/work_card_type';
 import type { SuggestWorkDetailArgs } from '../controllers/ai_offer_popup';
 import { openCompanyProfile } from '../controllers/company_works';
 import { SuggestWorkAcceptFlows, type SuggestWorkHost } from '../controllers/suggest_work_accept';
 import { suggestWorkDetailControllerProvider } from '../controllers/suggest_work_detail_controller';
-import { WorkCardType } from '../data/work_card_type';
 import { showCompanyProfileSheet } from '../views/company_profile_sheet';
 import styles from './suggest_work_detail_page.module.css';
 

@@ -14,6 +14,7 @@ import {
   showLocationPermissionDialogOnStart,
   showOptionalUpdateDialog,
 } from '@/features/shell';
+import { WorkCardType } from '@/models/work_card_type';
 import { appSettingsServiceProvider } from '@/platform/app_settings';
 import { inAppReviewProvider } from '@/platform/in_app_review';
 import { normaliseLatLng } from '@/platform/map';
@@ -36,7 +37,6 @@ import { rightJobForYouControllerProvider } from '../controllers/right_job_for_y
 import { boardControllerProvider } from '../controllers/work_board_controller';
 import { isGuestCaller } from '../data/guest_caller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
-import { WorkCardType } from '../data/work_card_type';
 import { workBoardRouteNames } from '../route_names';
 import { showAnnouncementPopup } from '../views/announcement_popup';
 import { AppliedFilterChipRow } from '../views/applied_filter_chip_row';

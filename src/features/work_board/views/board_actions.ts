@@ -4,8 +4,8 @@ import { analyticsProvider } from '@/core/app_providers';
 import { useNavigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
 import { openJobKindInfo } from '@/features/shell';
-import { signInRouteNames } from '@/features/sign_in';
-import type { JobRouteArgs } from '../data/job_route_args';
+import { signInRouteNames } from '@/features/sign_in/route_names';
+import type { JobRouteArgs } from '@/models/job_route_args';
 
 /** What the board's cards and sections do on a tap: each logs its event first, then goes on. */
 export function useBoardActions() {
