@@ -10,6 +10,7 @@ import { showExceptionDialog } from '@/core/network';
 import { useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime, assertNever } from '@/core/records';
 import { colorVar } from '@/core/theme/theme';
+import { appraisalRouteNames } from '@/features/appraisal/route_names';
 import { showLeaderQrDialog } from '@/features/attendance';
 import { jobDetailRouteNames } from '@/features/job_detail/route_names';
 import { openCompanyProfile, showCompanyProfileSheet } from '@/features/work_board';
@@ -27,7 +28,6 @@ import {
   canStartClocking,
 } from '../data/applied_job_bottom_bar';
 import { readAppliedJobDetailArgs } from '../data/route_args';
-import { myWorkRouteNames } from '../route_names';
 import { showCancelApplicationSheet } from '../views/cancel_application_sheet';
 import { useCardActions } from '../views/card_actions';
 import { openElsewhere } from '../views/my_work_navigation';
@@ -427,7 +427,7 @@ export default function AppliedJobDetailPage() {
                     className={styles.textButton}
                     style={{ color: colorVar('brand'), padding: '0 0 12px', display: 'flex', gap: 4 }}
                     onClick={() =>
-                      void navigator.pushNamed(myWorkRouteNames.employerAppraisal, {
+                      void navigator.pushNamed(appraisalRouteNames.employerAppraisal, {
                         userWorkID: job.subWorkID,
                       })
                     }

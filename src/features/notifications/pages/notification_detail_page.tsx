@@ -6,14 +6,11 @@ import { useRouteArgs } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime, AppDialogState } from '@/core/records';
-import {
-  NotificationCenterType,
-  type NotificationEntity,
-  notificationCenterTypeOf,
-} from '@/features/notifications';
 import { urlOpenerProvider } from '@/platform/url_opener';
 import { notificationDetailControllerProvider } from '../controllers/notification_detail_controller';
+import { NotificationCenterType, notificationCenterTypeOf } from '../data/notification_center_type';
 import { readNotificationDetailArgs } from '../data/notification_detail_args';
+import type { NotificationEntity } from '../data/notification_entity';
 import { safeOutsideLink } from '../data/outside_link';
 import { LinkedText } from '../views/linked_text';
 import { bottomActionOf, isAnnouncementLayout } from '../views/notification_detail_layout';

@@ -1,7 +1,8 @@
 import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider, family } from '@/core/providers';
 import { AppDialogState, appDialogStateField, bool, nested, type RecordOf, record } from '@/core/records';
-import { NotificationEntity, notificationRepoProvider } from '@/features/notifications';
+import { NotificationEntity } from '../data/notification_entity';
+import { notificationRepoProvider } from '../data/notification_repository';
 
 export const NotificationDetailState = record('NotificationDetailState', {
   appDialogState: appDialogStateField(),

@@ -1,5 +1,5 @@
 import { positiveIntArg, routeArgs } from '@/core/navigation';
-import { NotificationEntity } from '@/features/notifications';
+import { NotificationEntity } from './notification_entity';
 
 export interface NotificationDetailArgs {
   /** The item to show; null when the page was opened by its id and loads it itself. */

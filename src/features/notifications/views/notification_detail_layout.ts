@@ -1,5 +1,5 @@
 import { assertNever } from '@/core/records';
-import { NotificationCenterType } from '@/features/notifications';
+import { NotificationCenterType } from '../data/notification_center_type';
 import { notificationDetailTexts } from './notification_detail_texts';
 
 export type NotificationBottomAction =
