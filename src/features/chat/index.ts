@@ -1,4 +1,10 @@
 export { chatNoticeProvider, loadNoticeDescription, refreshChatNotice } from './controllers/chat_notice';
+export {
+  chatBadgeCount,
+  chatChannelsProvider,
+  chatGroupChannelsProvider,
+  type UnreadCount,
+} from './controllers/chat_unread_counts';
 export { ChatNoticeEntity, ChatNoticeEntityRaw } from './data/chat_notice_entity';
 export {
   type ChatNoticeReader,

@@ -1,14 +1,10 @@
 export { answerBackKey, type BackKeyAnswer, homeTabIndex } from './controllers/exit_on_back';
 export {
   bottomBarHeightProvider,
-  chatChannelsProvider,
-  chatGroupChannelsProvider,
   fullBottomBarHeight,
   launchUserProvider,
   myWorkTabRequestProvider,
   optionalUpdateShownProvider,
-  resumeProgressProvider,
-  type UnreadCount,
 } from './controllers/landing_providers';
 export { landingTabIndexProvider } from './controllers/landing_tab_index_provider';
 export { checkResumePopup, type ResumePopupCheckDeps } from './controllers/resume_popup_check';
@@ -40,4 +36,3 @@ export {
   type RouteIntentFlags,
 } from './launch_hooks';
 export { shellRouteNames } from './route_names';
-export { openJobKindInfo } from './views/open_job_kind_info';

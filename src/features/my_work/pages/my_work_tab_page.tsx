@@ -3,12 +3,8 @@ import { assetImage } from '@/common/asset_paths';
 import { analyticsProvider } from '@/core/app_providers';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
-import {
-  landingTabIndexOf,
-  landingTabIndexProvider,
-  requestStoreReview,
-  resumeProgressProvider,
-} from '@/features/shell';
+import { resumeProgressProvider } from '@/features/resume';
+import { landingTabIndexOf, landingTabIndexProvider, requestStoreReview } from '@/features/shell';
 import { inAppReviewProvider } from '@/platform/in_app_review';
 import { myWorkControllerProvider } from '../controllers/my_work_controller';
 import {

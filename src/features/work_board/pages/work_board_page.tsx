@@ -6,7 +6,6 @@ import {
   PlacedTodaySection,
   TodaySectionOriginTab,
 } from '@/features/my_work';
-import { SortType } from '@/features/search';
 import {
   landingTabIndexOf,
   landingTabIndexProvider,
@@ -37,6 +36,7 @@ import { rightJobForYouControllerProvider } from '../controllers/right_job_for_y
 import { boardControllerProvider } from '../controllers/work_board_controller';
 import { isGuestCaller } from '../data/guest_caller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
+import { SortType } from '../data/sort_type';
 import { workBoardRouteNames } from '../route_names';
 import { showAnnouncementPopup } from '../views/announcement_popup';
 import { AppliedFilterChipRow } from '../views/applied_filter_chip_row';

@@ -4,8 +4,8 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { appNavigator, type Navigator, useCloseRoute } from '@/core/navigation';
 import { useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-import { dailyWorkControllerProvider } from '@/features/work_board';
 import { DailyDescriptionEntity, shownLines } from '@/models/daily_description_entity';
+import { dailyWorkControllerProvider } from '../controllers/daily_work_controller';
 import styles from './job_kind_info_dialog.module.css';
 
 export const jobKindTexts = {
