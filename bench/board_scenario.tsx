@@ -3,13 +3,14 @@
 import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
 import { ProviderContainer } from '@/core/providers';
+import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
+import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
 import { ConsentEntity, type ConsentRepo, consentRepoProvider } from '@/features/consent';
-import { CertificateItemStatus, type UserRepo, userRepoProvider } from '@/features/profile';
+import { CertificateItemStatus } from '@/features/profile';
 import {
   type BoardRepository,
   boardRepoProvider,
   CompanyProfileEntity,
-  refusingApplicationCalls,
   rightJobForYouRepoImplProvider,
   showCompanyProfileSheet,
   workBoardRepoProvider,

@@ -12,11 +12,6 @@ export { splashScreenControllerProvider } from './controllers/splash_screen_cont
 export { openStorePage, openUrlIfPossible } from './controllers/store_page';
 export { requestStoreReview } from './controllers/store_review';
 export { type LaunchRepo, launchRepoProvider } from './data/launch_repository';
-export {
-  type NotificationCenterRepo,
-  notificationCenterRepoProvider,
-} from './data/notification_center_repository';
-export { firstUnreadOffer, OfferNotification } from './data/offer_notification';
 export { splashScreenRepoProvider } from './data/splash_repository';
 export { showLocationPermissionDialogOnStart, showOptionalUpdateDialog } from './dialogs/home_dialogs';
 export type { LandingArgs } from './landing/landing_args';

@@ -55,10 +55,8 @@ export { DailyWorkEntity, DailyWorkGroupResponse, UrgentWorksEntity } from './da
 export { type DailyWorkRepository, dailyWorkRepoProvider } from './data/daily_work_repository';
 export { defaultFilter, FilterEntity } from './data/filter_entity';
 export { type FilterRepository, filterRepoImplProvider } from './data/filter_repository';
-export { isGuestCaller } from './data/guest_caller';
 export { JobNearByLocationEntity, JobNearbyMapEntity } from './data/job_nearby_records';
 // Job detail and application: the records and calls of the detail pages.
-export { JobPostQuestionEntity, RequestJobPostQuestionEntity } from './data/job_post_question';
 export {
   type AcceptJobPostOffer,
   acceptJobPostOfferProvider,
@@ -67,7 +65,6 @@ export {
   type SubstituteRepository,
   substituteRepositoryProvider,
 } from './data/offer_repositories';
-export { refusingApplicationCalls } from './data/refusing_application_calls';
 export { RightJobForYouEntity } from './data/right_job_for_you_entity';
 export {
   type RightJobForYouRepository,
@@ -76,11 +73,6 @@ export {
 export { RightJobForYouType } from './data/right_job_for_you_type';
 export { SHOW_ANNOUNCE_PREF_KEY } from './data/shown_announcements';
 export { SubstituteUserWorkEntity } from './data/substitute_user_work_entity';
-export {
-  answeredErrorCode,
-  type IdCardStatus,
-  type WorkApplicationRepository,
-} from './data/work_application_repository';
 export { type WorkBoardRepository, workBoardRepoProvider } from './data/work_board_repository';
 export { WorkCategoryEntity, WorkCategoryGroup, WorkCategoryResponse } from './data/work_category';
 export {
@@ -91,7 +83,6 @@ export {
   workMapRepoProvider,
   worksAtLocationProvider,
 } from './data/work_map_repository';
-export { ItemWorkUnit, TimeRanges, WorkUnitResponse } from './data/work_unit_response';
 export { workBoardRouteNames } from './route_names';
 export { AiOfferDialog, showAiOfferDialog } from './views/ai_offer_dialog';
 export { showCompanyProfileSheet } from './views/company_profile_sheet';

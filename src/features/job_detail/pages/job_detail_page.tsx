@@ -12,11 +12,11 @@ import { debugLog } from '@/core/log/debug_log';
 import { pageRoute, useNavigator, useRouteArgs } from '@/core/navigation';
 import { InvalidDataException, showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
+import type { RequestJobPostQuestionEntity } from '@/data/works/job_post_question';
 import { signInRouteNames } from '@/features/sign_in/route_names';
 import {
   currentUserProvider,
   openCompanyProfile,
-  type RequestJobPostQuestionEntity,
   SimilarJobsSection,
   showCompanyProfileSheet,
 } from '@/features/work_board';

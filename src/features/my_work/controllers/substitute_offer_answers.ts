@@ -1,8 +1,8 @@
 import { showErrorToast } from '@/common/overlay/app_overlay_store';
 import { logError } from '@/core/log/debug_log';
 import { type Reader, setStateControllerValue } from '@/core/providers';
+import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
 import { substituteRepositoryProvider, substituteUnitProvider } from '@/features/work_board';
-import { myWorkRefreshCounterProvider } from './my_work_providers';
 
 export const substituteAnswerFailedText = 'เกิดข้อผิดพลาด';
 

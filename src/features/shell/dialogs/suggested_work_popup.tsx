@@ -1,6 +1,6 @@
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import type { Navigator } from '@/core/navigation';
-import type { OfferNotification } from '../data/offer_notification';
+import type { OfferNotification } from '@/data/notification_center/offer_notification';
 import { brandColour, shellDialogTexts } from './shell_dialog_texts';
 
 const closeText = 'ปิด';

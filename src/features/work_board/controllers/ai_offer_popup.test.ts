@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type NotificationCenterRepo, OfferNotification } from '@/features/shell';
+import type { NotificationCenterRepo } from '@/data/notification_center/notification_center_repository';
+import { OfferNotification } from '@/data/notification_center/offer_notification';
 import { spyOnDebugLog } from '@/test/debug_log';
 import {
   type AiOfferDialogState,

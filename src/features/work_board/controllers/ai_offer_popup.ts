@@ -1,6 +1,7 @@
 import { debugLog } from '@/core/log/debug_log';
 import { bool, nested, type RecordOf, record } from '@/core/records';
-import { firstUnreadOffer, type NotificationCenterRepo, OfferNotification } from '@/features/shell';
+import type { NotificationCenterRepo } from '@/data/notification_center/notification_center_repository';
+import { firstUnreadOffer, OfferNotification } from '@/data/notification_center/offer_notification';
 
 export const aiOfferJobPostType = 33;
 export const aiOfferAdminType = 37;

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
+import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
+import { WorkUnitResponse } from '@/data/works/work_unit_response';
 import { ConsentEntity, consentRepoProvider } from '@/features/consent';
 import { Work } from '@/models/work';
 import { testContainer } from '@/test/test_container';
 import { acceptJobPostOfferProvider } from '../data/offer_repositories';
-import { refusingApplicationCalls } from '../data/refusing_application_calls';
 import { type WorkBoardRepository, workBoardRepoProvider } from '../data/work_board_repository';
-import { WorkUnitResponse } from '../data/work_unit_response';
 import { type ConsentPage, SuggestWorkAcceptFlows, type SuggestWorkHost } from './suggest_work_accept';
 
 const jobPost = Work.fromJson({ workID: 3001, fullTimeUnitID: 77, isJobPost: true, workPeriodID: 2 });

@@ -2,10 +2,10 @@ import { hideLoading, showLoading, showSuccessToast } from '@/common/overlay/app
 import { translate } from '@/core/localisation/localisation';
 import { logError } from '@/core/log/debug_log';
 import type { Reader } from '@/core/providers';
+import type { TimeRanges } from '@/data/works/work_unit_response';
 import { ConsentType, consentRepoProvider } from '@/features/consent';
 import type { Work } from '@/models/work';
 import { acceptJobPostOfferProvider } from '../data/offer_repositories';
-import type { TimeRanges } from '../data/work_unit_response';
 import { suggestWorkDetailControllerProvider } from './suggest_work_detail_controller';
 
 /** The page of the consent document as the accept action sees it. */

@@ -3,10 +3,10 @@ import { currentLocale } from '@/core/localisation/localisation';
 import { debugLog } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { appDialogStateField, listOf, nested, type RecordOf, record } from '@/core/records';
+import type { TimeRanges } from '@/data/works/work_unit_response';
 import { branchUnitsForPicker, PartTimeMainEntity, Working } from '@/features/job_detail';
 import { Work } from '@/models/work';
 import { workBoardRepoProvider } from '../data/work_board_repository';
-import type { TimeRanges } from '../data/work_unit_response';
 
 /** Shown until the offered work arrives: empty texts and numbers, the description "-". */
 export const placeholderWork = Work.empty.copyWith({ description: '-' });

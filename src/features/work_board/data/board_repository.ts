@@ -11,11 +11,11 @@ import '@/core/network/request_extras';
 import { parseErrorBody } from '@/core/network/api_response';
 import { globalHttpClient } from '@/core/network/global_client';
 import { provider } from '@/core/providers';
+import { isGuestCaller, type TokenReader } from '@/data/works/guest_caller';
 import { CertificateItemStatus } from '@/features/profile';
 import type { Work } from '@/models/work';
 import { CompanyProfileEntity } from './company_profile_entity';
 import type { FilterEntity } from './filter_entity';
-import { isGuestCaller, type TokenReader } from './guest_caller';
 import { WorkResponse } from './work_response';
 
 const boardPageSize = 20;

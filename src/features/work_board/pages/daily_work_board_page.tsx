@@ -7,6 +7,7 @@ import {
   useProviderContainer,
 } from '@/core/providers';
 import type { AppDateTime } from '@/core/records';
+import { isGuestCaller } from '@/data/works/guest_caller';
 import {
   bottomBarHeightProvider,
   fullBottomBarHeight,
@@ -31,7 +32,6 @@ import {
   openProfileAfterSignInProvider,
 } from '../controllers/home_shell_providers';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
-import { isGuestCaller } from '../data/guest_caller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
 import { showAiOfferDialog } from '../views/ai_offer_dialog';
 import { showAnnouncementPopup } from '../views/announcement_popup';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { useListen, useProviderContainer, useWatch } from '@/core/providers';
+import { isGuestCaller } from '@/data/works/guest_caller';
 import {
   PlacedAwaitingConfirmationSection,
   PlacedTodaySection,
@@ -34,7 +35,6 @@ import { currentUserProvider } from '../controllers/home_shell_providers';
 import { checkNewVersion, claimNewVersionOffer } from '../controllers/new_version';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { boardControllerProvider } from '../controllers/work_board_controller';
-import { isGuestCaller } from '../data/guest_caller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
 import { SortType } from '../data/sort_type';
 import { workBoardRouteNames } from '../route_names';

@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   type NotificationCenterRepo,
   notificationCenterRepoProvider,
-  OfferNotification,
-} from '@/features/shell';
+} from '@/data/notification_center/notification_center_repository';
+import { OfferNotification } from '@/data/notification_center/offer_notification';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
 import { workBoardRouteNames } from '../route_names';

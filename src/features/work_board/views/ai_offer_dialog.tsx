@@ -4,7 +4,8 @@ import { analyticsProvider } from '@/core/app_providers';
 import { formatDistance } from '@/core/format/distance_text';
 import { type Navigator, useCloseRoute, useNavigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
-import { notificationCenterRepoProvider, type OfferNotification } from '@/features/shell';
+import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
+import type { OfferNotification } from '@/data/notification_center/offer_notification';
 import {
   type AiOfferDialogState,
   aiOfferStateOf,
