@@ -9,6 +9,7 @@ import { jobEvaluationRoutes } from '@/features/job_evaluation/job_evaluation_ro
 import { leaderboardRoutes } from '@/features/leaderboard/leaderboard_routes';
 import { myWorkRoutes } from '@/features/my_work/my_work_routes';
 import { notificationsRoutes } from '@/features/notifications/notifications_routes';
+import { offersRoutes } from '@/features/offers/offers_routes';
 import { profileRoutes } from '@/features/profile/profile_routes';
 import { resumeRoutes } from '@/features/resume/resume_routes';
 import type { LandingTabPages } from '@/features/shell/landing/tab_pages';
@@ -35,6 +36,7 @@ export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
   ...leaderboardRoutes,
   ...myWorkRoutes,
   ...notificationsRoutes,
+  ...offersRoutes,
   ...appraisalRoutes,
   ...profileRoutes,
   ...resumeRoutes,

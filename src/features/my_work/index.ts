@@ -22,8 +22,3 @@ export {
   PlacedTodaySection,
   type ScrollElement,
 } from './views/my_work_sections';
-export {
-  SubstituteOfferDialog,
-  type SubstituteOfferDialogProps,
-  showSubstituteOfferDialog,
-} from './views/substitute_offer_dialog';

@@ -1,9 +1,3 @@
-// AI work offers and standby offers, for the landing page, the notification routing and my work.
-export {
-  AiOfferDialogState,
-  aiOfferStateOf,
-  checkShowSuggestWorkPopup,
-} from './controllers/ai_offer_popup';
 export {
   UrgentWorkInWorkBoardController,
   UrgentWorkInWorkBoardControllerState,
@@ -36,13 +30,6 @@ export {
   rightJobForYouControllerProvider,
 } from './controllers/right_job_for_you_controller';
 export {
-  type SubstituteUnitController,
-  selectedSubstituteUserWorkIds,
-  setAllSubstitutesSelected,
-  setSubstituteSelected,
-  substituteUnitProvider,
-} from './controllers/substitute_units';
-export {
   WorkBoardFilterController,
   WorkBoardFilterControllerState,
   workBoardFilterControllerProvider,
@@ -57,14 +44,6 @@ export { defaultFilter, FilterEntity } from './data/filter_entity';
 export { type FilterRepository, filterRepoImplProvider } from './data/filter_repository';
 export { JobNearByLocationEntity, JobNearbyMapEntity } from './data/job_nearby_records';
 // Job detail and application: the records and calls of the detail pages.
-export {
-  type AcceptJobPostOffer,
-  acceptJobPostOfferProvider,
-  type JobPostOfferRepository,
-  jobPostOfferRepoProvider,
-  type SubstituteRepository,
-  substituteRepositoryProvider,
-} from './data/offer_repositories';
 export { RightJobForYouEntity } from './data/right_job_for_you_entity';
 export {
   type RightJobForYouRepository,
@@ -72,7 +51,6 @@ export {
 } from './data/right_job_for_you_repository';
 export { RightJobForYouType } from './data/right_job_for_you_type';
 export { SHOW_ANNOUNCE_PREF_KEY } from './data/shown_announcements';
-export { SubstituteUserWorkEntity } from './data/substitute_user_work_entity';
 export { type WorkBoardRepository, workBoardRepoProvider } from './data/work_board_repository';
 export { WorkCategoryEntity, WorkCategoryGroup, WorkCategoryResponse } from './data/work_category';
 export {
@@ -84,8 +62,6 @@ export {
   worksAtLocationProvider,
 } from './data/work_map_repository';
 export { workBoardRouteNames } from './route_names';
-export { AiOfferDialog, showAiOfferDialog } from './views/ai_offer_dialog';
 export { showCompanyProfileSheet } from './views/company_profile_sheet';
 export { NearbyJobCard } from './views/nearby_job_card';
 export { SimilarJobsSection, type SimilarJobsSectionProps } from './views/similar_jobs_section';
-export { StandbyConfirmButton, StandbyOfferDateList } from './views/standby_offer_choices';

@@ -13,6 +13,7 @@ import {
   fullBottomBarHeight,
   landingTabIndexOf,
   landingTabIndexProvider,
+  launchHooksProvider,
   optionalUpdateShownProvider,
   showLocationPermissionDialogOnStart,
   showOptionalUpdateDialog,
@@ -33,7 +34,6 @@ import {
 } from '../controllers/home_shell_providers';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
-import { showAiOfferDialog } from '../views/ai_offer_dialog';
 import { showAnnouncementPopup } from '../views/announcement_popup';
 import { DailyTabBody } from '../views/daily_tab_body';
 import { HomeTabHeader } from '../views/home_tab_header';
@@ -87,7 +87,8 @@ export default function DailyWorkBoardPage() {
           setStateControllerValue(container, optionalUpdateShownProvider, true);
           void showOptionalUpdateDialog(navigator, container.read(urlOpenerProvider));
         },
-        showAiOffer: (offer) => void showAiOfferDialog(navigator, offer),
+        // The offers' pop-up, which the app puts in place through the launch hooks.
+        showAiOffer: (offer) => container.read(launchHooksProvider).showSuggestedWorkPopup(navigator, offer),
       });
       return loadLandingStartData(
         container,

@@ -3,12 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
-import {
-  type SubstituteRepository,
-  SubstituteUserWorkEntity,
-  substituteRepositoryProvider,
-} from '@/features/work_board';
 import { renderInApp } from '@/test/render_in_app';
+import { type SubstituteRepository, substituteRepositoryProvider } from '../data/offer_repositories';
+import { SubstituteUserWorkEntity } from '../data/substitute_user_work_entity';
 import { showSubstituteOfferDialog } from './substitute_offer_dialog';
 
 const dates = (json: readonly Record<string, unknown>[]) => SubstituteUserWorkEntity.listFromJson(json);

@@ -3,10 +3,10 @@ import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
 import { WorkUnitResponse } from '@/data/works/work_unit_response';
 import { ConsentEntity, consentRepoProvider } from '@/features/consent';
+import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
 import { testContainer } from '@/test/test_container';
 import { acceptJobPostOfferProvider } from '../data/offer_repositories';
-import { type WorkBoardRepository, workBoardRepoProvider } from '../data/work_board_repository';
 import { type ConsentPage, SuggestWorkAcceptFlows, type SuggestWorkHost } from './suggest_work_accept';
 
 const jobPost = Work.fromJson({ workID: 3001, fullTimeUnitID: 77, isJobPost: true, workPeriodID: 2 });

@@ -2,10 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
+import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
-import { type WorkBoardRepository, workBoardRepoProvider } from '../data/work_board_repository';
 import { SuggestWorkDetailView } from './suggest_work_detail_page';
 
 const refuse = () => Promise.reject(new Error('not used by this test'));

@@ -1,12 +1,13 @@
 import { useEffect, useId } from 'react';
 import { type Navigator, useCloseRoute } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
-import { StandbyConfirmButton, StandbyOfferDateList, substituteUnitProvider } from '@/features/work_board';
 import {
   confirmSubstituteOffers,
   declineSubstituteOffers,
   toastSubstituteErrors,
 } from '../controllers/substitute_offer_answers';
+import { substituteUnitProvider } from '../controllers/substitute_units';
+import { StandbyConfirmButton, StandbyOfferDateList } from './standby_offer_choices';
 import styles from './substitute_offer_dialog.module.css';
 
 export const substituteOfferTexts = {

@@ -8,7 +8,7 @@ import {
 import { OfferNotification } from '@/data/notification_center/offer_notification';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
-import { workBoardRouteNames } from '../route_names';
+import { offersRouteNames } from '../route_names';
 import { showAiOfferDialog } from './ai_offer_dialog';
 
 const offerOf = (fields: Record<string, unknown>) =>
@@ -22,7 +22,7 @@ const offerOf = (fields: Record<string, unknown>) =>
 
 function open(offer: OfferNotification | null, repo?: NotificationCenterRepo) {
   const app = renderInApp(<p>landing</p>, {
-    routeNames: [workBoardRouteNames.suggestWorkDetail],
+    routeNames: [offersRouteNames.suggestWorkDetail],
     overrides: repo ? [notificationCenterRepoProvider.overrideWithValue(repo)] : [],
   });
   const pushNamed = vi.spyOn(app.navigator, 'pushNamed');
@@ -64,9 +64,9 @@ describe('AiOfferDialog', () => {
   it('"สนใจ! ดูรายละเอียด" closes, opens the detail with the offer flags and logs', async () => {
     const { user, pushNamed } = open(offerOf({ notificationTypeID: 37, workUnitID: 12 }));
     await user.click(await screen.findByRole('button', { name: 'สนใจ! ดูรายละเอียด' }));
-    expect(await screen.findByText(`page ${workBoardRouteNames.suggestWorkDetail}`)).toBeVisible();
+    expect(await screen.findByText(`page ${offersRouteNames.suggestWorkDetail}`)).toBeVisible();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(pushNamed).toHaveBeenCalledWith(workBoardRouteNames.suggestWorkDetail, {
+    expect(pushNamed).toHaveBeenCalledWith(offersRouteNames.suggestWorkDetail, {
       workID: 3001,
       workUnitID: 12,
       isJobPostOffer: false,

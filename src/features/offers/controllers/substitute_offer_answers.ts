@@ -2,7 +2,8 @@ import { showErrorToast } from '@/common/overlay/app_overlay_store';
 import { logError } from '@/core/log/debug_log';
 import { type Reader, setStateControllerValue } from '@/core/providers';
 import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
-import { substituteRepositoryProvider, substituteUnitProvider } from '@/features/work_board';
+import { substituteRepositoryProvider } from '../data/offer_repositories';
+import { substituteUnitProvider } from './substitute_units';
 
 export const substituteAnswerFailedText = 'เกิดข้อผิดพลาด';
 

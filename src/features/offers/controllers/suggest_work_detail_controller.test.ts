@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
+import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer } from '@/test/test_container';
-import { type WorkBoardRepository, workBoardRepoProvider } from '../data/work_board_repository';
 import { placeholderWork, suggestWorkDetailControllerProvider } from './suggest_work_detail_controller';
 
 const refuse = () => Promise.reject(new Error('not used by this test'));

@@ -13,7 +13,7 @@ import {
   offerDistanceMeters,
   suggestWorkDetailArgsOf,
 } from '../controllers/ai_offer_popup';
-import { workBoardRouteNames } from '../route_names';
+import { offersRouteNames } from '../route_names';
 import styles from './offer_views.module.css';
 
 export const aiOfferTexts = {
@@ -105,7 +105,7 @@ export function AiOfferDialog({ offer = null }: AiOfferDialogProps) {
   const seeMore = () => {
     close();
     const args = suggestWorkDetailArgsOf(state);
-    if (args !== null) void navigator.pushNamed(workBoardRouteNames.suggestWorkDetail, args);
+    if (args !== null) void navigator.pushNamed(offersRouteNames.suggestWorkDetail, args);
     log('user_tab_ai_work_offer_see_more');
   };
   const decline = () => {

@@ -24,15 +24,14 @@ import {
   WorkBadges,
 } from '@/features/job_detail';
 import { jobDetailRouteNames } from '@/features/job_detail/route_names';
+import { openCompanyProfile, showCompanyProfileSheet } from '@/features/work_board';
 import { workMapRouteNames } from '@/features/work_map/route_names';
 import { ScreenType } from '@/models/screen_type';
 import type { Work } from '@/models/work';
 import { WorkCardType } from '@/models/work_card_type';
 import type { SuggestWorkDetailArgs } from '../controllers/ai_offer_popup';
-import { openCompanyProfile } from '../controllers/company_works';
 import { SuggestWorkAcceptFlows, type SuggestWorkHost } from '../controllers/suggest_work_accept';
 import { suggestWorkDetailControllerProvider } from '../controllers/suggest_work_detail_controller';
-import { showCompanyProfileSheet } from '../views/company_profile_sheet';
 import styles from './suggest_work_detail_page.module.css';
 
 export const suggestWorkDetailTexts = {

@@ -5,8 +5,8 @@ import { Controller, controllerProvider } from '@/core/providers';
 import { appDialogStateField, listOf, nested, type RecordOf, record } from '@/core/records';
 import type { TimeRanges } from '@/data/works/work_unit_response';
 import { branchUnitsForPicker, PartTimeMainEntity, Working } from '@/features/job_detail';
+import { workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
-import { workBoardRepoProvider } from '../data/work_board_repository';
 
 /** Shown until the offered work arrives: empty texts and numbers, the description "-". */
 export const placeholderWork = Work.empty.copyWith({ description: '-' });
