@@ -7,7 +7,6 @@ export {
   workAdsControllerProvider,
 } from './controllers/board_list_controllers';
 // The boards' pieces that the job pages use.
-export { openCompanyProfile, searchCompanyWorks } from './controllers/company_works';
 export {
   type DailyTabHost,
   DailyWorkController,
@@ -37,7 +36,6 @@ export {
 export { AnnouncePopupEntity, AnnouncePopupResponse } from './data/announce_popup_entity';
 export { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from './data/board_lists';
 export { type BoardRepository, boardRepoProvider } from './data/board_repository';
-export { CompanyCoverImages, CompanyProfileEntity } from './data/company_profile_entity';
 export { DailyWorkEntity, DailyWorkGroupResponse, UrgentWorksEntity } from './data/daily_work_entity';
 export { type DailyWorkRepository, dailyWorkRepoProvider } from './data/daily_work_repository';
 export { defaultFilter, FilterEntity } from './data/filter_entity';
@@ -62,6 +60,5 @@ export {
   worksAtLocationProvider,
 } from './data/work_map_repository';
 export { workBoardRouteNames } from './route_names';
-export { showCompanyProfileSheet } from './views/company_profile_sheet';
 export { NearbyJobCard } from './views/nearby_job_card';
 export { SimilarJobsSection, type SimilarJobsSectionProps } from './views/similar_jobs_section';

@@ -13,13 +13,9 @@ import { pageRoute, useNavigator, useRouteArgs } from '@/core/navigation';
 import { InvalidDataException, showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import type { RequestJobPostQuestionEntity } from '@/data/works/job_post_question';
+import { openCompanyProfile, showCompanyProfileSheet } from '@/features/company';
 import { signInRouteNames } from '@/features/sign_in/route_names';
-import {
-  currentUserProvider,
-  openCompanyProfile,
-  SimilarJobsSection,
-  showCompanyProfileSheet,
-} from '@/features/work_board';
+import { currentUserProvider, SimilarJobsSection } from '@/features/work_board';
 import { workMapRouteNames } from '@/features/work_map/route_names';
 import { Work } from '@/models/work';
 import { shareServiceProvider } from '@/platform/share';

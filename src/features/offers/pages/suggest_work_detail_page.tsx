@@ -10,6 +10,7 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { positiveIntArg, routeArgs, useNavigator, useRouteArgs } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
+import { openCompanyProfile, showCompanyProfileSheet } from '@/features/company';
 import { ConsentType, showConsentRejectWarning } from '@/features/consent';
 import { consentRouteNames } from '@/features/consent/route_names';
 import {
@@ -24,7 +25,6 @@ import {
   WorkBadges,
 } from '@/features/job_detail';
 import { jobDetailRouteNames } from '@/features/job_detail/route_names';
-import { openCompanyProfile, showCompanyProfileSheet } from '@/features/work_board';
 import { workMapRouteNames } from '@/features/work_map/route_names';
 import { ScreenType } from '@/models/screen_type';
 import type { Work } from '@/models/work';

@@ -3,13 +3,12 @@ import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import type { Reader } from '@/core/providers';
+import { workBoardRouteNames } from '@/features/work_board/route_names';
 import type { Work } from '@/models/work';
 import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
 import { positionServiceProvider } from '@/platform/position';
-import { boardRepoProvider } from '../data/board_repository';
 import type { CompanyProfileEntity } from '../data/company_profile_entity';
-import { workBoardRouteNames } from '../route_names';
-import { workBoardControllerProvider } from './work_board_controller';
+import { companyRepoProvider } from '../data/company_repository';
 
 // Checked without asking: the company search never raises the permission prompt.
 async function knownPosition(reader: Reader): Promise<{ lat: number; lng: number } | null> {
@@ -39,8 +38,11 @@ export async function searchCompanyWorks(
   let works: readonly Work[] = [];
   try {
     works = await reader
-      .read(workBoardControllerProvider.notifier)
-      .getCompanyWorks(profile.companyID, position?.lat ?? null, position?.lng ?? null);
+      .read(companyRepoProvider)
+      .fetchCompanyWorks(profile.companyID, position?.lat ?? null, position?.lng ?? null);
+  } catch (error) {
+    // A failed search is shown and lists none.
+    void showExceptionDialog(error);
   } finally {
     hideLoading();
   }
@@ -55,7 +57,7 @@ export async function openCompanyProfile(
   showSheet: (profile: CompanyProfileEntity) => void,
 ): Promise<void> {
   try {
-    const profile = await reader.read(boardRepoProvider).getCompanyProfile(companyID);
+    const profile = await reader.read(companyRepoProvider).getCompanyProfile(companyID);
     if (isMounted()) showSheet(profile);
   } catch (error) {
     void showExceptionDialog(error);

@@ -4,7 +4,7 @@ import { type Navigator, useCloseRoute, useNavigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
 import { searchCompanyWorks } from '../controllers/company_works';
 import type { CompanyCoverImages, CompanyProfileEntity } from '../data/company_profile_entity';
-import styles from './board_views.module.css';
+import styles from './company_profile_sheet.module.css';
 
 const slideMs = 3000;
 const defaultCover = assetImage('default_cover.png');

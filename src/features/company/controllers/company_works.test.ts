@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import type { Navigator } from '@/core/navigation';
+import { workBoardRouteNames } from '@/features/work_board/route_names';
 import { positionServiceProvider } from '@/platform/position';
 import { testContainer } from '@/test/test_container';
-import type { BoardRepository } from '../data/board_repository';
-import { boardRepoProvider } from '../data/board_repository';
 import { CompanyProfileEntity } from '../data/company_profile_entity';
-import { workBoardRouteNames } from '../route_names';
+import { type CompanyRepository, companyRepoProvider } from '../data/company_repository';
 import { searchCompanyWorks } from './company_works';
 
 const profile = CompanyProfileEntity.fromJson({ companyID: 5, name: 'ครัวบ้านสวน' });
@@ -18,13 +17,13 @@ function setUp(position: { currentPosition: () => Promise<never> } | null) {
       asked.push([id, lat, lng]);
       return [];
     },
-  } as unknown as BoardRepository;
+  } as unknown as CompanyRepository;
   const positions = position && {
     isLocationServiceEnabled: async () => true,
     currentPosition: position.currentPosition,
   };
   const container = testContainer([
-    boardRepoProvider.overrideWithValue(repo),
+    companyRepoProvider.overrideWithValue(repo),
     ...(positions ? [positionServiceProvider.overrideWithValue(positions)] : []),
   ]);
   const pushed: [string, unknown][] = [];
