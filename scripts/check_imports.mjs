@@ -158,6 +158,8 @@ for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]
   const source = readFileSync(file, 'utf8');
   const fromLayer = layerOf(from);
   graph.set(from, valueImportsOf(file, source));
+  if (fromLayer.layer === 'features' && !features.has(fromLayer.feature))
+    features.set(fromLayer.feature, new Map());
   if (
     fromLayer.layer === 'features' &&
     fromLayer.rest === 'route_names.ts' &&
@@ -226,7 +228,7 @@ for (const file of walk(join(root, 'src'))) {
 
 for (const cycle of findCycles(graph)) problems.push(`import cycle: ${cycle.join(' -> ')}`);
 const featureGraph = new Map([...features].map(([from, to]) => [from, [...to.keys()]]));
-for (const cycle of []) {
+for (const cycle of findCycles(featureGraph)) {
   const via = cycle.slice(1).map((to, at) => features.get(cycle[at]).get(to));
   problems.push(`feature cycle: ${cycle.join(' -> ')} (via ${via.join(', ')})`);
 }
