@@ -10,7 +10,7 @@ import { useCardActions } from './card_actions';
 import { openAppliedJobDetail } from './my_work_navigation';
 import styles from './my_work_views.module.css';
 
-export interface PartTimeUnitCardProps {
+export interface AppliedUnitCardProps {
   readonly workUnit: WorkUnit;
   readonly workName: string;
   readonly appliedJob: AppliedJobEntity;
@@ -31,14 +31,17 @@ function shownTimes(unit: WorkUnit, nowMs: number): readonly [AppDateTime | null
 const format = (value: AppDateTime | null, pattern: string) =>
   value === null ? '-' : formatDate(value.toLocal(), pattern);
 
-/** One applied unit of a part-time work: its day, shift, wage and hours, and its status line. */
-export const PartTimeUnitCard = memo(function PartTimeUnitCard({
+/**
+ * One unit of a part-time work the worker applied for: its day, shift, wage and hours, and its status
+ * line; it opens the applied-job page (the job page's day picker has a card of its own).
+ */
+export const AppliedUnitCard = memo(function AppliedUnitCard({
   workUnit,
   appliedJob,
   isWorkContract,
   onTap,
   nowMs,
-}: PartTimeUnitCardProps) {
+}: AppliedUnitCardProps) {
   const navigator = useNavigator();
   const actions = useCardActions();
   const [start, end] = shownTimes(workUnit, nowMs);
