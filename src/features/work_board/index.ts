@@ -6,7 +6,6 @@ export {
   WorkAdsControllerState,
   workAdsControllerProvider,
 } from './controllers/board_list_controllers';
-// The boards' pieces that the job pages use.
 export {
   type DailyTabHost,
   DailyWorkController,
@@ -41,7 +40,6 @@ export { type DailyWorkRepository, dailyWorkRepoProvider } from './data/daily_wo
 export { defaultFilter, FilterEntity } from './data/filter_entity';
 export { type FilterRepository, filterRepoImplProvider } from './data/filter_repository';
 export { JobNearByLocationEntity, JobNearbyMapEntity } from './data/job_nearby_records';
-// Job detail and application: the records and calls of the detail pages.
 export { RightJobForYouEntity } from './data/right_job_for_you_entity';
 export {
   type RightJobForYouRepository,
@@ -49,6 +47,7 @@ export {
 } from './data/right_job_for_you_repository';
 export { RightJobForYouType } from './data/right_job_for_you_type';
 export { SHOW_ANNOUNCE_PREF_KEY } from './data/shown_announcements';
+// The board lists and the work-application calls that the job pages and the offers make too.
 export { type WorkBoardRepository, workBoardRepoProvider } from './data/work_board_repository';
 export { WorkCategoryEntity, WorkCategoryGroup, WorkCategoryResponse } from './data/work_category';
 export {
