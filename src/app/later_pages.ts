@@ -3,6 +3,7 @@ import { commonRoutes } from '@/common/common_routes';
 import type { PageLoader } from '@/core/navigation';
 import { appraisalRoutes } from '@/features/appraisal/appraisal_routes';
 import { attendanceRoutes } from '@/features/attendance/attendance_routes';
+import { chatRoutes } from '@/features/chat/chat_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
 import { jobDetailRoutes } from '@/features/job_detail/job_detail_routes';
 import { jobEvaluationRoutes } from '@/features/job_evaluation/job_evaluation_routes';
@@ -27,6 +28,7 @@ import { workSearchRoutes } from '@/features/work_search/work_search_routes';
 export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
   ...changePhoneRoutes,
   ...consentRoutes,
+  ...chatRoutes,
   ...attendanceRoutes,
   ...workBoardRoutes,
   ...workMapRoutes,

@@ -11,6 +11,7 @@ export {
   type ChatNoticeRepo,
   chatNoticeReaderProvider,
 } from './data/chat_notice_repository';
+export { chatRouteNames } from './route_names';
 export type { ChatChannelItem } from './views/chat_channel_item';
 export {
   ChatChannelRow,

@@ -12,8 +12,8 @@ import { AppDateTime, assertNever } from '@/core/records';
 import { colorVar } from '@/core/theme/theme';
 import { appraisalRouteNames } from '@/features/appraisal/route_names';
 import { showLeaderQrDialog } from '@/features/attendance';
+import { chatRouteNames } from '@/features/chat/route_names';
 import { openCompanyProfile, showCompanyProfileSheet } from '@/features/company';
-import { jobDetailRouteNames } from '@/features/job_detail/route_names';
 import { workBoardRouteNames } from '@/features/work_board/route_names';
 import type { AppliedJobEntity } from '@/models/home_summary';
 import type { JobRouteArgs } from '@/models/job_route_args';
@@ -287,7 +287,7 @@ export default function AppliedJobDetailPage() {
 
   const onChat = () => {
     log(isFullTime ? 'user_tab_ft_detail_chat' : 'user_tab_pt_unit_detail_chat');
-    void navigator.pushNamed(jobDetailRouteNames.workChat, {
+    void navigator.pushNamed(chatRouteNames.chatRoom, {
       channel: '',
       groupChannel: '',
       workID: job.workID,

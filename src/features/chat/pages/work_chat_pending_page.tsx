@@ -6,7 +6,7 @@ function workIDOf(args: unknown): number {
   return typeof value === 'number' ? value : 0;
 }
 
-/** Where a work's chat opens until the chat feature registers its room under the same name. */
+/** Where a work's chat opens: an empty room until the chat room is built. */
 export default function WorkChatPendingPage() {
   const workID = useRouteArgs(workIDOf);
   return (
