@@ -1,8 +1,8 @@
 import { buildSettings } from '@/core/build_settings';
 import { debugLog } from '@/core/log/debug_log';
 import type { Ref } from '@/core/providers';
+import { deviceDescription } from '@/data/user/device_description';
 import { saveBgLocationAuthToken } from '@/features/bg_location/authorization/firebase_on_token_changes_listener';
-import { deviceDescription } from '@/features/profile/data/device_description';
 import { authServiceProvider } from '@/platform/auth';
 import { BrowserForegroundService } from '@/platform/foreground_service/browser_foreground_service';
 import { positionServiceProvider } from '@/platform/position';

@@ -2,6 +2,11 @@ import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import type { Listenable, ProviderContainer } from '@/core/providers';
 import { stopLocationTrackingService } from '@/features/bg_location';
 import { BG_LOCATION_AUTH_TOKEN } from '@/features/bg_location/authorization/firebase_on_token_changes_listener';
+// The holders' own modules, not the features' whole faces: their views would come into the start.
+import {
+  chatChannelsProvider,
+  chatGroupChannelsProvider,
+} from '@/features/chat/controllers/chat_unread_counts';
 import { chatAppraisalRefreshCounterProvider } from '@/features/job_evaluation/controllers/chat_appraisal_refresh_counter';
 import { jobEvaluationPageControllerProvider } from '@/features/job_evaluation/controllers/job_evaluation_page_controller';
 import {
@@ -18,13 +23,8 @@ import {
   selectedAreaProvider,
   userConsentProvider,
 } from '@/features/profile/controllers/profile_shared_providers';
-// The holders' own modules, not the features' whole faces: their views would come into the start.
-import {
-  chatChannelsProvider,
-  chatGroupChannelsProvider,
-  launchUserProvider,
-  resumeProgressProvider,
-} from '@/features/shell/controllers/landing_providers';
+import { resumeProgressProvider } from '@/features/resume/controllers/resume_progress';
+import { launchUserProvider } from '@/features/shell/controllers/landing_providers';
 import { walletControllerProvider } from '@/features/wallet/controllers/wallet_controller';
 // By its own module: the work board's public face would bring its records into the first screen.
 import { boardUserScopedHolders } from '@/features/work_board/controllers/board_providers';

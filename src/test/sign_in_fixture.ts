@@ -8,6 +8,7 @@ import {
   type RoutePredicate,
 } from '@/core/navigation';
 import type { Override, ProviderContainer } from '@/core/providers';
+import { type UserEnvironmentAnswers, type UserRepo, userRepoProvider } from '@/data/user/user_repository';
 import {
   type ConsentDocumentArgs,
   ConsentEntity,
@@ -17,7 +18,6 @@ import {
   consentRepoProvider,
 } from '@/features/consent';
 import { consentRouteNames } from '@/features/consent/route_names';
-import { type UserEnvironmentAnswers, type UserRepo, userRepoProvider } from '@/features/profile';
 import { profileRouteNames } from '@/features/profile/route_names';
 import { shellRouteNames } from '@/features/shell/route_names';
 import { type SignInDialogs, signInDialogsProvider } from '@/features/sign_in/controllers/sign_in_dialogs';

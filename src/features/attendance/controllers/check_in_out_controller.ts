@@ -10,9 +10,9 @@ import {
   type RecordOf,
   record,
 } from '@/core/records';
+import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
 import { stopLocationTrackingService } from '@/features/bg_location';
 import { HandleType, jobEvaluationHandlerProvider } from '@/features/job_evaluation';
-import { myWorkRefreshCounterProvider } from '@/features/my_work';
 import { JobType } from '@/models/enums/job_type';
 import { WorkStatus } from '@/models/enums/work_status';
 import { analyticsServiceProvider } from '@/platform/analytics';

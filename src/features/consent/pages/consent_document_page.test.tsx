@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/core/navigation';
 import { setStateControllerValue } from '@/core/providers';
-import { ScreenType } from '@/features/profile';
+import { ScreenType } from '@/models/screen_type';
 import { webViewProvider } from '@/platform';
 import { MemoryWebViewService } from '@/platform/web_view';
 import { renderInApp } from '@/test/render_in_app';

@@ -6,8 +6,8 @@ import {
   JobPostQuestionEntity as JobPostQuestion,
   type JobPostQuestionEntity,
   RequestJobPostQuestionEntity,
-  workBoardRepoProvider,
-} from '@/features/work_board';
+} from '@/data/works/job_post_question';
+import { workBoardRepoProvider } from '@/features/work_board';
 
 export const FullTimeJobApplyControllerState = record('FullTimeJobApplyControllerState', {
   appDialogState: appDialogStateField({ fixed: true }),

@@ -9,7 +9,7 @@ import { logError } from '@/core/log/debug_log';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { signInRouteNames } from '@/features/sign_in';
+import { signInRouteNames } from '@/features/sign_in/route_names';
 import { workBoardRepoProvider } from '@/features/work_board';
 import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
 import { type JobDetailArgs, readJobDetailArgs } from '../data/job_detail_args';

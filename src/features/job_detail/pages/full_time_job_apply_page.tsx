@@ -3,7 +3,7 @@ import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { debugLog } from '@/core/log/debug_log';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import type { JobPostQuestionEntity, RequestJobPostQuestionEntity } from '@/features/work_board';
+import type { JobPostQuestionEntity, RequestJobPostQuestionEntity } from '@/data/works/job_post_question';
 import type { Work } from '@/models/work';
 import {
   allAnswered,

@@ -12,14 +12,10 @@ import { debugLog } from '@/core/log/debug_log';
 import { pageRoute, useNavigator, useRouteArgs } from '@/core/navigation';
 import { InvalidDataException, showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { signInRouteNames } from '@/features/sign_in';
-import {
-  currentUserProvider,
-  openCompanyProfile,
-  type RequestJobPostQuestionEntity,
-  SimilarJobsSection,
-  showCompanyProfileSheet,
-} from '@/features/work_board';
+import type { RequestJobPostQuestionEntity } from '@/data/works/job_post_question';
+import { openCompanyProfile, showCompanyProfileSheet } from '@/features/company';
+import { signInRouteNames } from '@/features/sign_in/route_names';
+import { currentUserProvider, SimilarJobsSection } from '@/features/work_board';
 import { workMapRouteNames } from '@/features/work_map/route_names';
 import { Work } from '@/models/work';
 import { shareServiceProvider } from '@/platform/share';

@@ -1,10 +1,11 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
+import { payPeriodWord } from '@/core/format/pay_period_word';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import type { Work } from '@/models/work';
-import { jobDetailTexts, locationText, payCycleWord } from '../data/job_detail_texts';
+import { jobDetailTexts, locationText } from '../data/job_detail_texts';
 import styles from './job_detail_sections.module.css';
 
 function CompanyLogo({ url }: { readonly url: string }) {
@@ -76,7 +77,7 @@ function Facts({ rows }: { readonly rows: readonly (FactRow | null)[] }) {
 const wageOf = (work: Work) => (work.customPoint !== '' ? work.customPoint : work.compensationAmount);
 
 function payCycleRow(work: Work): FactRow | null {
-  const word = payCycleWord(work);
+  const word = payPeriodWord(work.workPayingConditionID ?? 0, work.workPayingConditionOther);
   return word === '' ? null : { label: jobDetailTexts.payCycle, value: word };
 }
 

@@ -1,10 +1,5 @@
 import { stateProvider } from '@/core/providers';
-
-/**
- * Every flow that changes an application adds 1; the my-work tab reloads on each change. Only its
- * changes matter, never its value.
- */
-export const myWorkRefreshCounterProvider = stateProvider('myWorkRefreshCounterProvider', () => 0);
+import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
 
 /** Null while the first load runs; true when the tab has nothing to list. */
 export const noMyWorkProvider = stateProvider<boolean | null>('noMyWorkProvider', () => null);

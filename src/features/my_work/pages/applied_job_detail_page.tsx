@@ -10,15 +10,13 @@ import { showExceptionDialog } from '@/core/network';
 import { useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime, assertNever } from '@/core/records';
 import { colorVar } from '@/core/theme/theme';
+import { appraisalRouteNames } from '@/features/appraisal/route_names';
 import { showLeaderQrDialog } from '@/features/attendance';
-import { jobDetailRouteNames } from '@/features/job_detail';
-import {
-  type JobRouteArgs,
-  openCompanyProfile,
-  showCompanyProfileSheet,
-  workBoardRouteNames,
-} from '@/features/work_board';
+import { chatRouteNames } from '@/features/chat/route_names';
+import { openCompanyProfile, showCompanyProfileSheet } from '@/features/company';
+import { workBoardRouteNames } from '@/features/work_board/route_names';
 import type { AppliedJobEntity } from '@/models/home_summary';
+import type { JobRouteArgs } from '@/models/job_route_args';
 import type { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { appliedJobPageControllerProvider } from '../controllers/applied_job_page_controller';
 import { myWorkControllerProvider } from '../controllers/my_work_controller';
@@ -30,7 +28,6 @@ import {
   canStartClocking,
 } from '../data/applied_job_bottom_bar';
 import { readAppliedJobDetailArgs } from '../data/route_args';
-import { myWorkRouteNames } from '../route_names';
 import { showCancelApplicationSheet } from '../views/cancel_application_sheet';
 import { useCardActions } from '../views/card_actions';
 import { openElsewhere } from '../views/my_work_navigation';
@@ -290,7 +287,7 @@ export default function AppliedJobDetailPage() {
 
   const onChat = () => {
     log(isFullTime ? 'user_tab_ft_detail_chat' : 'user_tab_pt_unit_detail_chat');
-    void navigator.pushNamed(jobDetailRouteNames.workChat, {
+    void navigator.pushNamed(chatRouteNames.chatRoom, {
       channel: '',
       groupChannel: '',
       workID: job.workID,
@@ -430,7 +427,7 @@ export default function AppliedJobDetailPage() {
                     className={styles.textButton}
                     style={{ color: colorVar('brand'), padding: '0 0 12px', display: 'flex', gap: 4 }}
                     onClick={() =>
-                      void navigator.pushNamed(myWorkRouteNames.employerAppraisal, {
+                      void navigator.pushNamed(appraisalRouteNames.employerAppraisal, {
                         userWorkID: job.subWorkID,
                       })
                     }

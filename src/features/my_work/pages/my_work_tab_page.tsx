@@ -3,19 +3,12 @@ import { assetImage } from '@/common/asset_paths';
 import { analyticsProvider } from '@/core/app_providers';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
-import {
-  landingTabIndexOf,
-  landingTabIndexProvider,
-  requestStoreReview,
-  resumeProgressProvider,
-} from '@/features/shell';
+import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
+import { resumeProgressProvider } from '@/features/resume';
+import { landingTabIndexOf, landingTabIndexProvider, requestStoreReview } from '@/features/shell';
 import { inAppReviewProvider } from '@/platform/in_app_review';
 import { myWorkControllerProvider } from '../controllers/my_work_controller';
-import {
-  myWorkRefreshCounterProvider,
-  noMyWorkProvider,
-  showResumePromptProvider,
-} from '../controllers/my_work_providers';
+import { noMyWorkProvider, showResumePromptProvider } from '../controllers/my_work_providers';
 import { TodaySectionOriginTab } from '../data/today_section_origin_tab';
 import { openElsewhere } from '../views/my_work_navigation';
 import {

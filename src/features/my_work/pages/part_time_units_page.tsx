@@ -7,8 +7,8 @@ import { useProviderContainer, useWatch } from '@/core/providers';
 import { unitStatusFilterProvider } from '../controllers/my_work_providers';
 import { filterUnits, unitAppliedJob } from '../data/applied_job_rules';
 import { readPartTimeUnitsArgs } from '../data/route_args';
+import { AppliedUnitCard } from '../views/applied_unit_card';
 import styles from '../views/my_work_views.module.css';
-import { PartTimeUnitCard } from '../views/part_time_unit_card';
 import { MyWorkStatusFilterBar } from '../views/status_filter_bar';
 
 export const unitsPageTexts = {
@@ -59,7 +59,7 @@ export default function PartTimeUnitsPage() {
               overscan={6}
               rowKey={(row) => String(row.unit.workUnitID)}
               renderRow={(row) => (
-                <PartTimeUnitCard
+                <AppliedUnitCard
                   workUnit={row.unit}
                   workName={args.workName}
                   appliedJob={row.card}

@@ -3,8 +3,8 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-import { resumeRouteNames } from '@/features/resume';
-import { resumeProgressProvider } from '@/features/shell';
+import { resumeProgressProvider } from '@/features/resume';
+import { resumeRouteNames } from '@/features/resume/route_names';
 import { showResumePromptProvider } from '../controllers/my_work_providers';
 import styles from './my_work_views.module.css';
 

@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import { payPeriodWord } from '@/core/format/pay_period_word';
 import { assertNever } from '@/core/records';
 import { colorVar } from '@/core/theme/theme';
 import type { WorkStatus } from '@/models/enums/work_status';
@@ -184,21 +185,6 @@ export interface History {
   readonly workPayingConditionID: number;
   readonly workPayingConditionOther: string;
   readonly workStatus: WorkStatus;
-}
-
-export function payPeriodWord(id: number, other: string): string {
-  switch (id) {
-    case 0:
-      return '';
-    case 1:
-      return 'วันถัดไป';
-    case 2:
-      return 'รายสัปดาห์';
-    case 3:
-      return 'รายเดือน';
-    default:
-      return other;
-  }
 }
 
 function historyStatus(status: WorkStatus): readonly [string, string] | null {

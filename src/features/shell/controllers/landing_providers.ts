@@ -9,23 +9,8 @@ export const bottomBarHeightProvider = stateProvider('bottomBarHeightProvider', 
 
 export const fullBottomBarHeight = 60;
 
-/** What the chat badge needs of a chat list entry. */
-export interface UnreadCount {
-  readonly unreadCount: number;
-}
-
-/** The chat channels and the group channels; the chat feature fills them, the badge sums them. */
-export const chatChannelsProvider = stateProvider<readonly UnreadCount[]>('chatChannelsProvider', () => []);
-export const chatGroupChannelsProvider = stateProvider<readonly UnreadCount[]>(
-  'chatGroupChannelsProvider',
-  () => [],
-);
-
 /** The signed-in worker's profile as the start loaded it; empty before the first load. */
 export const launchUserProvider = stateProvider('launchUserProvider', () => LaunchUser.empty);
-
-/** The resume's completion percentage, 0 to 100. */
-export const resumeProgressProvider = stateProvider('resumeProgressProvider', () => 0);
 
 /** Set once the home tab has offered the optional update: it is offered once per process. */
 export const optionalUpdateShownProvider = stateProvider('optionalUpdateShownProvider', () => false);

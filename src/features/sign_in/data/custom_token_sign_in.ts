@@ -1,7 +1,7 @@
 import { saveAccessToken } from '@/core/auth';
 import { NetworkException, NetworkExceptionFlag } from '@/core/network';
 import { appContainer } from '@/core/providers';
-import { deviceDescription } from '@/features/profile';
+import { deviceDescription } from '@/data/user/device_description';
 import { authServiceProvider } from '@/platform/auth';
 import type { AuthService } from '@/platform/auth/auth';
 import { SignInRejectedException } from './sign_in_failures';

@@ -14,10 +14,11 @@ import {
   type ConsentPageHandle,
   ConsentType,
   consentRepoProvider,
-  consentRouteNames,
   showConsentRejectWarning,
 } from '@/features/consent';
-import { CertificateItemStatus, ScreenType } from '@/features/profile';
+import { consentRouteNames } from '@/features/consent/route_names';
+import { CertificateItemStatus } from '@/features/profile';
+import { ScreenType } from '@/models/screen_type';
 import { boardRepoProvider } from '../data/board_repository';
 
 /** The first consent the worker has not given, in the order they are asked for. */

@@ -1,6 +1,6 @@
 import { type Reader, setStateControllerValue, stateProvider } from '@/core/providers';
-import { SortType } from '@/features/search';
 import { defaultFilter, FilterEntity } from '../data/filter_entity';
+import { SortType } from '../data/sort_type';
 import type { DevicePosition } from './device_position';
 
 /** Which of the two boards: the part-time tab or the full-time tab. */

@@ -2,7 +2,7 @@ import { logError } from '@/core/log/debug_log';
 import { showExceptionDialog } from '@/core/network';
 import { AsyncController, asyncControllerProvider, setStateControllerValue } from '@/core/providers';
 import { AppDateTime, appDialogStateField, listOf, nested, type RecordOf, record } from '@/core/records';
-import { userRepoProvider } from '@/features/profile';
+import { userRepoProvider } from '@/data/user/user_repository';
 import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import { Work } from '@/models/work';
 import { authServiceProvider } from '@/platform/auth';

@@ -24,10 +24,6 @@ function deferredRepo() {
       new Promise((resolve, reject) => {
         pending.push({ query, resolve, reject });
       }),
-    fetchCompanyWorks: async () => [],
-    getCompanyProfile: async () => {
-      throw new Error('unused');
-    },
     getIdCardCertificateStatus: async () => {
       throw new Error('unused');
     },

@@ -124,16 +124,6 @@ export class WorkBoardController extends Controller<WorkBoardControllerState> {
       logError(error, 'getAnnounce: ');
     }
   }
-
-  /** A company's works (at most 80); a failure is shown and gives none. */
-  async getCompanyWorks(companyID: number, lat: number | null, lng: number | null): Promise<readonly Work[]> {
-    try {
-      return await this.repo.fetchCompanyWorks(companyID, lat, lng);
-    } catch (error) {
-      void showExceptionDialog(error);
-      return [];
-    }
-  }
 }
 
 export const workBoardControllerProvider = controllerProvider(

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { useListen, useProviderContainer, useWatch } from '@/core/providers';
+import { isGuestCaller } from '@/data/works/guest_caller';
 import {
   PlacedAwaitingConfirmationSection,
   PlacedTodaySection,
   TodaySectionOriginTab,
 } from '@/features/my_work';
-import { SortType } from '@/features/search';
 import {
   landingTabIndexOf,
   landingTabIndexProvider,
@@ -14,6 +14,7 @@ import {
   showLocationPermissionDialogOnStart,
   showOptionalUpdateDialog,
 } from '@/features/shell';
+import { WorkCardType } from '@/models/work_card_type';
 import { appSettingsServiceProvider } from '@/platform/app_settings';
 import { inAppReviewProvider } from '@/platform/in_app_review';
 import { normaliseLatLng } from '@/platform/map';
@@ -34,9 +35,8 @@ import { currentUserProvider } from '../controllers/home_shell_providers';
 import { checkNewVersion, claimNewVersionOffer } from '../controllers/new_version';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { boardControllerProvider } from '../controllers/work_board_controller';
-import { isGuestCaller } from '../data/guest_caller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
-import { WorkCardType } from '../data/work_card_type';
+import { SortType } from '../data/sort_type';
 import { workBoardRouteNames } from '../route_names';
 import { showAnnouncementPopup } from '../views/announcement_popup';
 import { AppliedFilterChipRow } from '../views/applied_filter_chip_row';

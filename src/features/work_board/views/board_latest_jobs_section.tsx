@@ -3,7 +3,6 @@ import { VirtualList } from '@/common/virtual_list/virtual_list';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
-import { SortType } from '@/features/search';
 import type { Work } from '@/models/work';
 import {
   type BoardKind,
@@ -13,6 +12,7 @@ import {
   boardSortTypeProvider,
 } from '../controllers/board_providers';
 import { boardControllerProvider } from '../controllers/work_board_controller';
+import { SortType } from '../data/sort_type';
 import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from './board_actions';
 import { boardCardEvent } from './board_card_values';

@@ -7,12 +7,12 @@ import {
   TodaySectionOriginTab,
 } from '@/features/my_work';
 import { requestStoreReview } from '@/features/shell';
+import { WorkCardType } from '@/models/work_card_type';
 import { inAppReviewProvider } from '@/platform/in_app_review';
 import { dailyDateText, dailyWorkControllerProvider } from '../controllers/daily_work_controller';
 import { dailyLoadingProvider } from '../controllers/home_shell_providers';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
-import { WorkCardType } from '../data/work_card_type';
 import { DailyCalendarStrip } from './daily_calendar_strip';
 import { JobsForYouSection } from './jobs_for_you_section';
 import { TodayAllJobsSection } from './today_all_jobs_section';

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { assertNever } from '@/core/records';
+import { chatChannelsProvider } from '@/features/chat';
 import {
   bottomBarHeightProvider,
-  chatChannelsProvider,
   fullBottomBarHeight,
   type LandingTabKey,
   landingTabIndexOf,

@@ -1,13 +1,13 @@
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useWatch } from '@/core/providers';
 import { AppDateTime, assertNever } from '@/core/records';
+import type { WorkCardType } from '@/models/work_card_type';
 import {
   type RightJobForYouControllerState,
   rightJobForYouControllerProvider,
 } from '../controllers/right_job_for_you_controller';
 import type { RightJobForYouEntity } from '../data/right_job_for_you_entity';
 import type { RightJobForYouType } from '../data/right_job_for_you_type';
-import type { WorkCardType } from '../data/work_card_type';
 import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from './board_actions';
 import { JobsForYouCard } from './jobs_for_you_card';

@@ -3,7 +3,7 @@ import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, useCloseRoute } from '@/core/navigation';
 import { colorVar } from '@/core/theme/theme';
-import { shellRouteNames } from '@/features/shell';
+import { shellRouteNames } from '@/features/shell/route_names';
 import type { AppSettingsService } from '@/platform/app_settings/app_settings';
 
 const brand = colorVar('brand');
