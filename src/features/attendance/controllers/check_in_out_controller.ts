@@ -248,4 +248,5 @@ export class CheckInOutController extends AsyncController<CheckInOutControllerSt
 export const checkInOutControllerProvider = asyncControllerProvider(
   'checkInOutControllerProvider',
   () => new CheckInOutController(),
+  { scope: 'user' },
 );

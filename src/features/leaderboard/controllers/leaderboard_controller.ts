@@ -75,5 +75,5 @@ export class LeaderboardController extends AsyncController<LeaderboardController
 export const leaderboardControllerProvider = asyncControllerProvider(
   'leaderboardControllerProvider',
   () => new LeaderboardController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

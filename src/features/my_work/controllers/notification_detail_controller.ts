@@ -52,6 +52,7 @@ export const notificationDetailControllerProvider = family(
   'notificationDetailControllerProvider',
   (notificationCenterID: number, name) =>
     controllerProvider(name, () => new NotificationDetailController(notificationCenterID), {
+      scope: 'user',
       autoDispose: true,
     }),
 );

@@ -113,5 +113,5 @@ export class ChangePhoneIdentityController extends Controller<ChangePhoneIdentit
 export const changePhoneIdentityControllerProvider = controllerProvider(
   'changePhoneIdentityControllerProvider',
   () => new ChangePhoneIdentityController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

@@ -109,5 +109,5 @@ export class LoginPageController extends Controller<LoginPageState> {
 export const loginPageControllerProvider = controllerProvider(
   'loginPageControllerProvider',
   () => new LoginPageController(),
-  { autoDispose: true },
+  { scope: 'app', autoDispose: true },
 );
