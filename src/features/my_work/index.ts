@@ -10,7 +10,6 @@ export {
 } from './controllers/my_work_controller';
 export {
   myWorkRefreshCounterProvider,
-  myWorkUserScopedHolders,
   noMyWorkProvider,
   showResumePromptProvider,
   unitStatusFilterProvider,

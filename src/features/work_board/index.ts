@@ -28,7 +28,6 @@ export {
   openProfileAfterRegistrationProvider,
   openProfileAfterSignInProvider,
   unreadNotificationCountProvider,
-  workBoardUserScopedHolders,
 } from './controllers/home_shell_providers';
 export {
   RightJobForYouController,

@@ -7,7 +7,7 @@ import { realtimeDatabaseProvider } from '@/platform/realtime_db';
 import { secureStorageProvider } from '@/platform/secure_storage';
 import { stopLocationTrackingService } from '../location_tracking_service';
 
-import { BG_LOCATION_AUTH_TOKEN } from './bg_location_token_key';
+import { BG_LOCATION_AUTH_TOKEN } from './secure_keys';
 
 export { BG_LOCATION_AUTH_TOKEN };
 

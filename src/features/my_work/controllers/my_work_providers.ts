@@ -20,11 +20,3 @@ export const unitStatusFilterProvider = stateProvider('unitStatusFilterProvider'
 export const showResumePromptProvider = stateProvider('showResumePromptProvider', () => true, {
   scope: 'user',
 });
-
-/** The per-worker holders that sign-out resets. */
-export const myWorkUserScopedHolders = [
-  myWorkRefreshCounterProvider,
-  noMyWorkProvider,
-  unitStatusFilterProvider,
-  showResumePromptProvider,
-] as const;

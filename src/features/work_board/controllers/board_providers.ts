@@ -67,13 +67,3 @@ export function readBoardFilter(reader: Reader, kind: BoardKind): FilterEntity {
 export function writeBoardFilter(reader: Reader, kind: BoardKind, filter: FilterEntity): void {
   setStateControllerValue(reader, boardFilterProvider(kind), filter);
 }
-
-/** The board holders the sign-out resets: the next worker starts from the default filters. */
-export const boardUserScopedHolders = [
-  partTimeBoardFilterProvider,
-  fullTimeBoardFilterProvider,
-  boardSortTypeProvider,
-  boardPositionProvider,
-  boardFilterDefaultsAppliedProvider,
-  boardLoadingMoreProvider,
-] as const;

@@ -1,8 +1,7 @@
 import { stateProvider } from '@/core/providers';
 import { UserEntity } from '@/models/user_entity';
 
-// App-wide holders of the home tabs. Those of one worker's data are in `workBoardUserScopedHolders`:
-// the sign-out resets them, so nothing of one worker is left to the next.
+// App-wide holders of the home tabs; those declared `user` are reset at sign-out.
 
 /** The signed-in worker's profile; the empty profile before the first load. */
 export const currentUserProvider = stateProvider('currentUserProvider', () => UserEntity.empty, {
@@ -38,12 +37,3 @@ export const announcementsDoneProvider = stateProvider('announcementsDoneProvide
 export const unreadNotificationCountProvider = stateProvider('unreadNotificationCountProvider', () => 0, {
   scope: 'user',
 });
-
-/** The holders of one signed-in worker's data, which the sign-out resets. */
-export const workBoardUserScopedHolders = [
-  currentUserProvider,
-  openProfileAfterSignInProvider,
-  openProfileAfterRegistrationProvider,
-  announcementsDoneProvider,
-  unreadNotificationCountProvider,
-] as const;

@@ -13,6 +13,3 @@ export const searchBarText = stateProvider<string>('searchBarText', () => search
 export const workSearchResults = stateProvider<readonly WorkSearchEntity[]>('workSearchResults', () => [], {
   scope: 'user',
 });
-
-/** Reset at sign-out, so the next worker starts with an empty search. */
-export const workSearchUserScopedHolders = [searchBarText, workSearchResults] as const;
