@@ -1,3 +1,4 @@
+// biome-ignore-all lint/style/noRestrictedGlobals: the worker's own upload loop, which stop() clears
 import { assertNever } from '@/core/records';
 import type { FromBackground, ToBackground } from '@/platform/foreground_service/foreground_service_protocol';
 import type { KeyValueStore } from '@/platform/key_value_store/key_value_store';

@@ -39,8 +39,8 @@ export interface CheckInPageDeps {
   readonly guard: LocationTrackingGuard;
   readonly dialogs: CheckInPageDialogs;
   readonly isMounted: () => boolean;
-  /** Waits before the reason dialog follows the no-photo dialog. */
-  readonly wait?: (ms: number) => Promise<void>;
+  /** Waits before the reason dialog follows the no-photo dialog; the page's timers own it. */
+  readonly wait: (ms: number) => Promise<void>;
 }
 
 export const checkInTexts = {
@@ -52,8 +52,6 @@ export const checkInTexts = {
   noLocationCameraMessage: 'คุณไม่ได้เปิดโลเคชั่น/กล้อง กรุณาเปิดเพื่อถ่ายรูปลงชื่อเข้า-ออกงาน',
   reasonRequired: 'กรุณาระบุเหตุผลที่ไม่สามารถถ่ายรูปได้',
 } as const;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * One check-in page's steps: the photo step, the clock button with its photo rule, permission step
@@ -153,7 +151,7 @@ export class CheckInPageFlow {
       return;
     }
     if (choice !== 'without') return;
-    await (this.deps.wait ?? sleep)(1000);
+    await this.deps.wait(1000);
     if (!this.deps.isMounted()) return;
     let sentReason: string | null = null;
     const answer = await this.deps.dialogs.noPhotoReason(title, (text) => {
