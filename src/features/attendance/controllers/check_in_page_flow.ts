@@ -1,12 +1,12 @@
 import { openWorkEvidenceCamera } from '@/common/camera/camera_routes';
 import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
 import type { LocationTrackingGuard } from '@/common/permissions/location_tracking_guard';
+import { analyticsProvider } from '@/core/app_providers';
 import { debugLog, logError } from '@/core/log/debug_log';
 import { isFirstRoute, type Navigator } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import type { Reader } from '@/core/providers';
 import { startLocationTrackingService } from '@/features/bg_location';
-import { analyticsServiceProvider } from '@/platform/analytics';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { imageCompressServiceProvider } from '@/platform/image_compress';
 import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
@@ -315,7 +315,7 @@ export class CheckInPageFlow {
 
   private logEvent(name: string, params?: Readonly<Record<string, string>>): void {
     this.deps.reader
-      .read(analyticsServiceProvider)
+      .read(analyticsProvider)
       .logEvent(name, params)
       .catch((error: unknown) => logError(error, 'logEvent'));
   }
