@@ -21,8 +21,8 @@ describe('the secure key registry', () => {
     ['JOB_EVALUATION_DATA_KEY', 'user'],
     ['DID_CLOSE_JOB_EVALUATION_KEY', 'user'],
     ['SHOW_ANNOUNCE_PREF_KEY', 'app'],
-  ])('lists %s as %s', async (name, scope) => {
-    expect(await allSecureKeys()).toContainEqual({ name, scope });
+  ])('lists %s as %s', (name, scope) => {
+    expect(allSecureKeys()).toContainEqual({ name, scope });
   });
 
   it('finds every declaration: secureKey() is called in secure_keys.ts modules only', () => {

@@ -33,7 +33,7 @@ export function sessionSteps(container: ProviderContainer): SessionSteps {
     resetHolders: async () => {
       container.resetScope('user');
       const storage = container.read(secureStorageProvider);
-      for (const key of await allSecureKeys()) {
+      for (const key of allSecureKeys()) {
         if (key.scope === 'user') await storage.delete(key.name);
       }
     },

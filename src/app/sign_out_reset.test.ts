@@ -46,7 +46,7 @@ describe('signing out', () => {
     await services.auth.signInWithCustomToken('stand-in-worker-501');
     await saveAccessToken('id-token');
     const container = appContainer();
-    const keys = await allSecureKeys();
+    const keys = allSecureKeys();
     for (const key of keys) await services.secureStorage.write(key.name, 'the worker’s');
 
     const holders = (await loadStatefulProviders()).filter((p) => p.provider.scope === 'user');
