@@ -18,7 +18,7 @@ export function browserBackgroundLocation(ref: Ref): BrowserForegroundService {
         type: 'module',
       }),
     collectUrl: buildSettings.locationCollectUrl,
-    device: deviceDescription,
+    device: () => deviceDescription(ref.container),
     readPosition: async () => {
       const fix = await ref.container.read(positionServiceProvider).currentPosition();
       return { lat: fix.latitude, lng: fix.longitude };
@@ -26,7 +26,7 @@ export function browserBackgroundLocation(ref: Ref): BrowserForegroundService {
     refreshToken: async () => {
       const user = await ref.container.read(authServiceProvider).currentUser();
       if (user === null) return false;
-      await saveBgLocationAuthToken(await user.getIdToken(true));
+      await saveBgLocationAuthToken(ref.container, await user.getIdToken(true));
       return true;
     },
     log: debugLog,

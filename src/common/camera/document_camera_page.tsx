@@ -1,10 +1,10 @@
 import { useReducer, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { useMounted } from '@/common/hooks/use_mounted';
+import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useCloseRoute, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
-import { analyticsServiceProvider } from '@/platform/analytics';
 import { imageCropperServiceProvider } from '@/platform/image_cropper';
 import { CameraBackButton } from './camera_back_button';
 import { PictureCapture } from './camera_controller';
@@ -41,7 +41,7 @@ export function DocumentCameraPage({ isIdCard, onCaptured }: DocumentCameraPageP
   const close = useCloseRoute();
   const container = useProviderContainer();
   const cropper = container.read(imageCropperServiceProvider);
-  const analytics = container.read(analyticsServiceProvider);
+  const analytics = container.read(analyticsProvider);
   const texts = isIdCard ? documentCameraTexts.idCard : documentCameraTexts.bankBook;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const isMounted = useMounted();

@@ -1,11 +1,11 @@
 import { useReducer, useState } from 'react';
 import { showSystemErrorDialog } from '@/common/dialogs/system_dialogs';
 import { useMounted } from '@/common/hooks/use_mounted';
+import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { debugLog } from '@/core/log/debug_log';
 import { useCloseRoute, useNavigator, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
-import { analyticsServiceProvider } from '@/platform/analytics';
 import type { ResolutionPreset } from '@/platform/camera/camera';
 import { imageCompressServiceProvider } from '@/platform/image_compress';
 import { CameraBackButton } from './camera_back_button';
@@ -35,7 +35,7 @@ export function WorkEvidenceCameraPage({ resolutionPreset = 'high' }: WorkEviden
   const { t } = useTranslation();
   const close = useCloseRoute();
   const container = useProviderContainer();
-  const analytics = container.read(analyticsServiceProvider);
+  const analytics = container.read(analyticsProvider);
   const compressor = container.read(imageCompressServiceProvider);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const isMounted = useMounted();

@@ -1,4 +1,4 @@
-import { appContainer } from '@/core/providers';
+import type { Reader } from '@/core/providers';
 import { deviceInfoProvider } from '@/platform/device_info';
 import type { DeviceRecord } from '@/platform/device_info/device_info';
 
@@ -8,9 +8,9 @@ export function deviceDescriptionOf(record: DeviceRecord): string {
 }
 
 /** The device line, or "unknown" when the device record cannot be read. */
-export async function deviceDescription(): Promise<string> {
+export async function deviceDescription(reader: Reader): Promise<string> {
   try {
-    return deviceDescriptionOf(await appContainer().read(deviceInfoProvider).read());
+    return deviceDescriptionOf(await reader.read(deviceInfoProvider).read());
   } catch {
     return 'unknown';
   }

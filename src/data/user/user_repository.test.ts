@@ -36,12 +36,12 @@ let repo: UserRepoImpl;
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   bed = makeNetworkTestBed();
-  testContainer([
+  const container = testContainer([
     deviceInfoProvider.overrideWithValue(new MemoryDeviceInfo()),
     packageInfoProvider.overrideWithValue(new MemoryPackageInfo('2.3.4')),
   ]);
   await bed.storage.write(ACCESS_TOKEN_PREF_KEY, makeTestIdToken('u1', Math.floor(Date.now() / 1000) + 3600));
-  repo = new UserRepoImpl(new MainApiClient(createMainHttpClient(), () => host));
+  repo = new UserRepoImpl(new MainApiClient(createMainHttpClient(), () => host), container);
 });
 afterEach(() => {
   bodies.length = 0;

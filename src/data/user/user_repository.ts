@@ -1,5 +1,5 @@
 import { type MainApiClient, mainApiClientProvider } from '@/core/network';
-import { appContainer, provider } from '@/core/providers';
+import { provider, type Reader } from '@/core/providers';
 import { UserEntity } from '@/models/user_entity';
 import { deviceInfoProvider } from '@/platform/device_info';
 import { packageInfoProvider } from '@/platform/package_info';
@@ -30,7 +30,10 @@ function readAvailable(item: unknown): boolean {
 }
 
 export class UserRepoImpl implements UserRepo {
-  constructor(private readonly api: MainApiClient) {}
+  constructor(
+    private readonly api: MainApiClient,
+    private readonly services: Reader,
+  ) {}
 
   async checkPhoneNumberAvailable(phoneNumber: string): Promise<boolean> {
     const data = await this.api.getRequest('/v8/user/check/phone-number', {
@@ -45,9 +48,9 @@ export class UserRepoImpl implements UserRepo {
 
   async updateUserEnvironment(answers: UserEnvironmentAnswers): Promise<void> {
     const [device, packageRecord, description] = await Promise.all([
-      appContainer().read(deviceInfoProvider).read(),
-      appContainer().read(packageInfoProvider).read(),
-      deviceDescription(),
+      this.services.read(deviceInfoProvider).read(),
+      this.services.read(packageInfoProvider).read(),
+      deviceDescription(this.services),
     ]);
     await this.api.postRequest('/v2/user/update', {
       data: userEnvironmentReport({
@@ -72,5 +75,5 @@ export class UserRepoImpl implements UserRepo {
 
 export const userRepoProvider = provider<UserRepo>(
   'userRepoProvider',
-  (ref) => new UserRepoImpl(ref.read(mainApiClientProvider)),
+  (ref) => new UserRepoImpl(ref.read(mainApiClientProvider), ref.container),
 );

@@ -9,7 +9,6 @@ export {
   myWorkControllerProvider,
 } from './controllers/my_work_controller';
 export {
-  myWorkUserScopedHolders,
   noMyWorkProvider,
   showResumePromptProvider,
   unitStatusFilterProvider,

@@ -20,7 +20,6 @@ export {
   openProfileAfterRegistrationProvider,
   openProfileAfterSignInProvider,
   unreadNotificationCountProvider,
-  workBoardUserScopedHolders,
 } from './controllers/home_shell_providers';
 export {
   RightJobForYouController,

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { AppButton } from '@/common/buttons/app_button';
+import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { CloseIcon } from '@/common/icons/icons';
 import { useLocationTrackingGuard } from '@/common/permissions/use_location_tracking_guard';
 import { formatDate } from '@/core/format/thai_date';
@@ -42,6 +43,7 @@ function CheckInOutPage() {
   const navigator = useNavigator();
   const guard = useLocationTrackingGuard();
   const mounted = useRef(true);
+  const timers = useTimerOwner();
   const flow = useMemo(
     () =>
       new CheckInPageFlow(card, {
@@ -49,12 +51,13 @@ function CheckInOutPage() {
         navigator,
         guard,
         isMounted: () => mounted.current,
+        wait: (ms) => timers.wait(ms),
         dialogs: checkInDialogsOn(
           navigator,
           () => void container.read(appSettingsServiceProvider).openAppSettings(),
         ),
       }),
-    [card, container, navigator, guard],
+    [card, container, navigator, guard, timers],
   );
   const state = useSyncExternalStore(flow.subscribe, () => flow.state);
   const photo = useWatch(checkInPhotoState);

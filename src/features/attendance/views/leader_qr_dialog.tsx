@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { AppButton } from '@/common/buttons/app_button';
 import { WithCloseRoute } from '@/common/dialogs/close_this_route';
+import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { formatDate } from '@/core/format/thai_date';
 import type { Navigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
@@ -75,6 +76,7 @@ function LeaderQrDialog({ userWorkId, close }: { readonly userWorkId: number; re
   const [modules, setModules] = useState<Modules>([]);
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
+  const timers = useTimerOwner();
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -108,6 +110,7 @@ function LeaderQrDialog({ userWorkId, close }: { readonly userWorkId: number; re
       pixelRatio: window.devicePixelRatio || 1,
       isMounted: () => mounted.current,
       close,
+      wait: (ms) => timers.wait(ms),
     });
     if (mounted.current) setSaving(false);
   };

@@ -6,10 +6,13 @@ export interface UnreadCount {
 }
 
 /** The chat channels and the group channels; the chat feature fills them, the badge sums them. */
-export const chatChannelsProvider = stateProvider<readonly UnreadCount[]>('chatChannelsProvider', () => []);
+export const chatChannelsProvider = stateProvider<readonly UnreadCount[]>('chatChannelsProvider', () => [], {
+  scope: 'user',
+});
 export const chatGroupChannelsProvider = stateProvider<readonly UnreadCount[]>(
   'chatGroupChannelsProvider',
   () => [],
+  { scope: 'user' },
 );
 
 function sumOf(list: readonly UnreadCount[]): number {

@@ -19,6 +19,7 @@ export function CompanyCoverSlides({ covers }: { readonly covers: readonly Compa
   const count = covers.length;
   useEffect(() => {
     if (count < 2) return;
+    // biome-ignore lint/style/noRestrictedGlobals: cleared in the effect's clean-up
     const timer = setInterval(() => setIndex((i) => (i + 1) % count), slideMs);
     return () => clearInterval(timer);
   }, [count]);

@@ -21,6 +21,7 @@ export type FullTimeJobApplyControllerState = RecordOf<typeof FullTimeJobApplyCo
 export const jobPostAnswersProvider = stateProvider<readonly RequestJobPostQuestionEntity[] | null>(
   'jobPostAnswersProvider',
   () => [],
+  { scope: 'user' },
 );
 
 const initialState = () => FullTimeJobApplyControllerState.create({ jobPostQuestionList: [] });
@@ -86,5 +87,5 @@ export class FullTimeJobApplyController extends Controller<FullTimeJobApplyContr
 export const fullTimeJobApplyControllerProvider = controllerProvider(
   'fullTimeJobApplyControllerProvider',
   () => new FullTimeJobApplyController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

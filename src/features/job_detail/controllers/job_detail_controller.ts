@@ -122,5 +122,5 @@ export class JobDetailController extends Controller<JobDetailControllerState> {
 
 /** One controller per shown work, so a similar job opened on top keeps the page below as it was. */
 export const jobDetailControllerProvider = family('jobDetailControllerProvider', (workID: number, name) =>
-  controllerProvider(name, () => new JobDetailController(workID), { autoDispose: true }),
+  controllerProvider(name, () => new JobDetailController(workID), { scope: 'user', autoDispose: true }),
 );

@@ -55,5 +55,5 @@ export class PartTimeChooseWorkingDayController extends Controller<PartTimeChoos
 export const partTimeChooseWorkingDayControllerProvider = controllerProvider(
   'partTimeChooseWorkingDayControllerProvider',
   () => new PartTimeChooseWorkingDayController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

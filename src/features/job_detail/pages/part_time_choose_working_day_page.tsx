@@ -5,6 +5,7 @@ import { showCalendarLegend } from '@/common/calendar/calendar_legend_page';
 import { PartTimeMonthCalendar } from '@/common/calendar/part_time_month_calendar';
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, pageRoute, useNavigator } from '@/core/navigation';
@@ -80,6 +81,7 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
   const [collapsed, setCollapsed] = useState(false);
   const focusedMonth = useRef(firstShownMonth(props.dateRange, DateTime.local()));
   const shown = useRef(true);
+  const timers = useTimerOwner();
   const datesRef = useRef(selectedDates);
   datesRef.current = selectedDates;
   const everyUnitRequired = work.everyUnitRequired;
@@ -107,7 +109,7 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
       registeredFromAiOffer,
       isShown: () => shown.current,
       reload,
-      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      wait: (ms) => timers.wait(ms),
       showSuccess: (onOk) => void showJobApplySuccessDialog(confirmNavigator, () => onOk(), true),
       showError: () => void showJobApplyErrorDialog(confirmNavigator),
       showPartlyFailed: (failed, succeeded, onOk) =>
@@ -136,7 +138,7 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
         confirmNavigator = nav;
       },
     };
-  }, [container, navigator, work, acceptAsOffer, registeredFromAiOffer]);
+  }, [container, navigator, work, acceptAsOffer, registeredFromAiOffer, timers]);
 
   const groups = picker.workTimeShiftPartTime.partTimeEntityList;
   const unitCount = groups.reduce((sum, g) => sum + g.workUnits.length, 0);

@@ -27,5 +27,5 @@ export class AppliedJobCancelDialogController extends AsyncController<AppliedJob
 export const appliedJobCancelDialogControllerProvider = asyncControllerProvider(
   'appliedJobCancelDialogControllerProvider',
   () => new AppliedJobCancelDialogController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

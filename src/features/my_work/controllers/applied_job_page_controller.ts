@@ -175,4 +175,5 @@ export class AppliedJobPageController extends Controller<AppliedJobPageControlle
 export const appliedJobPageControllerProvider = controllerProvider(
   'appliedJobPageControllerProvider',
   () => new AppliedJobPageController(),
+  { scope: 'user' },
 );

@@ -104,4 +104,5 @@ export function hasListedWork(myWork: MyWorkEntity | null): boolean {
 export const myWorkControllerProvider = controllerProvider(
   'myWorkControllerProvider',
   () => new MyWorkController(),
+  { scope: 'user' },
 );

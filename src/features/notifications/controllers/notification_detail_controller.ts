@@ -53,6 +53,7 @@ export const notificationDetailControllerProvider = family(
   'notificationDetailControllerProvider',
   (notificationCenterID: number, name) =>
     controllerProvider(name, () => new NotificationDetailController(notificationCenterID), {
+      scope: 'user',
       autoDispose: true,
     }),
 );

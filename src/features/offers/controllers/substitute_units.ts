@@ -24,7 +24,7 @@ export class SubstituteUnitController extends Controller<SubstituteList> {
 export const substituteUnitProvider = controllerProvider(
   'substituteUnitProvider',
   () => new SubstituteUnitController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );
 
 /** A missing tick counts as not ticked everywhere. */

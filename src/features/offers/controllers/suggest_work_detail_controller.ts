@@ -58,5 +58,5 @@ export class SuggestWorkDetailController extends Controller<SuggestWorkDetailCon
 export const suggestWorkDetailControllerProvider = controllerProvider(
   'suggestWorkDetailControllerProvider',
   () => new SuggestWorkDetailController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

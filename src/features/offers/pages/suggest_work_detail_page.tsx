@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useMounted } from '@/common/hooks/use_mounted';
+import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { analyticsProvider } from '@/core/app_providers';
 import { jobKindText } from '@/core/format/job_kind_text';
 import { formatDate } from '@/core/format/thai_date';
@@ -124,6 +125,7 @@ export function SuggestWorkDetailView(args: SuggestWorkDetailArgs) {
   const state = useWatch(suggestWorkDetailControllerProvider);
   const [busy, setBusy] = useState(false);
   const shown = useRef(true);
+  const timers = useTimerOwner();
   const work = state.workDetail;
   const log = (event: string) => void container.read(analyticsProvider).logEvent(event);
   const { workID, workUnitID, isJobPostOffer, isAdminOffer } = args;
@@ -145,7 +147,7 @@ export function SuggestWorkDetailView(args: SuggestWorkDetailArgs) {
       isAdminOffer,
       isShown: () => shown.current,
       setBusy,
-      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      wait: (ms) => timers.wait(ms),
       logEvent: (name) => void container.read(analyticsProvider).logEvent(name),
       showAppliedDialog: () =>
         void showJobApplySuccessDialog(
@@ -186,7 +188,7 @@ export function SuggestWorkDetailView(args: SuggestWorkDetailArgs) {
         }),
     };
     return new SuggestWorkAcceptFlows(container, host);
-  }, [container, navigator, isJobPostOffer, isAdminOffer]);
+  }, [container, navigator, isJobPostOffer, isAdminOffer, timers]);
 
   const openCompany = () => {
     const companyID = work.companyID ?? null;

@@ -108,5 +108,5 @@ export class LoginPageController extends Controller<LoginPageState> {
 export const loginPageControllerProvider = controllerProvider(
   'loginPageControllerProvider',
   () => new LoginPageController(),
-  { autoDispose: true },
+  { scope: 'app', autoDispose: true },
 );

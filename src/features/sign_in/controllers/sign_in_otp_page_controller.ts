@@ -273,5 +273,5 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
 export const signInOtpPageControllerProvider = controllerProvider(
   'signInOtpPageControllerProvider',
   () => new SignInOtpPageController(),
-  { autoDispose: true },
+  { scope: 'app', autoDispose: true },
 );

@@ -195,5 +195,5 @@ export class DailyWorkController extends AsyncController<DailyWorkControllerStat
 export const dailyWorkControllerProvider = asyncControllerProvider(
   'dailyWorkControllerProvider',
   () => new DailyWorkController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

@@ -169,6 +169,7 @@ export const rightJobForYouControllerProvider = controllerProvider(
       auth: ref.read(authServiceProvider),
       store: ref.read(documentStoreServiceProvider),
     }),
+  { scope: 'user' },
 );
 
 export { RightJobForYouType };

@@ -130,13 +130,13 @@ export const workBoardControllerProvider = controllerProvider(
   'workBoardControllerProvider',
   (ref) => new WorkBoardController('partTime', ref),
   // Held by the board tab while it is mounted: the restart after a sign-out leaves no list behind.
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );
 
 export const workBoardFullTimeControllerProvider = controllerProvider(
   'workBoardFullTimeControllerProvider',
   (ref) => new WorkBoardController('fullTime', ref),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );
 
 export function boardControllerProvider(kind: BoardKind) {

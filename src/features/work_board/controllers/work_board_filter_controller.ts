@@ -68,4 +68,5 @@ export class WorkBoardFilterController extends Controller<WorkBoardFilterControl
 export const workBoardFilterControllerProvider = controllerProvider(
   'workBoardFilterControllerProvider',
   (ref) => new WorkBoardFilterController(ref.read(filterRepoImplProvider)),
+  { scope: 'user' },
 );

@@ -109,6 +109,7 @@ export default function DailyWorkBoardPage() {
     sequence.current = announcements;
     let guest = false;
     let stopMatching = () => {};
+    // biome-ignore lint/style/noRestrictedGlobals: cleared in the effect's clean-up
     const zeroDelay = setTimeout(() => openProfileTabIfRequested(container), 0);
     void isGuestCaller().then((isGuestNow) => {
       if (!mounted.current) return;

@@ -17,6 +17,7 @@ import styles from '../views/work_board_views.module.css';
 
 // The page's own flag, made with the page and dropped with it.
 const urgentLoadingMoreProvider = stateProvider('urgentLoadingMoreProvider', () => false, {
+  scope: 'user',
   autoDispose: true,
 });
 

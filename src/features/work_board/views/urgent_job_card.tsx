@@ -30,6 +30,7 @@ function useCountdown(startMs: number): number {
   const running = left > 0;
   useEffect(() => {
     if (!running) return;
+    // biome-ignore lint/style/noRestrictedGlobals: cleared in the effect's clean-up
     const timer = setInterval(() => {
       setLeft((seconds) => {
         const next = Math.max(0, seconds - 1);
