@@ -17,6 +17,7 @@ import { Work } from '@/models/work';
 import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
 import { type JobDetailArgs, readJobDetailArgs } from '../data/job_detail_args';
 import { dailyJobPostButton, periodWord } from '../data/job_detail_texts';
+import { canActOnDailyJobPost, isFullTimeRegistered } from '../data/registration_rules';
 import {
   returnHomeAfterApply,
   showJobApplyErrorDialog,
@@ -128,12 +129,11 @@ export function DailyJobPostDetailView(args: JobDetailArgs) {
   // Every path ends with the overlay and the busy flag down.
   const applyFromDailyJobPostPage = async () => {
     if (busy) return;
-    const status = work.fullTimeRegistration.fullTimeStatusID;
-    if (status !== 2 && (!work.registrable || status >= 3)) return;
+    if (!canActOnDailyJobPost(work)) return;
     setBusy(true);
     void showLoading();
     try {
-      if (status === 2) {
+      if (isFullTimeRegistered(work)) {
         log('user_tab_daily_jobpost_cancel');
         const ok = await container
           .read(workBoardRepoProvider)

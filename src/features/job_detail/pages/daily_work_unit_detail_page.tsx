@@ -14,6 +14,7 @@ import { workBoardRepoProvider } from '@/features/work_board';
 import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
 import { type JobDetailArgs, readJobDetailArgs } from '../data/job_detail_args';
 import { periodWord } from '../data/job_detail_texts';
+import { isUnitClosedToWorker } from '../data/registration_rules';
 import {
   JobAboutSection,
   JobCompanySection,
@@ -52,8 +53,7 @@ export function DailyWorkUnitDetailView(args: JobDetailArgs) {
   }, [container, detail, args.workID, args.workUnitID]);
 
   const unit = work?.workUnits.find((u) => u.workUnitID === args.workUnitID) ?? work?.workUnits[0];
-  const code = unit?.userWork.workStatusID ?? 0;
-  if (unit !== undefined && [0, 1, 4, 8].includes(code) && !unit.registrable) cannotApply.current = true;
+  if (unit !== undefined && isUnitClosedToWorker(unit)) cannotApply.current = true;
   const askToSignIn = () => void showNotLoggedInDialog(signInRouteNames.loginRegister, navigator);
 
   // The flag comes down on every way out, so the button works again after a failure.

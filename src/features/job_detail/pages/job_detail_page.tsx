@@ -22,6 +22,7 @@ import {
 } from '@/features/work_board';
 import { workMapRouteNames } from '@/features/work_map/route_names';
 import { Work } from '@/models/work';
+import { hasWorkPlace } from '@/models/work_place_rules';
 import { shareServiceProvider } from '@/platform/share';
 import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
 import { type JobDetailArgs, readJobDetailArgs } from '../data/job_detail_args';
@@ -34,6 +35,7 @@ import {
   locationText,
   statusLook,
 } from '../data/job_detail_texts';
+import { hasFullTimeApplication, isFullTimeRegistered } from '../data/registration_rules';
 import {
   returnHomeAfterApply,
   showJobApplyErrorDialog,
@@ -115,8 +117,7 @@ export function JobDetailView(args: JobDetailArgs) {
   };
 
   const handleApplyButton = async () => {
-    const status = work.fullTimeRegistration.fullTimeStatusID;
-    if (status === 2) {
+    if (isFullTimeRegistered(work)) {
       if (!fullTime) return;
       log(work.isJobPost ? 'user_tab_workboard_jobpost_cancel' : 'user_tab_workboard_ft_detail_cancel');
       await cancelFullTimeRegistration();
@@ -124,7 +125,7 @@ export function JobDetailView(args: JobDetailArgs) {
     }
     if (!work.registrable || loading) return;
     if (fullTime) {
-      if (status >= 2) return;
+      if (hasFullTimeApplication(work)) return;
       log(work.isJobPost ? 'user_tab_workboard_jobpost_regis' : 'user_tab_workboard_ft_detail_regis');
       void navigator.push(
         pageRoute(FullTimeJobApplyPage, {
@@ -224,7 +225,7 @@ export function JobDetailView(args: JobDetailArgs) {
             <span className={styles.chip}>{typeWord}</span>
             {work.workCategoryName !== '' && <span className={styles.chip}>{work.workCategoryName}</span>}
           </div>
-          <div className={work.workAtID === 3 ? styles.actionsAround : styles.actionsBetween}>
+          <div className={hasWorkPlace(work.workAtID) ? styles.actionsBetween : styles.actionsAround}>
             <ActionButton
               icon={work.isFavorite ? 'ic_favorite_active.svg' : 'ic_favorite_inactive.svg'}
               label={t('JobDetailPage_FavoriteButton')}
@@ -236,7 +237,7 @@ export function JobDetailView(args: JobDetailArgs) {
               label={t('JobDetailPage_ShareButton')}
               onPress={() => void shareWork()}
             />
-            {work.workAtID !== 3 && (
+            {hasWorkPlace(work.workAtID) && (
               <ActionButton
                 icon="ic_location_pin_outlined.svg"
                 label={t('JobDetailPage_MapButton')}

@@ -11,6 +11,7 @@ import type { WorkCardType } from '@/features/work_board';
 import type { Work } from '@/models/work';
 import type { WorkUnit } from '@/models/work_unit';
 import { locationText, shiftName, unitTimeRange, unitWage } from '../data/job_detail_texts';
+import { isUnregisteredUnit } from '../data/registration_rules';
 import { JobDetailDivider, JobLocationSection } from '../views/job_detail_sections';
 import styles from './part_time_register_confirm_page.module.css';
 
@@ -49,8 +50,7 @@ export function confirmButtonOf(
       : open(confirmTexts.confirmSeveral);
   const first = isWorkContract ? open('PartTimeShiftCard_ApplyButton', true) : open(confirmTexts.confirmOne);
   const code = unit.userWork.workStatusID;
-  if (code === 0 || code === 1 || code === 4 || code === 8)
-    return unit.registrable ? first : shut('ปิดรับสมัคร');
+  if (isUnregisteredUnit(unit)) return unit.registrable ? first : shut('ปิดรับสมัคร');
   if (code === 2) return shut('รอพิจารณา');
   if (code === 3) return shut('รอยืนยันงาน');
   if (code === 5 || code === 6 || code === 7) return shut('สมัครงานแล้ว');

@@ -1,6 +1,7 @@
 import { useTranslation } from '@/core/localisation/use_translation';
 import type { WorkUnit } from '@/models/work_unit';
 import { shiftName, unitTimeRange, unitWage } from '../data/job_detail_texts';
+import { isUnregisteredUnit } from '../data/registration_rules';
 import styles from './part_time_unit_card.module.css';
 
 export const unitCardTexts = {
@@ -27,7 +28,7 @@ export function unitCardLabel(
 ): { readonly text: string; readonly keyed: boolean; readonly statusOnly: boolean } {
   const code = unit.userWork.workStatusID;
   const plain = (text: string, statusOnly = true) => ({ text, keyed: false, statusOnly });
-  if (code === 0 || code === 1 || code === 4 || code === 8) {
+  if (isUnregisteredUnit(unit)) {
     if (!unit.registrable) return plain(unitCardTexts.closed);
     return plain(isWorkContract ? unitCardTexts.apply : unitCardTexts.register, false);
   }

@@ -20,6 +20,7 @@ import {
 } from '@/features/work_board';
 import type { AppliedJobEntity } from '@/models/home_summary';
 import type { MyWorkDetailEntity } from '@/models/my_work_detail';
+import { hasWorkPlace } from '@/models/work_place_rules';
 import { appliedJobPageControllerProvider } from '../controllers/applied_job_page_controller';
 import { myWorkControllerProvider } from '../controllers/my_work_controller';
 import {
@@ -394,7 +395,7 @@ export default function AppliedJobDetailPage() {
                 className={styles.textButton}
                 style={{ padding: '4px 0', textAlign: 'start', display: 'flex', gap: 4 }}
                 onClick={() => {
-                  if (detail?.workAtID !== 3) openMap(job.lat, job.lng);
+                  if (hasWorkPlace(detail?.workAtID)) openMap(job.lat, job.lng);
                 }}
               >
                 <img src={assetImage('ic_location_pin_gray.svg')} width={16} height={16} alt="" />

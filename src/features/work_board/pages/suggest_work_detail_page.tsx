@@ -26,6 +26,7 @@ import {
 import { ScreenType } from '@/features/profile';
 import { workMapRouteNames } from '@/features/work_map/route_names';
 import type { Work } from '@/models/work';
+import { hasWorkPlace } from '@/models/work_place_rules';
 import type { SuggestWorkDetailArgs } from '../controllers/ai_offer_popup';
 import { openCompanyProfile } from '../controllers/company_works';
 import { SuggestWorkAcceptFlows, type SuggestWorkHost } from '../controllers/suggest_work_accept';
@@ -225,7 +226,7 @@ export function SuggestWorkDetailView(args: SuggestWorkDetailArgs) {
           {kind !== '' && <span className={styles.chip}>{kind}</span>}
           {work.workCategoryName !== '' && <span className={styles.chip}>{work.workCategoryName}</span>}
         </div>
-        {work.workAtID !== 3 && (
+        {hasWorkPlace(work.workAtID) && (
           <button type="button" className={styles.mapButton} onClick={openMap}>
             <span className={styles.mapTile}>
               <img src={assetImage('ic_location_pin_outlined.svg')} alt="" width={24} height={24} />
