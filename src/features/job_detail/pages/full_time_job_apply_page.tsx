@@ -13,15 +13,7 @@ import {
 import { jobDetailTexts, locationText, statusLook } from '../data/job_detail_texts';
 import { JobDetailDivider, JobLocationSection } from '../views/job_detail_sections';
 import styles from './full_time_job_apply_page.module.css';
-
-export const applyPageTexts = {
-  confirmJobPost: 'ยืนยันลงทะเบียน',
-  answerAll: 'กรุณาตอบคำถามด้านล่างให้ครบทุกข้อ เพื่อยืนยันการลงทะเบียน',
-  noContacts: 'ห้ามกรอกข้อมูลการติดต่อ เช่น เบอร์โทรศัพท์ อีเมล Line Facebook ',
-  blackList: 'หากตรวจพบคุณจะถูก Black List ทันที',
-  answerHint: 'กรอกคำตอบ',
-  reload: 'โหลดคำถามอีกครั้ง',
-} as const;
+import { applyPageTexts } from './full_time_job_apply_texts';
 
 export interface FullTimeJobApplyPageProps {
   readonly work: Work;

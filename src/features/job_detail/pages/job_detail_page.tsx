@@ -47,9 +47,8 @@ import { openWorkChat } from '../views/open_targets';
 import { WorkBadges } from '../views/work_badges';
 import { FullTimeJobApplyPage } from './full_time_job_apply_page';
 import styles from './job_detail_page.module.css';
+import { copiedLinkText } from './job_detail_texts';
 import { openPartTimePicker } from './part_time_choose_working_day_page';
-
-export const copiedLinkText = 'คัดลอกลิงก์แล้ว';
 
 /** The page of the route "/jobDetail". */
 export default function JobDetailPage() {

@@ -35,19 +35,8 @@ import { showCancelReasonSheet } from '../views/cancel_reason_sheet';
 import { openWorkChat } from '../views/open_targets';
 import { PartTimeUnitCard } from '../views/part_time_unit_card';
 import styles from './part_time_choose_working_day_page.module.css';
+import { pickerTexts } from './part_time_choose_working_day_texts';
 import { PartTimeRegisterConfirmPage } from './part_time_register_confirm_page';
-
-export const pickerTexts = {
-  unitCount: (n: number) => `มีงานทั้งหมด ${n} งาน`,
-  everyDayRequired: '*ตำแหน่งงานนี้ จำเป็นต้องลงทะเบียนทุกวัน ถึงจะสามารถสมัครงานได้',
-  all: 'ทั้งหมด',
-  apply: 'สมัครงาน',
-  register: 'ลงทะเบียน',
-  confirmTitle: 'ยืนยันการทำงาน',
-  confirmWork: 'ยืนยันว่าคุณจะเข้าทำงานตามวันและเวลานี้',
-  confirm: 'ยืนยัน',
-  notNow: 'ยังไม่ยืนยัน',
-} as const;
 
 export interface PartTimeChooseWorkingDayPageProps {
   readonly work: Work;

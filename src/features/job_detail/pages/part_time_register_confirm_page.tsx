@@ -14,17 +14,7 @@ import { locationText, shiftName, unitTimeRange, unitWage } from '../data/job_de
 import { isUnregisteredUnit } from '../data/registration_rules';
 import { JobDetailDivider, JobLocationSection } from '../views/job_detail_sections';
 import styles from './part_time_register_confirm_page.module.css';
-
-export const confirmTexts = {
-  title: 'ลงทะเบียน',
-  confirmSeveral: 'ยืนยันการลงทะเบียน',
-  confirmOne: 'ยืนยันลงทะเบียน',
-  total: (n: number) => `งานที่ลงทะเบียนทั้งหมด จำนวน ${n} วัน`,
-  totalContract: (n: number) => `งานที่สมัครทั้งหมด จำนวน ${n} วัน`,
-  perDay: ' บาท/วัน',
-} as const;
-
-const pointUnitWords = ['บาท', 'บาท/ชั่วโมง', 'บาท/วัน', 'บาท/งาน'] as const;
+import { confirmTexts, pointUnitWords, unitStatusTexts } from './part_time_register_confirm_texts';
 
 export interface PartTimeRegisterConfirmPageProps {
   readonly onRegister: (unit: WorkUnit, several: boolean, navigator: Navigator) => Promise<void>;
@@ -50,12 +40,12 @@ export function confirmButtonOf(
       : open(confirmTexts.confirmSeveral);
   const first = isWorkContract ? open('PartTimeShiftCard_ApplyButton', true) : open(confirmTexts.confirmOne);
   const code = unit.userWork.workStatusID;
-  if (isUnregisteredUnit(unit)) return unit.registrable ? first : shut('ปิดรับสมัคร');
-  if (code === 2) return shut('รอพิจารณา');
-  if (code === 3) return shut('รอยืนยันงาน');
-  if (code === 5 || code === 6 || code === 7) return shut('สมัครงานแล้ว');
-  if (code === 9) return shut('รอสัมภาษณ์');
-  if (code === 10) return shut('ตัวสำรอง');
+  if (isUnregisteredUnit(unit)) return unit.registrable ? first : shut(unitStatusTexts.closed);
+  if (code === 2) return shut(unitStatusTexts.pending);
+  if (code === 3) return shut(unitStatusTexts.approved);
+  if (code === 5 || code === 6 || code === 7) return shut(unitStatusTexts.applied);
+  if (code === 9) return shut(unitStatusTexts.interview);
+  if (code === 10) return shut(unitStatusTexts.standby);
   return first;
 }
 

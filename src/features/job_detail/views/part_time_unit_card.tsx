@@ -3,23 +3,7 @@ import type { WorkUnit } from '@/models/work_unit';
 import { shiftName, unitTimeRange, unitWage } from '../data/job_detail_texts';
 import { isUnregisteredUnit } from '../data/registration_rules';
 import styles from './part_time_unit_card.module.css';
-
-export const unitCardTexts = {
-  apply: 'สมัครงาน',
-  register: 'ลงทะเบียน',
-  closed: 'ปิดรับสมัคร',
-  pending: 'รอพิจารณา',
-  approved: 'ยืนยัน',
-  applied: 'สมัครงานแล้ว',
-  interview: 'รอสัมภาษณ์',
-  standby: 'ตัวสำรอง',
-  cancel: 'ยกเลิก',
-  waitConfirm: 'รอยืนยัน',
-  perDay: ' บาท/วัน',
-  pendingNote: 'อยู่ในขั้นตอนการพิจารณา Resume',
-  pendingNext: 'เมื่อผ่านการพิจารณาแล้ว ระบบจะส่งแจ้งเตือนเพื่อรอการ "ยืนยัน" จากคุณอีกครั้ง',
-  approvedNote: 'หากไม่ได้กดยืนยันทำงาน จะถือว่าการลงทะเบียนงานนี้ไม่สำเร็จและจะไม่สามารถเข้าทำงานในวันนั้นได้',
-} as const;
+import { unitCardTexts } from './part_time_unit_card_texts';
 
 /** The card's label and whether it only states a status (no tick box, an inert button). */
 export function unitCardLabel(

@@ -29,18 +29,10 @@ import {
 import styles from '../views/my_work_views.module.css';
 import { ResumePromptCard } from '../views/resume_prompt_card';
 import { WeeklyRankCard } from '../views/weekly_rank_card';
+import { myWorkTabTexts } from './my_work_tab_texts';
 
 const myWorkTabIndex = landingTabIndexOf('myWork');
 const pullToRefreshPx = 72;
-
-export const myWorkTabTexts = {
-  title: 'งานของฉัน',
-  history: 'ประวัติ',
-  emptyTitle: 'คุณยังไม่ได้สมัครงาน',
-  emptyText: 'คุณสามารถค้นหางานที่คุณสนใจ\nได้จากหน้างานวันนี้ หน้าพาร์ทไทม์ และหน้างานประจำ',
-  refreshing: 'กำลังโหลดใหม่',
-  loading: 'กำลังโหลดงานของฉัน',
-} as const;
 
 function Body({
   afterConfirm,

@@ -14,16 +14,9 @@ import { contractAppliedJob, jobPostAppliedJob, jobPostPlaceholder } from '../da
 import type { TodaySectionOriginTab } from '../data/today_section_origin_tab';
 import { useCardActions } from './card_actions';
 import { openAppliedJobDetail, openElsewhere, openPartTimeUnits } from './my_work_navigation';
+import { sectionTitles } from './my_work_sections_texts';
 import styles from './my_work_views.module.css';
 import { FullTimeAppliedCard, JobPostCard, PartTimeGroupCard } from './summary_cards';
-
-export const sectionTitles = {
-  awaiting: 'งานรอยืนยัน',
-  today: 'งานวันนี้',
-  contract: 'งานสัญญาจ้าง',
-  fullTime: 'งานประจำ',
-  partTime: 'งานพาร์ทไทม์',
-} as const;
 
 /** The page's or tab's scrolling element, which the sections' lists draw their visible rows in. */
 export type ScrollElement = () => HTMLElement | null;

@@ -9,6 +9,7 @@ import { ApplicationStatusLine } from './application_status_line';
 import { useCardActions } from './card_actions';
 import { openAppliedJobDetail } from './my_work_navigation';
 import styles from './my_work_views.module.css';
+import { partTimeUnitCardTexts } from './part_time_unit_card_texts';
 
 export interface PartTimeUnitCardProps {
   readonly workUnit: WorkUnit;
@@ -59,7 +60,7 @@ export const PartTimeUnitCard = memo(function PartTimeUnitCard({
         <div className={styles.cardText}>
           <p className={styles.cardTitle}>{day}</p>
           {shift !== '' ? <p className={styles.secondary}>{`(${shift})`}</p> : null}
-          <p className={styles.secondary}>{`${shortestDecimal(workUnit.point)} บาท`}</p>
+          <p className={styles.secondary}>{partTimeUnitCardTexts.baht(shortestDecimal(workUnit.point))}</p>
           <p className={styles.secondary}>{`${format(start, 'HH:mm')} - ${format(end, 'HH:mm')}`}</p>
         </div>
         <span className={styles.chevron} aria-hidden="true" />

@@ -8,13 +8,7 @@ import {
   toastSubstituteErrors,
 } from '../controllers/substitute_offer_answers';
 import styles from './substitute_offer_dialog.module.css';
-
-export const substituteOfferTexts = {
-  title: 'คุณต้องการเป็นตัวสำรองหรือไม่?',
-  question: 'คุณต้องการเป็นตัวสำรองหรือไม่ ?',
-  note: '*ไม่ต้องไปสถานที่ทำงาน และ สามารถสมัครงานอื่นได้',
-  decline: 'ไม่เป็นตัวสำรอง',
-} as const;
+import { substituteOfferTexts } from './substitute_offer_dialog_texts';
 
 export interface SubstituteOfferDialogProps {
   readonly workId: number;

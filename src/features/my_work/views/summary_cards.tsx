@@ -7,6 +7,7 @@ import type { Work } from '@/models/work';
 import { ApplicationStatusLine } from './application_status_line';
 import { useCardActions } from './card_actions';
 import styles from './my_work_views.module.css';
+import { jobPostCardTexts, summaryCardTexts } from './summary_cards_texts';
 
 export function CardPicture({ url, size }: { readonly url: string; readonly size: number }) {
   return url === '' ? (
@@ -77,15 +78,6 @@ export interface JobPostCardProps {
   readonly onTap: () => void;
 }
 
-export const jobPostCardTexts = {
-  closed: 'ปิดรับสมัคร',
-  accepted: 'คุณได้รับเข้าทำงานแล้ว',
-  acceptHint: ' กดตอบรับงานเพื่อบันทึกประวัติการทำงานของคุณ',
-  accept: 'ตอบรับ',
-  closedStatus: 'งานปิดรับสมัครแล้ว',
-  cancel: 'ยกเลิกลงทะเบียน',
-} as const;
-
 function JobPostStatus({ work, appliedRecord }: Omit<JobPostCardProps, 'onTap'>) {
   const actions = useCardActions();
   const status = work.jobPostRegistrationStatusID;
@@ -111,9 +103,9 @@ function JobPostStatus({ work, appliedRecord }: Omit<JobPostCardProps, 'onTap'>)
   return (
     <div className={styles.statusRow}>
       <span>
-        สถานะ:{' '}
+        {summaryCardTexts.statusLabel}
         {work.isPublished ? (
-          <span className={styles.yellow}>รอพิจารณา</span>
+          <span className={styles.yellow}>{summaryCardTexts.pending}</span>
         ) : (
           <span className={styles.grey}>{jobPostCardTexts.closedStatus}</span>
         )}
@@ -165,7 +157,7 @@ export const PartTimeGroupCard = memo(function PartTimeGroupCard({
         <div className={styles.cardText}>
           <p className={styles.cardTitle}>{work.name}</p>
           <p className={styles.secondary}>{work.company.name || work.companyName}</p>
-          <p className={styles.secondary}>{`${work.workUnits.length} งานที่สมัคร`}</p>
+          <p className={styles.secondary}>{summaryCardTexts.appliedUnits(work.workUnits.length)}</p>
         </div>
         <span className={styles.chevron} aria-hidden="true" />
       </div>
@@ -191,11 +183,11 @@ export function payPeriodWord(id: number, other: string): string {
     case 0:
       return '';
     case 1:
-      return 'วันถัดไป';
+      return summaryCardTexts.nextDay;
     case 2:
-      return 'รายสัปดาห์';
+      return summaryCardTexts.weekly;
     case 3:
-      return 'รายเดือน';
+      return summaryCardTexts.monthly;
     default:
       return other;
   }
@@ -205,21 +197,21 @@ function historyStatus(status: WorkStatus): readonly [string, string] | null {
   const name = status.name;
   switch (name) {
     case 'working':
-      return ['กำลังทำงาน', styles.grey ?? ''];
+      return [summaryCardTexts.working, styles.grey ?? ''];
     case 'complete':
-      return ['งานสำเร็จ', styles.green ?? ''];
+      return [summaryCardTexts.complete, styles.green ?? ''];
     case 'leave':
-      return ['ลากิจ', styles.red ?? ''];
+      return [summaryCardTexts.leave, styles.red ?? ''];
     case 'sickLeave':
-      return ['ลาป่วย', styles.red ?? ''];
+      return [summaryCardTexts.sickLeave, styles.red ?? ''];
     case 'dayOff':
-      return ['เดย์ออฟ', styles.red ?? ''];
+      return [summaryCardTexts.dayOff, styles.red ?? ''];
     case 'late':
-      return ['มาสาย', styles.yellow ?? ''];
+      return [summaryCardTexts.late, styles.yellow ?? ''];
     case 'absent':
-      return ['ขาดงาน', styles.red ?? ''];
+      return [summaryCardTexts.absent, styles.red ?? ''];
     case 'approvePending':
-      return ['รอตรวจสอบ', styles.blue ?? ''];
+      return [summaryCardTexts.awaitingReview, styles.blue ?? ''];
     case 'none':
     case 'clockIn':
     case 'clockOut':
@@ -244,10 +236,11 @@ export const WorkHistoryRowCard = memo(function WorkHistoryRowCard({
         <div className={styles.cardText}>
           <p className={styles.cardTitle}>{history.name}</p>
           <p className={styles.secondary}>{history.branchName}</p>
-          <p className={styles.secondary}>{`${history.workingTimes} น.`}</p>
+          <p className={styles.secondary}>{summaryCardTexts.clock(history.workingTimes)}</p>
           {pay !== '' ? (
             <p className={styles.secondary}>
-              การจ่ายค่าแรง: <span style={{ color: colorVar('brand') }}>{pay}</span>
+              {summaryCardTexts.payLabel}
+              <span style={{ color: colorVar('brand') }}>{pay}</span>
             </p>
           ) : null}
         </div>
@@ -255,17 +248,17 @@ export const WorkHistoryRowCard = memo(function WorkHistoryRowCard({
       <hr className={styles.divider} />
       <div className={styles.cardRow} style={{ display: 'grid', gridTemplateColumns: '4fr 3fr 3fr' }}>
         <span>
-          เข้างาน
+          {summaryCardTexts.clockIn}
           <br />
           <span className={late ? styles.red : undefined}>{history.clockIn}</span>
         </span>
         <span>
-          ออกงาน
+          {summaryCardTexts.clockOut}
           <br />
           {history.clockOut}
         </span>
         <span>
-          สถานะ
+          {summaryCardTexts.status}
           <br />
           {status !== null ? <span className={status[1]}>{status[0]}</span> : null}
         </span>

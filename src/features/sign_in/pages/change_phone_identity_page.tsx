@@ -15,18 +15,10 @@ import {
 } from '../controllers/change_phone_identity_controller';
 import type { CalendarDay } from '../data/change_phone_birth_date';
 import { signInRouteNames } from '../route_names';
+import { changePhoneIdentityTexts } from './change_phone_identity_texts';
 import { useErrorDialog, useMounted } from './change_phone_page_hooks';
 import styles from './change_phone_pages.module.css';
 import { ChangePhoneTextField } from './change_phone_text_field';
-
-export const changePhoneIdentityTexts = {
-  title: 'กรุณากรอกข้อมูล',
-  subtitle: 'เพื่อยืนยันตัวตนก่อนดำเนินการขอเปลี่ยนเบอร์โทร',
-  oldPhoneLabel: 'เบอร์โทรเดิมในระบบทัลโลรา',
-  citizenIdLabel: 'เลขบัตรประชาชน',
-  birthDateLabel: 'วันเดือนปีเกิด',
-  next: 'ถัดไป',
-} as const;
 
 interface BirthDateSheetProps {
   readonly initial: CalendarDay | null;

@@ -8,15 +8,10 @@ import {
   changePhoneNewNumberControllerProvider,
 } from '../controllers/change_phone_new_number_controller';
 import { signInRouteNames } from '../route_names';
+import { changePhoneNewNumberTexts } from './change_phone_new_number_texts';
 import { useErrorDialog, useMounted } from './change_phone_page_hooks';
 import styles from './change_phone_pages.module.css';
 import { ChangePhoneTextField } from './change_phone_text_field';
-
-export const changePhoneNewNumberTexts = {
-  title: 'กรุณากรอกเบอร์โทรใหม่',
-  newPhoneLabel: 'เบอร์โทรใหม่',
-  requestOtp: 'ขอ OTP',
-} as const;
 
 /** The second step: the number the account moves to, which gets the code by SMS. */
 export function ChangePhoneNewNumberPage() {

@@ -10,11 +10,8 @@ import { changePhoneOtpControllerProvider } from '../controllers/change_phone_ot
 import { ResponseRequestNewNumberOTP } from '../data/change_phone_records';
 import { signInRouteNames } from '../route_names';
 import { OtpPageLayout } from '../views/otp_page_layout';
+import { changePhoneOtpTexts } from './change_phone_otp_texts';
 import { useErrorDialog, useMounted } from './change_phone_page_hooks';
-
-export const changePhoneOtpTexts = {
-  expired: 'OTP หมดอายุ',
-} as const;
 
 /** The page's arguments, or none when it was opened without them (a reload, a typed address). */
 export function readChangePhoneOtpArgs(args: unknown): ChangePhoneOtpArgs | null {

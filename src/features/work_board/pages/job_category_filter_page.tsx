@@ -13,9 +13,7 @@ import { boardKindOfFilterArgs, filterApplied } from '../data/filter_page_args';
 import { CategoryGroupRow } from '../views/category_group_row';
 import { FilterPageFrame } from '../views/filter_page_frame';
 import styles from '../views/filter_pages.module.css';
-
-export const jobCategoryFilterTitle = 'ประเภทและตำแหน่งงานที่สนใจ';
-const limitText = 'เลือกได้สูงสุด 3 ประเภท';
+import { jobCategoryFilterTitle, limitText } from './job_category_filter_texts';
 
 /** Groups open and closed by the worker; ids, as a search rebuilds the group records. */
 function useExpandedGroups() {

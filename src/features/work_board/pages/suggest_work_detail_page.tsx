@@ -34,14 +34,7 @@ import { suggestWorkDetailControllerProvider } from '../controllers/suggest_work
 import { WorkCardType } from '../data/work_card_type';
 import { showCompanyProfileSheet } from '../views/company_profile_sheet';
 import styles from './suggest_work_detail_page.module.css';
-
-export const suggestWorkDetailTexts = {
-  title: 'รายละเอียดงาน',
-  apply: 'สมัครงาน',
-  cancel: 'ยกเลิก',
-  images: 'รูปภาพ',
-  company: 'ข้อมูลบริษัท',
-} as const;
+import { suggestWorkDetailTexts } from './suggest_work_detail_texts';
 
 function intOf(value: unknown): number {
   return positiveIntArg(value) ?? 0;

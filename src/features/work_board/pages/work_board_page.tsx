@@ -50,9 +50,8 @@ import { JobsForYouSection, jobsForYouRows } from '../views/jobs_for_you_section
 import { usePullToRefresh } from '../views/pull_to_refresh';
 import { SuggestedJobsSection } from '../views/suggested_jobs_section';
 import shared from '../views/work_board_views.module.css';
+import { locationNotice } from './work_board_texts';
 
-const locationNotice =
-  'เพื่อประสบการณ์ การใช้งานที่ดียิ่งขึ้น กรุณาให้ทัลโลราเข้าถึงตำแหน่งของคุณเพื่อเสนองานที่เหมาะสมและอยู่ใกล้เคียงกับตำแหน่งของคุณ';
 // Close enough to the end that the next page is asked for before the worker reaches it.
 const endSlackPx = 400;
 

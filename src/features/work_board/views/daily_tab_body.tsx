@@ -13,17 +13,13 @@ import { dailyLoadingProvider } from '../controllers/home_shell_providers';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
 import { WorkCardType } from '../data/work_card_type';
+import { dailyTabLoadingTexts } from './board_texts';
 import { DailyCalendarStrip } from './daily_calendar_strip';
+import { dailyTabTexts } from './daily_tab_body_texts';
 import { JobsForYouSection } from './jobs_for_you_section';
 import { TodayAllJobsSection } from './today_all_jobs_section';
 import { TodayUrgentJobsSection } from './today_urgent_jobs_section';
 import styles from './work_board_views.module.css';
-
-export const dailyTabTexts = {
-  locationPrompt:
-    'เพื่อประสบการณ์ การใช้งานที่ดียิ่งขึ้น กรุณาให้ทัลโลราเข้าถึงตำแหน่งของคุณเพื่อเสนองานที่เหมาะสมและอยู่ใกล้เคียงกับตำแหน่งของคุณ',
-  noJobs: 'ไม่มีงานในวันนี้',
-} as const;
 
 export interface DailyTabBodyProps {
   readonly isGuest: boolean;
@@ -73,7 +69,7 @@ export function DailyTabBody({
   } else if (loading) {
     day = (
       <div className={styles.loadingDay}>
-        <span className={styles.spinner} role="progressbar" aria-label="กำลังโหลดงาน" />
+        <span className={styles.spinner} role="progressbar" aria-label={dailyTabLoadingTexts.loading} />
       </div>
     );
   } else {

@@ -10,8 +10,8 @@ import { readMapRouteArgs } from '../data/map_route_args';
 import { mapLabels } from '../views/map_labels';
 import styles from '../views/work_map_views.module.css';
 import { showWorksAtPlaceSheet } from '../views/works_at_place_sheet';
+import { allJobsMapTitle } from './all_jobs_map_texts';
 
-export const allJobsMapTitle = 'งานทั้งหมด';
 export const allJobsMapZoom = 14.3;
 const selectionMarkerId = 'seleted';
 const bottomCentre = { x: 0.5, y: 1 } as const;

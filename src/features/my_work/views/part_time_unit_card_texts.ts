@@ -1,0 +1,3 @@
+export const partTimeUnitCardTexts = {
+  baht: (amount: string) => `${amount} บาท`,
+} as const;
