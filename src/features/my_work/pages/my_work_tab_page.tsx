@@ -18,17 +18,12 @@ import {
 } from '../controllers/my_work_providers';
 import { TodaySectionOriginTab } from '../data/today_section_origin_tab';
 import { openElsewhere } from '../views/my_work_navigation';
-import {
-  AwaitingConfirmationSection,
-  ContractWorkSection,
-  FullTimeWorkSection,
-  PartTimeWorkSection,
-  type ScrollElement,
-  TodaySection,
-} from '../views/my_work_sections';
+import type { ScrollElement } from '../views/my_work_section_frame';
+import { AwaitingConfirmationSection, TodaySection } from '../views/my_work_sections';
 import styles from '../views/my_work_views.module.css';
 import { ResumePromptCard } from '../views/resume_prompt_card';
 import { WeeklyRankCard } from '../views/weekly_rank_card';
+import { ContractWorkSection, FullTimeWorkSection, PartTimeWorkSection } from '../views/work_kind_sections';
 import { myWorkTabTexts } from './my_work_tab_texts';
 
 const myWorkTabIndex = landingTabIndexOf('myWork');
