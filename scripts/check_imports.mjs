@@ -4,9 +4,10 @@
 // stand_in/ and src/ never import each other; a feature's index.ts never uses `export *`;
 // only tests and src/test/ itself import src/test/; app code takes a platform provider from its
 // service's module, not from the @/platform barrel; no two modules reach each other through static
-// imports; no colour is written out in src/ but in the theme.
+// imports; no colour is written out in src/ but in the theme; no Thai text is written inline in a .tsx file.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
+import { isCheckedForThai, thaiLiteralLines } from './inline_thai.mjs';
 
 const root = process.cwd();
 const sourcePattern = /\.(ts|tsx)$/;
@@ -176,6 +177,17 @@ for (const file of walk(join(root, 'src'))) {
       problems.push(`${from}:${at + 1}: colour ${match[0]} written out; use colorVar() from core/theme`);
     }
   });
+}
+
+// A screen's fixed Thai texts live in its texts module (a *_texts.ts file), so they are found in one place.
+for (const file of walk(join(root, 'src'))) {
+  const from = relative(root, file);
+  if (!isCheckedForThai(from)) continue;
+  for (const line of thaiLiteralLines(readFileSync(file, 'utf8'))) {
+    problems.push(
+      `${from}:${line}: Thai text written inline; put it in the feature's texts module (*_texts.ts)`,
+    );
+  }
 }
 
 for (const cycle of findCycles(graph)) problems.push(`import cycle: ${cycle.join(' -> ')}`);

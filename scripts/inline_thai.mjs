@@ -3,11 +3,14 @@
 
 const thai = /[\u0E00-\u0E7F]/;
 
-/** Whether a .tsx file must not hold Thai literals (texts modules, tests and the stand-in may). */
+/**
+ * Whether a .tsx file (a path from the project root) must not hold Thai literals. Texts modules,
+ * tests, the test helpers, the stand-in and the development gallery (whose Thai is sample input,
+ * as a test's is) may.
+ */
 export function isCheckedForThai(path) {
-  if (!/\.tsx$/.test(path)) return false;
-  if (/\.test\.tsx$/.test(path) || path.startsWith('stand_in/') || path.startsWith('src/test/')) return false;
-  return !/_texts\.tsx$/.test(path);
+  if (!/\.tsx$/.test(path) || /_texts\.tsx$/.test(path) || /\.test\.tsx$/.test(path)) return false;
+  return !['stand_in/', 'src/test/', 'src/dev_gallery/'].some((folder) => path.startsWith(folder));
 }
 
 /**
