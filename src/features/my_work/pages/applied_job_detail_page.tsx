@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { showSystemErrorDialog } from '@/common/dialogs/system_dialogs';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { analyticsProvider } from '@/core/app_providers';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { isFirstRoute, useNavigator, useRouteArgs } from '@/core/navigation';
-import { showExceptionDialog } from '@/core/network';
 import { useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import { showLeaderQrDialog } from '@/features/attendance';
@@ -75,12 +75,9 @@ export default function AppliedJobDetailPage() {
     };
   }, [container, job.workID]);
 
-  useEffect(() => {
-    const dialog = state.appDialogState;
-    if (dialog.kind !== 'error') return;
-    container.read(myWorkControllerProvider.notifier).closeErrorDialog();
-    void showExceptionDialog(dialog.error);
-  }, [container, state.appDialogState]);
+  useErrorDialog(state.appDialogState, () =>
+    container.read(myWorkControllerProvider.notifier).closeErrorDialog(),
+  );
 
   const log = (name: string) => void container.read(analyticsProvider).logEvent(name);
   const isFullTime = job.jobtype.name === 'fulltime';

@@ -2,7 +2,9 @@ import { DateTime } from 'luxon';
 import { assetImage } from '@/common/asset_paths';
 import { AppButton } from '@/common/buttons/app_button';
 import { showNotFoundInSystemDialog } from '@/common/dialogs/system_dialogs';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useMounted } from '@/common/hooks/use_mounted';
 import { WheelDatePicker } from '@/common/wheel_date_picker/wheel_date_picker';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useCloseRoute, useNavigator } from '@/core/navigation';
@@ -16,7 +18,6 @@ import {
 import type { CalendarDay } from '../data/change_phone_birth_date';
 import { signInRouteNames } from '../route_names';
 import { changePhoneIdentityTexts } from './change_phone_identity_texts';
-import { useErrorDialog, useMounted } from './change_phone_page_hooks';
 import styles from './change_phone_pages.module.css';
 import { ChangePhoneTextField } from './change_phone_text_field';
 
@@ -51,7 +52,7 @@ export function ChangePhoneIdentityPage() {
   const navigator = useNavigator();
   const isMounted = useMounted();
   const { t } = useTranslation();
-  useErrorDialog(changePhoneIdentityControllerProvider, () => ctl.closeErrorDialog());
+  useErrorDialog(state.appDialogState, () => ctl.closeErrorDialog());
 
   const pickBirthDate = () => {
     void navigator.showBottomSheet(

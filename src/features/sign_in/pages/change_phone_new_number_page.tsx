@@ -1,5 +1,7 @@
 import { AppButton } from '@/common/buttons/app_button';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useMounted } from '@/common/hooks/use_mounted';
 import { useNavigator } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
@@ -9,7 +11,6 @@ import {
 } from '../controllers/change_phone_new_number_controller';
 import { signInRouteNames } from '../route_names';
 import { changePhoneNewNumberTexts } from './change_phone_new_number_texts';
-import { useErrorDialog, useMounted } from './change_phone_page_hooks';
 import styles from './change_phone_pages.module.css';
 import { ChangePhoneTextField } from './change_phone_text_field';
 
@@ -19,7 +20,7 @@ export function ChangePhoneNewNumberPage() {
   const ctl = useNotifier(changePhoneNewNumberControllerProvider);
   const navigator = useNavigator();
   const isMounted = useMounted();
-  useErrorDialog(changePhoneNewNumberControllerProvider, () => ctl.closeErrorDialog());
+  useErrorDialog(state.appDialogState, () => ctl.closeErrorDialog());
 
   const requestOtp = async () => {
     const args = await ctl.requestChangePhoneOtp();
