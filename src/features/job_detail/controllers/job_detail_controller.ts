@@ -6,9 +6,9 @@ import {
 } from '@/common/overlay/app_overlay_store';
 import { currentLocale } from '@/core/localisation/localisation';
 import { logError } from '@/core/log/debug_log';
-import { showExceptionDialog } from '@/core/network';
+import { InvalidDataException } from '@/core/network';
 import { Controller, controllerProvider, family } from '@/core/providers';
-import { appDialogStateField, listOf, nested, type RecordOf, record } from '@/core/records';
+import { AppDialogState, appDialogStateField, listOf, nested, type RecordOf, record } from '@/core/records';
 import { appliedJobPageRepoImplProvider } from '@/features/my_work';
 import { type RequestJobPostQuestionEntity, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
@@ -16,7 +16,7 @@ import { branchUnitsForPicker } from '../data/part_time_grouping';
 import { PartTimeMainEntity, Working } from '../data/part_time_records';
 
 export const JobDetailControllerState = record('JobDetailControllerState', {
-  appDialogState: appDialogStateField({ fixed: true }),
+  appDialogState: appDialogStateField(),
   workDetail: nested(Work, { absent: true }),
   workingList: listOf(Working),
   workTimeShiftPartTime: nested(PartTimeMainEntity),
@@ -41,13 +41,18 @@ export class JobDetailController extends Controller<JobDetailControllerState> {
 
   /** A failed load keeps the work on screen (an empty one would read as closed) and says why. */
   async getWorkDetail(workUnitID?: number): Promise<void> {
+    // A link without a usable work id asks for nothing and says so.
+    if (!(this.workID > 0)) {
+      this.showError(new InvalidDataException(['workID', this.workID]));
+      return;
+    }
     void showLoading();
     try {
       const work = await this.repo.fetchWorkDetail(this.workID, workUnitID);
       this.state = this.state.copyWith({ workDetail: work });
     } catch (error) {
       logError(error, 'getWorkDetail');
-      if (this.mounted) void showExceptionDialog(error);
+      if (this.mounted) this.showError(error);
     } finally {
       hideLoading();
     }
@@ -99,7 +104,7 @@ export class JobDetailController extends Controller<JobDetailControllerState> {
         await this.repo.createWorkFavorite(work.workID);
       }
     } catch (error) {
-      void showExceptionDialog(error);
+      this.showError(error);
     }
     await this.getWorkDetail();
   }
@@ -116,6 +121,15 @@ export class JobDetailController extends Controller<JobDetailControllerState> {
       logError(error, 'cancelFullTimeRegistration');
       void showErrorToast(cancelFailedText);
     }
+  }
+
+  /** The page has shown the stored error; a later failure shows again. */
+  closeErrorDialog(): void {
+    this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden() });
+  }
+
+  private showError(error: unknown): void {
+    this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
   }
 }
 

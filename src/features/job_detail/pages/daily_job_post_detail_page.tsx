@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { showVerifyIdCardDialog } from '@/common/dialogs/verify_id_card_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { hideLoading, showLoading, showSuccessToast } from '@/common/overlay/app_overlay_store';
@@ -56,6 +57,7 @@ export function DailyJobPostDetailView(args: JobDetailArgs) {
       shown.current = false;
     };
   }, [container, detail, args.workID]);
+  useErrorDialog(state.appDialogState, () => container.read(detail.notifier).closeErrorDialog());
 
   const afterRegistered = () => {
     if (!shown.current) return;

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { showNotLoggedInDialog } from '@/common/dialogs/not_logged_in_dialog';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
@@ -51,6 +52,7 @@ export function DailyWorkUnitDetailView(args: JobDetailArgs) {
       shown.current = false;
     };
   }, [container, detail, args.workID, args.workUnitID]);
+  useErrorDialog(state.appDialogState, () => container.read(detail.notifier).closeErrorDialog());
 
   const unit = work?.workUnits.find((u) => u.workUnitID === args.workUnitID) ?? work?.workUnits[0];
   if (unit !== undefined && isUnitClosedToWorker(unit)) cannotApply.current = true;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { debugLog } from '@/core/log/debug_log';
@@ -113,6 +114,7 @@ export function FullTimeJobApplyPage({
   const busy = useRef(false);
   const [submitted, setSubmitted] = useState(false);
   const controller = () => container.read(fullTimeJobApplyControllerProvider.notifier);
+  useErrorDialog(state.appDialogState, () => controller().closeErrorDialog());
 
   useEffect(() => {
     const apply = container.read(fullTimeJobApplyControllerProvider.notifier);

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { showNotLoggedInDialog } from '@/common/dialogs/not_logged_in_dialog';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useMounted } from '@/common/hooks/use_mounted';
 import { showSuccessToast } from '@/common/overlay/app_overlay_store';
@@ -9,7 +10,6 @@ import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { debugLog } from '@/core/log/debug_log';
 import { pageRoute, useNavigator, useRouteArgs } from '@/core/navigation';
-import { InvalidDataException, showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { signInRouteNames } from '@/features/sign_in';
 import {
@@ -63,13 +63,13 @@ export function JobDetailView(args: JobDetailArgs) {
 
   useEffect(() => {
     shown.current = true;
-    // A link without a usable work id asks for nothing and says so.
-    if (args.workID > 0) void container.read(detailProvider.notifier).getWorkDetail();
-    else void showExceptionDialog(new InvalidDataException(['workID', args.workID]));
+    void container.read(detailProvider.notifier).getWorkDetail();
     return () => {
       shown.current = false;
     };
-  }, [container, detailProvider, args.workID]);
+  }, [container, detailProvider]);
+
+  useErrorDialog(state.appDialogState, () => controller().closeErrorDialog());
 
   const askToSignIn = () => void showNotLoggedInDialog(signInRouteNames.loginRegister, navigator);
 

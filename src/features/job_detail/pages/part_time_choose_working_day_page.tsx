@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { showCalendarLegend } from '@/common/calendar/calendar_legend_page';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
@@ -48,6 +49,9 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
   const container = useProviderContainer();
   const navigator = useNavigator();
   const picker = useWatch(partTimeChooseWorkingDayControllerProvider);
+  useErrorDialog(picker.appDialogState, () =>
+    container.read(partTimeChooseWorkingDayControllerProvider.notifier).closeErrorDialog(),
+  );
   const selected = useWatch(selectedWorkUnitsProvider);
   const [selectedDates, setSelectedDates] = useState<readonly DateTime[]>([]);
   const [allTicked, setAllTicked] = useState(work.everyUnitRequired);
