@@ -1,5 +1,6 @@
 import { type TouchEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { analyticsProvider } from '@/core/app_providers';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
@@ -38,7 +39,9 @@ function Body({
 }) {
   const noMyWork = useWatch(noMyWorkProvider);
   const showPrompt = useWatch(showResumePromptProvider);
-  const myWork = useWatch(myWorkControllerProvider).myWork;
+  const container = useProviderContainer();
+  const { myWork, appDialogState } = useWatch(myWorkControllerProvider);
+  useErrorDialog(appDialogState, () => container.read(myWorkControllerProvider.notifier).closeErrorDialog());
   // One clock per load: the cards keep no timer of their own.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the clock is read again for each new overview.
   const nowMs = useMemo(() => Date.now(), [myWork]);

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { JobCard } from '@/common/job_card';
 import { formatDate } from '@/core/format/thai_date';
 import { useNavigator } from '@/core/navigation';
-import { useWatch } from '@/core/providers';
+import { useProviderContainer, useWatch } from '@/core/providers';
 import { type AppDateTime, assertNever } from '@/core/records';
 import { CardType } from '@/models/enums/card_type';
 import type { AppliedJobEntity } from '@/models/home_summary';
@@ -211,7 +212,10 @@ const noWorks: readonly Work[] = [];
 
 // One clock per overview, as on the my-work tab.
 function useOverview() {
-  const myWork = useWatch(myWorkControllerProvider).myWork;
+  const container = useProviderContainer();
+  const { myWork, appDialogState } = useWatch(myWorkControllerProvider);
+  // The daily tab and the boards refresh the overview too; its failure shows once wherever it is placed.
+  useErrorDialog(appDialogState, () => container.read(myWorkControllerProvider.notifier).closeErrorDialog());
   // biome-ignore lint/correctness/useExhaustiveDependencies: the clock is read again for each new overview.
   const nowMs = useMemo(() => Date.now(), [myWork]);
   return { myWork, nowMs };
