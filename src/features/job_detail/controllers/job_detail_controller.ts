@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import {
   hideLoading,
   showErrorToast,
@@ -9,8 +10,13 @@ import { logError } from '@/core/log/debug_log';
 import { InvalidDataException } from '@/core/network';
 import { Controller, controllerProvider, family } from '@/core/providers';
 import { AppDialogState, appDialogStateField, listOf, nested, type RecordOf, record } from '@/core/records';
+import { type ConsentEntity, ConsentType, consentRepoProvider } from '@/features/consent';
 import { appliedJobPageRepoImplProvider } from '@/features/my_work';
-import { type RequestJobPostQuestionEntity, workBoardRepoProvider } from '@/features/work_board';
+import {
+  type IdCardStatus,
+  type RequestJobPostQuestionEntity,
+  workBoardRepoProvider,
+} from '@/features/work_board';
 import { Work } from '@/models/work';
 import { branchUnitsForPicker } from '../data/part_time_grouping';
 import { PartTimeMainEntity, Working } from '../data/part_time_records';
@@ -123,12 +129,56 @@ export class JobDetailController extends Controller<JobDetailControllerState> {
     }
   }
 
+  /** The worker registers for the shown job post (or its work); false when the back end refused. */
+  registerForJobPost(work: Work): Promise<boolean> {
+    return this.repo.registerFullTimeWork(work.fullTimeUnitID, true, work.isJobPost);
+  }
+
+  /** The worker withdraws a job-post registration; false when the back end refused. */
+  cancelJobPostRegistration(work: Work): Promise<boolean> {
+    return this.repo.registerFullTimeWork(work.fullTimeUnitID, false, work.isJobPost);
+  }
+
+  /** Whether the worker's ID card is on file, before a job post takes a registration. */
+  idCardCertificateStatus(): Promise<IdCardStatus> {
+    return this.repo.getIdCardCertificateStatus();
+  }
+
+  /** The consents the worker has given. */
+  userConsent(): Promise<ConsentEntity> {
+    return this.ref.read(consentRepoProvider).getUserConsent();
+  }
+
+  /** The worker agreed to the ID-card consent on its document page. */
+  giveIdCardConsent(): Promise<void> {
+    return this.ref.read(consentRepoProvider).updateConsent(ConsentType.idCard, true);
+  }
+
+  /**
+   * The first and last day of the branch's shifts, for the picker to open on; null when they
+   * could not be read (the error is stored for the page to show).
+   */
+  async branchDateRange(work: Work): Promise<readonly DateTime[] | null> {
+    try {
+      const response = await this.repo.getBranchWorkUnits(work.workID, work.branchID ?? 0);
+      const range = response.item.timeRanges[0];
+      return range
+        ? [DateTime.fromISO(range.startTime).toLocal(), DateTime.fromISO(range.endTime).toLocal()]
+        : [];
+    } catch (error) {
+      logError(error, 'message');
+      if (this.mounted) this.showError(error);
+      return null;
+    }
+  }
+
   /** The page has shown the stored error; a later failure shows again. */
   closeErrorDialog(): void {
     this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden() });
   }
 
-  private showError(error: unknown): void {
+  /** Keeps the error of a step the page runs (a consent on the way to applying), for the page to show. */
+  showError(error: unknown): void {
     this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
   }
 }

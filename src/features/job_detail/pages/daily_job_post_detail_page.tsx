@@ -9,11 +9,9 @@ import { translate } from '@/core/localisation/localisation';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { logError } from '@/core/log/debug_log';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
-import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { ConsentType, consentRepoProvider, consentRouteNames } from '@/features/consent';
+import { consentRouteNames } from '@/features/consent';
 import { ScreenType } from '@/features/profile';
-import { workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
 import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
 import { type JobDetailArgs, readJobDetailArgs } from '../data/job_detail_args';
@@ -74,9 +72,7 @@ export function DailyJobPostDetailView(args: JobDetailArgs) {
   };
 
   const register = async () => {
-    const ok = await container
-      .read(workBoardRepoProvider)
-      .registerFullTimeWork(work.fullTimeUnitID, true, work.isJobPost);
+    const ok = await container.read(detail.notifier).registerForJobPost(work);
     hideLoading();
     if (!ok) {
       if (shown.current) void showJobApplyErrorDialog(navigator);
@@ -88,7 +84,7 @@ export function DailyJobPostDetailView(args: JobDetailArgs) {
   const acceptConsentThenRegister = async (page: { close(): void }) => {
     void showLoading();
     try {
-      await container.read(consentRepoProvider).updateConsent(ConsentType.idCard, true);
+      await container.read(detail.notifier).giveIdCardConsent();
       await showSuccessToast(translate('Dialog_Success'));
       page.close();
       void showLoading();
@@ -103,7 +99,7 @@ export function DailyJobPostDetailView(args: JobDetailArgs) {
   // The card page, behind the consent when it is not given yet; a failure goes to the exception dialog.
   const openIdCardStepAfterVerifyDialog = async () => {
     try {
-      const consent = await container.read(consentRepoProvider).getUserConsent();
+      const consent = await container.read(detail.notifier).userConsent();
       if (consent.isIDCardConsent) {
         openCitizenIdCardPage(navigator);
         return;
@@ -114,17 +110,17 @@ export function DailyJobPostDetailView(args: JobDetailArgs) {
         closePopsOnlyThisPage: true,
         onAgree: async (page: { close(): void; isShown(): boolean }) => {
           try {
-            await container.read(consentRepoProvider).updateConsent(ConsentType.idCard, true);
+            await container.read(detail.notifier).giveIdCardConsent();
             if (!page.isShown()) return;
             page.close();
             openCitizenIdCardPage(navigator);
           } catch (error) {
-            void showExceptionDialog(error);
+            container.read(detail.notifier).showError(error);
           }
         },
       });
     } catch (error) {
-      void showExceptionDialog(error);
+      container.read(detail.notifier).showError(error);
     }
   };
 
@@ -137,22 +133,20 @@ export function DailyJobPostDetailView(args: JobDetailArgs) {
     try {
       if (isFullTimeRegistered(work)) {
         log('user_tab_daily_jobpost_cancel');
-        const ok = await container
-          .read(workBoardRepoProvider)
-          .registerFullTimeWork(work.fullTimeUnitID, false, work.isJobPost);
+        const ok = await container.read(detail.notifier).cancelJobPostRegistration(work);
         hideLoading();
         if (ok) await container.read(detail.notifier).getWorkDetail();
         else if (shown.current) void showJobApplyErrorDialog(navigator);
         return;
       }
-      const card = await container.read(workBoardRepoProvider).getIdCardCertificateStatus();
+      const card = await container.read(detail.notifier).idCardCertificateStatus();
       if (card === 'none') {
         hideLoading();
         void showVerifyIdCardDialog(navigator, () => void openIdCardStepAfterVerifyDialog());
         return;
       }
       log('user_tab_daily_jobpost_regis');
-      const consent = await container.read(consentRepoProvider).getUserConsent();
+      const consent = await container.read(detail.notifier).userConsent();
       log('regis_ft_regis_form_daily');
       if (!consent.isIDCardConsent) {
         hideLoading();
