@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { SearchIcon } from '@/common/icons/icons';
 import { useTranslation } from '@/core/localisation/use_translation';
@@ -29,7 +30,9 @@ export function JobCategoryFilterPage({ kind }: { readonly kind: BoardKind }) {
   const navigator = useNavigator();
   const draft = useWatch(boardFilterDraftProvider(kind));
   const controller = useNotifier(boardFilterDraftProvider(kind));
-  const { workCategoryGroups: groups } = useWatch(workBoardFilterControllerProvider);
+  const { workCategoryGroups: groups, appDialogState } = useWatch(workBoardFilterControllerProvider);
+  const filters = useNotifier(workBoardFilterControllerProvider);
+  useErrorDialog(appDialogState, () => filters.closeErrorDialog());
   const field = useRef<HTMLInputElement>(null);
   const [loaded, setLoaded] = useState(false);
   const [searchText, setSearchText] = useState('');
