@@ -19,22 +19,25 @@ function Watcher({
   return null;
 }
 
+let steps: string[] = [];
+let store: (next: AppDialogState) => void = () => undefined;
+
+function Page() {
+  const [dialog, setDialog] = useState<AppDialogState>(AppDialogState.hidden());
+  store = setDialog;
+  // Two views watching the same controller see the same stored error.
+  return (
+    <>
+      <Watcher dialog={dialog} clear={() => steps.push('clear')} before={() => steps.push('before')} />
+      <Watcher dialog={dialog} clear={() => steps.push('clear')} />
+    </>
+  );
+}
+
 describe('useErrorDialog', () => {
   it('shows a stored error once, clears it, and shows a later one again', async () => {
     const bed = makeNetworkTestBed();
-    const steps: string[] = [];
-    let store: (next: AppDialogState) => void = () => undefined;
-    function Page() {
-      const [dialog, setDialog] = useState<AppDialogState>(AppDialogState.hidden());
-      store = setDialog;
-      // Two views watching the same controller see the same stored error.
-      return (
-        <>
-          <Watcher dialog={dialog} clear={() => steps.push('clear')} before={() => steps.push('before')} />
-          <Watcher dialog={dialog} clear={() => steps.push('clear')} />
-        </>
-      );
-    }
+    steps = [];
     render(<Page />);
     expect(bed.dialogs.shown).toEqual([]);
 

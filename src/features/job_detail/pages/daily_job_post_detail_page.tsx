@@ -10,7 +10,7 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { logError } from '@/core/log/debug_log';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { consentRouteNames } from '@/features/consent';
+import { openConsentDocument } from '@/features/consent';
 import { ScreenType } from '@/features/profile';
 import { Work } from '@/models/work';
 import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
@@ -104,7 +104,7 @@ export function DailyJobPostDetailView(args: JobDetailArgs) {
         openCitizenIdCardPage(navigator);
         return;
       }
-      void navigator.pushNamed(consentRouteNames.consentDocument, {
+      void openConsentDocument(container, navigator, {
         screenType: ScreenType.citizenidcard,
         showActions: true,
         closePopsOnlyThisPage: true,
@@ -150,7 +150,7 @@ export function DailyJobPostDetailView(args: JobDetailArgs) {
       log('regis_ft_regis_form_daily');
       if (!consent.isIDCardConsent) {
         hideLoading();
-        void navigator.pushNamed(consentRouteNames.consentDocument, {
+        void openConsentDocument(container, navigator, {
           screenType: ScreenType.citizenidcard,
           showActions: true,
           closePopsOnlyThisPage: true,

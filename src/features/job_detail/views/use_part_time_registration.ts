@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import { useMemo } from 'react';
 import { type Navigator, useNavigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
-import { consentRouteNames } from '@/features/consent';
+import { openConsentDocument } from '@/features/consent';
 import { ScreenType } from '@/features/profile';
 import type { Work } from '@/models/work';
 import { partTimeChooseWorkingDayControllerProvider } from '../controllers/part_time_picker_controller';
@@ -50,7 +50,7 @@ export function usePartTimeRegistration(options: PartTimeRegistrationOptions) {
       showPartlyFailed: (failed, succeeded, onOk) =>
         void showApplyPartlyFailedDialog(confirmNavigator, failed, succeeded, () => onOk()),
       openIdCardConsent: (accept) =>
-        void navigator.pushNamed(consentRouteNames.consentDocument, {
+        void openConsentDocument(container, navigator, {
           screenType: ScreenType.citizenidcard,
           showActions: true,
           closePopsOnlyThisPage: true,

@@ -10,7 +10,7 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { positiveIntArg, routeArgs, useNavigator, useRouteArgs } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { ConsentType, consentRouteNames, showConsentRejectWarning } from '@/features/consent';
+import { ConsentType, openConsentDocument, showConsentRejectWarning } from '@/features/consent';
 import {
   FullTimeJobSections,
   isFullTimeWork,
@@ -154,7 +154,7 @@ export function SuggestWorkDetailView(args: SuggestWorkDetailArgs) {
       showApplyError: () => void showJobApplyErrorDialog(navigator),
       showException: (error) => void showExceptionDialog(error),
       openIdCardConsent: (accept, decline) =>
-        void navigator.pushNamed(consentRouteNames.consentDocument, {
+        void openConsentDocument(container, navigator, {
           screenType: ScreenType.citizenidcard,
           showActions: true,
           closePopsOnlyThisPage: true,
