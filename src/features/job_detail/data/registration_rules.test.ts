@@ -9,6 +9,7 @@ import {
   isFullTimeRegistered,
   isUnitClosedToWorker,
   isUnregisteredUnit,
+  unitStanding,
 } from './registration_rules';
 
 const work = (status: number, registrable: boolean) =>
@@ -48,5 +49,23 @@ describe('unit rules', () => {
     const unit = WorkUnit.create({ registrable, userWork: UserWork.create({ workStatusID: code }) });
     expect(isUnregisteredUnit(unit)).toBe(unregistered);
     expect(isUnitClosedToWorker(unit)).toBe(closed);
+  });
+});
+
+describe('unitStanding', () => {
+  it.each([
+    [0, 'unregistered'],
+    [8, 'unregistered'],
+    [2, 'pending'],
+    [3, 'approved'],
+    [5, 'applied'],
+    [7, 'applied'],
+    [9, 'interview'],
+    [10, 'standby'],
+    [11, 'other'],
+  ])('unit status %i reads as %s', (code, standing) => {
+    expect(unitStanding(WorkUnit.create({ userWork: UserWork.create({ workStatusID: code }) }))).toBe(
+      standing,
+    );
   });
 });

@@ -33,3 +33,23 @@ export function isUnregisteredUnit(unit: WorkUnit): boolean {
 export function isUnitClosedToWorker(unit: WorkUnit): boolean {
   return isUnregisteredUnit(unit) && !unit.registrable;
 }
+
+/** Where the worker stands on a unit, as the unit cards and the confirmation page word it. */
+export type UnitStanding =
+  'unregistered' | 'pending' | 'approved' | 'applied' | 'interview' | 'standby' | 'other';
+
+const standingByStatus: Readonly<Record<number, UnitStanding>> = {
+  2: 'pending',
+  3: 'approved',
+  5: 'applied',
+  6: 'applied',
+  7: 'applied',
+  9: 'interview',
+  10: 'standby',
+};
+
+/** The worker's standing on the unit, from its registration status. */
+export function unitStanding(unit: WorkUnit): UnitStanding {
+  if (isUnregisteredUnit(unit)) return 'unregistered';
+  return standingByStatus[unit.userWork.workStatusID] ?? 'other';
+}

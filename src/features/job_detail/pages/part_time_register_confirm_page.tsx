@@ -11,7 +11,7 @@ import type { WorkCardType } from '@/features/work_board';
 import type { Work } from '@/models/work';
 import type { WorkUnit } from '@/models/work_unit';
 import { locationText, shiftName, unitTimeRange, unitWage } from '../data/job_detail_texts';
-import { isUnregisteredUnit } from '../data/registration_rules';
+import { isUnregisteredUnit, unitStanding } from '../data/registration_rules';
 import { JobDetailDivider, JobLocationSection } from '../views/job_detail_sections';
 import styles from './part_time_register_confirm_page.module.css';
 import { confirmTexts, pointUnitWords, unitStatusTexts } from './part_time_register_confirm_texts';
@@ -39,14 +39,9 @@ export function confirmButtonOf(
       ? open('JobApplyPage_ConfirmApplicationButton', true)
       : open(confirmTexts.confirmSeveral);
   const first = isWorkContract ? open('PartTimeShiftCard_ApplyButton', true) : open(confirmTexts.confirmOne);
-  const code = unit.userWork.workStatusID;
   if (isUnregisteredUnit(unit)) return unit.registrable ? first : shut(unitStatusTexts.closed);
-  if (code === 2) return shut(unitStatusTexts.pending);
-  if (code === 3) return shut(unitStatusTexts.approved);
-  if (code === 5 || code === 6 || code === 7) return shut(unitStatusTexts.applied);
-  if (code === 9) return shut(unitStatusTexts.interview);
-  if (code === 10) return shut(unitStatusTexts.standby);
-  return first;
+  const standing = unitStanding(unit);
+  return standing === 'unregistered' || standing === 'other' ? first : shut(unitStatusTexts[standing]);
 }
 
 function dayText(unit: WorkUnit, locale: string): string {

@@ -1,7 +1,7 @@
 import { useTranslation } from '@/core/localisation/use_translation';
 import type { WorkUnit } from '@/models/work_unit';
 import { shiftName, unitTimeRange, unitWage } from '../data/job_detail_texts';
-import { isUnregisteredUnit } from '../data/registration_rules';
+import { isUnregisteredUnit, unitStanding } from '../data/registration_rules';
 import styles from './part_time_unit_card.module.css';
 import { unitCardTexts } from './part_time_unit_card_texts';
 
@@ -10,17 +10,13 @@ export function unitCardLabel(
   unit: WorkUnit,
   isWorkContract: boolean,
 ): { readonly text: string; readonly keyed: boolean; readonly statusOnly: boolean } {
-  const code = unit.userWork.workStatusID;
   const plain = (text: string, statusOnly = true) => ({ text, keyed: false, statusOnly });
   if (isUnregisteredUnit(unit)) {
     if (!unit.registrable) return plain(unitCardTexts.closed);
     return plain(isWorkContract ? unitCardTexts.apply : unitCardTexts.register, false);
   }
-  if (code === 2) return plain(unitCardTexts.pending);
-  if (code === 3) return plain(unitCardTexts.approved);
-  if (code === 5 || code === 6 || code === 7) return plain(unitCardTexts.applied);
-  if (code === 9) return plain(unitCardTexts.interview);
-  if (code === 10) return plain(unitCardTexts.standby);
+  const standing = unitStanding(unit);
+  if (standing !== 'unregistered' && standing !== 'other') return plain(unitCardTexts[standing]);
   return { text: 'PartTimeShiftCard_ApplyButton', keyed: true, statusOnly: false };
 }
 
@@ -63,11 +59,11 @@ function ShiftLine({ unit, indented = false }: { readonly unit: WorkUnit; readon
 export function PartTimeUnitCard(props: PartTimeUnitCardProps) {
   const { t } = useTranslation();
   const { workUnit: unit, ticked, isWorkContract, everyUnitRequired, allSelected } = props;
-  const code = unit.userWork.workStatusID;
+  const standing = unitStanding(unit);
   const grey = everyUnitRequired && !allSelected;
   const cardClass = `${styles.card} ${grey ? styles.greyCard : ''}`;
 
-  if (code === 2) {
+  if (standing === 'pending') {
     return (
       <li className={cardClass} data-testid="unit-card">
         <div className={styles.row}>
@@ -87,7 +83,7 @@ export function PartTimeUnitCard(props: PartTimeUnitCardProps) {
       </li>
     );
   }
-  if (code === 3) {
+  if (standing === 'approved') {
     return (
       <li className={cardClass} data-testid="unit-card">
         <div className={styles.row}>

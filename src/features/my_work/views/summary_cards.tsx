@@ -4,6 +4,7 @@ import { colorVar } from '@/core/theme/theme';
 import type { WorkStatus } from '@/models/enums/work_status';
 import { type AppliedJobEntity, JobStatus as JobStatuses } from '@/models/home_summary';
 import type { Work } from '@/models/work';
+import { jobPostRegistrationStatus } from '../data/applied_job_rules';
 import { ApplicationStatusLine } from './application_status_line';
 import { useCardActions } from './card_actions';
 import styles from './my_work_views.module.css';
@@ -80,9 +81,9 @@ export interface JobPostCardProps {
 
 function JobPostStatus({ work, appliedRecord }: Omit<JobPostCardProps, 'onTap'>) {
   const actions = useCardActions();
-  const status = work.jobPostRegistrationStatusID;
-  if (status === 2) return <ApplicationStatusLine status={JobStatuses.userConfirm} />;
-  if (status === 1) {
+  const status = jobPostRegistrationStatus(work);
+  if (status.name === 'userConfirm') return <ApplicationStatusLine status={JobStatuses.userConfirm} />;
+  if (status.name === 'pending') {
     return (
       <div className={styles.statusRow}>
         <span>
