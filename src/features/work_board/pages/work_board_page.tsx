@@ -41,6 +41,7 @@ import { workBoardRouteNames } from '../route_names';
 import { showAnnouncementPopup } from '../views/announcement_popup';
 import { AppliedFilterChipRow } from '../views/applied_filter_chip_row';
 import { useBoardActions } from '../views/board_actions';
+import { BoardErrorDialog } from '../views/board_error_dialog';
 import { BoardLatestJobsSection } from '../views/board_latest_jobs_section';
 import { BoardSearchBar } from '../views/board_search_bar';
 import { BoardUrgentSection } from '../views/board_urgent_section';
@@ -198,6 +199,7 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
       onTouchEnd={pullToRefresh.onTouchEnd}
       data-testid={`${kind}-board`}
     >
+      <BoardErrorDialog kind={kind} />
       {pullToRefresh.spinner}
       <HomeTabHeader tab={kind} isGuest={isGuest} />
       <BoardSearchBar

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useState } from 'react';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import {
@@ -45,7 +46,11 @@ export function DailyTabBody({
         .reloadDailyWorksForDate(dailyDateText(selectedDate));
     });
   }, [container, selectedDate]);
-  const group = useWatch(dailyWorkControllerProvider).value?.dailyWorkGroup;
+  const board = useWatch(dailyWorkControllerProvider).value;
+  const group = board?.dailyWorkGroup;
+  useErrorDialog(board?.appDialogState, () =>
+    container.read(dailyWorkControllerProvider.notifier).closeErrorDialog(),
+  );
   const loading = useWatch(dailyLoadingProvider);
   const hasJobsForYou = useWatch(rightJobForYouControllerProvider).dailyWorks.length > 0;
   const hasUrgent = (group?.urgentWorks.length ?? 0) > 0;
