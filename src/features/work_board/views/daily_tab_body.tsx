@@ -52,7 +52,11 @@ export function DailyTabBody({
     container.read(dailyWorkControllerProvider.notifier).closeErrorDialog(),
   );
   const loading = useWatch(dailyLoadingProvider);
-  const hasJobsForYou = useWatch(rightJobForYouControllerProvider).dailyWorks.length > 0;
+  const matches = useWatch(rightJobForYouControllerProvider);
+  useErrorDialog(matches.appDialogState, () =>
+    container.read(rightJobForYouControllerProvider.notifier).closeErrorDialog(),
+  );
+  const hasJobsForYou = matches.dailyWorks.length > 0;
   const hasUrgent = (group?.urgentWorks.length ?? 0) > 0;
   const hasDaily = (group?.dailyWorks.length ?? 0) > 0;
   const jobsForYou = hasJobsForYou ? (
