@@ -5,11 +5,13 @@
 // stand_in/ and src/ never import each other; a feature's index.ts never uses `export *`;
 // only tests and src/test/ itself import src/test/; app code takes a platform provider from its
 // service's module, not from the @/platform barrel; no two modules reach each other through static
-// imports; no colour is written out in src/ but in the theme; the features form no knot: feature A may
+// imports; no colour is written out in src/ but in the theme; no Thai text is written inline in a .tsx file;
+// the features form no knot: feature A may
 // import feature B only when B never reaches back to A (a route_names.ts import to open a page by name aside).
 // `--graph` prints the feature graph: its edges, the pairs that import each other and an order of the features.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
+import { isCheckedForThai, thaiLiteralLines } from './inline_thai.mjs';
 
 const root = process.cwd();
 const sourcePattern = /\.(ts|tsx)$/;
@@ -224,6 +226,17 @@ for (const file of walk(join(root, 'src'))) {
       problems.push(`${from}:${at + 1}: colour ${match[0]} written out; use colorVar() from core/theme`);
     }
   });
+}
+
+// A screen's fixed Thai texts live in its texts module (a *_texts.ts file), so they are found in one place.
+for (const file of walk(join(root, 'src'))) {
+  const from = relative(root, file);
+  if (!isCheckedForThai(from)) continue;
+  for (const line of thaiLiteralLines(readFileSync(file, 'utf8'))) {
+    problems.push(
+      `${from}:${line}: Thai text written inline; put it in the feature's texts module (*_texts.ts)`,
+    );
+  }
 }
 
 for (const cycle of findCycles(graph)) problems.push(`import cycle: ${cycle.join(' -> ')}`);

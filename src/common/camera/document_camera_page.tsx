@@ -11,22 +11,10 @@ import { PictureCapture } from './camera_controller';
 import { CameraShutterIcon } from './camera_icons';
 import styles from './camera_page.module.css';
 import { CameraPreview } from './camera_preview';
+import { documentCameraTexts } from './document_camera_texts';
 import { NotReadyView } from './not_ready_view';
 import { useCameraGestures } from './use_camera_gestures';
 import { usePageCamera } from './use_page_camera';
-
-export const documentCameraTexts = {
-  idCard: {
-    title: 'ถ่ายรูปบัตรประชาชน',
-    hint: 'กรุณาวางบัตรให้อยู่ในกรอบที่กำหนด\nให้เห็นตัวอักษร และข้อมูลบนหน้าบัตรชัดเจน',
-    frame: 'ic_picture_frame.svg',
-  },
-  bankBook: {
-    title: 'ถ่ายรูปสมุดบัญชีธนาคาร',
-    hint: 'กรุณาวางสมุดบัญชีธนาคารให้อยู่ในกรอบที่กำหนด\nให้เห็นตัวอักษร และข้อมูลบนหน้าสมุดบัญชีชัดเจน',
-    frame: 'ic_frame_bank_book.svg',
-  },
-} as const;
 
 export interface DocumentCameraPageProps {
   /** True for the citizen-ID card, false for the bank book. */

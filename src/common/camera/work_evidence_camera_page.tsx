@@ -19,9 +19,8 @@ import { NotReadyView } from './not_ready_view';
 import { RoundShutterButton } from './round_shutter_button';
 import { useCameraGestures } from './use_camera_gestures';
 import { usePageCamera } from './use_page_camera';
+import { workEvidenceCameraTitle } from './work_evidence_camera_texts';
 import { WorkEvidenceResult } from './work_evidence_result';
-
-export const workEvidenceCameraTitle = 'แนบหลักฐานการทำงาน';
 
 /** The compression of an evidence photo: quality 50 at 70 % of its size. */
 export const evidenceCompression = { quality: 50, sizePercent: 70 } as const;

@@ -16,5 +16,5 @@ export type { ChatChannelItem } from './views/chat_channel_item';
 export {
   ChatChannelRow,
   type ChatChannelRowProps,
-  closedForApplicationsText,
 } from './views/chat_channel_row';
+export { closedForApplicationsText } from './views/chat_channel_row_texts';

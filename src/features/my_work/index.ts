@@ -16,8 +16,5 @@ export {
 export { type MyWorkRepo, myWorkRepoImplProvider } from './data/my_work_repository';
 export { TodaySectionOriginTab } from './data/today_section_origin_tab';
 export { myWorkRouteNames } from './route_names';
-export {
-  PlacedAwaitingConfirmationSection,
-  PlacedTodaySection,
-  type ScrollElement,
-} from './views/my_work_sections';
+export type { ScrollElement } from './views/my_work_section_frame';
+export { PlacedAwaitingConfirmationSection, PlacedTodaySection } from './views/my_work_sections';

@@ -22,6 +22,7 @@ import { EvidenceCard } from '../views/evidence_card';
 import { ModeSwitch } from '../views/mode_switch';
 import { QrScannerView } from '../views/qr_scanner_view';
 import styles from './check_in_out_page.module.css';
+import { checkInOutPageTexts } from './check_in_out_texts';
 
 function readCard(args: unknown): CheckInCard {
   const card = typeof args === 'object' && args !== null ? (args as { card?: unknown }).card : undefined;
@@ -86,7 +87,12 @@ function CheckInOutPage() {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button type="button" className={styles.close} aria-label="ปิด" onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={checkInOutPageTexts.close}
+          onClick={() => navigator.pop()}
+        >
           <CloseIcon />
         </button>
         <h1 className={styles.barTitle}>{title}</h1>

@@ -5,6 +5,7 @@ import { useProviderContainer } from '@/core/providers';
 import { searchCompanyWorks } from '../controllers/company_works';
 import type { CompanyCoverImages, CompanyProfileEntity } from '../data/company_profile_entity';
 import styles from './company_profile_sheet.module.css';
+import { companyProfileTexts } from './company_profile_sheet_texts';
 
 const slideMs = 3000;
 const defaultCover = assetImage('default_cover.png');
@@ -40,7 +41,7 @@ export function CompanyCoverSlides({ covers }: { readonly covers: readonly Compa
   );
 }
 
-/** "ข้อมูลบริษัท": the company's covers, logo, texts and the search of all its works. */
+/** companyProfileTexts.title: the company's covers, logo, texts and the search of all its works. */
 export function CompanyProfileSheet({ profile }: { readonly profile: CompanyProfileEntity }) {
   const close = useCloseRoute();
   const navigator = useNavigator();
@@ -54,18 +55,18 @@ export function CompanyProfileSheet({ profile }: { readonly profile: CompanyProf
     };
   }, []);
   return (
-    <div className={styles.sheet} role="dialog" aria-label="ข้อมูลบริษัท">
+    <div className={styles.sheet} role="dialog" aria-label={companyProfileTexts.title}>
       <div className={styles.sheetBar}>
         <button
           type="button"
           className={styles.chipClose}
           style={{ position: 'static' }}
           onClick={() => close()}
-          aria-label="ปิด"
+          aria-label={companyProfileTexts.close}
         >
           ×
         </button>
-        <h2 className={styles.sheetTitle}>ข้อมูลบริษัท</h2>
+        <h2 className={styles.sheetTitle}>{companyProfileTexts.title}</h2>
       </div>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling body must take focus to scroll by keys */}
       <div className={styles.sheetBody} tabIndex={0}>
@@ -79,17 +80,17 @@ export function CompanyProfileSheet({ profile }: { readonly profile: CompanyProf
           <p className={styles.companyName}>{profile.name}</p>
         </div>
         <div className={styles.blocks}>
-          <h3 className={styles.blockTitle}>เกี่ยวกับ</h3>
+          <h3 className={styles.blockTitle}>{companyProfileTexts.about}</h3>
           <p className={styles.blockText}>{profile.description}</p>
           <hr className={styles.divider} />
           {profile.benefit !== '' ? (
             <>
-              <h3 className={styles.blockTitle}>สวัสดิการ</h3>
+              <h3 className={styles.blockTitle}>{companyProfileTexts.benefits}</h3>
               <p className={styles.blockText}>{profile.benefit}</p>
               <hr className={styles.divider} />
             </>
           ) : null}
-          <h3 className={styles.blockTitle}>ที่อยู่บริษัท</h3>
+          <h3 className={styles.blockTitle}>{companyProfileTexts.address}</h3>
           <p className={styles.blockText}>{profile.address}</p>
         </div>
       </div>
@@ -98,7 +99,7 @@ export function CompanyProfileSheet({ profile }: { readonly profile: CompanyProf
         className={styles.sheetButton}
         onClick={() => void searchCompanyWorks(container, navigator, profile, () => mounted.current)}
       >
-        ค้นหางานทั้งหมดของบริษัท
+        {companyProfileTexts.searchWorks}
       </button>
     </div>
   );

@@ -69,7 +69,7 @@ describe('the job-post answers', () => {
     const { controller, container, stop } = setUp(async () => Promise.reject(new GeneralException('down')));
     await controller.getJobPostQuestions(3001);
     expect(container.read(fullTimeJobApplyControllerProvider).questionsFailed).toBe(true);
-    expect(dialogs.shown.map((d) => d.kind)).toEqual(['errorMessage']);
+    expect(container.read(fullTimeJobApplyControllerProvider).appDialogState.kind).toBe('error');
     stop();
   });
 

@@ -1,7 +1,6 @@
 import { logError } from '@/core/log/debug_log';
-import { showExceptionDialog } from '@/core/network';
 import { Controller, controllerProvider, setStateControllerValue, stateProvider } from '@/core/providers';
-import { appDialogStateField, bool, listOf, type RecordOf, record } from '@/core/records';
+import { AppDialogState, appDialogStateField, bool, listOf, type RecordOf, record } from '@/core/records';
 import {
   JobPostQuestionEntity as JobPostQuestion,
   type JobPostQuestionEntity,
@@ -10,7 +9,7 @@ import {
 import { workBoardRepoProvider } from '@/features/work_board';
 
 export const FullTimeJobApplyControllerState = record('FullTimeJobApplyControllerState', {
-  appDialogState: appDialogStateField({ fixed: true }),
+  appDialogState: appDialogStateField(),
   jobPostQuestionList: listOf(JobPostQuestion, { absent: true, reuseView: true }),
   /** The questions could not be loaded: registering would send no answers, so it waits for a reload. */
   questionsFailed: bool(),
@@ -68,8 +67,10 @@ export class FullTimeJobApplyController extends Controller<FullTimeJobApplyContr
     } catch (error) {
       if (generation !== this.generation || !this.mounted) return;
       logError(error, 'getJobPostQuestions');
-      this.state = this.state.copyWith({ questionsFailed: true });
-      void showExceptionDialog(error);
+      this.state = this.state.copyWith({
+        questionsFailed: true,
+        appDialogState: AppDialogState.error(error),
+      });
     }
   }
 
@@ -81,6 +82,11 @@ export class FullTimeJobApplyController extends Controller<FullTimeJobApplyContr
     if (found === undefined) return;
     answers[at] = found.copyWith({ answer: text });
     setStateControllerValue(this.ref, jobPostAnswersProvider, answers);
+  }
+
+  /** The page has shown the stored error; a later failure shows again. */
+  closeErrorDialog(): void {
+    this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden() });
   }
 }
 

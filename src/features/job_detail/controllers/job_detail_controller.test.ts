@@ -40,7 +40,7 @@ describe('the job detail controller', () => {
     fail = true;
     await controller.getWorkDetail();
     expect(state().workDetail?.name).toBe('งาน');
-    expect(dialogs.shown.map((d) => d.kind)).toEqual(['errorMessage']);
+    expect(state().appDialogState.kind).toBe('error');
     expect(appOverlay().current().kind).toBe('none');
     stop();
   });

@@ -5,6 +5,7 @@ import { payPeriodWord } from '@/core/format/pay_period_word';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import type { Work } from '@/models/work';
+import { hasWorkPlace } from '@/models/work_place_rules';
 import { jobDetailTexts, locationText } from '../data/job_detail_texts';
 import styles from './job_detail_sections.module.css';
 
@@ -21,7 +22,7 @@ function CompanyLogo({ url }: { readonly url: string }) {
   );
 }
 
-/** Logo, name and place; the place opens the map unless the work has no place (workAtID 3). */
+/** Logo, name and place; the place opens the map unless the work has no place. */
 export function JobLocationSection({
   work,
   onOpenMap,
@@ -37,7 +38,7 @@ export function JobLocationSection({
         <button
           type="button"
           className={styles.locationRow}
-          disabled={work.workAtID === 3 || onOpenMap === undefined}
+          disabled={!hasWorkPlace(work.workAtID) || onOpenMap === undefined}
           onClick={onOpenMap}
         >
           <img src={assetImage('ic_location_pin_gray.svg')} width={16} height={16} alt="" />

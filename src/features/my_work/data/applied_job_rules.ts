@@ -20,6 +20,11 @@ const jobPostStatusById: Readonly<Record<number, JobStatus>> = {
   2: JobStatus.userConfirm,
 };
 
+/** The worker's job-post registration as the job-post card shows it: accepted by the employer, confirmed, or neither. */
+export function jobPostRegistrationStatus(work: Work): JobStatus {
+  return jobPostStatusById[work.jobPostRegistrationStatusID] ?? JobStatus.none;
+}
+
 function fullTimeClockStatus(work: Work): WorkStatus {
   const registration = work.fullTimeRegistration;
   if (registration.fullTimeClockingIn === null) return WorkStatus.clockIn;
@@ -46,7 +51,7 @@ export function contractAppliedJob(work: Work, nowMs: number = Date.now()): Appl
 /** Rule B: a job-post work as a card. */
 export function jobPostAppliedJob(work: Work, nowMs: number = Date.now()): AppliedJobEntity {
   return contractAppliedJob(work, nowMs).copyWith({
-    jobstatus: jobPostStatusById[work.jobPostRegistrationStatusID] ?? JobStatus.none,
+    jobstatus: jobPostRegistrationStatus(work),
     imageRequired: false,
     lat: 0,
     lng: 0,

@@ -10,14 +10,7 @@ import { readPartTimeUnitsArgs } from '../data/route_args';
 import { AppliedUnitCard } from '../views/applied_unit_card';
 import styles from '../views/my_work_views.module.css';
 import { MyWorkStatusFilterBar } from '../views/status_filter_bar';
-
-export const unitsPageTexts = {
-  nothing: 'ไม่มีงานประเภทที่คุณเลือก',
-  contractNote:
-    'หากสถานะรอพิจารณาเกิน 4 วันหรือยังไม่ได้รับการตอบกลับใดๆจากเจ้าหน้าที่ นับตั้งแต่วันที่สมัครอาจเป็นไปได้ว่า งานดังกล่าวมีผู้สมัครครบแล้ว แนะนำให้สมัครงานอื่นๆ ต่อไป',
-  registrationNote:
-    'หากสถานะรอพิจารณาเกิน 4 วันหรือยังไม่ได้รับการตอบกลับใดๆจากเจ้าหน้าที่ นับตั้งแต่วันที่ลงทะเบียนอาจเป็นไปได้ว่า งานดังกล่าวมีผู้สมัครครบแล้ว แนะนำให้สมัครงานอื่นๆ ต่อไป',
-} as const;
+import { unitsPageTexts } from './part_time_units_texts';
 
 const unitRowHeight = 240;
 

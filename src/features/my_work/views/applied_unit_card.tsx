@@ -6,6 +6,7 @@ import { AppDateTime } from '@/core/records';
 import { type AppliedJobEntity, partTimeJobStatus } from '@/models/home_summary';
 import type { WorkUnit } from '@/models/work_unit';
 import { ApplicationStatusLine } from './application_status_line';
+import { appliedUnitCardTexts } from './applied_unit_card_texts';
 import { useCardActions } from './card_actions';
 import { openAppliedJobDetail } from './my_work_navigation';
 import styles from './my_work_views.module.css';
@@ -62,7 +63,7 @@ export const AppliedUnitCard = memo(function AppliedUnitCard({
         <div className={styles.cardText}>
           <p className={styles.cardTitle}>{day}</p>
           {shift !== '' ? <p className={styles.secondary}>{`(${shift})`}</p> : null}
-          <p className={styles.secondary}>{`${shortestDecimal(workUnit.point)} บาท`}</p>
+          <p className={styles.secondary}>{appliedUnitCardTexts.baht(shortestDecimal(workUnit.point))}</p>
           <p className={styles.secondary}>{`${format(start, 'HH:mm')} - ${format(end, 'HH:mm')}`}</p>
         </div>
         <span className={styles.chevron} aria-hidden="true" />

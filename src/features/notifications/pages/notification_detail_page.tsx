@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { formatDate } from '@/core/format/thai_date';
 import { logError } from '@/core/log/debug_log';
 import { useRouteArgs } from '@/core/navigation';
-import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { AppDateTime, AppDialogState } from '@/core/records';
+import { AppDateTime } from '@/core/records';
 import { urlOpenerProvider } from '@/platform/url_opener';
 import { notificationDetailControllerProvider } from '../controllers/notification_detail_controller';
 import { NotificationCenterType, notificationCenterTypeOf } from '../data/notification_center_type';
@@ -115,12 +115,7 @@ export default function NotificationDetailPage() {
     if (args.notification === null) void container.read(detail.notifier).loadNotification();
   }, [args.notification, container, detail]);
 
-  const dialog = state.appDialogState;
-  useEffect(() => {
-    if (!AppDialogState.variants.error.is(dialog)) return;
-    container.read(detail.notifier).closeErrorDialog();
-    void showExceptionDialog(dialog.error);
-  }, [container, detail, dialog]);
+  useErrorDialog(state.appDialogState, () => container.read(detail.notifier).closeErrorDialog());
 
   const openLink = (text: string) => {
     const href = safeOutsideLink(text);

@@ -12,8 +12,7 @@ import { positiveIntArg, routeArgs, useNavigator, useRouteArgs } from '@/core/na
 import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { openCompanyProfile, showCompanyProfileSheet } from '@/features/company';
-import { ConsentType, showConsentRejectWarning } from '@/features/consent';
-import { consentRouteNames } from '@/features/consent/route_names';
+import { ConsentType, openConsentDocument, showConsentRejectWarning } from '@/features/consent';
 import {
   FullTimeJobSections,
   isFullTimeWork,
@@ -30,18 +29,12 @@ import { workMapRouteNames } from '@/features/work_map/route_names';
 import { ScreenType } from '@/models/screen_type';
 import type { Work } from '@/models/work';
 import { WorkCardType } from '@/models/work_card_type';
+import { hasWorkPlace } from '@/models/work_place_rules';
 import type { SuggestWorkDetailArgs } from '../controllers/ai_offer_popup';
 import { SuggestWorkAcceptFlows, type SuggestWorkHost } from '../controllers/suggest_work_accept';
 import { suggestWorkDetailControllerProvider } from '../controllers/suggest_work_detail_controller';
 import styles from './suggest_work_detail_page.module.css';
-
-export const suggestWorkDetailTexts = {
-  title: 'รายละเอียดงาน',
-  apply: 'สมัครงาน',
-  cancel: 'ยกเลิก',
-  images: 'รูปภาพ',
-  company: 'ข้อมูลบริษัท',
-} as const;
+import { suggestWorkDetailTexts } from './suggest_work_detail_texts';
 
 function intOf(value: unknown): number {
   return positiveIntArg(value) ?? 0;
@@ -162,7 +155,7 @@ export function SuggestWorkDetailView(args: SuggestWorkDetailArgs) {
       showApplyError: () => void showJobApplyErrorDialog(navigator),
       showException: (error) => void showExceptionDialog(error),
       openIdCardConsent: (accept, decline) =>
-        void navigator.pushNamed(consentRouteNames.consentDocument, {
+        void openConsentDocument(container, navigator, {
           screenType: ScreenType.citizenidcard,
           showActions: true,
           closePopsOnlyThisPage: true,
@@ -227,7 +220,7 @@ export function SuggestWorkDetailView(args: SuggestWorkDetailArgs) {
           {kind !== '' && <span className={styles.chip}>{kind}</span>}
           {work.workCategoryName !== '' && <span className={styles.chip}>{work.workCategoryName}</span>}
         </div>
-        {work.workAtID !== 3 && (
+        {hasWorkPlace(work.workAtID) && (
           <button type="button" className={styles.mapButton} onClick={openMap}>
             <span className={styles.mapTile}>
               <img src={assetImage('ic_location_pin_outlined.svg')} alt="" width={24} height={24} />

@@ -14,13 +14,8 @@ import {
   suggestWorkDetailArgsOf,
 } from '../controllers/ai_offer_popup';
 import { offersRouteNames } from '../route_names';
+import { aiOfferTexts } from './ai_offer_dialog_texts';
 import styles from './offer_views.module.css';
-
-export const aiOfferTexts = {
-  title: 'โอกาสมาถึงแล้ว',
-  seeMore: 'สนใจ! ดูรายละเอียด',
-  notInterested: 'ไม่สนใจ',
-} as const;
 
 const badgeByType: Readonly<Record<number, string>> = {
   27: 'employer_tag.svg',

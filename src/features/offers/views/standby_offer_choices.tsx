@@ -12,11 +12,7 @@ import {
 } from '../controllers/substitute_units';
 import type { SubstituteUserWorkEntity } from '../data/substitute_user_work_entity';
 import styles from './standby_offer_choices.module.css';
-
-export const standbyChoiceTexts = {
-  selectAll: (count: number) => `เลือกทั้งหมด (${count})`,
-  confirm: 'ตกลง, เป็นตัวสำรอง',
-} as const;
+import { standbyChoiceTexts } from './standby_offer_choices_texts';
 
 /** "dd MMMM yyyy, HH:mm-HH:mm"; a missing time counts as now. */
 export function standbyDateText(entry: SubstituteUserWorkEntity, now: DateTime = DateTime.local()): string {

@@ -9,13 +9,7 @@ import {
 import { substituteUnitProvider } from '../controllers/substitute_units';
 import { StandbyConfirmButton, StandbyOfferDateList } from './standby_offer_choices';
 import styles from './substitute_offer_dialog.module.css';
-
-export const substituteOfferTexts = {
-  title: 'คุณต้องการเป็นตัวสำรองหรือไม่?',
-  question: 'คุณต้องการเป็นตัวสำรองหรือไม่ ?',
-  note: '*ไม่ต้องไปสถานที่ทำงาน และ สามารถสมัครงานอื่นได้',
-  decline: 'ไม่เป็นตัวสำรอง',
-} as const;
+import { substituteOfferTexts } from './substitute_offer_dialog_texts';
 
 export interface SubstituteOfferDialogProps {
   readonly workId: number;

@@ -2,8 +2,7 @@ import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import type { Navigator } from '@/core/navigation';
 import type { OfferNotification } from '@/data/notification_center/offer_notification';
 import { brandColour, shellDialogTexts } from './shell_dialog_texts';
-
-const closeText = 'ปิด';
+import { closeText } from './suggested_work_popup_texts';
 
 /**
  * A plain form of the work-offer pop-up: the offer's own text under "โอกาสมาถึงแล้ว". The offers

@@ -131,8 +131,8 @@ describe('DailyWorkController', () => {
     kit.repo.asks[1]?.reject(new GeneralException('The answer has no "item"'));
     await settle();
     expect(kit.ids()).toEqual([1]);
-    expect(dialogs.kinds()).toEqual(['errorMessage']);
-    dialogs.shown[0]?.press();
+    expect(kit.container.read(dailyWorkControllerProvider).value?.appDialogState.kind).toBe('error');
+    kit.controller.closeErrorDialog();
     void kit.controller.loadMoreDailyWorks();
     expect(kit.repo.asks[2]?.page).toBe(2);
   });

@@ -16,17 +16,13 @@ import { SortType } from '../data/sort_type';
 import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from './board_actions';
 import { boardCardEvent } from './board_card_values';
+import { latestEmptyTexts } from './board_latest_jobs_section_texts';
+import { latestJobsTexts } from './board_texts';
 import styles from './board_views.module.css';
 import { BoardWorkCard } from './board_work_card';
 import { SectionFrame } from './section_frame';
 
 const estimatedRowHeight = 160;
-
-export const latestEmptyTexts = {
-  favourite: 'ไม่มีงานที่คุณกดถูกใจตอนนี้',
-  latest: 'ไม่มีงานใหม่ล่าสุด',
-  nearMe: 'ไม่มีงานใกล้ฉัน',
-} as const;
 
 export interface BoardLatestJobsSectionProps {
   readonly isGuest: boolean;
@@ -68,7 +64,7 @@ export function BoardLatestJobsSection({ isGuest, kind, scrollElement }: BoardLa
         : latestEmptyTexts.nearMe;
     return <p className={styles.empty}>{text}</p>;
   }
-  const title = sort === SortType.createdAt ? t('WorkBoardLatestJobs_Title') : 'งานใกล้ฉัน';
+  const title = sort === SortType.createdAt ? t('WorkBoardLatestJobs_Title') : latestJobsTexts.nearMe;
   return (
     <SectionFrame title={title} onInfo={actions.showJobKinds}>
       <VirtualList

@@ -21,7 +21,8 @@ import { SortType } from '../data/sort_type';
 import type { BoardRepository, WorkBoardRepository } from '../index';
 import { workBoardRouteNames } from '../route_names';
 import { boardCardEvent, workCardValues } from './board_card_values';
-import { BoardLatestJobsSection, latestEmptyTexts } from './board_latest_jobs_section';
+import { BoardLatestJobsSection } from './board_latest_jobs_section';
+import { latestEmptyTexts } from './board_latest_jobs_section_texts';
 import { BoardUrgentSection } from './board_urgent_section';
 import { SuggestedJobsSection } from './suggested_jobs_section';
 

@@ -7,16 +7,7 @@ import { colorVar } from '@/core/theme/theme';
 import { DailyDescriptionEntity, shownLines } from '@/models/daily_description_entity';
 import { dailyWorkControllerProvider } from '../controllers/daily_work_controller';
 import styles from './job_kind_info_dialog.module.css';
-
-export const jobKindTexts = {
-  guaranteeHeading: 'Tallora การันตี คืออะไร ?',
-  guaranteeQuestion: 'งานที่ได้รับการรับรองจาก Tallora เป็นยังไง?',
-  employerHeading: 'Employer หางานด่วน คืออะไร ?',
-  employerQuestion: 'งานที่เป็น Employer หางานด่วน เป็นยังไง?',
-  jobPostHeading: 'Job Posting ประกาศงาน คืออะไร ?',
-  jobPostQuestion: 'งานที่เป็น Job Posting ประกาศงาน เป็นยังไง?',
-  remarkPrefix: 'หมายเหตุ : ',
-} as const;
+import { jobKindTexts } from './job_kind_info_dialog_texts';
 
 function Lines({ lines }: { readonly lines: readonly (string | null)[] | null }) {
   return (
