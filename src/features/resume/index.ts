@@ -12,6 +12,6 @@ export {
   resumeControllerProvider,
 } from './controllers/resume_controller';
 export { type ResumeOverviewPorts, resumeOverviewPortsProvider } from './controllers/resume_ports';
-export { resumeProgressiveProvider } from './controllers/resume_progressive_provider';
+export { resumeProgressiveProvider } from './controllers/resume_progress';
 export { type ResumeRepo, resumeRepoImplProvider } from './data/resume_repository';
 export { resumeRouteNames } from './route_names';

@@ -29,5 +29,5 @@ export class ProfileResumePreviewController extends AsyncController<ProfileResum
 export const profileResumePreviewControllerProvider = asyncControllerProvider(
   'profileResumePreviewControllerProvider',
   () => new ProfileResumePreviewController(),
-  { autoDispose: true },
+  { autoDispose: true, scope: 'user' },
 );

@@ -7,7 +7,7 @@ import { fakeResumeRepo } from '@/test/resume_fakes';
 import { testContainer, testServices } from '@/test/test_container';
 import { type ResumeRepo, resumeRepoImplProvider } from '../data/resume_repository';
 import { refreshResumeProgressive, resumeControllerProvider } from './resume_controller';
-import { resumeProgressiveProvider } from './resume_progressive_provider';
+import { resumeProgressiveProvider } from './resume_progress';
 
 interface Deferred {
   resolve(value: ResumeProgressive): void;

@@ -3,7 +3,7 @@ import { Controller, controllerProvider, type ProviderContainer } from '@/core/p
 import { appDialogStateField, type RecordOf, record } from '@/core/records';
 import { authServiceProvider } from '@/platform/auth';
 import { resumeRepoImplProvider } from '../data/resume_repository';
-import { progressiveRunsProvider, resumeProgressiveProvider } from './resume_progressive_provider';
+import { progressiveRunsProvider, resumeProgressiveProvider } from './resume_progress';
 
 export const ResumeControllerState = record('ResumeControllerState', {
   appDialogState: appDialogStateField({ fixed: true }),
@@ -44,7 +44,7 @@ export class ResumeController extends Controller<ResumeControllerState> {
 export const resumeControllerProvider = controllerProvider(
   'resumeControllerProvider',
   () => new ResumeController(),
-  { autoDispose: true },
+  { autoDispose: true, scope: 'user' },
 );
 
 /** Runs `getResumeProgressive`, keeping the controller alive with a listener until it has ended. */

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { SectionBanner } from '@/common/form/section_banner';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator, useRoute } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
@@ -12,7 +13,7 @@ import {
 } from '../controllers/open_resume_section';
 import { resumeControllerProvider } from '../controllers/resume_controller';
 import { resumeOverviewPortsProvider } from '../controllers/resume_ports';
-import { resumeProgressiveProvider } from '../controllers/resume_progressive_provider';
+import { resumeProgressiveProvider } from '../controllers/resume_progress';
 import { resumeSections } from '../data/resume_sections';
 import { CompletenessRing } from '../views/completeness_ring';
 import styles from '../views/resume_overview.module.css';
@@ -23,22 +24,10 @@ const clearFlagDelayMs = 100;
 
 /** Clears the registration flag 100 ms after every build; the timers go with the page. */
 function useClearRegistrationFlagAfterBuild(clear: () => void): void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useTimerOwner();
   useEffect(() => {
-    const pending = timers.current;
-    const id = setTimeout(() => {
-      pending.delete(id);
-      clear();
-    }, clearFlagDelayMs);
-    pending.add(id);
+    timers.setTimeout(clear, clearFlagDelayMs);
   });
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const id of pending) clearTimeout(id);
-      pending.clear();
-    };
-  }, []);
 }
 
 /** The resume's spine ("/resumeFirstPage"): completeness, and the thirteen sections with their marks. */

@@ -10,7 +10,7 @@ import { MemoryUrlOpener } from '@/platform/url_opener/memory_url_opener';
 import { renderInApp } from '@/test/render_in_app';
 import { fakeResumeRepo } from '@/test/resume_fakes';
 import { testServices } from '@/test/test_container';
-import { resumeProgressiveProvider } from '../controllers/resume_progressive_provider';
+import { resumeProgressiveProvider } from '../controllers/resume_progress';
 import { readResumeRaw } from '../data/resume_raw';
 import { resumeRepoImplProvider } from '../data/resume_repository';
 import { toResumePreview } from '../data/to_resume_preview';

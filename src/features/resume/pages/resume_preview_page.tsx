@@ -11,7 +11,7 @@ import {
   openResumeImage,
   openResumeVideos,
 } from '../controllers/resume_preview_actions';
-import { resumeProgressiveProvider } from '../controllers/resume_progressive_provider';
+import { resumeProgressiveProvider } from '../controllers/resume_progress';
 import type { ResumePreview } from '../data/resume_preview';
 import { CompanyBanner } from '../views/preview/company_banner';
 import {

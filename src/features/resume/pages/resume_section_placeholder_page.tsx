@@ -1,5 +1,5 @@
+import { FeatureEmptyState } from '@/common/empty_state/feature_empty_state';
 import { routeArgs, useRouteArgs } from '@/core/navigation';
-import { FeatureEmptyState } from '@/features/shell';
 import { type ResumeSectionKey, resumeSections } from '../data/resume_sections';
 import { resumeOverviewTexts, resumeSectionTitles } from '../views/resume_overview_texts';
 
