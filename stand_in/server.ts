@@ -25,6 +25,7 @@ import { locationTrackingRoutes } from './routes/location_tracking';
 import { myWorkRoutes } from './routes/my_work';
 import { networkProbeRoutes } from './routes/network_probe';
 import { offerRoutes } from './routes/offers';
+import { personalInfoRoutes } from './routes/personal_info';
 import { resumeRoutes } from './routes/resume';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
@@ -73,6 +74,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   secondServiceRoutes,
   shellRoutes,
   resumeRoutes,
+  personalInfoRoutes,
   offerRoutes,
   workHistoryRoutes,
   workSearchRoutes,

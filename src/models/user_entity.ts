@@ -12,8 +12,9 @@ import {
   value,
 } from '@/core/records';
 import { District, Province, SubDistrict } from '@/models/address_area';
-import { Gender } from '@/models/enums/gender';
+import { Gender, genderFromBackEndText } from '@/models/enums/gender';
 import { Prefix } from '@/models/enums/prefix';
+import { prefixFromJson } from '@/models/prefix_json';
 
 export const ConfirmWorkingQueue = record('ConfirmWorkingQueue', {
   confirmWorkingQueueID: int(),
@@ -46,17 +47,26 @@ export const UserCertification = record('UserCertification', {
 });
 export type UserCertification = RecordOf<typeof UserCertification>;
 
+/** A relation choice; a missing one is the father, the first of the list. */
 export const FamilyRelationEntity = record('FamilyRelationEntity', {
-  familyRelationID: int(),
-  name: text(),
+  familyRelationID: int({ default: 1 }),
+  name: text({ default: 'บิดา' }),
 });
 export type FamilyRelationEntity = RecordOf<typeof FamilyRelationEntity>;
 
+/** The relation choices; an answer without its list is broken. */
+export const FamilyRelationResponse = record('FamilyRelationResponse', {
+  items: listOf(FamilyRelationEntity, { required: true }),
+});
+export type FamilyRelationResponse = RecordOf<typeof FamilyRelationResponse>;
+
 export const UserEmergencyContact = record('UserEmergencyContact', {
-  userEmergencyContactID: int(),
+  /** None for a contact the back end has not stored yet. */
+  userEmergencyContactID: int({ absent: true }),
   userID: text(),
   phoneNumber: text(),
-  familyRelationID: int(),
+  familyRelationID: int({ default: 1 }),
+  // Its empty record is the father (relation 1).
   familyRelation: nested(FamilyRelationEntity),
 });
 export type UserEmergencyContact = RecordOf<typeof UserEmergencyContact>;
@@ -100,3 +110,14 @@ export type UserEntity = RecordOf<typeof UserEntity>;
 
 /** Who `currentUserProvider` holds before the first user load: every field at its default. */
 export const emptyUser: UserEntity = UserEntity.empty;
+
+/**
+ * The user with its title and gender members taken from the back end's texts, exactly as spelt;
+ * a text that names no member gives none, whatever the copy held before.
+ */
+export function resolveLocalPrefixAndGender(user: UserEntity): UserEntity {
+  return user.copyWith({
+    localPrefix: prefixFromJson(user.prefixText),
+    localGender: genderFromBackEndText(user.genderText),
+  });
+}

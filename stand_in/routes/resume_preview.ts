@@ -134,7 +134,7 @@ export function resumePreviewOf(ctx: StandInContext, uid: string, percent: numbe
     phoneNumber: text(user.phone_number),
     revealPhoneNumber: user.revealPhoneNumber === true,
     latestActiveAt: new Date(ctx.clock()).toISOString(),
-    militaryStatus: user.gender === 'male' ? true : null,
+    militaryStatus: typeof user.military_status === 'boolean' ? user.military_status : null,
     tiktokUsername: null,
     instagramUsername: null,
     rsEducations: all.rsEducations,

@@ -18,8 +18,8 @@ function accountOf(ctx: StandInContext, user: SignedInUser): SignInAccount {
   return account;
 }
 
-// The profile as "/v8/user/get" gives it, in the back end's snake-case keys. Only the seeded worker
-// has a picture: every other account still has its profile to complete.
+// The profile as "/v8/user/get" gives it: all 32 keys, in the back end's mixed-case spelling. Only
+// the seeded worker has a picture and the rest: every other account still has its profile to complete.
 export function userRecord(ctx: StandInContext, account: SignInAccount): Record<string, unknown> {
   const worker = ctx.store.data.worker;
   const isWorker = account.uid === worker.uid;
@@ -27,24 +27,36 @@ export function userRecord(ctx: StandInContext, account: SignInAccount): Record<
     user_id: String(account.userID),
     userAiId: account.userID,
     prefix: isWorker ? 'mr' : '',
+    localPrefix: null,
     first_name: account.firstName,
     last_name: account.lastName,
     nick_name: isWorker ? worker.nickName : '',
     email: isWorker ? worker.email : '',
     gender: isWorker ? worker.gender : '',
+    localGender: null,
     phone_number: account.phoneNumber,
     image_url: isWorker ? publicUrl(ctx, worker.imagePath) : '',
-    birth_date: isWorker ? `${worker.birthday}T00:00:00+07:00` : null,
+    // The form the app itself sends: the calendar date at midnight, marked UTC.
+    birth_date: isWorker ? `${worker.birthday}T00:00:00.000Z` : null,
+    weight: isWorker ? 68 : null,
+    height: isWorker ? 172 : null,
+    disabledPerson: null,
     line_id: '',
+    military_status: isWorker ? true : null,
     revealPhoneNumber: true,
     rating: isWorker ? 4 : 0,
+    rsAddress: isWorker ? workerAddress() : null,
     blacklistStatusId: 0,
+    userCertification: null,
     isSelectedWorkCategory: isWorker,
     confirmWorkingQueues: [],
     userEmergencyContacts: isWorker ? [workerEmergencyContact(account)] : [],
-    rsAddress: isWorker ? workerAddress() : null,
-    android_app_version: androidAppVersionOf(ctx),
     ios_app_version: '1.0.0',
+    android_app_version: androidAppVersionOf(ctx),
+    vehicleIDs: isWorker ? [1, 2] : null,
+    firstSeenChannelID: isWorker ? 2 : null,
+    firstSeenOtherChannel: null,
+    bmi: isWorker ? 22.99 : null,
   };
 }
 

@@ -320,10 +320,16 @@ function memberOrFallback(
   m: EnumMember | undefined,
 ): EnumMember {
   const found = m ?? slot.def.fallback;
-  if (found === undefined) {
-    throw wrongKind(plan, slot, at, x, `a member of ${slot.def.enumeration?.enumName ?? 'the enumeration'}`);
-  }
+  if (found === undefined) throw wrongKind(plan, slot, at, x, `a member of ${memberChoices(slot.def)}`);
   return found;
+}
+
+/** The enumeration with what it accepts, so a refused value's message says what would do. */
+function memberChoices(def: FieldDef): string {
+  const e = def.enumeration;
+  if (e === undefined) return 'the enumeration';
+  const accepted = def.byIndex ? `0 to ${e.values.length - 1}` : e.values.map((m) => m.name).join(', ');
+  return `${e.enumName} (${accepted})`;
 }
 
 function isMap(x: unknown): x is Record<string, unknown> {

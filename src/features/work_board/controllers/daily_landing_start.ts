@@ -5,6 +5,7 @@ import { firstUnreadOffer, OfferNotification } from '@/data/notification_center/
 import { userRepoProvider } from '@/data/user/user_repository';
 import { myWorkControllerProvider } from '@/features/my_work';
 import type { LandingStartServices } from '@/features/sign_in';
+import { resolveLocalPrefixAndGender } from '@/models/user_entity';
 import { authServiceProvider } from '@/platform/auth';
 import { workBoardRepoProvider } from '../data/work_board_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
@@ -86,7 +87,8 @@ export function dailyLandingStartServices(
 export async function loadCurrentUser(container: ProviderContainer): Promise<void> {
   try {
     const user = await container.read(userRepoProvider).getUserInfo();
-    setStateControllerValue(container, currentUserProvider, user);
+    // Readers of the current user see the title and gender members derived from the texts.
+    setStateControllerValue(container, currentUserProvider, resolveLocalPrefixAndGender(user));
   } catch (error) {
     logError(error, 'getUser');
   }
