@@ -1,6 +1,11 @@
 export { listenResumePreviewErrors } from './controllers/listen_resume_preview_errors';
 export { openResumePreviewFromProfile } from './controllers/open_resume_preview_from_profile';
 export {
+  type ProfilePersonalInfoPageController,
+  ProfilePersonalInfoPageControllerState,
+  profilePersonalInfoPageControllerProvider,
+} from './controllers/personal_info_page_controller';
+export {
   type ProfileResumePreviewController,
   ProfileResumePreviewControllerState,
   profileResumePreviewControllerProvider,
@@ -13,5 +18,8 @@ export {
 } from './controllers/resume_controller';
 export { type ResumeOverviewPorts, resumeOverviewPortsProvider } from './controllers/resume_ports';
 export { resumeProgressiveProvider } from './controllers/resume_progress';
+export { type PersonalInfoRepo, profilePersonalInfoPageRepoProvider } from './data/personal_info_repository';
 export { type ResumeRepo, resumeRepoImplProvider } from './data/resume_repository';
+export { SocialPlatformEntity } from './data/social_platform_entity';
+export { VehicleProfileEntity } from './data/vehicle_profile_entity';
 export { resumeRouteNames } from './route_names';
