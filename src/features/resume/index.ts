@@ -1,6 +1,16 @@
 export { listenResumePreviewErrors } from './controllers/listen_resume_preview_errors';
 export { openResumePreviewFromProfile } from './controllers/open_resume_preview_from_profile';
 export {
+  type AfterFrame,
+  createPersonalInfoFormState,
+  fillPersonalInfoForm,
+  type PersonalInfoFillDeps,
+  type PersonalInfoFormState,
+  type PersonalInfoOpening,
+  type PersonalInfoTexts,
+  schedulePersonalInfoFormFill,
+} from './controllers/personal_info_form_fill';
+export {
   type ProfilePersonalInfoPageController,
   ProfilePersonalInfoPageControllerState,
   profilePersonalInfoPageControllerProvider,
@@ -18,6 +28,8 @@ export {
 } from './controllers/resume_controller';
 export { type ResumeOverviewPorts, resumeOverviewPortsProvider } from './controllers/resume_ports';
 export { resumeProgressiveProvider } from './controllers/resume_progress';
+export { checkMissingPersonalInfo } from './data/check_missing_personal_info';
+export { groupPhone } from './data/group_phone';
 export { type PersonalInfoRepo, profilePersonalInfoPageRepoProvider } from './data/personal_info_repository';
 export { type ResumeRepo, resumeRepoImplProvider } from './data/resume_repository';
 export { SocialPlatformEntity } from './data/social_platform_entity';
