@@ -7,6 +7,7 @@ import { runCountedScenario, type ScenarioHooks, type Tally } from './scenario_r
 
 interface Scenario {
   runResumeOverviewScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runPersonalInfoFillScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runResumeOverviewCyclesBench(): Promise<{ name: string; value: number }[]> {
@@ -16,7 +17,17 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runResumeOverviewScenario(hooks),
   });
-  return [{ name: 'retained-after-100-resume-overview-cycles', value: retained }];
+  // The personal-information form fill, cancelled before its frame or run: nothing of it stays.
+  const fillRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'personal-information fill',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runPersonalInfoFillScenario(hooks),
+  });
+  return [
+    { name: 'retained-after-100-resume-overview-cycles', value: retained },
+    { name: 'retained-after-100-personal-info-fill-cycles', value: fillRetained },
+  ];
 }
 
 await runWhenMain(import.meta.url, runResumeOverviewCyclesBench);

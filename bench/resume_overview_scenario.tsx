@@ -1,12 +1,24 @@
 // Loaded through Vite's module runner by resume_overview_cycles.bench.ts: the resume overview over
 // a home page, with in-memory services and a fixed completeness, opened and closed 100 times; each
-// opening also opens a section and closes it again.
+// opening also opens a section and closes it again. Beside it, the personal-information form fill.
+import { DateTime } from 'luxon';
+import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
-import { ProviderContainer } from '@/core/providers';
+import { ProviderContainer, useProviderContainer } from '@/core/providers';
+import {
+  createPersonalInfoFormState,
+  type PersonalInfoRepo,
+  profilePersonalInfoPageControllerProvider,
+  profilePersonalInfoPageRepoProvider,
+  refreshResumeProgressive,
+  SocialPlatformEntity,
+  schedulePersonalInfoFormFill,
+} from '@/features/resume';
 import { resumeRepoImplProvider } from '@/features/resume/data/resume_repository';
 import ResumeOverviewPage from '@/features/resume/pages/resume_first_page';
 import { ResumeProgressive } from '@/models/resume_progressive';
+import { UserEntity } from '@/models/user_entity';
 import { memoryServices, serviceOverrides } from '@/test/memory_services';
 import { fakeResumeRepo } from '@/test/resume_fakes';
 import { mountScenarioApp } from './scenario_app';
@@ -54,6 +66,80 @@ export async function runResumeOverviewScenario(
   const before = tally();
   for (let i = 0; i < hooks.cycles; i += 1) await cycle();
   if (reads !== hooks.cycles + 1) throw new Error(`The overview read its completeness ${reads} times`);
+  const after = tally();
+  unmount();
+  return { before, after };
+}
+
+function PersonalInfoFillProbe({ onFilled }: { readonly onFilled: () => void }) {
+  const container = useProviderContainer();
+  const [form] = useState(createPersonalInfoFormState);
+  useEffect(() => container.listen(profilePersonalInfoPageControllerProvider, () => {}), [container]);
+  useEffect(() => {
+    const repo = container.read(profilePersonalInfoPageRepoProvider);
+    return schedulePersonalInfoFormFill({
+      form,
+      deps: {
+        opening: { isFromSignUp: false, isFromMissingInfoPrompt: true },
+        readIdCardCertificate: () => null,
+        refreshResumeProgressive: () => refreshResumeProgressive(container),
+        readCurrentUser: () => benchUser,
+        getFirstSeenChannels: () => repo.getFirstSeenChannels(),
+        setAddressText: () => {},
+        now: () => DateTime.fromISO('2026-04-10T09:00:00+07:00'),
+        rebuild: onFilled,
+      },
+    });
+  }, [container, form, onFilled]);
+  return <p>{form.texts.firstName}</p>;
+}
+
+const benchUser = UserEntity.fromJson({ user_id: '501', first_name: 'ธนากร', phone_number: '0812345678' });
+
+const benchChoices: PersonalInfoRepo = {
+  getFamilyRelations: async () => [],
+  getVehicles: async () => [],
+  getFirstSeenChannels: async () => [SocialPlatformEntity.create({ firstSeenChannel: 2, name: 'TikTok' })],
+  searchCountry: async () => [],
+};
+
+/**
+ * The personal-information form fill over a home page, opened and closed 100 times: every other
+ * opening closes before its first frame, so its fill is cancelled; the others run it to the end.
+ */
+export async function runPersonalInfoFillScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  let fills = 0;
+  const onFilled = () => {
+    fills += 1;
+  };
+  const services = memoryServices();
+  await services.auth.signInWithCustomToken('stand-in-worker-501');
+  const container = new ProviderContainer({
+    overrides: [
+      ...serviceOverrides(services),
+      profilePersonalInfoPageRepoProvider.overrideWithValue(benchChoices),
+      resumeRepoImplProvider.overrideWithValue(
+        fakeResumeRepo({ readResumeProgressive: async () => ResumeProgressive.create({ percent: 40 }) }),
+      ),
+    ],
+  });
+  const { navigator, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  await settle();
+  const cycle = async (closeAtOnce: boolean) => {
+    flushSync(() => {
+      void navigator.push(pageRoute(() => <PersonalInfoFillProbe onFilled={onFilled} />, {}));
+    });
+    if (!closeAtOnce) await settle();
+    flushSync(() => navigator.pop());
+    await settle();
+  };
+  await cycle(false);
+  const before = tally();
+  for (let i = 0; i < hooks.cycles; i += 1) await cycle(i % 2 === 0);
+  const expected = 1 + hooks.cycles / 2;
+  if (fills !== expected) throw new Error(`The form was filled ${fills} times, not ${expected}`);
   const after = tally();
   unmount();
   return { before, after };

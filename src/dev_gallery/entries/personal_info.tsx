@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { useEffect, useReducer, useState } from 'react';
+import { logError } from '@/core/log/debug_log';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { userRepoProvider } from '@/data/user/user_repository';
 import { idCardCertificateProvider } from '@/features/profile/controllers/profile_shared_providers';
