@@ -6,6 +6,7 @@ import {
   resolveLocalPrefixAndGender,
   UserEmergencyContact,
   UserEntity,
+  userEntityFromAnswer,
 } from './user_entity';
 
 describe('UserEntity', () => {
@@ -115,5 +116,27 @@ describe('resolveLocalPrefixAndGender', () => {
     expect(
       resolved.copyWith({ localGender: before.localGender, localPrefix: before.localPrefix }).equals(before),
     ).toBe(true);
+  });
+});
+
+describe('userEntityFromAnswer', () => {
+  it.each([
+    ['with an offset, as written', '1998-04-12T00:00:00+07:00', [1998, 4, 12]],
+    ['with a late-evening offset west of UTC', '1998-04-12T23:30:00-05:00', [1998, 4, 12]],
+    ['in the form the app sends', '1998-04-12T00:00:00.000Z', [1998, 4, 12]],
+  ])('reads a birth date %s', (_, text, ymd) => {
+    const birth = userEntityFromAnswer({ user_id: '501', birth_date: text }).birthDate;
+    expect([birth?.isUtc, birth?.year, birth?.month, birth?.day]).toEqual([true, ...ymd]);
+  });
+
+  it.each([
+    ['no birth date', { user_id: '501' }],
+    ['a null one', { birth_date: null }],
+  ])('keeps %s', (_, json) => {
+    expect(userEntityFromAnswer(json).birthDate).toBeNull();
+  });
+
+  it('still refuses a birth date that is not ISO-8601', () => {
+    expect(() => userEntityFromAnswer({ birth_date: '12/04/1998+07:00' })).toThrow(/birth_date/);
   });
 });

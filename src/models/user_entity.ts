@@ -121,3 +121,22 @@ export function resolveLocalPrefixAndGender(user: UserEntity): UserEntity {
     localGender: genderFromBackEndText(user.genderText),
   });
 }
+
+// A birth date is a calendar date. Sent with an offset ("…T00:00:00+07:00") it would become the UTC
+// instant of the day before; its date as written is kept, at midnight UTC, the form the app sends.
+const offsetDateTime = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?[+-]\d{2}(?::?\d{2})?$/;
+
+function birthDateAsWritten(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const date = offsetDateTime.exec(value)?.[1];
+  return date === undefined ? value : `${date}T00:00:00.000Z`;
+}
+
+/** The user as "/v8/user/get" gives it, its birth date read as the calendar date written. */
+export function userEntityFromAnswer(json: unknown): UserEntity {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || !('birth_date' in json)) {
+    return UserEntity.fromJson(json);
+  }
+  const map = json as Record<string, unknown>;
+  return UserEntity.fromJson({ ...map, birth_date: birthDateAsWritten(map.birth_date) });
+}

@@ -1,6 +1,6 @@
 import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider, type Reader } from '@/core/providers';
-import { UserEntity } from '@/models/user_entity';
+import { type UserEntity, userEntityFromAnswer } from '@/models/user_entity';
 import { deviceInfoProvider } from '@/platform/device_info';
 import { packageInfoProvider } from '@/platform/package_info';
 import { deviceDescription } from './device_description';
@@ -65,7 +65,7 @@ export class UserRepoImpl implements UserRepo {
   }
 
   async getUserInfo(): Promise<UserEntity> {
-    return UserEntity.fromJson((await this.api.getRequest('/v8/user/get')).item);
+    return userEntityFromAnswer((await this.api.getRequest('/v8/user/get')).item);
   }
 
   async updateUserLocation(lat: number, lng: number): Promise<void> {
