@@ -26,6 +26,7 @@ import { myWorkRoutes } from './routes/my_work';
 import { networkProbeRoutes } from './routes/network_probe';
 import { offerRoutes } from './routes/offers';
 import { personalInfoRoutes } from './routes/personal_info';
+import { profileRoutes } from './routes/profile';
 import { resumeRoutes } from './routes/resume';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
@@ -75,6 +76,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   shellRoutes,
   resumeRoutes,
   personalInfoRoutes,
+  profileRoutes,
   offerRoutes,
   workHistoryRoutes,
   workSearchRoutes,

@@ -1,0 +1,31 @@
+import { readAccessToken } from '@/core/auth';
+import { GeneralException, isJsonObject, type MainApiClient, mainApiClientProvider } from '@/core/network';
+import { provider } from '@/core/providers';
+import { AccountStatusEntity } from '@/models/account_status_entity';
+
+export const blacklistDetailPath = '/v7/user/blacklist-detail';
+
+/** The profile home's reads. */
+export interface ProfileFirstPageRepo {
+  /** The worker's account status; an answer without its "item" fails. */
+  getBlacklistDetail(): Promise<AccountStatusEntity>;
+}
+
+export class ProfileFirstPageRepoImpl implements ProfileFirstPageRepo {
+  constructor(
+    private readonly api: Pick<MainApiClient, 'getRequest'>,
+    private readonly readToken: () => Promise<string | null> = readAccessToken,
+  ) {}
+
+  async getBlacklistDetail(): Promise<AccountStatusEntity> {
+    await this.readToken();
+    const item = (await this.api.getRequest(blacklistDetailPath)).item;
+    if (!isJsonObject(item)) throw new GeneralException('The account status answer has no "item" object');
+    return AccountStatusEntity.fromJson(item);
+  }
+}
+
+export const profileFirstPageRepoImplProvider = provider<ProfileFirstPageRepo>(
+  'profileFirstPageRepoImplProvider',
+  (ref) => new ProfileFirstPageRepoImpl(ref.read(mainApiClientProvider)),
+);
