@@ -1,5 +1,6 @@
 // Loaded through Vite's module runner by board_cycles.bench.ts: both boards, the advertised-works page
 // and the company sheet with in-memory services and fixed answers.
+
 import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
 import { ProviderContainer } from '@/core/providers';
@@ -17,6 +18,7 @@ import {
 import FullTimeWorkBoardPage from '@/features/work_board/pages/full_time_work_board_page';
 import PartTimeWorkBoardPage from '@/features/work_board/pages/part_time_work_board_page';
 import WorkAdsListPage from '@/features/work_board/pages/work_ads_list_page';
+import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import { UserEntity } from '@/models/user_entity';
 import { Work } from '@/models/work';
 import {
@@ -91,6 +93,7 @@ async function mount(
         getWorkAdsList: async () => ({ works: works(5), total: 5 }) as never,
         getAnnouncePopups: async () => [],
         getUnreadNotificationCount: async () => 0,
+        getWorkTypeDescription: async () => DailyDescriptionEntity.empty,
       }),
       rightJobForYouRepoImplProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
       userRepoProvider.overrideWithValue(users),

@@ -1,5 +1,6 @@
 // Loaded through Vite's module runner by daily_tab_cycles.bench.ts: the daily tab with in-memory
 // services and fixed answers, opened and closed 100 times.
+
 import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
 import { ProviderContainer } from '@/core/providers';
@@ -16,6 +17,7 @@ import {
   workBoardRepoProvider,
 } from '@/features/work_board';
 import DailyWorkBoardPage from '@/features/work_board/pages/daily_work_board_page';
+import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import {
   authServiceProvider,
   documentStoreServiceProvider,
@@ -85,6 +87,7 @@ export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ befor
         },
         getAnnouncePopups: async () => [],
         getUnreadNotificationCount: async () => 2,
+        getWorkTypeDescription: async () => DailyDescriptionEntity.empty,
       }),
       rightJobForYouRepoImplProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
       userRepoProvider.overrideWithValue(users),

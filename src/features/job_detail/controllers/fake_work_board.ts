@@ -11,6 +11,7 @@ export function fakeWorkBoard(calls: Partial<WorkBoardRepository>): WorkBoardRep
     getWorkAdsList: refuse,
     getAnnouncePopups: refuse,
     getUnreadNotificationCount: refuse,
+    getWorkTypeDescription: refuse,
     ...calls,
   };
 }

@@ -30,6 +30,7 @@ function setUp(setup: Setup = {}) {
     getWorkAdsList: refuse,
     getAnnouncePopups: refuse,
     getUnreadNotificationCount: refuse,
+    getWorkTypeDescription: refuse,
     getBranchWorkUnits: setup.branchUnits ?? (async () => WorkUnitResponse.fromJson({ item: {} })),
   };
   const container = testContainer([

@@ -16,6 +16,7 @@ function controllerWith(fetchWorkDetail: WorkBoardRepository['fetchWorkDetail'])
     getWorkAdsList: refuse,
     getAnnouncePopups: refuse,
     getUnreadNotificationCount: refuse,
+    getWorkTypeDescription: refuse,
     fetchWorkDetail,
   };
   const container = testContainer([workBoardRepoProvider.overrideWithValue(board)]);

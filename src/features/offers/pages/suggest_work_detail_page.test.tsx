@@ -17,6 +17,7 @@ function openPage(work: Record<string, unknown>) {
     getWorkAdsList: refuse,
     getAnnouncePopups: refuse,
     getUnreadNotificationCount: refuse,
+    getWorkTypeDescription: refuse,
     fetchWorkDetail: vi.fn(async () => Work.fromJson({ workID: 1001, name: 'พนักงานเสิร์ฟ', ...work })),
   };
   const app = renderInApp(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
+import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import { Work } from '@/models/work';
 import { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from '../data/board_lists';
 import { UrgentWorksEntity } from '../data/daily_work_entity';
@@ -18,6 +19,7 @@ function repo(overrides: Partial<WorkBoardRepository>): WorkBoardRepository & { 
     },
     getAnnouncePopups: async () => [],
     getUnreadNotificationCount: async () => 0,
+    getWorkTypeDescription: async () => DailyDescriptionEntity.empty,
     ...overrides,
   };
 }

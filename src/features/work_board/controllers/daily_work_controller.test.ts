@@ -5,6 +5,8 @@ import { ProviderContainer } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import type { UserRepo } from '@/data/user/user_repository';
 import { userRepoProvider } from '@/data/user/user_repository';
+import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
+import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import { permissionServiceProvider, positionServiceProvider } from '@/platform';
 import { PermissionId } from '@/platform/permissions';
 import { MemoryPermissionService } from '@/platform/permissions/memory_permissions';
@@ -13,6 +15,7 @@ import { RecordingPresenter, settle } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
 import { DailyWorkEntity, DailyWorkGroupResponse } from '../data/daily_work_entity';
 import { type DailyWorkRepository, dailyWorkRepoProvider } from '../data/daily_work_repository';
+import { workBoardRepoProvider } from '../data/work_board_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
 import { dailyLoadingMoreProvider } from './home_shell_providers';
 
@@ -159,5 +162,43 @@ describe('DailyWorkController', () => {
     expect(kit.repo.asks).toEqual([]);
     await kit.controller.loadMoreDailyWorksOnScroll();
     expect(kit.repo.asks).toEqual([]);
+  });
+});
+
+const refuse = () => Promise.reject(new Error('not used by this test'));
+
+describe('getWorkTypeDescription', () => {
+  async function loadDescription(read: () => Promise<DailyDescriptionEntity>) {
+    const container = new ProviderContainer({
+      overrides: [
+        dailyWorkRepoProvider.overrideWithValue(new HeldDailyRepo()),
+        workBoardRepoProvider.overrideWithValue({
+          ...refusingApplicationCalls,
+          getUrgentWorkList: refuse,
+          getWorkAdsList: refuse,
+          getAnnouncePopups: refuse,
+          getUnreadNotificationCount: refuse,
+          getWorkTypeDescription: read,
+        }),
+      ],
+    });
+    const stop = container.listen(dailyWorkControllerProvider, () => {});
+    await container.read(dailyWorkControllerProvider.notifier).getWorkTypeDescription();
+    const held = container.read(dailyWorkControllerProvider).value?.dailyDescription;
+    stop();
+    return held;
+  }
+
+  it('keeps the explanations the tab read at its start', async () => {
+    const description = DailyDescriptionEntity.fromJson({ isJobPost: ['ประกาศงานจากนายจ้าง'] });
+    expect(await loadDescription(async () => description)).toBe(description);
+  });
+
+  it('keeps the empty description when the read fails', async () => {
+    const held = await loadDescription(async () => {
+      throw new GeneralException('down');
+    });
+    expect(held?.equals(DailyDescriptionEntity.empty)).toBe(true);
+    expect(dialogs.shown).toEqual([]);
   });
 });

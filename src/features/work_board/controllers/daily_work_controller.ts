@@ -184,6 +184,17 @@ export class DailyWorkController extends AsyncController<DailyWorkControllerStat
     }
   }
 
+  /** The job kinds' explanations, once at the tab's start; a failure keeps the empty description. */
+  async getWorkTypeDescription(): Promise<void> {
+    try {
+      const description = await this.ref.read(workBoardRepoProvider).getWorkTypeDescription();
+      if (!this.mounted) return;
+      await this.update((state) => state.copyWith({ dailyDescription: description }));
+    } catch (error) {
+      logError(error, 'getWorkTypeDescription');
+    }
+  }
+
   /** The announcement pop-ups still to show today, for a signed-in worker. */
   async getAnnouncePopup(): Promise<void> {
     try {

@@ -56,6 +56,29 @@ describe('WorkBoardRepositoryImpl', () => {
     const { api } = fakeApi({});
     expect(await new WorkBoardRepositoryImpl(api, noToken).getAnnouncePopups()).toEqual([]);
   });
+
+  it('reads the job kinds\' explanations from "item" with the guest authorisation', async () => {
+    const { api, calls } = fakeApi({
+      item: { isVerifiedByTallora: ['ได้รับเงินแน่นอน', null], remark: 'หมายเหตุ' },
+    });
+    const description = await new WorkBoardRepositoryImpl(api, noToken).getWorkTypeDescription();
+    expect([description.isVerifiedByTallora, description.isJobPost, description.remark]).toEqual([
+      ['ได้รับเงินแน่นอน', null],
+      null,
+      'หมายเหตุ',
+    ]);
+    expect(calls).toEqual([
+      { path: '/v8/app-setting/work-type/description', options: { markNeedBasicToken: true } },
+    ]);
+  });
+
+  it.each([
+    ['no "item"', {}],
+    ['a list for "item"', { item: [] }],
+  ])('fails the explanations on %s', async (_, answer) => {
+    const { api } = fakeApi(answer);
+    await expect(new WorkBoardRepositoryImpl(api, noToken).getWorkTypeDescription()).rejects.toThrow(/item/);
+  });
 });
 
 describe('FilterRepositoryImpl', () => {

@@ -9,6 +9,7 @@ import {
   type WorkApplicationDeps,
   WorkApplicationRepositoryImpl,
 } from '@/data/works/work_application_repository';
+import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import { type AnnouncePopupEntity, AnnouncePopupResponse } from './announce_popup_entity';
 import { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from './board_lists';
 
@@ -30,7 +31,11 @@ export interface WorkBoardRepository extends WorkApplicationRepository {
   getAnnouncePopups(): Promise<readonly AnnouncePopupEntity[]>;
   /** How many of the worker's notifications are unread; 0 when the answer does not say. */
   getUnreadNotificationCount(): Promise<number>;
+  /** The job kinds' explanations, read with the guest authorisation; "item" is required. */
+  getWorkTypeDescription(): Promise<DailyDescriptionEntity>;
 }
+
+export const workTypeDescriptionPath = '/v8/app-setting/work-type/description';
 
 export class WorkBoardRepositoryImpl extends WorkApplicationRepositoryImpl implements WorkBoardRepository {
   constructor(
@@ -82,6 +87,11 @@ export class WorkBoardRepositoryImpl extends WorkApplicationRepositoryImpl imple
       queryParameters: { page: 1, perPage: 1 },
     });
     return typeof data.unreadCount === 'number' ? Math.max(0, Math.trunc(data.unreadCount)) : 0;
+  }
+
+  async getWorkTypeDescription(): Promise<DailyDescriptionEntity> {
+    const data = await this.api.getRequest(workTypeDescriptionPath, { markNeedBasicToken: true });
+    return DailyDescriptionEntity.fromJson(requireMap(data, 'item'));
   }
 }
 

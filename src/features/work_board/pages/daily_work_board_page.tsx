@@ -107,6 +107,7 @@ export default function DailyWorkBoardPage() {
       () => container.read(landingTabIndexProvider) === dailyTabIndex,
     );
     sequence.current = announcements;
+    void container.read(dailyWorkControllerProvider.notifier).getWorkTypeDescription();
     let guest = false;
     let stopMatching = () => {};
     // biome-ignore lint/style/noRestrictedGlobals: cleared in the effect's clean-up
