@@ -29,7 +29,7 @@ function workAreas(ids: readonly number[]): Json[] {
   return [...byProvince.values()];
 }
 
-// Hours are kept as "HH:MM" beside the availability; the preview sends date-times, as the back end does.
+// Older stores kept bare "HH:MM" hours; the preview sends date-times, as the back end does.
 function isoTimeOf(ctx: StandInContext, value: unknown): string | null {
   if (typeof value !== 'string') return null;
   return /^\d{2}:\d{2}$/.test(value) ? `${ctx.store.data.seedDay}T${value}:00.000Z` : value;
@@ -37,7 +37,7 @@ function isoTimeOf(ctx: StandInContext, value: unknown): string | null {
 
 function availableTime(ctx: StandInContext, account: SignInAccount): Json | null {
   if (!account.hasAvailableTime) return null;
-  const time = availableTimeOf(account);
+  const time = availableTimeOf(ctx, account);
   return {
     monday: time.monday,
     tuesday: time.tuesday,

@@ -52,6 +52,11 @@ describe('user routes of sign-in', () => {
       unknown
     >;
     expect(items.userAvailableTimeID).toBe(5011);
+    // The hours as the app writes them: the wall-clock time marked UTC.
+    expect([items.startTime, items.endTime]).toEqual([
+      '2026-04-10T08:00:00.000Z',
+      '2026-04-10T17:00:00.000Z',
+    ]);
     const res = await kit.get('/v8/user-available-time/get', await lineBearer(kit));
     expect(((await res.json()) as { error: { code: number } }).error.code).toBe(2020);
   });

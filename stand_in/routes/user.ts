@@ -52,15 +52,17 @@ export function checkUserUpdate(value: unknown): JsonObject {
   return checkEnvironmentReport(body);
 }
 
-export function availableTimeOf(account: SignInAccount): JsonObject {
+// Hours as the app writes them: the seed day at the chosen wall-clock time, marked UTC.
+export function availableTimeOf(ctx: StandInContext, account: SignInAccount): JsonObject {
+  const day = ctx.store.data.seedDay;
   return {
     userAvailableTimeID: account.userID * 10 + 1,
     userID: String(account.userID),
     partTime: true,
     fullTime: false,
     contract: true,
-    startTime: '08:00',
-    endTime: '17:00',
+    startTime: `${day}T08:00:00.000Z`,
+    endTime: `${day}T17:00:00.000Z`,
     everyTime: false,
     monday: true,
     tuesday: true,
@@ -108,7 +110,7 @@ export function userRoutes(ctx: StandInContext): Hono {
     const account = callerAccount(ctx, c);
     if (!account.hasAvailableTime)
       return appError(c, appErrorCode.noAvailableTimeYet, 'no available time yet');
-    return ok(c, { items: availableTimeOf(account) });
+    return ok(c, { items: availableTimeOf(ctx, account) });
   });
   // The seeded worker has a wallet with earned wages; anyone else has none (and no balance key).
   router.get('/v10/user-wallet/balance', requireUser(ctx), (c) =>

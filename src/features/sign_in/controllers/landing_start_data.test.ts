@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY, guestBearerToken } from '@/core/auth';
 import { CodeException, GeneralException } from '@/core/network';
+import { TimeReceiveWorkEntity } from '@/models/time_receive_work_entity';
 import { pushTokenProvider, secureStorageProvider } from '@/platform';
 import { MemoryPushTokenService } from '@/platform/push_token';
 import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
 import { type SignInKit, signInKit } from '@/test/sign_in_fixture';
 import { testContainer } from '@/test/test_container';
 import { type AvailableTimeRepo, availableTimeRepoProvider } from '../data/landing_start_repository';
-import { TimeReceiveWorkEntity } from '../data/time_receive_work_entity';
 import {
   type LandingStartServices,
   type LandingUserFacts,

@@ -1,7 +1,7 @@
 import { readAccessToken } from '@/core/auth';
 import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
-import { TimeReceiveWorkEntity } from './time_receive_work_entity';
+import { TimeReceiveWorkEntity } from '@/models/time_receive_work_entity';
 
 export interface AvailableTimeRepo {
   getAvailableTime(): Promise<TimeReceiveWorkEntity>;
