@@ -1,3 +1,4 @@
+export { availableTimeProvider } from './controllers/available_time_provider';
 export { listenResumePreviewErrors } from './controllers/listen_resume_preview_errors';
 export { openResumePreviewFromProfile } from './controllers/open_resume_preview_from_profile';
 export {
@@ -35,3 +36,6 @@ export { type ResumeRepo, resumeRepoImplProvider } from './data/resume_repositor
 export { SocialPlatformEntity } from './data/social_platform_entity';
 export { VehicleProfileEntity } from './data/vehicle_profile_entity';
 export { resumeRouteNames } from './route_names';
+export { AvailableTimeDaySection } from './views/available_day_section';
+export { AvailableTimeJobTypeSection } from './views/available_job_type_section';
+export { AvailableTimeTimeSection } from './views/available_time_section';

@@ -7,7 +7,7 @@ import { DateTime } from 'luxon';
  */
 export function writeAvailableTime(today: DateTime, hour: number, minute: number): string {
   const chosen = DateTime.utc(today.year, today.month, today.day, hour, minute, 0, 0);
-  return chosen.toISO({ suppressMilliseconds: false, includeOffset: false }) + 'Z';
+  return `${chosen.toISO({ suppressMilliseconds: false, includeOffset: false })}Z`;
 }
 
 /**
