@@ -15,6 +15,7 @@ import {
 import { currentUserProvider } from '@/features/work_board/controllers/home_shell_providers';
 import { resolveLocalPrefixAndGender } from '@/models/user_entity';
 import type { GalleryEntry } from '../gallery_entry';
+import { devGalleryRouteNames } from '../gallery_routes';
 
 // Development and test builds only ("?entry=personal-info-fill"): the personal-information page's
 // data side without its page. It loads the three choice lists, reads the signed-in worker into the
@@ -111,7 +112,7 @@ function PersonalInfoFill() {
     <main style={{ padding: 16 }}>
       <h1>Personal information data</h1>
       {/* Something to focus: the gallery page scrolls, and a keyboard must reach what it holds. */}
-      <a href="/__gallery">All entries</a>
+      <a href={devGalleryRouteNames.gallery}>All entries</a>
       <ChoiceLists />
       {filled > 0 ? <BareForm form={form} addressText={addressText} /> : <p>Filling the form</p>}
     </main>

@@ -5,4 +5,5 @@ export const resumeRoutes = {
   [resumeRouteNames.resumeFirstPage]: () => import('./pages/resume_first_page'),
   [resumeRouteNames.resumeWorkingLocation]: () => import('./pages/resume_working_location_page'),
   [resumeRouteNames.resumePreview]: () => import('./pages/resume_preview_page'),
+  [resumeRouteNames.completedJobs]: () => import('./pages/completed_jobs_page'),
 } as const;

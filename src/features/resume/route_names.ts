@@ -3,4 +3,5 @@ export const resumeRouteNames = {
   resumeFirstPage: '/resumeFirstPage',
   resumeWorkingLocation: '/resumeWorkingLocation',
   resumePreview: '/resumePreview',
+  completedJobs: '/completedJobs',
 } as const;
