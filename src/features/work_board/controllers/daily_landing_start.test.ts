@@ -2,12 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProviderContainer } from '@/core/providers';
 import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
 import { OfferNotification } from '@/data/notification_center/offer_notification';
+import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
 import { myWorkControllerProvider, myWorkRepoImplProvider } from '@/features/my_work';
+import { Gender } from '@/models/enums/gender';
 import { JobStatus } from '@/models/enums/job_status';
+import { Prefix } from '@/models/enums/prefix';
 import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
+import { UserEntity } from '@/models/user_entity';
 import { testContainer } from '@/test/test_container';
-import { dailyLandingStartServices, selectOfferNotifications } from './daily_landing_start';
+import { dailyLandingStartServices, loadCurrentUser, selectOfferNotifications } from './daily_landing_start';
+import { currentUserProvider } from './home_shell_providers';
 
 const overview = MyWorkEntity.create({
   pendingPartTime: [AppliedJobEntity.create({ jobName: 'พนักงานเสิร์ฟ', jobstatus: JobStatus.adminApprove })],
@@ -91,5 +96,22 @@ describe('the daily start notification pop-up step', () => {
     expect(repo.getNotificationList).toHaveBeenCalledWith(1, 20);
     expect(showAiOffer).toHaveBeenCalledWith(offer(5, 33));
     expect(repo.readNotification).toHaveBeenCalledWith(5);
+  });
+});
+
+describe('loadCurrentUser', () => {
+  it('holds the user with its title and gender members derived from the texts', async () => {
+    container = testContainer([
+      userRepoProvider.overrideWithValue({
+        getUserInfo: async () => UserEntity.fromJson({ user_id: '501', prefix: 'miss', gender: 'other' }),
+      } as unknown as UserRepo),
+    ]);
+    await loadCurrentUser(container);
+    const held = container.read(currentUserProvider);
+    expect([held.userId, held.localPrefix, held.localGender]).toEqual([
+      '501',
+      Prefix.miss,
+      Gender.ratherNotSay,
+    ]);
   });
 });
