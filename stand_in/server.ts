@@ -28,6 +28,7 @@ import { offerRoutes } from './routes/offers';
 import { personalInfoRoutes } from './routes/personal_info';
 import { profileRoutes } from './routes/profile';
 import { resumeRoutes } from './routes/resume';
+import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
@@ -75,6 +76,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   secondServiceRoutes,
   shellRoutes,
   resumeRoutes,
+  resumeEducationLanguageRoutes,
   personalInfoRoutes,
   profileRoutes,
   offerRoutes,

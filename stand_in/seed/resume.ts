@@ -19,6 +19,11 @@ export interface ResumeLanguage {
   speaking: boolean;
   reading: boolean;
   writing: boolean;
+  listeningScore?: number | null;
+  speakingScore?: number | null;
+  readingScore?: number | null;
+  writingScore?: number | null;
+  languageTests?: string | null;
 }
 
 export interface ResumeCareer {
@@ -161,6 +166,11 @@ function seededWorkerResume(): WorkerResume {
         speaking: true,
         reading: true,
         writing: false,
+        listeningScore: 3,
+        speakingScore: 2,
+        readingScore: 3,
+        writingScore: null,
+        languageTests: 'TOEIC 650',
       },
     ],
     videos: [
