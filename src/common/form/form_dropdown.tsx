@@ -43,7 +43,7 @@ export function FormDropdown<T>(props: FormDropdownProps<T>) {
       >
         {at < 0 ? <option value="" disabled /> : null}
         {props.values.map((value, index) => (
-          <option key={textOf(value, index)} value={String(index)}>
+          <option key={String(index)} value={String(index)}>
             {textOf(value, index)}
           </option>
         ))}

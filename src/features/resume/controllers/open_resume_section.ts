@@ -8,6 +8,7 @@ import { assertNever } from '@/core/records';
 import { profileRouteNames } from '@/features/profile/route_names';
 import type { ResumeSection } from '../data/resume_sections';
 import { resumeRouteNames } from '../route_names';
+import { sectionEditorPages } from './section_editors';
 
 /**
  * Reads the additional-information entries before their editor opens; the file-upload side puts the
@@ -65,6 +66,12 @@ async function openAdditionalInfo(opening: SectionOpening, section: ResumeSectio
 /** A row's tap: logs its event, then opens its editor. */
 export async function openResumeSection(opening: SectionOpening, section: ResumeSection): Promise<void> {
   const { navigator, reader } = opening;
+  const editor = sectionEditorPages[section.key];
+  if (editor !== undefined) {
+    logResumeEvent(reader, section.event);
+    void navigator.push(lazyResumePage(editor, { section: section.key }));
+    return;
+  }
   switch (section.key) {
     case 'additionalInfo':
       return openAdditionalInfo(opening, section);

@@ -1,0 +1,10 @@
+import type { PageComponent } from '@/core/navigation';
+import type { ResumeSectionKey } from '../data/resume_sections';
+
+type PageLoad = () => Promise<{ readonly default: PageComponent }>;
+
+/** The sections whose own editor is in the app; a row opens it in place of the placeholder. */
+export const sectionEditorPages: Partial<Record<ResumeSectionKey, PageLoad>> = {
+  education: () => import('../pages/resume_education_page'),
+  languages: () => import('../pages/resume_language_list_page'),
+};
