@@ -73,6 +73,8 @@ export async function runCountedScenario(scenario: ScenarioRun): Promise<number>
     timers.restore();
     documentListeners.restore();
     windowListeners.restore();
+    // React's scheduler may still hold a task that reads the window; let it run first.
+    await nextTask();
     restoreDom();
   }
 }
