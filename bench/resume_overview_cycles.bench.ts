@@ -9,6 +9,7 @@ interface Scenario {
   runResumeOverviewScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runPersonalInfoFillScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runTimePickerScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runLanguageFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runResumeOverviewCyclesBench(): Promise<{ name: string; value: number }[]> {
@@ -32,10 +33,18 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runTimePickerScenario(hooks),
   });
+  // The language form opened on an entry, a skill ticked, closed: its state goes with it.
+  const languageFormRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'language form',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runLanguageFormScenario(hooks),
+  });
   return [
     { name: 'retained-after-100-resume-overview-cycles', value: retained },
     { name: 'retained-after-100-personal-info-fill-cycles', value: fillRetained },
     { name: 'retained-after-100-time-picker-cycles', value: pickerRetained },
+    { name: 'retained-after-100-language-form-cycles', value: languageFormRetained },
   ];
 }
 

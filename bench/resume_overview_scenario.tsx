@@ -16,8 +16,11 @@ import {
   SocialPlatformEntity,
   schedulePersonalInfoFormFill,
 } from '@/features/resume';
+import { languageRepoProvider } from '@/features/resume/data/language_repository';
+import { Language, ResumeLanguagesEntity, RsLanguages } from '@/features/resume/data/languages';
 import { resumeRepoImplProvider } from '@/features/resume/data/resume_repository';
 import ResumeOverviewPage from '@/features/resume/pages/resume_first_page';
+import ResumeLanguageFormPage from '@/features/resume/pages/resume_language_form_page';
 import { ResumeProgressive } from '@/models/resume_progressive';
 import { UserEntity } from '@/models/user_entity';
 import { memoryServices, serviceOverrides } from '@/test/memory_services';
@@ -34,6 +37,7 @@ export async function runResumeOverviewScenario(
   const container = new ProviderContainer({
     overrides: [
       ...serviceOverrides(services),
+      languageRepoProvider.overrideWithValue(benchLanguages),
       resumeRepoImplProvider.overrideWithValue(
         fakeResumeRepo({
           readResumeProgressive: async () => {
@@ -174,6 +178,58 @@ export async function runTimePickerScenario(hooks: ScenarioHooks): Promise<{ bef
   const before = tally();
   for (let i = 0; i < hooks.cycles; i += 1) await cycle();
   if (picked !== hooks.cycles + 1) throw new Error(`The picker opened ${picked} times`);
+  const after = tally();
+  unmount();
+  return { before, after };
+}
+
+const english = ResumeLanguagesEntity.create({
+  languageID: 2,
+  name: 'อังกฤษ',
+  rsLanguages: [
+    RsLanguages.create({ listening: true, listeningScore: 3, languageID: 2, language: Language.empty }),
+  ],
+});
+
+const benchLanguages = {
+  getResumeLanguages: async () => [english],
+  updateResumeLanguages: async () => {},
+};
+
+/** The language form over a home page, 100 times: opened on an entry, a skill ticked, closed. */
+export async function runLanguageFormScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  const services = memoryServices();
+  await services.auth.signInWithCustomToken('stand-in-worker-501');
+  const container = new ProviderContainer({
+    overrides: [
+      ...serviceOverrides(services),
+      languageRepoProvider.overrideWithValue(benchLanguages),
+      resumeRepoImplProvider.overrideWithValue(fakeResumeRepo({})),
+    ],
+  });
+  const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  await settle();
+  let ticked = 0;
+  const cycle = async () => {
+    flushSync(() => {
+      void navigator.push(pageRoute(ResumeLanguageFormPage, {}, { args: { language: english } }));
+    });
+    await settle();
+    const box = host.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')[1];
+    if (box !== undefined) {
+      flushSync(() => box.click());
+      ticked += box.checked ? 1 : 0;
+    }
+    await settle();
+    flushSync(() => navigator.pop());
+    await settle();
+  };
+  await cycle();
+  const before = tally();
+  for (let i = 0; i < hooks.cycles; i += 1) await cycle();
+  if (ticked !== hooks.cycles + 1) throw new Error(`A skill was ticked ${ticked} times`);
   const after = tally();
   unmount();
   return { before, after };
