@@ -29,6 +29,7 @@ import { personalInfoRoutes } from './routes/personal_info';
 import { profileRoutes } from './routes/profile';
 import { resumeRoutes } from './routes/resume';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
+import { resumeSkillsPersonalityRoutes } from './routes/resume_skills_personality';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
@@ -77,6 +78,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   shellRoutes,
   resumeRoutes,
   resumeEducationLanguageRoutes,
+  resumeSkillsPersonalityRoutes,
   personalInfoRoutes,
   profileRoutes,
   offerRoutes,

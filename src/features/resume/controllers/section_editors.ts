@@ -7,4 +7,6 @@ type PageLoad = () => Promise<{ readonly default: PageComponent }>;
 export const sectionEditorPages: Partial<Record<ResumeSectionKey, PageLoad>> = {
   education: () => import('../pages/resume_education_page'),
   languages: () => import('../pages/resume_language_list_page'),
+  skills: () => import('../pages/resume_skills_page'),
+  personality: () => import('../pages/resume_personality_page'),
 };

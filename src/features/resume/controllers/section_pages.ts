@@ -30,7 +30,8 @@ export interface SectionFormSteps {
   /** Awaited for a save; a delete starts it and goes on. */
   readonly awaitRefresh: boolean;
   readonly event?: string;
-  readonly toast: string;
+  /** Without one the overlay is simply hidden. */
+  readonly toast?: string;
   /** A save closes before its toast, a delete after it. */
   readonly closeFirst: boolean;
 }
@@ -53,7 +54,8 @@ export async function runSectionForm(run: SectionFormRun, steps: SectionFormStep
   const refresh = refreshResumeProgressive(run.container);
   if (steps.awaitRefresh) await refresh;
   if (steps.event !== undefined) logResumeEvent(run.container, steps.event);
+  if (steps.toast === undefined) overlay.hideLoading();
   if (steps.closeFirst && run.isShown()) run.close();
-  void overlay.showToast('success', steps.toast);
+  if (steps.toast !== undefined) void overlay.showToast('success', steps.toast);
   if (!steps.closeFirst && run.isShown()) run.close();
 }

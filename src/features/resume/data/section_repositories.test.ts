@@ -17,6 +17,10 @@ function fakeApi(answer: Record<string, unknown>) {
       calls.push(['POST', ...args]);
       return {};
     },
+    patch: async (...args) => {
+      calls.push(['PATCH', ...args]);
+      return {};
+    },
   };
   return { api, calls };
 }
