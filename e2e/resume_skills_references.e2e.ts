@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe_check';
+import { expect, resetStandIn, shot, signInWithTestToken, test } from './support';
+
+// The skills and personality sections through the built app and the stand-in: chosen, saved, and
+// the overview's marks following.
+const seededWorker = 'stand-in-worker-501';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function openOverview(page: Page): Promise<void> {
+  await signInWithTestToken(page, seededWorker);
+  await page.goto('/resumeFirstPage');
+  await expect(page.getByRole('heading', { name: 'Resume' })).toBeVisible({ timeout: 15_000 });
+}
+
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+const done = (page: Page, name: string) =>
+  page.getByRole('button', { name }).and(page.locator('[data-done="true"]'));
+
+test('skills: two vehicles, then the exclusive one, saved with a skill', async ({ page }) => {
+  await openOverview(page);
+  await expect(done(page, 'ทักษะและความสามารถ')).toHaveCount(0);
+  await page.getByRole('button', { name: 'ทักษะและความสามารถ' }).click();
+  await expect(page.getByRole('checkbox', { name: 'รถยนต์' })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'รถยนต์' }).check();
+  await page.getByRole('checkbox', { name: 'รถบรรทุก' }).check();
+  await settled(page);
+  await shot(page, 'skills-two-vehicles');
+  await expectNoAxeViolations(page);
+  await page.getByText('ขับขี่ไม่ได้').click();
+  for (const name of ['รถยนต์', 'รถบรรทุก'])
+    await expect(page.getByRole('checkbox', { name })).not.toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'ขับขี่ไม่ได้' })).toBeChecked();
+  await page.getByRole('checkbox', { name: 'ทำอาหาร' }).check();
+  await settled(page);
+  await shot(page, 'skills-exclusive');
+  await page.getByRole('button', { name: 'บันทึก', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Resume' })).toBeVisible();
+  await expect(done(page, 'ทักษะและความสามารถ')).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'ทักษะและความสามารถ' }).click();
+  await expect(page.getByRole('checkbox', { name: 'ขับขี่ไม่ได้' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'ทำอาหาร' })).toBeChecked();
+});
+
+test('personality: traits picked up to ten, the eleventh refused, saved', async ({ page }) => {
+  await openOverview(page);
+  await page.getByRole('button', { name: 'บุคลิกภาพ' }).click();
+  await expect(page.getByRole('heading', { name: 'บุคลิกภาพของคุณ' })).toBeVisible();
+  const boxes = page.getByRole('checkbox');
+  await expect(boxes).toHaveCount(13);
+  for (let i = 0; i < 11; i += 1) await boxes.nth(i).click();
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(10);
+  await expect(boxes.nth(10)).not.toBeChecked();
+  await settled(page);
+  await shot(page, 'personality-ten');
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'บันทึก', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Resume' })).toBeVisible();
+  await expect(done(page, 'บุคลิกภาพ')).toHaveCount(1);
+});
