@@ -29,6 +29,7 @@ import { personalInfoRoutes } from './routes/personal_info';
 import { profileRoutes } from './routes/profile';
 import { resumeRoutes } from './routes/resume';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
+import { resumeReferenceRoutes } from './routes/resume_references';
 import { resumeSkillsPersonalityRoutes } from './routes/resume_skills_personality';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
@@ -79,6 +80,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   resumeRoutes,
   resumeEducationLanguageRoutes,
   resumeSkillsPersonalityRoutes,
+  resumeReferenceRoutes,
   personalInfoRoutes,
   profileRoutes,
   offerRoutes,

@@ -9,4 +9,5 @@ export const sectionEditorPages: Partial<Record<ResumeSectionKey, PageLoad>> = {
   languages: () => import('../pages/resume_language_list_page'),
   skills: () => import('../pages/resume_skills_page'),
   personality: () => import('../pages/resume_personality_page'),
+  references: () => import('../pages/resume_reference_list_page'),
 };
