@@ -62,3 +62,51 @@ test('personality: traits picked up to ten, the eleventh refused, saved', async 
   await expect(page.getByRole('heading', { name: 'Resume' })).toBeVisible();
   await expect(done(page, 'บุคลิกภาพ')).toHaveCount(1);
 });
+
+test('references: a person added, edited and deleted, saved with "has references"', async ({ page }) => {
+  await openOverview(page);
+  await expect(done(page, 'บุคคลอ้างอิง')).toHaveCount(1);
+  await page.getByRole('button', { name: 'บุคคลอ้างอิง' }).click();
+  await expect(page.getByText('บุคคลอ้างอิง (1)')).toBeVisible();
+  await expect(page.getByLabel('มีบุคคลอ้างอิง', { exact: true })).toBeChecked();
+  await settled(page);
+  await shot(page, 'references-list');
+  await expectNoAxeViolations(page);
+
+  await page.getByRole('button', { name: '+ เพิ่มบุคคลอ้างอิง' }).click();
+  await expect(page.getByRole('heading', { name: 'เพิ่มบุคคลอ้างอิง' })).toBeVisible();
+  await page.getByLabel(/ชื่อ - นามสกุล/).fill('มาลี ศรีสุข');
+  await page.getByLabel(/ความสัมพันธ์/).fill('ป้า');
+  await page.getByLabel(/เบอร์ติดต่อ/).pressSequentially('089123');
+  await expect(page.getByText('กรุณากรอกเบอร์โทรศัพท์ให้ครบ 10 หลัก')).toBeVisible();
+  await settled(page);
+  await shot(page, 'reference-form-error');
+  await expectNoAxeViolations(page);
+  await page.getByLabel(/เบอร์ติดต่อ/).pressSequentially('4567');
+  await expect(page.getByLabel(/เบอร์ติดต่อ/)).toHaveValue('089-123-4567');
+  await page.getByRole('button', { name: 'บันทึก', exact: true }).click();
+  await expect(page.getByText('บุคคลอ้างอิง (2)')).toBeVisible();
+
+  await page.getByText('สมชาย ใจดี').click();
+  await expect(page.getByRole('heading', { name: 'แก้ไขบุคคลอ้างอิง' })).toBeVisible();
+  await page.getByLabel(/ความสัมพันธ์/).fill('อดีตหัวหน้างาน');
+  await page.getByRole('button', { name: 'บันทึก', exact: true }).click();
+  // The edited person moves last.
+  const names = page.locator('li button:visible').filter({ hasNotText: '+ เพิ่ม' });
+  await expect(names).toHaveCount(2);
+  await expect(names.last()).toContainText('อดีตหัวหน้างาน');
+
+  await page.getByText('มาลี ศรีสุข').click();
+  await page.getByRole('button', { name: 'ลบ', exact: true }).click();
+  await expect(page.getByText('บุคคลอ้างอิง (1)')).toBeVisible();
+  await settled(page);
+  await shot(page, 'references-edited');
+  await page.getByRole('button', { name: 'บันทึก', exact: true }).click();
+  await expect(page.getByText('บันทึกแล้ว')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Resume' })).toBeVisible();
+  await expect(done(page, 'บุคคลอ้างอิง')).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'บุคคลอ้างอิง' }).click();
+  await expect(page.getByText('อดีตหัวหน้างาน')).toBeVisible();
+  await expect(page.getByText('มาลี ศรีสุข')).toHaveCount(0);
+});
