@@ -10,6 +10,7 @@ interface Scenario {
   runPersonalInfoFillScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runTimePickerScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runLanguageFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runReferenceFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runResumeOverviewCyclesBench(): Promise<{ name: string; value: number }[]> {
@@ -40,11 +41,19 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runLanguageFormScenario(hooks),
   });
+  // The reference form opened on a person and closed: its four holders go with it.
+  const referenceFormRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'reference form',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runReferenceFormScenario(hooks),
+  });
   return [
     { name: 'retained-after-100-resume-overview-cycles', value: retained },
     { name: 'retained-after-100-personal-info-fill-cycles', value: fillRetained },
     { name: 'retained-after-100-time-picker-cycles', value: pickerRetained },
     { name: 'retained-after-100-language-form-cycles', value: languageFormRetained },
+    { name: 'retained-after-100-reference-form-cycles', value: referenceFormRetained },
   ];
 }
 

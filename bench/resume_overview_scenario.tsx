@@ -18,9 +18,11 @@ import {
 } from '@/features/resume';
 import { languageRepoProvider } from '@/features/resume/data/language_repository';
 import { Language, ResumeLanguagesEntity, RsLanguages } from '@/features/resume/data/languages';
+import { RsReference } from '@/features/resume/data/references';
 import { resumeRepoImplProvider } from '@/features/resume/data/resume_repository';
 import ResumeOverviewPage from '@/features/resume/pages/resume_first_page';
 import ResumeLanguageFormPage from '@/features/resume/pages/resume_language_form_page';
+import ResumeReferenceFormPage from '@/features/resume/pages/resume_reference_form_page';
 import { ResumeProgressive } from '@/models/resume_progressive';
 import { UserEntity } from '@/models/user_entity';
 import { memoryServices, serviceOverrides } from '@/test/memory_services';
@@ -230,6 +232,41 @@ export async function runLanguageFormScenario(
   const before = tally();
   for (let i = 0; i < hooks.cycles; i += 1) await cycle();
   if (ticked !== hooks.cycles + 1) throw new Error(`A skill was ticked ${ticked} times`);
+  const after = tally();
+  unmount();
+  return { before, after };
+}
+
+const benchReference = RsReference.create({
+  rsReferenceID: 1,
+  referenceName: 'สมชาย ใจดี',
+  referenceRelationship: 'หัวหน้างาน',
+  referencePhoneNumber: '082-345-6789',
+});
+
+/** The reference form over a home page, 100 times: opened on a person, its phone typed short, closed. */
+export async function runReferenceFormScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  const services = memoryServices();
+  const container = new ProviderContainer({ overrides: [...serviceOverrides(services)] });
+  const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  await settle();
+  let filled = 0;
+  const cycle = async () => {
+    flushSync(() => {
+      void navigator.push(pageRoute(ResumeReferenceFormPage, {}, { args: { reference: benchReference } }));
+    });
+    await settle();
+    const fields = host.querySelectorAll<HTMLInputElement>('input');
+    if (fields[0]?.value === benchReference.referenceName) filled += 1;
+    flushSync(() => navigator.pop());
+    await settle();
+  };
+  await cycle();
+  const before = tally();
+  for (let i = 0; i < hooks.cycles; i += 1) await cycle();
+  if (filled !== hooks.cycles + 1) throw new Error(`The form opened filled ${filled} times`);
   const after = tally();
   unmount();
   return { before, after };
