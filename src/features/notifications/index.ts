@@ -1,4 +1,3 @@
-export { HandleType } from './data/handle_type';
 export { NotificationCenterType, notificationCenterTypeOf } from './data/notification_center_type';
 export { NotificationEntity } from './data/notification_entity';
 export {
