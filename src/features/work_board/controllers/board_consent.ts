@@ -28,7 +28,8 @@ export function firstMissingConsent(consent: ConsentEntity): ConsentType | null 
   return null;
 }
 
-const screenTypeOf = {
+/** The document each consent is asked with. */
+export const screenTypeOf = {
   normal: ScreenType.privacypolicy,
   idCard: ScreenType.citizenidcard,
   bookBank: ScreenType.bankconfidential,

@@ -82,6 +82,7 @@ export default function DailyWorkBoardPage() {
         onLocationAvailable: () => setLocationUnavailable(false),
       };
       const services = dailyLandingStartServices(container, host, {
+        navigator,
         showUpdateDialog: () => {
           if (container.read(optionalUpdateShownProvider)) return;
           setStateControllerValue(container, optionalUpdateShownProvider, true);
