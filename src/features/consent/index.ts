@@ -8,5 +8,6 @@ export type { ConsentAction, ConsentDocumentArgs, ConsentPageHandle } from './da
 export { ConsentEntity } from './data/consent_entity';
 export { consentCheckedProvider, consentScrolledToEndProvider } from './data/consent_providers';
 export { type ConsentRepo, consentRepoProvider } from './data/consent_repository';
+export { consentScreenTypes } from './data/consent_screen_type';
 export { ConsentType } from './data/consent_type';
 export { consentRouteNames } from './route_names';

@@ -9,11 +9,12 @@ import {
   type ConsentType,
   consentRepoProvider,
   consentRouteNames,
+  consentScreenTypes,
   showConsentRejectWarning,
 } from '@/features/consent';
 import { CertificateItemStatus, userConsentProvider } from '@/features/profile';
 import { boardRepoProvider } from '../data/board_repository';
-import { type BoardConsentHost, firstMissingConsent, screenTypeOf } from './board_consent';
+import { type BoardConsentHost, firstMissingConsent } from './board_consent';
 
 /** The first consent still missing, once the worker's ID card has been submitted; null asks nothing. */
 async function missingStartUpConsent(page: BoardConsentHost): Promise<ConsentType | null> {
@@ -38,7 +39,7 @@ export async function checkStartUpConsent(page: BoardConsentHost): Promise<void>
   if (missing === null || !page.isMounted()) return;
   const type = missing;
   const args: ConsentDocumentArgs = {
-    screenType: screenTypeOf[type.name],
+    screenType: consentScreenTypes[type.name],
     showActions: true,
     showClose: false,
     closePopsOnlyThisPage: false,
