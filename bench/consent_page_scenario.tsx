@@ -4,10 +4,9 @@
 import { flushSync } from 'react-dom';
 import { pageRoute, registerRoutes } from '@/core/navigation';
 import { ProviderContainer, setStateControllerValue } from '@/core/providers';
-import { ConsentEntity } from '@/features/consent';
+import { ConsentEntity, userConsentProvider } from '@/features/consent';
 import { consentRoutes } from '@/features/consent/consent_routes';
 import ProfileConsentPage from '@/features/consent/pages/profile_consent_page';
-import { userConsentProvider } from '@/features/profile';
 import { mountScenarioApp } from './scenario_app';
 import type { ScenarioHooks, Tally } from './scenario_runner';
 

@@ -2,8 +2,8 @@ import { type CSSProperties, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-import { consentRepoProvider } from '@/features/consent';
-import { profileRouteNames, userConsentProvider } from '@/features/profile';
+import { consentRepoProvider, userConsentProvider } from '@/features/consent';
+import { profileRouteNames } from '@/features/profile';
 import type { GalleryEntry } from '../gallery_entry';
 
 // Development and test builds only: opens the profile's consent page as the profile menu does,

@@ -5,3 +5,4 @@ export {
   notificationPageSize,
   notificationRepoProvider,
 } from './data/notification_repository';
+export { notificationsRouteNames } from './route_names';

@@ -5,4 +5,6 @@ export const profileRouteNames = {
   profileDocument: '/profileDocument',
   /** The terms and the three consents, to read, give or withdraw; the consent state loaded first. */
   profileConsent: '/profileConsent',
+  /** The ID-card photo the worker verifies with; a placeholder page for now. */
+  idCardPhoto: '/idCardPhoto',
 } as const;

@@ -6,14 +6,19 @@ import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
 import { type Reader, setStateControllerValue } from '@/core/providers';
 import { assertNever } from '@/core/records';
-import { ScreenType, userConsentProvider } from '@/features/profile';
-import type { ConsentDocumentArgs, ConsentPageHandle } from '../data/consent_document_args';
+import { ScreenType } from '@/models/screen_type';
+import type { ConsentPageHandle } from '../data/consent_document_args';
 import type { ConsentEntity } from '../data/consent_entity';
+import { userConsentProvider } from '../data/consent_providers';
 import { consentRepoProvider } from '../data/consent_repository';
 import { consentScreenTypes } from '../data/consent_screen_type';
 import type { ConsentType } from '../data/consent_type';
-import { consentRouteNames } from '../route_names';
 import { showConsentRejectWarning } from './consent_dialogs';
+import {
+  type ConsentDocumentRequest,
+  type ConsentPageActions,
+  openConsentDocument,
+} from './consent_page_actions';
 
 /** What the profile's consent flows need of the profile consent page. */
 export interface ProfileConsentPage {
@@ -64,36 +69,36 @@ async function rereadConsents(page: ProfileConsentPage): Promise<void> {
 
 /** The terms, to read only. */
 export function openTermsDocument(page: ProfileConsentPage): void {
-  const args: ConsentDocumentArgs = {
+  const request: ConsentDocumentRequest = {
     screenType: ScreenType.termsandcondition,
     showActions: false,
     showClose: true,
     closePopsOnlyThisPage: true,
   };
-  void page.navigator.pushNamed(consentRouteNames.consentDocument, args);
+  void openConsentDocument(page.reader, page.navigator, request);
   logEvent(page, 'user_tab_profile_terms_n_condition');
 }
 
 /** A consent's document: accept and decline while it is not given, only withdraw once it is. */
-export function openConsentDocument(
+export function openProfileConsentDocument(
   page: ProfileConsentPage,
   type: ConsentType,
   consent: ConsentEntity | null,
 ): void {
-  const actions: Partial<ConsentDocumentArgs> = isGiven(consent, type)
+  const actions: ConsentPageActions = isGiven(consent, type)
     ? { onWithdraw: () => withdrawProfileConsent(page, type) }
     : {
         onAgree: (document) => acceptFromDocument(page, type, document),
         onNotAgree: () => declineProfileConsent(page, type),
       };
-  const args: ConsentDocumentArgs = {
+  const request: ConsentDocumentRequest = {
     screenType: consentScreenTypes[type.name],
     showActions: true,
     showClose: true,
     closePopsOnlyThisPage: true,
     ...actions,
   };
-  void page.navigator.pushNamed(consentRouteNames.consentDocument, args);
+  void openConsentDocument(page.reader, page.navigator, request);
   logEvent(page, tileEvents[type.name]);
 }
 

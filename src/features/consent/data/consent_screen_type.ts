@@ -1,4 +1,4 @@
-import { ScreenType } from '@/features/profile';
+import { ScreenType } from '@/models/screen_type';
 import type { ConsentType } from './consent_type';
 
 /** The document each consent is read and given on. */

@@ -3,12 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { setStateControllerValue } from '@/core/providers';
-import { userConsentProvider } from '@/features/profile';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
+import {
+  type ConsentDocumentRequest,
+  consentPageActionDeskProvider,
+} from '../controllers/consent_page_actions';
 import type { ConsentDocumentArgs, ConsentPageHandle } from '../data/consent_document_args';
 import { ConsentEntity } from '../data/consent_entity';
+import { userConsentProvider } from '../data/consent_providers';
 import type { ConsentRepo } from '../data/consent_repository';
 import { consentRepoProvider } from '../data/consent_repository';
 import { consentRouteNames } from '../route_names';
@@ -59,7 +63,12 @@ function setUp(options: { given?: Partial<Given> | null; failUpdate?: boolean } 
       isShown: () => app.navigator.routes.some((e) => e.id === entry.id),
       close: () => app.navigator.removeRoute(entry.id),
     };
-    return { args: entry.route.settings.args as ConsentDocumentArgs, handle };
+    const shown = entry.route.settings.args as ConsentDocumentArgs;
+    const args: ConsentDocumentRequest = {
+      ...shown,
+      ...app.container.read(consentPageActionDeskProvider).actionsOf(shown.actionsId),
+    };
+    return { args, handle };
   };
   return { app, calls, top, documents };
 }
@@ -105,7 +114,7 @@ describe('ProfileConsentPage', () => {
       act(() => handle.close());
       expect(args).toMatchObject({ showActions: true, showClose: true, closePopsOnlyThisPage: true });
       opened[args.screenType.name] = ['onAgree', 'onNotAgree', 'onWithdraw'].filter(
-        (key) => args[key as keyof ConsentDocumentArgs] !== undefined,
+        (key) => args[key as keyof ConsentDocumentRequest] !== undefined,
       );
     }
     // The privacy policy is given: only its withdraw; the other two are not yet.

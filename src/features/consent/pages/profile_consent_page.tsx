@@ -5,12 +5,12 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-import { userConsentProvider } from '@/features/profile';
 import {
   type ProfileConsentPage as ConsentFlowPage,
-  openConsentDocument,
+  openProfileConsentDocument,
   openTermsDocument,
 } from '../controllers/profile_consent_flow';
+import { userConsentProvider } from '../data/consent_providers';
 import { ConsentType } from '../data/consent_type';
 import styles from './profile_consent_page.module.css';
 
@@ -55,7 +55,7 @@ export function ProfileConsentPage() {
             <DocumentTile
               key={type.name}
               label={t(titleKey)}
-              onOpen={() => openConsentDocument(page, type, consent)}
+              onOpen={() => openProfileConsentDocument(page, type, consent)}
             />
           ))}
         </ul>

@@ -5,13 +5,16 @@ import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { isFirstRoute } from '@/core/navigation';
 import {
   type ConsentDocumentArgs,
+  type ConsentDocumentRequest,
   ConsentEntity,
   type ConsentPageHandle,
   type ConsentRepo,
+  consentPageActionDeskProvider,
   consentRepoProvider,
   consentRouteNames,
+  userConsentProvider,
 } from '@/features/consent';
-import { CertificateItemStatus, userConsentProvider } from '@/features/profile';
+import { CertificateItemStatus } from '@/features/profile';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { renderInApp } from '@/test/render_in_app';
 import { type BoardRepository, boardRepoProvider } from '../data/board_repository';
@@ -77,7 +80,12 @@ function setUp(options: Options = {}) {
       isShown: () => app.navigator.routes.some((e) => e.id === entry.id),
       close: () => app.navigator.popUntil(isFirstRoute),
     };
-    return { args: entry.route.settings.args as ConsentDocumentArgs, handle };
+    const shown = entry.route.settings.args as ConsentDocumentArgs;
+    const args: ConsentDocumentRequest = {
+      ...shown,
+      ...app.container.read(consentPageActionDeskProvider).actionsOf(shown.actionsId),
+    };
+    return { args, handle };
   };
   const asked = () => documents().map((e) => (e.route.settings.args as ConsentDocumentArgs).screenType.name);
   return { app, page, calls, top, asked };

@@ -4,15 +4,16 @@ import { translate } from '@/core/localisation/localisation';
 import { logError } from '@/core/log/debug_log';
 import { setStateControllerValue } from '@/core/providers';
 import {
-  type ConsentDocumentArgs,
+  type ConsentDocumentRequest,
   type ConsentPageHandle,
   type ConsentType,
   consentRepoProvider,
-  consentRouteNames,
   consentScreenTypes,
+  openConsentDocument,
   showConsentRejectWarning,
+  userConsentProvider,
 } from '@/features/consent';
-import { CertificateItemStatus, userConsentProvider } from '@/features/profile';
+import { CertificateItemStatus } from '@/features/profile';
 import { boardRepoProvider } from '../data/board_repository';
 import { type BoardConsentHost, firstMissingConsent } from './board_consent';
 
@@ -38,7 +39,7 @@ export async function checkStartUpConsent(page: BoardConsentHost): Promise<void>
   }
   if (missing === null || !page.isMounted()) return;
   const type = missing;
-  const args: ConsentDocumentArgs = {
+  const request: ConsentDocumentRequest = {
     screenType: consentScreenTypes[type.name],
     showActions: true,
     showClose: false,
@@ -46,7 +47,7 @@ export async function checkStartUpConsent(page: BoardConsentHost): Promise<void>
     onAgree: (document) => acceptStartUpConsent(page, type, document),
     onNotAgree: (document) => declineStartUpConsent(page, type, document),
   };
-  void page.navigator.pushNamed(consentRouteNames.consentDocument, args);
+  void openConsentDocument(page.reader, page.navigator, request);
 }
 
 /** Saves the consent and asks for the next one; a failed save keeps the document for another try. */
