@@ -12,7 +12,12 @@ export {
 export { consentDocumentUrl, consentScrollScript, scrollChannelName } from './data/consent_document';
 export type { ConsentAction, ConsentDocumentArgs, ConsentPageHandle } from './data/consent_document_args';
 export { ConsentEntity } from './data/consent_entity';
-export { consentCheckedProvider, consentScrolledToEndProvider } from './data/consent_providers';
+export {
+  consentCheckedProvider,
+  consentScrolledToEndProvider,
+  userConsentProvider,
+} from './data/consent_providers';
 export { type ConsentRepo, consentRepoProvider } from './data/consent_repository';
+export { consentScreenTypes } from './data/consent_screen_type';
 export { ConsentType } from './data/consent_type';
 export { consentRouteNames } from './route_names';

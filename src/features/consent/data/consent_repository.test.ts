@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth';
 import { createMainHttpClient, GeneralException, MainApiClient } from '@/core/network';
+import { secondaryClientHost } from '@/core/network/api_hosts';
 import { makeTestIdToken } from '@/test/jwt';
 import { failureOf, makeNetworkTestBed } from '@/test/network_fixture';
 import { ConsentRepoImpl } from './consent_repository';
@@ -10,18 +11,20 @@ import { ConsentRepoImpl } from './consent_repository';
 const host = 'https://api.test';
 let answers: Record<string, unknown> = {};
 
+const answer = ({ request }: { request: Request }) =>
+  HttpResponse.json({ data: answers[new URL(request.url).pathname] ?? {} });
 const server = setupServer(
-  http.get(`${host}/*`, ({ request }) =>
-    HttpResponse.json({ data: answers[new URL(request.url).pathname] ?? {} }),
-  ),
+  http.get(`${host}/*`, answer),
+  http.get(`${secondaryClientHost('/v7/user/user-consent')}/v7/user/user-consent`, answer),
 );
 
 let api: MainApiClient;
+let bed: ReturnType<typeof makeNetworkTestBed>;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   answers = {};
-  const bed = makeNetworkTestBed();
+  bed = makeNetworkTestBed();
   await bed.storage.write(ACCESS_TOKEN_PREF_KEY, makeTestIdToken('u1', Math.floor(Date.now() / 1000) + 3600));
   api = new MainApiClient(createMainHttpClient(), () => host);
 });
@@ -32,6 +35,15 @@ describe('ConsentRepoImpl', () => {
     answers['/v7/user/user-consent'] = { item: { ID: 3, isBookBankConsent: true } };
     const consent = await new ConsentRepoImpl(api).getUserConsentForWallet();
     expect([consent.id, consent.isBookBankConsent]).toEqual([3, true]);
+  });
+
+  it('reads the consents through the second client; an answer without "item" fails the read', async () => {
+    await bed.auth.signInWithCustomToken('u1');
+    answers['/v7/user/user-consent'] = { item: { ID: 4, isNormalConsent: true } };
+    const consent = await new ConsentRepoImpl(api).getUserConsent();
+    expect([consent.id, consent.isNormalConsent, consent.isIDCardConsent]).toEqual([4, true, false]);
+    answers = {};
+    expect(await failureOf(new ConsentRepoImpl(api).getUserConsent())).toBeInstanceOf(GeneralException);
   });
 
   it('fails the wallet read on an answer without "item"', async () => {

@@ -17,6 +17,11 @@ const consentUpdates: Readonly<Record<ConsentType['name'], { path: string; key: 
   bookBank: { path: '/v7/user/book-bank/consent', key: 'isBookBankConsent' },
 };
 
+function consentOf(item: unknown): ConsentEntity {
+  if (!isJsonObject(item)) throw new GeneralException('The consent answer has no "item"');
+  return ConsentEntity.fromJson(item);
+}
+
 export interface ConsentRepo {
   /** Gives (true) or withdraws (false) one consent. */
   updateConsent(type: ConsentType, value: boolean): Promise<void>;
@@ -35,13 +40,12 @@ export class ConsentRepoImpl implements ConsentRepo {
 
   async getUserConsent(): Promise<ConsentEntity> {
     const data = await getFromSecondaryApi('/v7/user/user-consent', await readAccessToken());
-    return ConsentEntity.fromJson(data.item);
+    return consentOf(data.item);
   }
 
   async getUserConsentForWallet(): Promise<ConsentEntity> {
     const data = await this.api.getRequest('/v7/user/user-consent');
-    if (!isJsonObject(data.item)) throw new GeneralException('The consent answer has no "item"');
-    return ConsentEntity.fromJson(data.item);
+    return consentOf(data.item);
   }
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, pageRoute } from '@/core/navigation';
 import type { ProviderContainer } from '@/core/providers';
 import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
 import { OfferNotification } from '@/data/notification_center/offer_notification';
@@ -8,6 +9,8 @@ import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/mo
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { testContainer } from '@/test/test_container';
 import { dailyLandingStartServices, selectOfferNotifications } from './daily_landing_start';
+
+const startNavigator = () => new Navigator({ initialRoute: pageRoute(() => null, {}) });
 
 const overview = MyWorkEntity.create({
   pendingPartTime: [AppliedJobEntity.create({ jobName: 'พนักงานเสิร์ฟ', jobstatus: JobStatus.adminApprove })],
@@ -33,6 +36,7 @@ function servicesFor(isGuest: boolean) {
   };
   return {
     services: dailyLandingStartServices(container, host, {
+      navigator: startNavigator(),
       showUpdateDialog: () => {},
       showAiOffer: () => {},
     }),
@@ -82,7 +86,7 @@ describe('the daily start notification pop-up step', () => {
         onLocationUnavailable: () => {},
         onLocationAvailable: () => {},
       },
-      { showUpdateDialog: () => {}, showAiOffer },
+      { navigator: startNavigator(), showUpdateDialog: () => {}, showAiOffer },
     );
     const items = await services.loadNotifications();
     const chosen = services.selectPopupNotifications(items);

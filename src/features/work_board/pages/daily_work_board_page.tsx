@@ -82,6 +82,7 @@ export default function DailyWorkBoardPage() {
         onLocationAvailable: () => setLocationUnavailable(false),
       };
       const services = dailyLandingStartServices(container, host, {
+        navigator,
         showUpdateDialog: () => {
           if (container.read(optionalUpdateShownProvider)) return;
           setStateControllerValue(container, optionalUpdateShownProvider, true);
@@ -104,8 +105,12 @@ export default function DailyWorkBoardPage() {
     const announcements = new AnnouncementSequence(
       container,
       (popup) => showAnnouncementPopup(navigator, popup),
-      () => container.read(landingTabIndexProvider) === dailyTabIndex,
+      // A pop-up waits while another page (a consent page the start opened) is above the tabs.
+      () => container.read(landingTabIndexProvider) === dailyTabIndex && !navigator.canPop(),
     );
+    const stopStackListen = navigator.subscribe(() => {
+      if (!navigator.canPop()) announcements.resume();
+    });
     sequence.current = announcements;
     let guest = false;
     let stopMatching = () => {};
@@ -133,6 +138,7 @@ export default function DailyWorkBoardPage() {
       mounted.current = false;
       clearTimeout(zeroDelay);
       stopTabListen();
+      stopStackListen();
       stopMatching();
       announcements.release();
       sequence.current = null;
