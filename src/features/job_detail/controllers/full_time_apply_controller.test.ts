@@ -3,9 +3,9 @@ import { GeneralException } from '@/core/network';
 import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import { JobPostQuestionEntity, RequestJobPostQuestionEntity } from '@/data/works/job_post_question';
 import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
+import { fakeWorkBoard } from '@/test/fake_work_board';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
-import { fakeWorkBoard } from './fake_work_board';
 import {
   allAnswered,
   fullTimeJobApplyControllerProvider,

@@ -5,9 +5,9 @@ import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import { WorkUnitResponse } from '@/data/works/work_unit_response';
 import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
+import { fakeWorkBoard } from '@/test/fake_work_board';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
-import { fakeWorkBoard } from './fake_work_board';
 import { jobDetailControllerProvider } from './job_detail_controller';
 
 let dialogs: RecordingPresenter;

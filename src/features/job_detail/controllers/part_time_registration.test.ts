@@ -11,8 +11,8 @@ import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work
 import { UserWork } from '@/models/user_work';
 import { Work } from '@/models/work';
 import { WorkUnit } from '@/models/work_unit';
+import { fakeWorkBoard } from '@/test/fake_work_board';
 import { testContainer } from '@/test/test_container';
-import { fakeWorkBoard } from './fake_work_board';
 import { PartTimeRegistration, type PickerHost } from './part_time_registration';
 import { selectedWorkUnitsProvider } from './selected_work_units';
 

@@ -9,9 +9,9 @@ import { workMapRouteNames } from '@/features/work_map/route_names';
 import { WorkFullTimeRegistration } from '@/models/full_time_registration';
 import { Work } from '@/models/work';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
+import { fakeWorkBoard } from '@/test/fake_work_board';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
-import { fakeWorkBoard } from '../controllers/fake_work_board';
 import type { JobDetailArgs } from '../data/job_detail_args';
 import { JobDetailView } from './job_detail_page';
 
