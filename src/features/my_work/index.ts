@@ -1,6 +1,6 @@
 export { myWorkControllerProvider } from './controllers/my_work_controller';
 
-export { myWorkRepoImplProvider } from './data/my_work_repository';
+export { myWorkRepoProvider } from './data/my_work_repository';
 export { TodaySectionOriginTab } from './data/today_section_origin_tab';
 /** @public Opened by name from other features. */
 export { myWorkRouteNames } from './route_names';

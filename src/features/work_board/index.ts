@@ -10,16 +10,16 @@ export {
   unreadNotificationCountProvider,
 } from './controllers/home_shell_providers';
 
-export { type BoardRepository, boardRepoProvider } from './data/board_repository';
+export { type BoardRepo, boardRepoProvider } from './data/board_repository';
 export { DailyWorkEntity, DailyWorkGroupResponse, UrgentWorksEntity } from './data/daily_work_entity';
 export { dailyWorkRepoProvider } from './data/daily_work_repository';
 
 export { JobNearByLocationEntity, JobNearbyMapEntity } from './data/job_nearby_records';
 
-export { rightJobForYouRepoImplProvider } from './data/right_job_for_you_repository';
+export { rightJobForYouRepoProvider } from './data/right_job_for_you_repository';
 
 // The board lists and the work-application calls that the job pages and the offers make too.
-export { type WorkBoardRepository, workBoardRepoProvider } from './data/work_board_repository';
+export { type WorkBoardRepo, workBoardRepoProvider } from './data/work_board_repository';
 
 export {
   type GetWorkMapLocations,

@@ -6,4 +6,4 @@ export {
 
 export { SEARCH_TEXT_HISTORY_KEY } from './data/search_history_store';
 export { WorkSearchEntity } from './data/work_search_entity';
-export { type WorkSearchRepository, workSearchRepoProvider } from './data/work_search_repository';
+export { type WorkSearchRepo, workSearchRepoProvider } from './data/work_search_repository';

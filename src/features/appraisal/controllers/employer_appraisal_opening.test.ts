@@ -7,12 +7,12 @@ import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer } from '@/test/test_container';
 import {
   type EmployerAppraisalRepo,
-  employerAppraisalRepoImplProvider,
+  employerAppraisalRepoProvider,
 } from '../data/employer_appraisal_repository';
 import { loadEmployerAppraisal } from './employer_appraisal_opening';
 
 function containerWith(repo: EmployerAppraisalRepo): ProviderContainer {
-  return testContainer([employerAppraisalRepoImplProvider.overrideWithValue(repo)]);
+  return testContainer([employerAppraisalRepoProvider.overrideWithValue(repo)]);
 }
 
 const appraisal = AppraisalEntity.fromJson({ userWorkID: 5, point: 5, review: 'ขยันมาก' });

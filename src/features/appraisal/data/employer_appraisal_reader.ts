@@ -1,9 +1,6 @@
 import { provider } from '@/core/providers';
 import type { AppraisalEntity } from '@/models/my_work_detail';
-import {
-  type EmployerAppraisalRepo,
-  employerAppraisalRepoImplProvider,
-} from './employer_appraisal_repository';
+import { type EmployerAppraisalRepo, employerAppraisalRepoProvider } from './employer_appraisal_repository';
 
 export class EmployerAppraisalReader {
   constructor(private readonly repo: EmployerAppraisalRepo) {}
@@ -18,5 +15,5 @@ export class EmployerAppraisalReader {
 
 export const employerAppraisalReaderProvider = provider(
   'employerAppraisalReaderProvider',
-  (ref) => new EmployerAppraisalReader(ref.read(employerAppraisalRepoImplProvider)),
+  (ref) => new EmployerAppraisalReader(ref.read(employerAppraisalRepoProvider)),
 );

@@ -18,8 +18,8 @@ export class ChatNoticeRepoImpl implements ChatNoticeRepo {
   }
 }
 
-export const chatNoticeRepoImplProvider = provider<ChatNoticeRepo>(
-  'chatNoticeRepoImplProvider',
+export const chatNoticeRepoProvider = provider<ChatNoticeRepo>(
+  'chatNoticeRepoProvider',
   (ref) => new ChatNoticeRepoImpl(ref.read(mainApiClientProvider)),
 );
 
@@ -33,5 +33,5 @@ export class ChatNoticeReader {
 
 export const chatNoticeReaderProvider = provider(
   'chatNoticeReaderProvider',
-  (ref) => new ChatNoticeReader(ref.read(chatNoticeRepoImplProvider)),
+  (ref) => new ChatNoticeReader(ref.read(chatNoticeRepoProvider)),
 );

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { GeneralException } from '@/core/network';
 import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
-import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
+import { type WorkBoardRepo, workBoardRepoProvider } from '@/features/work_board';
 import { WorkFullTimeRegistration } from '@/models/full_time_registration';
 import { Work } from '@/models/work';
 import { fakeWorkBoard } from '@/test/fake_work_board';
@@ -44,7 +44,7 @@ function jobPost(status: number, registrable = true) {
   });
 }
 
-function renderWith(view: React.ReactNode, calls: Partial<WorkBoardRepository>) {
+function renderWith(view: React.ReactNode, calls: Partial<WorkBoardRepo>) {
   return renderInApp(view, { overrides: [workBoardRepoProvider.overrideWithValue(fakeWorkBoard(calls))] });
 }
 

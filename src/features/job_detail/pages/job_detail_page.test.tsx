@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { analyticsProvider } from '@/core/app_providers';
 import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
-import { CompanyProfileEntity, type CompanyRepository, companyRepoProvider } from '@/features/company';
+import { CompanyProfileEntity, type CompanyRepo, companyRepoProvider } from '@/features/company';
 import { workBoardRepoProvider } from '@/features/work_board';
 import { workMapRouteNames } from '@/features/work_map/route_names';
 import { WorkFullTimeRegistration } from '@/models/full_time_registration';
@@ -87,7 +87,7 @@ describe('JobDetailPage', () => {
         asked.push(companyID);
         return CompanyProfileEntity.create({ companyID, name: 'บริษัท ทดสอบ จำกัด' });
       },
-    } as Partial<CompanyRepository> as CompanyRepository;
+    } as Partial<CompanyRepo> as CompanyRepo;
     const work = Work.fromJson({
       workID: 7,
       name: 'พนักงานต้อนรับ',
