@@ -35,6 +35,26 @@ describe('loadEmployerAppraisal', () => {
   });
 
   it.each([
+    [5, 9, 'unit 9'],
+    [null, 9, 'unit 9'],
+    [5, null, 'user work 5'],
+  ])('with user work %s and unit %s asks for the appraisal of %s', async (userWorkID, workUnitID, asked) => {
+    const seen: string[] = [];
+    const c = containerWith({
+      getAppraisalByUserWork: async (id) => {
+        seen.push(`user work ${id}`);
+        return appraisal;
+      },
+      getAppraisalByWorkUnit: async (id) => {
+        seen.push(`unit ${id}`);
+        return appraisal;
+      },
+    });
+    await loadEmployerAppraisal(c, userWorkID, workUnitID);
+    expect(seen).toEqual([asked]);
+  });
+
+  it.each([
     ['a coded error', new CodeException(1004, 'ไม่พบการประเมิน')],
     ['any other failure', new GeneralException('Something went wrong')],
   ])('opens with the error dialog after %s', async (_, failure) => {
