@@ -3,7 +3,6 @@ export {
   mainApiHost,
   setCurrentEnvironment,
 } from './api_hosts';
-
 export { AppExceptionTranslator } from './app_exception_translator';
 export {
   AppException,
@@ -17,7 +16,6 @@ export {
 } from './global_client';
 export { HttpMethod, Method } from './http_method';
 export { isJsonObject, type JsonObject } from './json_object';
-
 export {
   createMainHttpClient,
   MainApiClient,
@@ -31,9 +29,7 @@ export {
 } from './network_dialogs';
 export { type NetworkErrorReporter, networkErrorReporterProvider } from './network_error_port';
 export { NetworkExceptionFlag } from './network_exception_flag';
-
 export { isRefusedSession } from './refused_session';
-
 export {
   callSecondaryApi,
   getFromSecondaryApi,

@@ -43,7 +43,6 @@ export {
   value,
 } from './fields';
 export { identityHash } from './hashing';
-
 export {
   type RecordOf,
   record,

@@ -7,10 +7,8 @@ export {
   consentPageActionDeskProvider,
   openConsentDocument,
 } from './controllers/consent_page_actions';
-
 export type { ConsentDocumentArgs, ConsentPageHandle } from './data/consent_document_args';
 export { ConsentEntity } from './data/consent_entity';
-
 export { type ConsentRepo, consentRepoProvider } from './data/consent_repository';
 export { ConsentType } from './data/consent_type';
 /** @public Opened by name from other features. */

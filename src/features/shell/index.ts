@@ -6,12 +6,10 @@ export {
   optionalUpdateShownProvider,
 } from './controllers/landing_providers';
 export { landingTabIndexProvider } from './controllers/landing_tab_index_provider';
-
 export { requestStoreReview } from './controllers/store_review';
 export { launchRepoProvider } from './data/launch_repository';
 export { splashScreenRepoProvider } from './data/splash_repository';
 export { showLocationPermissionDialogOnStart, showOptionalUpdateDialog } from './dialogs/home_dialogs';
-
 export { type LandingTabKey, landingTabIndexOf } from './landing/landing_tabs';
 export type { LandingTabPages, TabPageLoader } from './landing/tab_pages';
 export type { LandingSteps } from './landing_steps';

@@ -3,11 +3,8 @@ export {
   type LandingStartServices,
   loadLandingStartData,
 } from './controllers/landing_start_data';
-
 export { signedInLoadsProvider } from './controllers/signed_in_loads';
-
 export { availableTimeRepoProvider } from './data/landing_start_repository';
-
 export { TimeReceiveWorkEntity } from './data/time_receive_work_entity';
 /** @public Opened by name from other features. */
 export { signInRouteNames } from './route_names';

@@ -5,7 +5,6 @@ import type { DownloadCache } from './download_cache';
 import { MemoryDownloadCache } from './memory_download_cache';
 
 export type { DownloadCache } from './download_cache';
-
 export { cachedDownload } from './fetch_bytes';
 export { MemoryDownloadCache } from './memory_download_cache';
 
