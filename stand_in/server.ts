@@ -105,10 +105,6 @@ export function createStandIn(
   return { app, ctx };
 }
 
-export function createStandInApp(settings: StandInSettings, deps?: StandInDeps): Hono {
-  return createStandIn(settings, deps).app;
-}
-
 export interface RunningStandIn {
   readonly url: string;
   readonly port: number;

@@ -37,6 +37,5 @@ export { qrScannerServiceProvider } from './qr_scanner';
 export { realtimeDatabaseProvider } from './realtime_db';
 export { screenCaptureProvider } from './screen_capture';
 export { secureStorageProvider } from './secure_storage';
-export { shareServiceProvider } from './share';
 export { urlOpenerProvider } from './url_opener';
 export { webViewProvider } from './web_view';

@@ -40,11 +40,6 @@ export function colorVar(name: ColorName): string {
   return `var(${colorProperty(name)})`;
 }
 
-export const fontFamily = "'Sarabun', system-ui, sans-serif";
-export const fontWeights = { regular: 400, medium: 500, semiBold: 600 } as const;
-export const cornerRadius = 14;
-export const phoneColumnMaxWidth = 430;
-
 export const swatchStrengths = [0.05, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9] as const;
 
 function roundHalfAway(value: number): number {

@@ -13,10 +13,10 @@ export {
 export {
   type AcceptJobPostOffer,
   acceptJobPostOfferProvider,
-  type JobPostOfferRepository,
+  type JobPostOfferRepo,
   jobPostOfferRepoProvider,
-  type SubstituteRepository,
-  substituteRepositoryProvider,
+  type SubstituteRepo,
+  substituteRepoProvider,
 } from './data/offer_repositories';
 export { SubstituteUserWorkEntity } from './data/substitute_user_work_entity';
 export { offersRouteNames } from './route_names';

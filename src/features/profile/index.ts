@@ -1,10 +1,4 @@
-export {
-  areaSearchResultProvider,
-  bankListProvider,
-  bankOfBookBank,
-  bookBankProvider,
-  idCardCertificateProvider,
-  selectedAreaProvider,
-} from './controllers/profile_shared_providers';
+export { areaSearchResultProvider } from './controllers/profile_shared_providers';
 export { CertificateItemStatus } from './data/certificate_item_status';
+/** @public Opened by name from other features. */
 export { profileRouteNames } from './route_names';

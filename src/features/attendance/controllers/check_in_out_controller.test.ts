@@ -10,11 +10,11 @@ import {
 } from '@/features/job_evaluation';
 import type { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
 import type { MemoryForegroundService } from '@/platform/foreground_service/memory_foreground_service';
+import { fakeCheckInOutRepo } from '@/test/check_in_out_repo_fake';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer, testServices } from '@/test/test_container';
 import { checkInLocationCheckState, checkInPhotoState, scannedQrCodeState } from '../check_in_states';
 import { CheckInCard, CheckInOutFullTimeEntity } from '../data/check_in_out_records';
-import { fakeCheckInOutRepo } from '../data/check_in_out_repo_fake';
 import type { CheckInOutRepo } from '../data/check_in_out_repository';
 import { checkInOutRepoProvider } from '../data/check_in_out_repository';
 import type { ClockingFailureKind } from '../data/clocking_failure';

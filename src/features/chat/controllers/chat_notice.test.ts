@@ -3,13 +3,13 @@ import type { ProviderContainer } from '@/core/providers';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer } from '@/test/test_container';
 import { ChatNoticeEntity } from '../data/chat_notice_entity';
-import { type ChatNoticeRepo, chatNoticeRepoImplProvider } from '../data/chat_notice_repository';
+import { type ChatNoticeRepo, chatNoticeRepoProvider } from '../data/chat_notice_repository';
 import { chatNoticeProvider, loadNoticeDescription, refreshChatNotice } from './chat_notice';
 
 const notice = ChatNoticeEntity.create({ jobPostNotice: 'ก', talloraVerifiedNotice: 'ข' });
 
 function containerWith(fetchNoticeDescription: ChatNoticeRepo['fetchNoticeDescription']): ProviderContainer {
-  return testContainer([chatNoticeRepoImplProvider.overrideWithValue({ fetchNoticeDescription })]);
+  return testContainer([chatNoticeRepoProvider.overrideWithValue({ fetchNoticeDescription })]);
 }
 
 beforeEach(() => {

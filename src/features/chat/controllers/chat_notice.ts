@@ -1,7 +1,7 @@
 import { logError } from '@/core/log/debug_log';
 import { type Reader, setStateControllerValue, stateProvider } from '@/core/providers';
 import type { ChatNoticeEntity } from '../data/chat_notice_entity';
-import { chatNoticeReaderProvider } from '../data/chat_notice_repository';
+import { chatNoticeRepoProvider } from '../data/chat_notice_repository';
 
 /** The chat rooms' notice texts; none until loaded, and none again after a failed load. */
 export const chatNoticeProvider = stateProvider<ChatNoticeEntity | null>('chatNoticeProvider', () => null, {
@@ -12,7 +12,7 @@ export const chatNoticeProvider = stateProvider<ChatNoticeEntity | null>('chatNo
 export async function loadNoticeDescription(reader: Reader): Promise<void> {
   let notice: ChatNoticeEntity | null = null;
   try {
-    notice = await reader.read(chatNoticeReaderProvider).getNoticeDescription();
+    notice = await reader.read(chatNoticeRepoProvider).fetchNoticeDescription();
   } catch (error) {
     logError(error, 'loadNoticeDescription');
   }

@@ -18,20 +18,7 @@ export class ChatNoticeRepoImpl implements ChatNoticeRepo {
   }
 }
 
-export const chatNoticeRepoImplProvider = provider<ChatNoticeRepo>(
-  'chatNoticeRepoImplProvider',
+export const chatNoticeRepoProvider = provider<ChatNoticeRepo>(
+  'chatNoticeRepoProvider',
   (ref) => new ChatNoticeRepoImpl(ref.read(mainApiClientProvider)),
-);
-
-export class ChatNoticeReader {
-  constructor(private readonly repo: ChatNoticeRepo) {}
-
-  getNoticeDescription(): Promise<ChatNoticeEntity> {
-    return this.repo.fetchNoticeDescription();
-  }
-}
-
-export const chatNoticeReaderProvider = provider(
-  'chatNoticeReaderProvider',
-  (ref) => new ChatNoticeReader(ref.read(chatNoticeRepoImplProvider)),
 );

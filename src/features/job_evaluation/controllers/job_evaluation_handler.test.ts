@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CodeException } from '@/core/network';
 import { spyOnDebugLog } from '@/test/debug_log';
+import { type FakeEvaluationRepo, fakeEvaluationRepo, offline } from '@/test/job_evaluation_test_kit';
 import { testContainer, testServices } from '@/test/test_container';
 import { HandleType } from '../data/handle_type';
 import { jobEvaluationRepoProvider } from '../data/job_evaluation_repository';
 import { DID_CLOSE_JOB_EVALUATION_KEY, JOB_EVALUATION_DATA_KEY } from '../data/job_evaluation_storage';
-import { type FakeEvaluationRepo, fakeEvaluationRepo, offline } from '../test_kit';
 import {
   checkJobEvaluationOnAppOpen,
   JobEvaluationHandler,

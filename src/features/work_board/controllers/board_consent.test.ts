@@ -11,7 +11,7 @@ import {
 } from '@/features/consent';
 import { CertificateItemStatus } from '@/features/profile';
 import { testContainer } from '@/test/test_container';
-import type { BoardRepository } from '../data/board_repository';
+import type { BoardRepo } from '../data/board_repository';
 import { boardRepoProvider } from '../data/board_repository';
 import { checkConsent } from './board_consent';
 
@@ -30,12 +30,12 @@ function setUp(options: { failUpdates?: boolean; status?: CertificateItemStatus 
       if (type.name === 'bookBank') given.isBookBankConsent = value;
     },
   };
-  const board: Pick<BoardRepository, 'getIdCardCertificateStatus'> = {
+  const board: Pick<BoardRepo, 'getIdCardCertificateStatus'> = {
     getIdCardCertificateStatus: async () => options.status ?? CertificateItemStatus.approve,
   };
   const container = testContainer([
     consentRepoProvider.overrideWithValue(consents),
-    boardRepoProvider.overrideWithValue(board as BoardRepository),
+    boardRepoProvider.overrideWithValue(board as BoardRepo),
   ]);
   const opened: ConsentDocumentRequest[] = [];
   const desk = container.read(consentPageActionDeskProvider);

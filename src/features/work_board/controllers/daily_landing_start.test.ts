@@ -3,7 +3,7 @@ import { Navigator, pageRoute } from '@/core/navigation';
 import type { ProviderContainer } from '@/core/providers';
 import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
 import { OfferNotification } from '@/data/notification_center/offer_notification';
-import { myWorkControllerProvider, myWorkRepoImplProvider } from '@/features/my_work';
+import { myWorkControllerProvider, myWorkRepoProvider } from '@/features/my_work';
 import { JobStatus } from '@/models/enums/job_status';
 import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
@@ -22,7 +22,7 @@ afterEach(() => container.dispose());
 function servicesFor(isGuest: boolean) {
   const getMyWorkOverview = vi.fn(async () => overview);
   container = testContainer([
-    myWorkRepoImplProvider.overrideWithValue({
+    myWorkRepoProvider.overrideWithValue({
       getMyWorkDetail: async () => MyWorkDetailEntity.empty,
       getMyWorkOverview,
       getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),

@@ -17,7 +17,7 @@ import {
 import { CertificateItemStatus } from '@/features/profile';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { renderInApp } from '@/test/render_in_app';
-import { type BoardRepository, boardRepoProvider } from '../data/board_repository';
+import { type BoardRepo, boardRepoProvider } from '../data/board_repository';
 import { checkStartUpConsent } from './start_up_consent';
 
 type Given = { isNormalConsent: boolean; isIDCardConsent: boolean; isBookBankConsent: boolean };
@@ -56,7 +56,7 @@ function setUp(options: Options = {}) {
       given[keys[type.name]] = value;
     },
   };
-  const board: Pick<BoardRepository, 'getIdCardCertificateStatus'> = {
+  const board: Pick<BoardRepo, 'getIdCardCertificateStatus'> = {
     getIdCardCertificateStatus: async () => {
       calls.push('status');
       return options.status ?? CertificateItemStatus.approve;
@@ -65,7 +65,7 @@ function setUp(options: Options = {}) {
   const app = renderInApp(<p>daily tab</p>, {
     overrides: [
       consentRepoProvider.overrideWithValue(consents),
-      boardRepoProvider.overrideWithValue(board as BoardRepository),
+      boardRepoProvider.overrideWithValue(board as BoardRepo),
     ],
     routeNames: [consentRouteNames.consentDocument],
   });

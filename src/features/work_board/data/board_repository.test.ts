@@ -7,7 +7,7 @@ import { secondaryClientHost } from '@/core/network/api_hosts';
 import { CertificateItemStatus } from '@/features/profile';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { makeNetworkTestBed } from '@/test/network_fixture';
-import { type BoardPageQuery, BoardRepositoryImpl } from './board_repository';
+import { type BoardPageQuery, BoardRepoImpl } from './board_repository';
 import { defaultFilter } from './filter_entity';
 import { WorkCategoryEntity } from './work_category';
 
@@ -116,7 +116,7 @@ describe('getWorkBoardPage', () => {
     ],
   ])('%s', async (_name, token, q, path, body) => {
     const { api, calls } = fakeApi();
-    await new BoardRepositoryImpl(api, token).getWorkBoardPage(q);
+    await new BoardRepoImpl(api, token).getWorkBoardPage(q);
     expect(calls[0]?.path).toBe(path);
     expect(calls[0]?.options.markNeedBasicToken).toBe(path === '/v4/work/pagination');
     const sent = calls[0]?.options.data as Record<string, unknown>;
@@ -127,9 +127,9 @@ describe('getWorkBoardPage', () => {
 
   it('reads the works under "items"; an answer without it is an empty page', async () => {
     const { api } = fakeApi({ items: [{ workID: 7, name: 'ครัว' }] });
-    const works = await new BoardRepositoryImpl(api, worker).getWorkBoardPage(query());
+    const works = await new BoardRepoImpl(api, worker).getWorkBoardPage(query());
     expect(works.map((w) => w.workID)).toEqual([7]);
-    expect(await new BoardRepositoryImpl(fakeApi({}).api, worker).getWorkBoardPage(query())).toEqual([]);
+    expect(await new BoardRepoImpl(fakeApi({}).api, worker).getWorkBoardPage(query())).toEqual([]);
   });
 });
 
@@ -147,7 +147,7 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 describe('getIdCardCertificateStatus', () => {
-  const repo = () => new BoardRepositoryImpl(fakeApi().api, async () => signedInToken);
+  const repo = () => new BoardRepoImpl(fakeApi().api, async () => signedInToken);
 
   it.each([
     [

@@ -22,7 +22,7 @@ export interface BoardPageQuery {
   readonly point: { readonly lat: number; readonly lng: number } | null;
 }
 
-export interface BoardRepository {
+export interface BoardRepo {
   getWorkBoardPage(query: BoardPageQuery): Promise<readonly Work[]>;
   /** The status of the worker's first ID-card certificate; none when there is none or the read fails. */
   getIdCardCertificateStatus(): Promise<CertificateItemStatus>;
@@ -55,7 +55,7 @@ export function boardPageBody(query: BoardPageQuery, guest: boolean): Record<str
   };
 }
 
-export class BoardRepositoryImpl implements BoardRepository {
+export class BoardRepoImpl implements BoardRepo {
   constructor(
     private readonly api: Pick<MainApiClient, 'postRequest'>,
     private readonly readToken: TokenReader = readAccessToken,
@@ -97,7 +97,7 @@ function certificateStatusOf(model: unknown): CertificateItemStatus {
   return status;
 }
 
-export const boardRepoProvider = provider<BoardRepository>(
+export const boardRepoProvider = provider<BoardRepo>(
   'boardRepoProvider',
-  (ref) => new BoardRepositoryImpl(ref.read(mainApiClientProvider)),
+  (ref) => new BoardRepoImpl(ref.read(mainApiClientProvider)),
 );

@@ -1,7 +1,10 @@
 import { AppDateTime } from '@/core/records';
+import {
+  CheckInOutFullTimeEntity,
+  CheckInOutLocationEntity,
+} from '@/features/attendance/data/check_in_out_records';
+import type { CheckInOutRepo } from '@/features/attendance/data/check_in_out_repository';
 import { CheckedInOutEntity, LeaderCheckedInOutEntity, LeaderQR } from '@/models/check_in_lists';
-import { CheckInOutFullTimeEntity, CheckInOutLocationEntity } from './check_in_out_records';
-import type { CheckInOutRepo } from './check_in_out_repository';
 
 const clocked = { ok: true, result: CheckInOutFullTimeEntity.create({ time: '08:00' }) } as const;
 

@@ -1,6 +1,6 @@
 import { GeneralException } from '@/core/network';
-import { EvaluationQuestionEntity } from './data/evaluation_question_entity';
-import type { JobEvaluationRepo } from './data/job_evaluation_repository';
+import { EvaluationQuestionEntity } from '@/features/job_evaluation/data/evaluation_question_entity';
+import type { JobEvaluationRepo } from '@/features/job_evaluation/data/job_evaluation_repository';
 
 /** A form of three questions, as the back end's answer carries it. */
 export const threeQuestionAnswer = {

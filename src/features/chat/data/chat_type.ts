@@ -1,4 +1,0 @@
-import { enumeration, type MemberOf } from '@/core/records';
-
-export const ChatType = enumeration('ChatType', ['work'] as const);
-export type ChatType = MemberOf<typeof ChatType>;
