@@ -3,6 +3,7 @@ import { commonRoutes } from '@/common/common_routes';
 import type { PageLoader } from '@/core/navigation';
 import { attendanceRoutes } from '@/features/attendance/attendance_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
+import { documentsRoutes } from '@/features/documents/documents_routes';
 import { jobDetailRoutes } from '@/features/job_detail/job_detail_routes';
 import { jobEvaluationRoutes } from '@/features/job_evaluation/job_evaluation_routes';
 import { leaderboardRoutes } from '@/features/leaderboard/leaderboard_routes';
@@ -37,6 +38,7 @@ export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
   ...workHistoryRoutes,
   ...workSearchRoutes,
   ...walletRoutes,
+  ...documentsRoutes,
   ...commonRoutes,
   ...cameraRoutes,
 };

@@ -1,4 +1,9 @@
 export {
+  acceptBookBankConsent,
+  type BookBankConsentOrigin,
+  openBookBankConsent,
+} from './controllers/book_bank_consent';
+export {
   type ConsentRejectWarningOptions,
   showConsentRejectWarning,
   showLoginRejectPrivacyDialog,
@@ -6,7 +11,12 @@ export {
 export { consentDocumentUrl, consentScrollScript, scrollChannelName } from './data/consent_document';
 export type { ConsentAction, ConsentDocumentArgs, ConsentPageHandle } from './data/consent_document_args';
 export { ConsentEntity } from './data/consent_entity';
-export { consentCheckedProvider, consentScrolledToEndProvider } from './data/consent_providers';
+export {
+  consentCheckedProvider,
+  consentScrolledToEndProvider,
+  userConsentProvider,
+} from './data/consent_providers';
 export { type ConsentRepo, consentRepoProvider } from './data/consent_repository';
 export { ConsentType } from './data/consent_type';
+export { ScreenType } from './data/screen_type';
 export { consentRouteNames } from './route_names';

@@ -1,4 +1,4 @@
-import type { ScreenType } from '@/features/profile';
+import type { ScreenType } from './screen_type';
 
 /** What an action of the consent page may ask of the page it came from. */
 export interface ConsentPageHandle {

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/core/navigation';
 import { setStateControllerValue } from '@/core/providers';
-import { ScreenType } from '@/features/profile';
 import { webViewProvider } from '@/platform';
 import { MemoryWebViewService } from '@/platform/web_view';
 import { renderInApp } from '@/test/render_in_app';
 import { testContainer } from '@/test/test_container';
 import type { ConsentDocumentArgs } from '../data/consent_document_args';
 import { consentCheckedProvider, consentScrolledToEndProvider } from '../data/consent_providers';
+import { ScreenType } from '../data/screen_type';
 import { ConsentDocumentPage } from './consent_document_page';
 
 let web: MemoryWebViewService;

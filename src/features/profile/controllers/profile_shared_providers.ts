@@ -1,5 +1,4 @@
 import { stateProvider } from '@/core/providers';
-import type { ConsentEntity } from '@/features/consent';
 import type { SearchCountryEntity } from '@/models/address_area';
 import type { BankListEntity, BookBankEntity } from '@/models/bank_account';
 import type { IdCardCertificateEntity } from '@/models/id_card_certificate';
@@ -23,7 +22,8 @@ export const idCardCertificateProvider = stateProvider<IdCardCertificateEntity |
   () => null,
 );
 
-export const userConsentProvider = stateProvider<ConsentEntity | null>('userConsentProvider', () => null);
+// Declared with the consent pages, which write it; kept here for the profile's own readers.
+export { userConsentProvider } from '@/features/consent';
 
 /** The banks a bank book can belong to. */
 export const bankListProvider = stateProvider<readonly BankListEntity[]>('bankListProvider', () => []);

@@ -1,9 +1,2 @@
-import { enumeration, type MemberOf } from '@/core/records';
-
-export const ScreenType = enumeration('ScreenType', [
-  'citizenidcard',
-  'bankconfidential',
-  'privacypolicy',
-  'termsandcondition',
-] as const);
-export type ScreenType = MemberOf<typeof ScreenType>;
+// The consent documents' screen types live with the consent pages; kept here for the profile's own readers.
+export { ScreenType } from '@/features/consent';

@@ -1,0 +1,1 @@
+export { documentsRouteNames } from './route_names';
