@@ -2,6 +2,7 @@ import { devGalleryEnabled } from '@/core/build_settings';
 import { devGalleryRouteNames } from '@/dev_gallery/gallery_routes';
 import { leaderboardRouteNames } from '@/features/leaderboard/route_names';
 import { myWorkRouteNames } from '@/features/my_work/route_names';
+import { walletRouteNames } from '@/features/wallet/route_names';
 import { workBoardRouteNames } from '@/features/work_board/route_names';
 
 /**
@@ -23,4 +24,6 @@ export const linkableRouteNames: readonly string[] = [
   ...(devGalleryEnabled ? [myWorkRouteNames.notificationDetail] : []),
   // The logo alone reads nothing and asks for nothing; by address in development and test builds.
   ...(devGalleryEnabled ? [myWorkRouteNames.logo] : []),
+  // The wallet reads no query value; by address in development and test builds.
+  ...(devGalleryEnabled ? [walletRouteNames.wallet] : []),
 ];

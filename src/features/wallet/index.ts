@@ -22,6 +22,7 @@ export { WalletBalanceEntity } from './data/wallet_balance_entity';
 export { WalletEntity } from './data/wallet_entity';
 export { matchUserBank, type WalletRepo, walletRepoProvider } from './data/wallet_repository';
 export { walletRouteNames } from './route_names';
+export { openWalletPage } from './views/open_wallet_page';
 export { useAdvancePaymentReactions } from './views/use_advance_payment_reactions';
 export { useWalletErrorDialog } from './views/use_wallet_error_dialog';
 export { WalletBalanceCard, type WalletBalanceCardProps } from './views/wallet_balance_card';

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '@/test/render_in_app';
+import { fakeWalletRepo } from '@/test/wallet_fakes';
 import { walletRepoProvider } from '../data/wallet_repository';
 import WalletPage from './wallet_page';
 
@@ -8,11 +9,9 @@ describe('WalletPage', () => {
   it('shows the error dialog when the wallet fails to load', async () => {
     renderInApp(<WalletPage />, {
       overrides: [
-        walletRepoProvider.overrideWithValue({
-          getWalletBalance: async () => Promise.reject(new Error('offline')),
-          getBookBank: async () => null,
-          getWalletFeePercent: async () => 10,
-        }),
+        walletRepoProvider.overrideWithValue(
+          fakeWalletRepo({ getWalletBalance: async () => Promise.reject(new Error('offline')) }),
+        ),
       ],
     });
     expect(await screen.findByText('ผิดพลาด')).toBeInTheDocument();
