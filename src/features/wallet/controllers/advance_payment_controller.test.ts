@@ -147,7 +147,9 @@ describe('withdrawAdvancePayment', () => {
     let calls = 0;
     const { container, advance } = await opened({
       getBookBank: async () => null,
-      requestWithdraw: async () => void (calls += 1),
+      requestWithdraw: async () => {
+        calls += 1;
+      },
     });
     await advance.withdrawAdvancePayment();
     expect(calls).toBe(0);
@@ -180,7 +182,9 @@ describe('withdrawAdvancePayment', () => {
     let calls = 0;
     const container = withRepo({
       getBookBank: () => new Promise(() => {}),
-      requestWithdraw: async () => void (calls += 1),
+      requestWithdraw: async () => {
+        calls += 1;
+      },
     });
     await container.read(advancePaymentControllerProvider.notifier).withdrawAdvancePayment();
     expect(calls).toBe(0);
