@@ -35,7 +35,7 @@ const ticked = (userWalletID: number, amount: number) =>
   WalletEntity.create({ userWalletID, amount, isSelected: true });
 
 class TickedWallet extends WalletController {
-  override build(): WalletControllerState {
+  override async build(): Promise<WalletControllerState> {
     return WalletControllerState.create({
       entityList: [ticked(1, 500), ticked(2, 250)],
       balance: 1000,
