@@ -5,6 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MainApiClient } from '@/core/network';
+import { useWatch } from '@/core/providers';
 import { BookBankEntity } from '@/models/bank_account';
 import { renderInApp } from '@/test/render_in_app';
 import { fakeWalletRepo } from '@/test/wallet_fakes';
@@ -44,6 +45,11 @@ class TickedWallet extends WalletController {
   }
 }
 
+// As in the app, the wallet below has loaded before the withdrawal opens.
+function OverLoadedWallet() {
+  return useWatch(walletControllerProvider).value === undefined ? null : <AdvanceWithdrawalPage />;
+}
+
 function open(
   bookBank: BookBankEntity | null = BookBankEntity.create({
     userBankID: 9,
@@ -54,7 +60,7 @@ function open(
   }),
 ) {
   const network = new WalletRepoImpl(new MainApiClient(axios.create(), () => host));
-  return renderInApp(<AdvanceWithdrawalPage />, {
+  return renderInApp(<OverLoadedWallet />, {
     overrides: [
       walletControllerProvider.overrideWith(() => new TickedWallet()),
       walletRepoProvider.overrideWithValue(
