@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
 import { openLandingTab, seededWorker } from './board_support';
 import { expect, resetStandIn, shot, signInWithTestToken, standInUrl, test, topRoute } from './support';
@@ -15,7 +15,7 @@ test.afterEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-async function tickWithdrawable(page: Page): Promise<void> {
+async function tickWithdrawable(page: Locator): Promise<void> {
   for (const amount of ['500.00', '250.00']) {
     const row = page.getByRole('listitem').filter({ hasText: amount });
     await row.getByRole('checkbox').check();
