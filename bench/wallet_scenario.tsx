@@ -35,6 +35,7 @@ const repo: WalletRepo = {
     }),
   getWalletFeePercent: async () => 5,
   requestWithdraw: async () => {},
+  getWalletTransactions: async () => [],
 };
 
 function clickButton(host: HTMLElement, label: string): void {

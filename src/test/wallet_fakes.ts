@@ -10,6 +10,7 @@ export function fakeWalletRepo(reads: Partial<WalletRepo> = {}): WalletRepo {
     getBookBank: async () => null,
     getWalletFeePercent: async () => 10,
     requestWithdraw: async () => {},
+    getWalletTransactions: async () => [],
     ...reads,
   };
 }

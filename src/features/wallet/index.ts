@@ -18,6 +18,21 @@ export {
   updateWalletSelection,
 } from './controllers/wallet_selection';
 export { HistoryGroup, HistoryWalletEntity, UserWallet } from './data/history_wallet_entity';
+export {
+  HistoryWageAndReceiptEntity,
+  HistoryWageAndReceiptRaw,
+  toHistoryWageAndReceiptEntity,
+  UsersReceivedLabor,
+  UsersReceivedLaborGroup,
+} from './data/received_labor_records';
+export {
+  loadReceivedLabor,
+  type ReceivedLaborRepo,
+  type ReceivedLaborUseCase,
+  receivedLaborRepoProvider,
+  receivedLaborStateProvider,
+  receivedLaborUseCaseProvider,
+} from './data/received_labor_repository';
 export { WalletBalanceEntity } from './data/wallet_balance_entity';
 export { WalletEntity } from './data/wallet_entity';
 export { matchUserBank, type WalletRepo, walletRepoProvider } from './data/wallet_repository';

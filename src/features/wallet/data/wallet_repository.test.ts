@@ -19,6 +19,10 @@ const server = setupServer(
     asked.push(path);
     return HttpResponse.json({ data: answers[path] ?? {} });
   }),
+  http.post(`${host}/v10/user-wallet/transaction/list`, async ({ request }) => {
+    posted.push(await request.json());
+    return HttpResponse.json({ data: answers['/v10/user-wallet/transaction/list'] ?? {} });
+  }),
   http.post(`${host}/v10/user-wallet/withdraw`, async ({ request }) => {
     posted.push(await request.text());
     return HttpResponse.json({ data: { item: { userWalletTransactionID: 1 } } });
@@ -144,5 +148,26 @@ describe('WalletRepoImpl', () => {
     expect(posted).toEqual([
       '{"userWalletIDs":[11,12],"withdrawAmount":750,"feePercent":5,"feeAmount":37.5,"transferAmount":712.5,"userBankID":9}',
     ]);
+  });
+
+  it('posts the period and groups the transactions by day; no "items" is no history', async () => {
+    const period = { startDatetime: '2026-12-01T00:00:00+07:00', endDatetime: '2027-01-01T00:00:00+07:00' };
+    answers['/v10/user-wallet/transaction/list'] = {
+      items: [
+        { userWalletTransactionID: 1, updatedAt: '2026-12-02T10:00:00+07:00' },
+        { userWalletTransactionID: 2, updatedAt: '2026-12-03T10:00:00+07:00' },
+        { userWalletTransactionID: 3, updatedAt: '2026-12-02T12:00:00+07:00' },
+      ],
+    };
+    const groups = await new WalletRepoImpl(api).getWalletTransactions(period);
+    expect(posted).toEqual([period]);
+    expect(groups.map((group) => [group.dateAt, group.historyWallets.length])).toEqual([
+      ['02/12/2026', 2],
+      ['03/12/2026', 1],
+    ]);
+    answers['/v10/user-wallet/transaction/list'] = {};
+    expect(await new WalletRepoImpl(api).getWalletTransactions(period)).toEqual([]);
+    answers['/v10/user-wallet/transaction/list'] = { items: [{ withdrawAmount: 'ten' }] };
+    expect(await failureOf(new WalletRepoImpl(api).getWalletTransactions(period))).toBeInstanceOf(Error);
   });
 });

@@ -14,9 +14,12 @@ import {
   type BookBankEntity,
   BookBankResponseEntity,
 } from '@/models/bank_account';
+import type { HistoryGroup } from './history_wallet_entity';
+import { HistoryWalletRaw } from './history_wallet_records';
 import type { RequestAdvancePayment } from './request_advance_payment';
 import { WalletBalanceEntity } from './wallet_balance_entity';
 import type { WalletEntity } from './wallet_entity';
+import { groupTransactionsByDay, type MonthPeriod } from './wallet_history';
 import { WalletRaw, walletEntityOf } from './wallet_records';
 
 export const walletBalancePath = '/v10/user-wallet/balance';
@@ -24,6 +27,7 @@ export const walletListPath = '/v10/user-wallet/list';
 export const walletPolicyPath = '/v8/app-setting/user-wallet/policy';
 export const walletFeePath = '/v8/app-setting/user-wallet/fee';
 export const walletWithdrawPath = '/v10/user-wallet/withdraw';
+export const walletTransactionsPath = '/v10/user-wallet/transaction/list';
 
 export interface WalletRepo {
   getWalletBalance(): Promise<WalletBalanceEntity>;
@@ -36,6 +40,8 @@ export interface WalletRepo {
   getWalletFeePercent(): Promise<number>;
   /** Sends an advance withdrawal; the answer carries nothing the app uses. */
   requestWithdraw(request: RequestAdvancePayment): Promise<void>;
+  /** The period's transactions by day, in the order the back end sends them. */
+  getWalletTransactions(period: MonthPeriod): Promise<HistoryGroup[]>;
 }
 
 /** Whether a bank of the bank list is the one of the worker's account. */
@@ -102,6 +108,16 @@ export class WalletRepoImpl implements WalletRepo {
 
   async requestWithdraw(request: RequestAdvancePayment): Promise<void> {
     await this.api.postRequest(walletWithdrawPath, { data: request.toJson() });
+  }
+
+  async getWalletTransactions(period: MonthPeriod): Promise<HistoryGroup[]> {
+    const data = await this.api.postRequest(walletTransactionsPath, {
+      data: { startDatetime: period.startDatetime, endDatetime: period.endDatetime },
+    });
+    const items = data.items;
+    if (items === undefined || items === null) return [];
+    if (!Array.isArray(items)) throw new GeneralException('The wallet transactions are not a list');
+    return groupTransactionsByDay(HistoryWalletRaw.listFromJson(items), AppDateTime.now());
   }
 }
 

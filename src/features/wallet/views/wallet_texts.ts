@@ -40,4 +40,11 @@ export const walletTexts = {
   netAmount: 'จำนวนเงินที่ได้รับจริง',
   sendRequest: 'ส่งคำขอเบิกค่าแรงล่วงหน้า',
   today: 'วันนี้',
+  latestItems: 'รายการล่าสุด',
+  chooseMonth: 'เลือกเดือน',
+  noHistory: 'ยังไม่มีประวัติ',
+  wageReceived: 'รับค่าแรง',
+  wageTransferred: 'โอนค่าแรงเข้าบัญชี',
+  advanceWithdrawn: 'เบิกค่าแรงล่วงหน้า',
+  paidOut: 'ถอนได้จริง',
 } as const;
