@@ -26,6 +26,7 @@ import { locationTrackingRoutes } from './routes/location_tracking';
 import { myWorkRoutes } from './routes/my_work';
 import { networkProbeRoutes } from './routes/network_probe';
 import { offerRoutes } from './routes/offers';
+import { receivedLaborRoutes } from './routes/received_labor';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
@@ -70,6 +71,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   userRoutes,
   walletRoutes,
   bankRoutes,
+  receivedLaborRoutes,
   consentRoutes,
   changePhoneRoutes,
   addressRoutes,

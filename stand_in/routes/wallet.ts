@@ -5,6 +5,7 @@ import { appError, badRequest, notFound, ok } from '../envelope';
 import { type JsonObject, jsonBody, readInt, requireObject } from '../input';
 import { toBangkokIso } from '../seed/bangkok_time';
 import { accountsOf } from '../seed/sign_in_accounts';
+import { seedWalletTransactions } from '../seed/wallet_history_seed';
 import {
   type SeedWalletItem,
   seedWalletFeePercent,
@@ -80,6 +81,23 @@ export function checkWithdraw(value: unknown): WithdrawRequest {
   };
 }
 
+const periodBound = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T00:00:00\+07:00$/;
+
+function readBound(body: JsonObject, key: string): number {
+  const text = body[key];
+  const at = typeof text === 'string' && periodBound.test(text) ? Date.parse(text) : Number.NaN;
+  if (Number.isNaN(at)) throw badRequest(`"${key}" must look like 2026-04-01T00:00:00+07:00`);
+  return at;
+}
+
+export function checkTransactionPeriod(value: unknown): { start: number; end: number } {
+  const body = requireObject(value);
+  const start = readBound(body, 'startDatetime');
+  const end = readBound(body, 'endDatetime');
+  if (end <= start) throw badRequest('"endDatetime" must come after "startDatetime"');
+  return { start, end };
+}
+
 const near = (a: number, b: number) => Math.abs(a - b) < 0.005;
 
 // The wallet of the seeded worker: balance, items, policy, fee and the advance withdrawal.
@@ -139,6 +157,21 @@ export function walletRoutes(ctx: StandInContext): Hono {
     }
     return ok(c, { item: { userWalletTransactionID: transactionID } });
   });
+  router.post(
+    '/v10/user-wallet/transaction/list',
+    requireUser(ctx),
+    jsonBody(checkTransactionPeriod),
+    (c) => {
+      const { start, end } = c.req.valid('json');
+      if (!isSeededWorker(ctx, c)) return ok(c, {});
+      const now = ctx.clock();
+      const items = seedWalletTransactions(ctx.store.data.seedDay).filter((row) => {
+        const at = row.updatedAt === null ? now : Date.parse(row.updatedAt);
+        return at >= start && at < end;
+      });
+      return ok(c, { items });
+    },
+  );
   if (ctx.settings.testMode) addWalletControls(ctx, router);
   return router;
 }
