@@ -143,3 +143,44 @@ describe('bank routes', () => {
     expect((await kit.app.request('/__control/wallet/no-bank', { method: 'POST' })).status).toBe(404);
   });
 });
+
+describe('wallet transaction routes', () => {
+  const period = (start: string, end: string) => ({ startDatetime: start, endDatetime: end });
+  const list = async (kit: ReturnType<typeof routeTestKit>, start: string, end: string) =>
+    (await dataOf(await kit.post('/v10/user-wallet/transaction/list', kit.worker, period(start, end))))
+      .items as Item[];
+
+  it("answers the month's rows in seed order, the undated one with the month of the clock", async () => {
+    const kit = routeTestKit();
+    const april = await list(kit, '2026-04-01T00:00:00+07:00', '2026-05-01T00:00:00+07:00');
+    expect(april.map((row) => [row.userWalletTransactionID, row.userWalletTransactionTypeID])).toEqual([
+      [8701, 2],
+      [8702, 1],
+      [8703, 1],
+      [8704, 3],
+      [8705, 1],
+    ]);
+    expect(april[0]?.userWallets).toHaveLength(2);
+    expect(april[4]?.updatedAt).toBeNull();
+    const march = await list(kit, '2026-03-01T00:00:00+07:00', '2026-04-01T00:00:00+07:00');
+    expect(march.map((row) => row.userWalletTransactionID)).toEqual([8711, 8712, 8713]);
+    expect(await list(kit, '2026-01-01T00:00:00+07:00', '2026-02-01T00:00:00+07:00')).toEqual([]);
+  });
+
+  it.each([
+    ['a bound without the Thai midnight', period('2026-04-01', '2026-05-01T00:00:00+07:00')],
+    ['a bound in UTC', period('2026-04-01T00:00:00Z', '2026-05-01T00:00:00+07:00')],
+    ['an end before the start', period('2026-05-01T00:00:00+07:00', '2026-04-01T00:00:00+07:00')],
+    ['no bounds', {}],
+  ])('answers 400 to %s', async (_case, body) => {
+    const kit = routeTestKit();
+    expect((await kit.post('/v10/user-wallet/transaction/list', kit.worker, body)).status).toBe(400);
+  });
+
+  it('gives anyone else no rows and asks for a bearer', async () => {
+    const kit = routeTestKit();
+    const body = period('2026-04-01T00:00:00+07:00', '2026-05-01T00:00:00+07:00');
+    expect(await dataOf(await kit.post('/v10/user-wallet/transaction/list', kit.stranger, body))).toEqual({});
+    expect((await kit.post('/v10/user-wallet/transaction/list', kit.none, body)).status).toBe(401);
+  });
+});
