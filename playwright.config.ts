@@ -22,6 +22,7 @@ const standInControlFiles = [
   '**/job_detail.e2e.ts',
   '**/leaderboard.e2e.ts',
   '**/wallet.e2e.ts',
+  '**/wallet_history.e2e.ts',
 ];
 
 export default defineConfig({
