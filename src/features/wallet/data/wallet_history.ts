@@ -1,9 +1,8 @@
 import { DateTime } from 'luxon';
-import { formatDate } from '@/core/format/thai_date';
 import type { AppDateTime } from '@/core/records';
-import { HistoryGroup } from './history_wallet_entity';
-import { type HistoryWalletRaw, toHistoryWalletEntity } from './history_wallet_records';
-import { isSameLocalDay } from './wallet_records';
+import { HistoryGroup, type HistoryWalletEntity } from './history_wallet_entity';
+import { type HistoryWalletRaw, historyWalletEntityAt } from './history_wallet_records';
+import { isSameLocalDay, localDayAndClock } from './local_day_text';
 
 /** The bounds of one month's transactions, as the back end reads them. */
 export interface MonthPeriod {
@@ -48,19 +47,19 @@ export function sameLocalMonth(a: DateTime, b: DateTime): boolean {
  * order their day first occurs, rows in answer order. A row without a change time counts as `now`.
  */
 export function groupTransactionsByDay(raws: readonly HistoryWalletRaw[], now: AppDateTime): HistoryGroup[] {
-  const groups = new Map<string, { first: AppDateTime; rows: HistoryWalletRaw[] }>();
+  const groups = new Map<string, { first: AppDateTime; rows: HistoryWalletEntity[] }>();
   for (const raw of raws) {
     const at = raw.updatedAt ?? now;
-    // The key is a numeric day: the Gregorian year whatever the locale.
-    const key = formatDate(at.toLocal(), 'dd/MM/yyyy', 'en');
-    const group = groups.get(key);
-    if (group === undefined) groups.set(key, { first: at, rows: [raw] });
-    else group.rows.push(raw);
+    const { day, clock } = localDayAndClock(at);
+    const entry = historyWalletEntityAt(raw, clock);
+    const group = groups.get(day);
+    if (group === undefined) groups.set(day, { first: at, rows: [entry] });
+    else group.rows.push(entry);
   }
-  return [...groups].map(([key, group]) =>
+  return [...groups].map(([day, group]) =>
     HistoryGroup.create({
-      dateAt: isSameLocalDay(group.first, now) ? 'วันนี้' : key,
-      historyWallets: group.rows.map((raw) => toHistoryWalletEntity(raw, now)),
+      dateAt: isSameLocalDay(group.first, now) ? 'วันนี้' : day,
+      historyWallets: group.rows,
     }),
   );
 }

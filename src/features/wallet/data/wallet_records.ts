@@ -1,6 +1,7 @@
 import { formatDate } from '@/core/format/thai_date';
 import { currentLocale } from '@/core/localisation/localisation';
 import { type AppDateTime, dateTime, double, int, type RecordOf, record, text } from '@/core/records';
+import { isSameLocalDay } from './local_day_text';
 import { WalletEntity } from './wallet_entity';
 
 /** One wallet item as the back end sends it; every field may be absent. */
@@ -29,13 +30,6 @@ export type WalletRaw = RecordOf<typeof WalletRaw>;
 /** A wallet item's status that may be withdrawn, and the one whose withdrawal awaits approval. */
 export const withdrawableWalletStatus = 1;
 export const pendingWalletStatus = 2;
-
-/** Whether two instants fall on one local calendar day. */
-export function isSameLocalDay(a: AppDateTime, b: AppDateTime): boolean {
-  const x = a.toLocal();
-  const y = b.toLocal();
-  return x.year === y.year && x.month === y.month && x.day === y.day;
-}
 
 /** "วันนี้ , 14:30 น.", "03/11/2567 , 08:00 น." in Thai, "- , - น." without a creation time. */
 export function walletDateAt(createdAt: AppDateTime | null, now: AppDateTime): string {
