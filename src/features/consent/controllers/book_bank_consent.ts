@@ -3,11 +3,11 @@ import type { Navigator } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { type Reader, setStateControllerValue } from '@/core/providers';
 import { documentsRouteNames } from '@/features/documents/route_names';
-import type { ConsentDocumentArgs, ConsentPageHandle } from '../data/consent_document_args';
+import { ScreenType } from '@/models/screen_type';
+import type { ConsentPageHandle } from '../data/consent_document_args';
 import { userConsentProvider } from '../data/consent_providers';
 import { consentRepoProvider } from '../data/consent_repository';
-import { ScreenType } from '../data/screen_type';
-import { consentRouteNames } from '../route_names';
+import { openConsentDocument } from './consent_page_actions';
 
 /** Where the bank-book consent was asked from, and what that page needs of it. */
 export interface BookBankConsentOrigin {
@@ -26,14 +26,13 @@ export function openBookBankConsent(
   reader: Reader,
   origin: BookBankConsentOrigin,
 ): Promise<unknown> {
-  const args: ConsentDocumentArgs = {
+  return openConsentDocument(reader, navigator, {
     screenType: ScreenType.bankconfidential,
     showActions: true,
     showClose: true,
     closePopsOnlyThisPage: false,
     onAgree: (page) => acceptBookBankConsent(navigator, reader, origin, page),
-  };
-  return navigator.pushNamed(consentRouteNames.consentDocument, args);
+  });
 }
 
 /**

@@ -9,27 +9,34 @@ import type { IdCardCertificateEntity } from '@/models/id_card_certificate';
 export const selectedAreaProvider = stateProvider<SearchCountryEntity | null>(
   'selectedAreaProvider',
   () => null,
+  { scope: 'user' },
 );
 
 /** The hits of the last area search. */
 export const areaSearchResultProvider = stateProvider<readonly SearchCountryEntity[]>(
   'areaSearchResultProvider',
   () => [],
+  { scope: 'user' },
 );
 
 export const idCardCertificateProvider = stateProvider<IdCardCertificateEntity | null>(
   'idCardCertificateProvider',
   () => null,
+  { scope: 'user' },
 );
 
 // Declared with the consent pages, which write it; kept here for the profile's own readers.
 export { userConsentProvider } from '@/features/consent';
 
 /** The banks a bank book can belong to. */
-export const bankListProvider = stateProvider<readonly BankListEntity[]>('bankListProvider', () => []);
+export const bankListProvider = stateProvider<readonly BankListEntity[]>('bankListProvider', () => [], {
+  scope: 'app',
+});
 
 /** The worker's bank book, when there is one. */
-export const bookBankProvider = stateProvider<BookBankEntity | null>('bookBankProvider', () => null);
+export const bookBankProvider = stateProvider<BookBankEntity | null>('bookBankProvider', () => null, {
+  scope: 'user',
+});
 
 /** The bank of the worker's bank book: the first of the list with its bank id. */
 export function bankOfBookBank(

@@ -48,6 +48,7 @@ export const receivedLaborUseCaseProvider = provider<ReceivedLaborUseCase>(
 export const receivedLaborStateProvider = stateProvider<HistoryWageAndReceiptEntity | null>(
   'receivedLaborStateProvider',
   () => null,
+  { scope: 'user' },
 );
 
 /**
