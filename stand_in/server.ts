@@ -26,6 +26,7 @@ import { locationTrackingRoutes } from './routes/location_tracking';
 import { myWorkRoutes } from './routes/my_work';
 import { networkProbeRoutes } from './routes/network_probe';
 import { offerRoutes } from './routes/offers';
+import { receiptRoutes } from './routes/receipts';
 import { receivedLaborRoutes } from './routes/received_labor';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
@@ -72,6 +73,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   walletRoutes,
   bankRoutes,
   receivedLaborRoutes,
+  receiptRoutes,
   consentRoutes,
   changePhoneRoutes,
   addressRoutes,

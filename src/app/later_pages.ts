@@ -13,6 +13,7 @@ import { myWorkRoutes } from '@/features/my_work/my_work_routes';
 import { notificationsRoutes } from '@/features/notifications/notifications_routes';
 import { offersRoutes } from '@/features/offers/offers_routes';
 import { profileRoutes } from '@/features/profile/profile_routes';
+import { receiptsRoutes } from '@/features/receipts/receipts_routes';
 import { resumeRoutes } from '@/features/resume/resume_routes';
 import type { LandingTabPages } from '@/features/shell/landing/tab_pages';
 import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
@@ -47,6 +48,7 @@ export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
   ...workSearchRoutes,
   ...walletRoutes,
   ...documentsRoutes,
+  ...receiptsRoutes,
   ...commonRoutes,
   ...cameraRoutes,
 };

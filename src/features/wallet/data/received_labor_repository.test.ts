@@ -23,13 +23,19 @@ const server = setupServer(
     bodies.push(await request.json());
     return HttpResponse.json({ data: answer });
   }),
+  http.post(`${host}/v8/export-file/*`, async ({ request }) => {
+    exports.push([new URL(request.url).pathname, await request.json()]);
+    return HttpResponse.json({ data: answer });
+  }),
 );
+let exports: [string, unknown][] = [];
 
 let api: MainApiClient;
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   answer = {};
   bodies = [];
+  exports = [];
   const bed = makeNetworkTestBed();
   await bed.storage.write(ACCESS_TOKEN_PREF_KEY, makeTestIdToken('u1', Math.floor(Date.now() / 1000) + 3600));
   api = new MainApiClient(createMainHttpClient(), () => host);
@@ -53,6 +59,32 @@ describe('ReceivedLaborRepoImpl', () => {
     expect(await failureOf(new ReceivedLaborRepoImpl(api).getReceivedLaborList())).toBeInstanceOf(
       GeneralException,
     );
+  });
+});
+
+describe('the PDF exports', () => {
+  type Export = 'exportWageReceiptPdf' | 'exportWithholdingTaxCertificatePdf' | 'exportPlatformReceiptPdf';
+  it.each<[Export, string, unknown]>([
+    ['exportWageReceiptPdf', '/v8/export-file/employer/receipt/pdf', { userWorkID: 61, isCopy: false }],
+    [
+      'exportWithholdingTaxCertificatePdf',
+      '/v8/export-file/withholding-tax-certificate/pdf',
+      { userWorkID: 61 },
+    ],
+    ['exportPlatformReceiptPdf', '/v8/export-file/user/receipt/pdf', { userWorkID: 61, isCopy: false }],
+  ])('%s posts its body and answers the download path, or null without one', async (name, path, body) => {
+    const repo = new ReceivedLaborRepoImpl(api);
+    answer = { item: { downloadPath: 'https://files.test/r/61.pdf' } };
+    expect(await repo[name](61)).toBe('https://files.test/r/61.pdf');
+    answer = { item: {} };
+    expect(await repo[name](61)).toBeNull();
+    answer = {};
+    expect(await repo[name](61)).toBeNull();
+    expect(exports).toEqual([
+      [path, body],
+      [path, body],
+      [path, body],
+    ]);
   });
 });
 

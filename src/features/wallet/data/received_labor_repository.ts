@@ -1,5 +1,11 @@
 import { readAccessToken } from '@/core/auth';
-import { GeneralException, isJsonObject, type MainApiClient, mainApiClientProvider } from '@/core/network';
+import {
+  GeneralException,
+  isJsonObject,
+  type JsonObject,
+  type MainApiClient,
+  mainApiClientProvider,
+} from '@/core/network';
 import { provider, type Reader, setStateControllerValue, stateProvider } from '@/core/providers';
 import {
   type HistoryWageAndReceiptEntity,
@@ -8,10 +14,23 @@ import {
 } from './received_labor_records';
 
 export const receivedLaborPath = '/v8/userwork/received-labor/list';
+export const wageReceiptPdfPath = '/v8/export-file/employer/receipt/pdf';
+export const withholdingTaxCertificatePdfPath = '/v8/export-file/withholding-tax-certificate/pdf';
+export const platformReceiptPdfPath = '/v8/export-file/user/receipt/pdf';
 
 export interface ReceivedLaborRepo {
   /** The first 50 wage payments, grouped by payment time. */
   getReceivedLaborList(): Promise<HistoryWageAndReceiptEntity>;
+  /** Each export answers the address of its PDF, or null when the back end gave none. */
+  exportWageReceiptPdf(userWorkID: number): Promise<string | null>;
+  exportWithholdingTaxCertificatePdf(userWorkID: number): Promise<string | null>;
+  exportPlatformReceiptPdf(userWorkID: number): Promise<string | null>;
+}
+
+function downloadPathOf(data: JsonObject): string | null {
+  const item = data.item;
+  if (!isJsonObject(item)) return null;
+  return typeof item.downloadPath === 'string' ? item.downloadPath : null;
 }
 
 export class ReceivedLaborRepoImpl implements ReceivedLaborRepo {
@@ -23,6 +42,23 @@ export class ReceivedLaborRepoImpl implements ReceivedLaborRepo {
     const data = await this.api.postRequest(receivedLaborPath, { data: { page: 1, perPage: 50 } });
     if (!isJsonObject(data.item)) throw new GeneralException('The received-labour answer has no "item"');
     return toHistoryWageAndReceiptEntity(HistoryWageAndReceiptRaw.fromJson(data.item));
+  }
+
+  exportWageReceiptPdf(userWorkID: number): Promise<string | null> {
+    return this.exportPdf(wageReceiptPdfPath, { userWorkID: userWorkID, isCopy: false });
+  }
+
+  exportWithholdingTaxCertificatePdf(userWorkID: number): Promise<string | null> {
+    return this.exportPdf(withholdingTaxCertificatePdfPath, { userWorkID: userWorkID });
+  }
+
+  exportPlatformReceiptPdf(userWorkID: number): Promise<string | null> {
+    return this.exportPdf(platformReceiptPdfPath, { userWorkID: userWorkID, isCopy: false });
+  }
+
+  private async exportPdf(path: string, body: JsonObject): Promise<string | null> {
+    await readAccessToken();
+    return downloadPathOf(await this.api.postRequest(path, { data: body }));
   }
 }
 
