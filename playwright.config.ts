@@ -6,6 +6,7 @@ import { standInHostSettings } from './scripts/stand_in_hosts.mjs';
 const [standInPort, webPort, standInUrl] = [e2eStandInPort, e2eWebPort, e2eStandInUrl];
 const standInControlFiles = [
   '**/sign_in.e2e.ts',
+  '**/receipts.e2e.ts',
   '**/change_phone.e2e.ts',
   '**/network_auth.e2e.ts',
   '**/daily_tab.e2e.ts',
