@@ -1,5 +1,4 @@
-import type { Reader } from '@/core/providers';
-import { type DownloadProgress, downloadsServiceProvider } from '@/platform/downloads';
+import type { DownloadProgress, DownloadsService } from '@/platform/downloads';
 
 /** The part of the address after its last "/", or the fallback when that part is empty. */
 export function downloadFileName(address: string, fallback: string): string {
@@ -22,12 +21,10 @@ export function isWebAddress(address: string): boolean {
  * the saved path, rejects when nothing was saved.
  */
 export function downloadFileToDevice(
-  reader: Reader,
+  downloads: DownloadsService,
   address: string,
   fallbackName: string,
   onProgress: DownloadProgress,
 ): Promise<string> {
-  return reader
-    .read(downloadsServiceProvider)
-    .download(address, downloadFileName(address, fallbackName), onProgress);
+  return downloads.download(address, downloadFileName(address, fallbackName), onProgress);
 }

@@ -2,7 +2,8 @@ import { analyticsProvider } from '@/core/app_providers';
 import { Controller, controllerProvider } from '@/core/providers';
 import { bool, type RecordOf, record } from '@/core/records';
 import { openUrlIfPossible } from '@/features/shell';
-import { urlOpenerProvider } from '@/platform/url_opener';
+import { type DownloadsService, downloadsServiceProvider } from '@/platform/downloads';
+import { type UrlOpener, urlOpenerProvider } from '@/platform/url_opener';
 import type { ReceiptDocument, ReceiptDocumentKind } from '../data/receipt_document';
 import { downloadFileToDevice, isWebAddress } from './download_file_to_device';
 import { showOperationFailedDialog } from './operation_failed_dialog';
@@ -30,6 +31,12 @@ export class ReceiptDownloadController extends Controller<ReceiptDownloadState> 
   async downloadDocument(document: ReceiptDocument, userWorkID: number): Promise<void> {
     const { kind } = document;
     if (this.state[kind] || this.#downloading.has(kind)) return;
+    // Read now: the page, and this controller's provider with it, may be gone when the answers come.
+    const analytics = this.ref.read(analyticsProvider);
+    const services = {
+      opener: this.ref.read(urlOpenerProvider),
+      downloads: this.ref.read(downloadsServiceProvider),
+    };
     this.#setBusy(kind, true);
     let address: string | null;
     try {
@@ -39,12 +46,17 @@ export class ReceiptDownloadController extends Controller<ReceiptDownloadState> 
       void showOperationFailedDialog();
       return;
     }
-    if (address !== null && isWebAddress(address)) this.#download(document, userWorkID, address);
-    void this.ref.read(analyticsProvider).logEvent(document.event);
+    if (address !== null && isWebAddress(address)) this.#download(document, userWorkID, address, services);
+    void analytics.logEvent(document.event);
     this.#setBusy(kind, false);
   }
 
-  #download(document: ReceiptDocument, userWorkID: number, address: string): void {
+  #download(
+    document: ReceiptDocument,
+    userWorkID: number,
+    address: string,
+    services: { readonly opener: UrlOpener; readonly downloads: DownloadsService },
+  ): void {
     const { kind } = document;
     this.#downloading.add(kind);
     let opened = false;
@@ -52,12 +64,17 @@ export class ReceiptDownloadController extends Controller<ReceiptDownloadState> 
     const open = () => {
       if (opened) return;
       opened = true;
-      void openUrlIfPossible(address, this.ref.read(urlOpenerProvider));
+      void openUrlIfPossible(address, services.opener);
     };
-    downloadFileToDevice(this.ref, address, document.fallbackName(userWorkID), (received, total) => {
-      this.#setBusy(kind, false);
-      if (total !== null && total > 0 && received >= total) open();
-    })
+    downloadFileToDevice(
+      services.downloads,
+      address,
+      document.fallbackName(userWorkID),
+      (received, total) => {
+        this.#setBusy(kind, false);
+        if (total !== null && total > 0 && received >= total) open();
+      },
+    )
       .then(open, () => {
         this.#setBusy(kind, false);
         void showOperationFailedDialog();

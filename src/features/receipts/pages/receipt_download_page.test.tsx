@@ -98,6 +98,20 @@ describe('ReceiptDownloadPage', () => {
     expect([calls, downloads.calls.length]).toEqual([['wage 6101'], 1]);
   });
 
+  it('still opens the address once when the page has closed before the download ends', async () => {
+    const { navigator, downloads, opened } = open();
+    let release: () => void = () => {};
+    downloads.gate = new Promise((resolve) => {
+      release = resolve;
+    });
+    await userEvent.click(await wageRow());
+    await waitFor(() => expect(downloads.calls).toHaveLength(1));
+    navigator.pop();
+    await waitFor(() => expect(screen.queryByText('ดาวน์โหลดเอกสาร')).not.toBeInTheDocument());
+    release();
+    await waitFor(() => expect(opened).toEqual([address]));
+  });
+
   it('names the file after the document when the address ends in a slash', async () => {
     const { downloads } = open();
     await userEvent.click(await screen.findByRole('button', { name: /Platform/ }));
