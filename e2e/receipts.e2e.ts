@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expectNoAxeViolations } from './axe_check';
 import { expect, resetStandIn, shot, signInWithTestToken, standInUrl, test, topRoute } from './support';
 
@@ -43,7 +44,10 @@ test('a worker downloads the three documents of a paid work', async ({ page, con
     const download = page.waitForEvent('download');
     const opened = context.waitForEvent('page');
     await documentsPage.getByRole('button', { name: label }).click();
-    expect((await download).suggestedFilename()).toBe(`${kind}-6101.pdf`);
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe(`${kind}-6101.pdf`);
+    // The whole file, though the link's address is let go right after the click.
+    expect(readFileSync(await saved.path(), 'latin1')).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
     const viewer = await opened;
     expect(viewer.url()).toBe(`${standInUrl}/files/receipts/${kind}-6101.pdf`);
     await viewer.close();
