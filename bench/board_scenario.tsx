@@ -58,6 +58,7 @@ const consents: ConsentRepo = {
   getUserConsent: async () =>
     ConsentEntity.fromJson({ isNormalConsent: true, isIDCardConsent: true, isBookBankConsent: true }),
   getUserConsentForWallet: async () => ConsentEntity.empty,
+  acceptBookBankConsent: async () => {},
   updateConsent: async () => {},
 };
 

@@ -10,6 +10,7 @@ import { appSettingRoutes } from './routes/app_setting';
 import { appraisalRoutes } from './routes/appraisal';
 import { attendanceRoutes } from './routes/attendance';
 import { authEmulatorRoutes } from './routes/auth_emulator';
+import { bankRoutes } from './routes/bank';
 import { boardRoutes } from './routes/board';
 import { changePhoneRoutes } from './routes/change_phone';
 import { chatNoticeRoutes } from './routes/chat_notice';
@@ -25,11 +26,14 @@ import { locationTrackingRoutes } from './routes/location_tracking';
 import { myWorkRoutes } from './routes/my_work';
 import { networkProbeRoutes } from './routes/network_probe';
 import { offerRoutes } from './routes/offers';
+import { receiptRoutes } from './routes/receipts';
+import { receivedLaborRoutes } from './routes/received_labor';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
 import { storageRoutes } from './routes/storage';
 import { userRoutes } from './routes/user';
+import { walletRoutes } from './routes/wallet';
 import { workRoutes } from './routes/work';
 import { workBoardRoutes } from './routes/work_board';
 import { workCategoryRoutes } from './routes/work_category';
@@ -66,6 +70,10 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   chatNoticeRoutes,
   signInRoutes,
   userRoutes,
+  walletRoutes,
+  bankRoutes,
+  receivedLaborRoutes,
+  receiptRoutes,
   consentRoutes,
   changePhoneRoutes,
   addressRoutes,

@@ -1,7 +1,5 @@
-export {
-  showConsentRejectWarning,
-  showLoginRejectPrivacyDialog,
-} from './controllers/consent_dialogs';
+export { openBookBankConsent } from './controllers/book_bank_consent';
+export { showConsentRejectWarning, showLoginRejectPrivacyDialog } from './controllers/consent_dialogs';
 export {
   type ConsentDocumentRequest,
   consentPageActionDeskProvider,

@@ -6,6 +6,7 @@ export {
   optionalUpdateShownProvider,
 } from './controllers/landing_providers';
 export { landingTabIndexProvider } from './controllers/landing_tab_index_provider';
+export { openUrlIfPossible } from './controllers/store_page';
 export { requestStoreReview } from './controllers/store_review';
 export { launchRepoProvider } from './data/launch_repository';
 export { splashScreenRepoProvider } from './data/splash_repository';

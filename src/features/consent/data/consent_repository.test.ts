@@ -10,12 +10,21 @@ import { ConsentRepoImpl } from './consent_repository';
 
 const host = 'https://api.test';
 let answers: Record<string, unknown> = {};
+let puts: { path: string; body: unknown; bearer: string | null }[] = [];
 
 const answer = ({ request }: { request: Request }) =>
   HttpResponse.json({ data: answers[new URL(request.url).pathname] ?? {} });
 const server = setupServer(
   http.get(`${host}/*`, answer),
   http.get(`${secondaryClientHost('/v7/user/user-consent')}/v7/user/user-consent`, answer),
+  http.put(`${host}/*`, async ({ request }) => {
+    puts.push({
+      path: new URL(request.url).pathname,
+      body: await request.json(),
+      bearer: request.headers.get('authorization'),
+    });
+    return HttpResponse.json({ data: {} });
+  }),
 );
 
 let api: MainApiClient;
@@ -24,6 +33,7 @@ let bed: ReturnType<typeof makeNetworkTestBed>;
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   answers = {};
+  puts = [];
   bed = makeNetworkTestBed();
   await bed.storage.write(ACCESS_TOKEN_PREF_KEY, makeTestIdToken('u1', Math.floor(Date.now() / 1000) + 3600));
   api = new MainApiClient(createMainHttpClient(), () => host);
@@ -50,5 +60,16 @@ describe('ConsentRepoImpl', () => {
     expect(await failureOf(new ConsentRepoImpl(api).getUserConsentForWallet())).toBeInstanceOf(
       GeneralException,
     );
+  });
+
+  it('gives the bank-book consent with a PUT through the main API, bearer included', async () => {
+    await new ConsentRepoImpl(api).acceptBookBankConsent();
+    expect(puts).toEqual([
+      {
+        path: '/v7/user/book-bank/consent',
+        body: { isBookBankConsent: true },
+        bearer: expect.stringMatching(/^Bearer /),
+      },
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { readAccessToken } from '@/core/auth';
 import {
   GeneralException,
   getFromSecondaryApi,
+  HttpMethod,
   isJsonObject,
   type MainApiClient,
   mainApiClientProvider,
@@ -28,10 +29,12 @@ export interface ConsentRepo {
   getUserConsent(): Promise<ConsentEntity>;
   /** The same consents as the wallet reads them, through the main API. */
   getUserConsentForWallet(): Promise<ConsentEntity>;
+  /** Gives the bank-book consent through the main API, as the wallet does; the answer is not read. */
+  acceptBookBankConsent(): Promise<void>;
 }
 
 export class ConsentRepoImpl implements ConsentRepo {
-  constructor(private readonly api: Pick<MainApiClient, 'getRequest'>) {}
+  constructor(private readonly api: Pick<MainApiClient, 'getRequest' | 'sendRequest'>) {}
 
   async updateConsent(type: ConsentType, value: boolean): Promise<void> {
     const { path, key } = consentUpdates[type.name];
@@ -46,6 +49,12 @@ export class ConsentRepoImpl implements ConsentRepo {
   async getUserConsentForWallet(): Promise<ConsentEntity> {
     const data = await this.api.getRequest('/v7/user/user-consent');
     return consentOf(data.item);
+  }
+
+  async acceptBookBankConsent(): Promise<void> {
+    await this.api.sendRequest(consentUpdates.bookBank.path, HttpMethod.put, {
+      data: { [consentUpdates.bookBank.key]: true },
+    });
   }
 }
 

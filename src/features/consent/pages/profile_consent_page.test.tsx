@@ -39,6 +39,7 @@ function setUp(options: { given?: Partial<Given> | null; failUpdate?: boolean } 
       return ConsentEntity.fromJson({ ...given });
     },
     getUserConsentForWallet: async () => ConsentEntity.fromJson({ ...given }),
+    acceptBookBankConsent: async () => {},
     updateConsent: async (type, value) => {
       calls.push(`update ${type.name} ${value}`);
       if (options.failUpdate === true) throw new Error('offline');

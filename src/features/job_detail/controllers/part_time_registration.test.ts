@@ -46,6 +46,7 @@ function setUp(repo: Repo, consent: Partial<ConsentRepo> = {}, applied: Partial<
     consentRepoProvider.overrideWithValue({
       getUserConsent: async () => ConsentEntity.create({ isIDCardConsent: true }),
       getUserConsentForWallet: async () => ConsentEntity.empty,
+      acceptBookBankConsent: async () => {},
       updateConsent: async () => {},
       ...consent,
     }),

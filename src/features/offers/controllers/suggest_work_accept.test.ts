@@ -39,6 +39,7 @@ function setUp(setup: Setup = {}) {
       updateConsent,
       getUserConsent: async () => ConsentEntity.fromJson({ isIDCardConsent: setup.idCardConsent ?? true }),
       getUserConsentForWallet: async () => ConsentEntity.empty,
+      acceptBookBankConsent: async () => {},
     }),
   ]);
   const busy: boolean[] = [];

@@ -24,6 +24,7 @@ function setUp(options: { failUpdates?: boolean; status?: CertificateItemStatus 
   const consents: ConsentRepo = {
     getUserConsent: async () => ConsentEntity.fromJson({ ...given }),
     getUserConsentForWallet: async () => ConsentEntity.fromJson({ ...given }),
+    acceptBookBankConsent: async () => {},
     updateConsent: async (type, value) => {
       if (options.failUpdates) throw new Error('offline');
       if (type.name === 'idCard') given.isIDCardConsent = value;

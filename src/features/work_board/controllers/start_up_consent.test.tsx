@@ -50,6 +50,7 @@ function setUp(options: Options = {}) {
       return ConsentEntity.fromJson({ ...given });
     },
     getUserConsentForWallet: async () => ConsentEntity.fromJson({ ...given }),
+    acceptBookBankConsent: async () => {},
     updateConsent: async (type, value) => {
       calls.push(`update ${type.name} ${value}`);
       if (options.failUpdate === true) throw new Error('offline');

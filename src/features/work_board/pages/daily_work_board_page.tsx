@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePullToRefresh } from '@/common/pull_to_refresh/pull_to_refresh';
 import { useNavigator } from '@/core/navigation';
 import {
   type ProviderContainer,
@@ -37,7 +38,6 @@ import { RightJobForYouType } from '../data/right_job_for_you_type';
 import { showAnnouncementPopup } from '../views/announcement_popup';
 import { DailyTabBody } from '../views/daily_tab_body';
 import { HomeTabHeader } from '../views/home_tab_header';
-import { usePullToRefresh } from '../views/pull_to_refresh';
 import styles from '../views/work_board_views.module.css';
 
 const dailyTabIndex = landingTabIndexOf('dailyWork');

@@ -1,12 +1,12 @@
 import { type RefObject, type TouchEvent, useRef, useState } from 'react';
 import { useMounted } from '@/common/hooks/use_mounted';
-import { pullToRefreshTexts } from './board_texts';
-import styles from './work_board_views.module.css';
+import styles from './pull_to_refresh.module.css';
+import { pullToRefreshTexts } from './pull_to_refresh_texts';
 
 const pullToRefreshPx = 72;
 
 /**
- * Pulling a tab's list down from its top by at least 72 px runs the refresh once, with a spinner
+ * Pulling a list down from its top by at least 72 px runs the refresh once, with a spinner
  * above the list until it settles; a pull while one runs does nothing.
  */
 export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, refresh: () => Promise<void>) {
@@ -29,7 +29,7 @@ export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, refre
     });
   };
   const spinner = refreshing ? (
-    <div className={styles.moreSpinner}>
+    <div className={styles.holder}>
       <span className={styles.spinner} role="progressbar" aria-label={pullToRefreshTexts.refreshing} />
     </div>
   ) : null;
