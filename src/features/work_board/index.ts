@@ -76,7 +76,10 @@ export {
 } from './data/right_job_for_you_repository';
 export { RightJobForYouType } from './data/right_job_for_you_type';
 export { SHOW_ANNOUNCE_PREF_KEY } from './data/shown_announcements';
-export { SubstituteUserWorkEntity } from './data/substitute_user_work_entity';
+export {
+  readSubstituteUserWorks,
+  SubstituteUserWorkEntity,
+} from './data/substitute_user_work_entity';
 export {
   answeredErrorCode,
   type IdCardStatus,
