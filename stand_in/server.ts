@@ -25,6 +25,7 @@ import { locationTrackingRoutes } from './routes/location_tracking';
 import { myWorkRoutes } from './routes/my_work';
 import { networkProbeRoutes } from './routes/network_probe';
 import { offerRoutes } from './routes/offers';
+import { realtimeRoutes } from './routes/realtime';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
@@ -63,6 +64,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   clockingRoutes,
   locationTrackingRoutes,
   storageRoutes,
+  realtimeRoutes,
   chatNoticeRoutes,
   signInRoutes,
   userRoutes,
