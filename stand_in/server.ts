@@ -12,6 +12,7 @@ import { attendanceRoutes } from './routes/attendance';
 import { authEmulatorRoutes } from './routes/auth_emulator';
 import { boardRoutes } from './routes/board';
 import { changePhoneRoutes } from './routes/change_phone';
+import { chatRoutes } from './routes/chat';
 import { chatNoticeRoutes } from './routes/chat_notice';
 import { clockingRoutes } from './routes/clocking';
 import { consentRoutes } from './routes/consent';
@@ -65,6 +66,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   locationTrackingRoutes,
   storageRoutes,
   realtimeRoutes,
+  chatRoutes,
   chatNoticeRoutes,
   signInRoutes,
   userRoutes,

@@ -19,8 +19,6 @@ export class ChatState {
   seed!: ChatSeed;
   readonly tree = new RealtimeTree();
   readonly keys = new PushKeys();
-  /** Set by the test control: the seeded worker has no channels until a reset. */
-  noChannels = false;
   private readonly tickets = new Map<string, ListenTicket>();
 
   constructor(private readonly ctx: StandInContext) {
@@ -34,7 +32,6 @@ export class ChatState {
 
   private load(): void {
     this.seed = createChatSeed(this.ctx.store.data, this.ctx.clock(), (path) => this.url(path));
-    this.noChannels = false;
     this.tickets.clear();
     const root: Tree = {};
     const messages: Tree = {};
@@ -51,13 +48,17 @@ export class ChatState {
   }
 
   channelsOf(uid: string): ChatChannelRow[] {
-    if (this.noChannels) return [];
     return this.seed.channels.filter((row) => row.ownerUid === uid);
   }
 
   groupsOf(uid: string) {
-    if (this.noChannels || uid !== this.ctx.store.data.worker.uid) return [];
-    return this.seed.groups;
+    return uid === this.ctx.store.data.worker.uid ? this.seed.groups : [];
+  }
+
+  /** The test control's empty start: no channel and no group until a reset. */
+  removeAllChannels(): void {
+    this.seed.channels.length = 0;
+    this.seed.groups.length = 0;
   }
 
   /** The caller's channel with this id; none for another worker's or an unknown one. */
@@ -89,7 +90,6 @@ export class ChatState {
       updatedAt: now,
       registrable: true,
     };
-    this.noChannels = false;
     this.seed.channels.push(row);
     return row;
   }

@@ -1,0 +1,106 @@
+import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
+import { debugLog } from '@/core/log/debug_log';
+import { showExceptionDialog } from '@/core/network';
+import { AsyncController, asyncControllerProvider } from '@/core/providers';
+import type { ChannelEntity } from '../data/channel_entity';
+import { type ChatRepository, chatRepositoryProvider } from '../data/chat_repository';
+import { ChatType } from '../data/chat_type';
+import type { Message } from '../data/message';
+import type { MessageEntity } from '../data/message_entity';
+import type { MessageType } from '../data/message_type';
+import { ChatControllerState } from './chat_controller_state';
+import { mergeMessages } from './merge_messages';
+
+/**
+ * The chat tab's channel lists, the open group's announcements and the open room's messages.
+ * Failures go to the exception dialog; the state's own dialog stays hidden.
+ */
+export class ChatController extends AsyncController<ChatControllerState> {
+  // Only the answer of the latest started read may fill the room: an earlier room's must not.
+  private messageRead = 0;
+
+  private get repo(): ChatRepository {
+    return this.ref.read(chatRepositoryProvider);
+  }
+
+  async build(): Promise<ChatControllerState> {
+    try {
+      const { chatChannels, chatGroupChannels } = await this.loadLists();
+      return ChatControllerState.create({ chatChannels, chatGroupChannels });
+    } catch (error) {
+      void showExceptionDialog(error);
+      return ChatControllerState.empty;
+    }
+  }
+
+  private async loadLists() {
+    const chatChannels = await this.repo.getChatChannelList();
+    const chatGroupChannels = await this.repo.getChatGroupChannelList();
+    for (const channel of chatChannels) this.repo.keepChannelSynced(channel.chatChannelID);
+    return { chatChannels, chatGroupChannels };
+  }
+
+  async fetchMessages(channelIdText: string): Promise<void> {
+    const run = ++this.messageRead;
+    void showLoading();
+    try {
+      await this.update((state) => state.copyWith({ messages: [] }));
+      const latest = await this.repo.readLatestMessages(channelIdText);
+      if (run !== this.messageRead || !this.mounted) return;
+      // Live messages that arrived during the read stay.
+      await this.update((state) => state.copyWith({ messages: mergeMessages(state.messages, latest) }));
+    } catch (error) {
+      debugLog(`fetchMessages error: ${String(error)}`);
+    } finally {
+      if (run === this.messageRead) hideLoading();
+    }
+  }
+
+  async fetchGroupAnnounce(chatGroupChannelID: number, page: number): Promise<void> {
+    try {
+      const announces = await this.repo.getGroupAnnounces(chatGroupChannelID, page);
+      if (!this.mounted) return;
+      await this.update((state) =>
+        state.copyWith({ groupAnnounces: page === 1 ? announces : [...state.groupAnnounces, ...announces] }),
+      );
+    } catch (error) {
+      debugLog(`fetchGroupAnnounce error: ${String(error)}`);
+    }
+  }
+
+  async createChatChannel(workID: number): Promise<ChannelEntity | null> {
+    try {
+      return await this.repo.createChatChannel(workID, ChatType.work);
+    } catch (error) {
+      void showExceptionDialog(error);
+      return null;
+    }
+  }
+
+  async addLiveMessage(message: MessageEntity): Promise<void> {
+    if (!this.mounted) return;
+    await this.update((state) => state.copyWith({ messages: mergeMessages(state.messages, [message]) }));
+  }
+
+  async reloadChannels(): Promise<void> {
+    try {
+      const lists = await this.loadLists();
+      if (!this.mounted) return;
+      await this.update((state) => state.copyWith(lists));
+    } catch (error) {
+      void showExceptionDialog(error);
+    }
+  }
+
+  sendMessage(channel: ChannelEntity, file: File | null, message: Message, type: MessageType): Promise<void> {
+    return this.repo.sendChatMessage(channel, file, message, type);
+  }
+
+  /** Only the latest ten and those that arrive live are shown: there is nothing older to load. */
+  loadOlderMessages(): void {}
+}
+
+export const chatControllerProvider = asyncControllerProvider(
+  'chatControllerProvider',
+  () => new ChatController(),
+);
