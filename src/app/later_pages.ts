@@ -2,6 +2,7 @@ import { cameraRoutes } from '@/common/camera/camera_routes';
 import { commonRoutes } from '@/common/common_routes';
 import type { PageLoader } from '@/core/navigation';
 import { attendanceRoutes } from '@/features/attendance/attendance_routes';
+import { chatRoutes } from '@/features/chat/chat_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
 import { jobDetailRoutes } from '@/features/job_detail/job_detail_routes';
 import { jobEvaluationRoutes } from '@/features/job_evaluation/job_evaluation_routes';
@@ -30,6 +31,7 @@ export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
   // After the board's: the job pages take over the names the board's cards open.
   ...jobDetailRoutes,
   ...jobEvaluationRoutes,
+  ...chatRoutes,
   ...leaderboardRoutes,
   ...myWorkRoutes,
   ...profileRoutes,

@@ -15,6 +15,7 @@ export {
 } from './data/chat_notice_repository';
 export { type ChatRepository, chatRepositoryProvider } from './data/chat_repository';
 export { GroupChannelEntity } from './data/group_channel_entity';
+export { chatRouteNames } from './route_names';
 export type { ChatChannelItem } from './views/chat_channel_item';
 export {
   ChatChannelRow,

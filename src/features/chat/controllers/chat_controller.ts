@@ -56,16 +56,24 @@ export class ChatController extends AsyncController<ChatControllerState> {
     }
   }
 
-  async fetchGroupAnnounce(chatGroupChannelID: number, page: number): Promise<void> {
+  /** Answers how many announcements the page held, or none after a failure. */
+  async fetchGroupAnnounce(chatGroupChannelID: number, page: number): Promise<number | null> {
     try {
       const announces = await this.repo.getGroupAnnounces(chatGroupChannelID, page);
-      if (!this.mounted) return;
+      if (!this.mounted) return null;
       await this.update((state) =>
         state.copyWith({ groupAnnounces: page === 1 ? announces : [...state.groupAnnounces, ...announces] }),
       );
+      return announces.length;
     } catch (error) {
       debugLog(`fetchGroupAnnounce error: ${String(error)}`);
+      return null;
     }
+  }
+
+  /** How many messages the open room holds; none before the first build. */
+  get messageCount(): number {
+    return this.state.value?.messages.length ?? 0;
   }
 
   async createChatChannel(workID: number): Promise<ChannelEntity | null> {

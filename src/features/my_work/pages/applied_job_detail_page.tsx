@@ -11,7 +11,7 @@ import { useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime, assertNever } from '@/core/records';
 import { colorVar } from '@/core/theme/theme';
 import { showLeaderQrDialog } from '@/features/attendance';
-import { jobDetailRouteNames } from '@/features/job_detail';
+import { chatRouteNames } from '@/features/chat/route_names';
 import {
   type JobRouteArgs,
   openCompanyProfile,
@@ -290,7 +290,7 @@ export default function AppliedJobDetailPage() {
 
   const onChat = () => {
     log(isFullTime ? 'user_tab_ft_detail_chat' : 'user_tab_pt_unit_detail_chat');
-    void navigator.pushNamed(jobDetailRouteNames.workChat, {
+    void navigator.pushNamed(chatRouteNames.chatRoom, {
       channel: '',
       groupChannel: '',
       workID: job.workID,

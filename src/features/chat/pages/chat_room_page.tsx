@@ -1,0 +1,14 @@
+import { useRouteArgs } from '@/core/navigation';
+import { FeatureEmptyState } from '@/features/shell';
+import { readChatRoomArgs } from '../controllers/chat_room_args';
+import { chatRoomTexts } from '../views/chat_room_texts';
+
+/** The chat room; its messages and input bar come with the room's screen. */
+export default function ChatRoomPage() {
+  const { workID } = useRouteArgs(readChatRoomArgs);
+  return (
+    <div style={{ display: 'contents' }} data-testid={`work-chat-${workID}`}>
+      <FeatureEmptyState title={chatRoomTexts.title} withBack />
+    </div>
+  );
+}
