@@ -13,6 +13,7 @@ export { crashReporterProvider } from './crash_reporting';
 export { deviceInfoProvider } from './device_info';
 export { documentStoreServiceProvider } from './document_store';
 export { downloadCacheProvider } from './download_cache';
+export { filePickerProvider } from './file_picker';
 export { foregroundServiceProvider } from './foreground_service';
 export { gallerySaverProvider } from './gallery';
 export { hapticsServiceProvider } from './haptics';

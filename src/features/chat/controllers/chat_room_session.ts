@@ -1,4 +1,5 @@
 import { hideLoading, showErrorToast, showLoading } from '@/common/overlay/app_overlay_store';
+import type { PickedFileHolder } from '@/common/pickers/file_pickers';
 import { translate } from '@/core/localisation/localisation';
 import { debugLog } from '@/core/log/debug_log';
 import type { ProviderContainer } from '@/core/providers';
@@ -40,7 +41,8 @@ export function messageTypeOfFile(name: string): MessageType {
 export class ChatRoomSession {
   channel: ChannelEntity;
   page = 1;
-  pickedFile: File | null = null;
+  /** What the attachment sheet picked last. */
+  readonly pickedFile: PickedFileHolder = { current: null };
   private typed = '';
   private open = true;
   private subscription: Unsubscribe | null = null;
@@ -173,7 +175,6 @@ export class ChatRoomSession {
 
   /** Sends a picked picture or PDF behind the loading overlay. */
   async sendFile(file: File): Promise<void> {
-    this.pickedFile = file;
     this.deps.showLoading();
     try {
       await this.deps.chat.sendMessage(this.channel, file, Message.empty, messageTypeOfFile(file.name));
