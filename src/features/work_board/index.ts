@@ -100,6 +100,8 @@ export { ItemWorkUnit, TimeRanges, WorkUnitResponse } from './data/work_unit_res
 export { workBoardRouteNames } from './route_names';
 export { AiOfferDialog, showAiOfferDialog } from './views/ai_offer_dialog';
 export { showCompanyProfileSheet } from './views/company_profile_sheet';
+export { HomeTabHeader, type HomeTabHeaderProps } from './views/home_tab_header';
 export { NearbyJobCard } from './views/nearby_job_card';
+export { usePullToRefresh } from './views/pull_to_refresh';
 export { SimilarJobsSection, type SimilarJobsSectionProps } from './views/similar_jobs_section';
 export { StandbyConfirmButton, StandbyOfferDateList } from './views/standby_offer_choices';
