@@ -99,11 +99,13 @@ describe('ChatTabPage', () => {
       const { repo } = open();
       await screen.findByText('พนักงานเสิร์ฟ');
       if (inGroup) await user.click(screen.getByRole('button', { name: /แชทกลุ่ม/ }));
-      const before = repo.getChatChannelList.mock.calls.length;
+      const before = vi.mocked(repo.getChatChannelList).mock.calls.length;
       await user.click(await screen.findByText(title));
       expect(await screen.findByText(`page ${chatRouteNames.chatRoom}`)).toBeVisible();
-      expect(repo.resetUnreadMessages.mock.calls.map(([id]) => id)).toEqual(resets);
-      await vi.waitFor(() => expect(repo.getChatChannelList.mock.calls.length - before).toBe(reloads));
+      expect(vi.mocked(repo.resetUnreadMessages).mock.calls.map(([id]) => id)).toEqual(resets);
+      await vi.waitFor(() =>
+        expect(vi.mocked(repo.getChatChannelList).mock.calls.length - before).toBe(reloads),
+      );
     },
   );
 
@@ -122,7 +124,7 @@ describe('ChatTabPage', () => {
   it('reloads when the landing switches to the chat tab and on a pull, ending the pull at once', async () => {
     const { repo, container } = open();
     await screen.findByText('พนักงานเสิร์ฟ');
-    const calls = () => repo.getChatChannelList.mock.calls.length;
+    const calls = () => vi.mocked(repo.getChatChannelList).mock.calls.length;
     const first = calls();
     setStateControllerValue(container, landingTabIndexProvider, landingTabIndexOf('chat'));
     await vi.waitFor(() => expect(calls()).toBe(first + 1));
