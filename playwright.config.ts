@@ -22,6 +22,7 @@ const standInControlFiles = [
   '**/job_detail.e2e.ts',
   '**/leaderboard.e2e.ts',
   '**/chat_badge.e2e.ts',
+  '**/chat_tab.e2e.ts',
 ];
 
 export default defineConfig({

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import type { ProviderContainer } from '@/core/providers';
 import { RecordTypeError } from '@/core/records';
+import { chatChannelsProvider } from '@/features/shell';
 import { realtimeDatabaseProvider } from '@/platform/realtime_db';
 import { MemoryRealtimeDatabase } from '@/platform/realtime_db/memory_realtime_db';
 import { makeNetworkTestBed, type NetworkTestBed, settle } from '@/test/network_fixture';
@@ -67,6 +68,8 @@ describe('ChatController', () => {
     const state = await controller.future;
     expect(state.chatChannels.map((c) => c.chatChannelID)).toEqual([5]);
     expect(state.chatGroupChannels.map((c) => c.chatGroupChannelID)).toEqual([7]);
+    // The landing's badge reads the same counts as the tab.
+    expect(container.read(chatChannelsProvider)).toEqual([{ unreadCount: 0, workID: 1001 }]);
     for (let i = 0; i < 100; i++) await controller.reloadChannels();
     expect([...database.synced]).toEqual(['message/5']);
     expect(database.listenerCount).toBe(0);

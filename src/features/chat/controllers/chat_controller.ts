@@ -9,6 +9,7 @@ import type { Message } from '../data/message';
 import type { MessageEntity } from '../data/message_entity';
 import type { MessageType } from '../data/message_type';
 import { ChatControllerState } from './chat_controller_state';
+import { storeUnreads } from './chat_refreshers';
 import { mergeMessages } from './merge_messages';
 
 /**
@@ -37,6 +38,7 @@ export class ChatController extends AsyncController<ChatControllerState> {
     const chatChannels = await this.repo.getChatChannelList();
     const chatGroupChannels = await this.repo.getChatGroupChannelList();
     for (const channel of chatChannels) this.repo.keepChannelSynced(channel.chatChannelID);
+    if (this.mounted) storeUnreads(this.ref.container, chatChannels, chatGroupChannels);
     return { chatChannels, chatGroupChannels };
   }
 

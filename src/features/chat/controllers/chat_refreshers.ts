@@ -1,18 +1,38 @@
 import { readAccessToken } from '@/core/auth';
 import { debugLog } from '@/core/log/debug_log';
 import { mainApiClientProvider } from '@/core/network';
-import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
+import { type ProviderContainer, type Reader, setStateControllerValue } from '@/core/providers';
 import { chatChannelsProvider, chatGroupChannelsProvider } from '@/features/shell';
 import { authServiceProvider } from '@/platform/auth';
 import { realtimeDatabaseProvider } from '@/platform/realtime_db';
+import type { ChannelEntity } from '../data/channel_entity';
 import { ChannelResponse } from '../data/channel_response';
 import { channelSyncPath } from '../data/channel_sync_path';
+import type { GroupChannelEntity } from '../data/group_channel_entity';
 import { GroupChannelResponse } from '../data/group_channel_response';
 
 /** What the landing page's badge and the header's support icon read of a channel. */
 export interface ChannelUnread {
   readonly unreadCount: number;
   readonly workID: number;
+}
+
+export function channelUnreads(channels: readonly ChannelEntity[]): readonly ChannelUnread[] {
+  return channels.map((c) => ({ unreadCount: c.userUnreadMessages, workID: c.workID }));
+}
+
+export function groupUnreads(groups: readonly GroupChannelEntity[]): readonly ChannelUnread[] {
+  return groups.map((g) => ({ unreadCount: g.userUnreadMesaages, workID: g.workID }));
+}
+
+/** Lists the chat tab loaded itself go to the badge's holders too, so both show the same counts. */
+export function storeUnreads(
+  container: Reader,
+  channels: readonly ChannelEntity[],
+  groups: readonly GroupChannelEntity[],
+): void {
+  setStateControllerValue(container, chatChannelsProvider, channelUnreads(channels));
+  setStateControllerValue(container, chatGroupChannelsProvider, groupUnreads(groups));
 }
 
 /** The personal channels into the shell's holder; nothing without a signed-in user, empty after a failure. */
@@ -25,7 +45,7 @@ export async function refreshChatChannels(container: ProviderContainer): Promise
     const channels = ChannelResponse.fromJson(data).items;
     const database = container.read(realtimeDatabaseProvider);
     for (const channel of channels) database.keepSynced(channelSyncPath(channel.chatChannelID));
-    entries = channels.map((c) => ({ unreadCount: c.userUnreadMessages, workID: c.workID }));
+    entries = channelUnreads(channels);
   } catch (error) {
     debugLog(`refreshChatChannels error: ${String(error)}`);
   }
@@ -38,10 +58,7 @@ export async function refreshChatGroupChannels(container: ProviderContainer): Pr
   try {
     await readAccessToken();
     const data = await container.read(mainApiClientProvider).getRequest('/v6/chatgroup/channel/list/th');
-    entries = GroupChannelResponse.fromJson(data).items.map((g) => ({
-      unreadCount: g.userUnreadMesaages,
-      workID: g.workID,
-    }));
+    entries = groupUnreads(GroupChannelResponse.fromJson(data).items);
   } catch (error) {
     debugLog(`refreshChatGroupChannels error: ${String(error)}`);
   }
