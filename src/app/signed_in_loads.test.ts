@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CodeException } from '@/core/network';
-import { launchUserProvider, resumeProgressProvider } from '@/features/shell';
+import { resumeProgressProvider } from '@/features/resume';
+import { launchUserProvider } from '@/features/shell';
 import {
   hasMyWorkPath,
   LaunchRepoImpl,

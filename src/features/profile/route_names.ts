@@ -3,4 +3,6 @@ export const profileRouteNames = {
   /** The personal-information form; `{ firstRegistration: true }` or `{ afterSignIn: true, phoneNumber }`. */
   personalInfo: '/profilePersonalInfo',
   profileDocument: '/profileDocument',
+  /** The ID-card photo the worker verifies with; a placeholder page for now. */
+  idCardPhoto: '/idCardPhoto',
 } as const;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import type { ProviderContainer } from '@/core/providers';
-import { RecordTypeError } from '@/core/records';
-import { chatChannelsProvider } from '@/features/shell';
+import { AppDialogState, RecordTypeError } from '@/core/records';
+import { chatChannelsProvider } from '@/data/chat/chat_unread_counts';
 import { realtimeDatabaseProvider } from '@/platform/realtime_db';
 import { MemoryRealtimeDatabase } from '@/platform/realtime_db/memory_realtime_db';
 import { makeNetworkTestBed, type NetworkTestBed, settle } from '@/test/network_fixture';
@@ -75,7 +75,7 @@ describe('ChatController', () => {
     expect(database.listenerCount).toBe(0);
   });
 
-  it('shows one dialog and four empty lists when the build fails, and keeps the lists when a reload fails', async () => {
+  it('stores the error with four empty lists when the build fails, and keeps the lists when a reload fails', async () => {
     let fail = true;
     const { controller } = start({
       getChatChannelList: async () => {
@@ -91,13 +91,17 @@ describe('ChatController', () => {
       [],
       [],
     ]);
+    expect(AppDialogState.variants.error.is(built.appDialogState)).toBe(true);
+    controller.closeErrorDialog();
     fail = false;
     await controller.reloadChannels();
     fail = true;
     await controller.reloadChannels();
     await settle();
-    expect((await controller.future).chatChannels.map((c) => c.chatChannelID)).toEqual([5]);
-    expect(bed.dialogs.kinds()).toEqual(['errorMessage', 'errorMessage']);
+    const after = await controller.future;
+    expect(after.chatChannels.map((c) => c.chatChannelID)).toEqual([5]);
+    expect(AppDialogState.variants.error.is(after.appDialogState)).toBe(true);
+    expect(bed.dialogs.kinds()).toEqual([]);
   });
 
   it('starts a group from page 1 each time it opens and appends later pages', async () => {
@@ -160,9 +164,9 @@ describe('ChatController', () => {
     await controller.future;
     await controller.fetchMessages('5');
     expect(appOverlay().current().kind).toBe('none');
+    expect(AppDialogState.variants.hidden.is((await controller.future).appDialogState)).toBe(true);
     expect(await controller.createChatChannel(1001)).toBeNull();
-    await settle();
-    expect(bed.dialogs.kinds()).toEqual(['errorMessage']);
+    expect(AppDialogState.variants.error.is((await controller.future).appDialogState)).toBe(true);
   });
 
   it('passes a failed send on to the caller', async () => {

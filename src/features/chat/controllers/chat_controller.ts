@@ -1,7 +1,7 @@
 import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
-import { debugLog } from '@/core/log/debug_log';
-import { showExceptionDialog } from '@/core/network';
-import { AsyncController, asyncControllerProvider } from '@/core/providers';
+import { debugLog, logError } from '@/core/log/debug_log';
+import { AsyncController, AsyncValue, asyncControllerProvider } from '@/core/providers';
+import { AppDialogState } from '@/core/records';
 import type { ChannelEntity } from '../data/channel_entity';
 import { type ChatRepository, chatRepositoryProvider } from '../data/chat_repository';
 import { ChatType } from '../data/chat_type';
@@ -14,7 +14,7 @@ import { mergeMessages } from './merge_messages';
 
 /**
  * The chat tab's channel lists, the open group's announcements and the open room's messages.
- * Failures go to the exception dialog; the state's own dialog stays hidden.
+ * Failures of the lists and of a new channel are stored in the state's dialog for the page to show.
  */
 export class ChatController extends AsyncController<ChatControllerState> {
   // Only the answer of the latest started read may fill the room: an earlier room's must not.
@@ -29,8 +29,8 @@ export class ChatController extends AsyncController<ChatControllerState> {
       const { chatChannels, chatGroupChannels } = await this.loadLists();
       return ChatControllerState.create({ chatChannels, chatGroupChannels });
     } catch (error) {
-      void showExceptionDialog(error);
-      return ChatControllerState.empty;
+      logError(error, 'chat lists');
+      return ChatControllerState.empty.copyWith({ appDialogState: AppDialogState.error(error) });
     }
   }
 
@@ -82,7 +82,7 @@ export class ChatController extends AsyncController<ChatControllerState> {
     try {
       return await this.repo.createChatChannel(workID, ChatType.work);
     } catch (error) {
-      void showExceptionDialog(error);
+      this.storeError(error);
       return null;
     }
   }
@@ -98,8 +98,24 @@ export class ChatController extends AsyncController<ChatControllerState> {
       if (!this.mounted) return;
       await this.update((state) => state.copyWith(lists));
     } catch (error) {
-      void showExceptionDialog(error);
+      this.storeError(error);
     }
+  }
+
+  /** The page has shown the stored error; a later failure shows again. */
+  closeErrorDialog(): void {
+    this.setDialog(AppDialogState.hidden());
+  }
+
+  private storeError(error: unknown): void {
+    logError(error, 'chat');
+    if (this.mounted) this.setDialog(AppDialogState.error(error));
+  }
+
+  // Set at once on the state shown now, so it never races a list update on its way.
+  private setDialog(dialog: AppDialogState): void {
+    const current = this.state.value;
+    if (current !== undefined) this.state = AsyncValue.data(current.copyWith({ appDialogState: dialog }));
   }
 
   sendMessage(channel: ChannelEntity, file: File | null, message: Message, type: MessageType): Promise<void> {
@@ -113,4 +129,5 @@ export class ChatController extends AsyncController<ChatControllerState> {
 export const chatControllerProvider = asyncControllerProvider(
   'chatControllerProvider',
   () => new ChatController(),
+  { scope: 'user' },
 );

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth';
 import { createMainHttpClient, MainApiClient, mainApiClientProvider } from '@/core/network';
 import { appContainer, setStateControllerValue } from '@/core/providers';
-import { chatChannelsProvider, chatGroupChannelsProvider } from '@/features/shell';
+import { chatChannelsProvider, chatGroupChannelsProvider } from '@/data/chat/chat_unread_counts';
 import { makeTestIdToken } from '@/test/jwt';
 import { makeNetworkTestBed, type NetworkTestBed } from '@/test/network_fixture';
 import { testContainer, testServices } from '@/test/test_container';

@@ -2,7 +2,7 @@ import { readAccessToken } from '@/core/auth';
 import { debugLog } from '@/core/log/debug_log';
 import { mainApiClientProvider } from '@/core/network';
 import { type ProviderContainer, type Reader, setStateControllerValue } from '@/core/providers';
-import { chatChannelsProvider, chatGroupChannelsProvider } from '@/features/shell';
+import { chatChannelsProvider, chatGroupChannelsProvider } from '@/data/chat/chat_unread_counts';
 import { authServiceProvider } from '@/platform/auth';
 import { realtimeDatabaseProvider } from '@/platform/realtime_db';
 import type { ChannelEntity } from '../data/channel_entity';

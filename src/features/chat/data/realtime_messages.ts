@@ -2,6 +2,7 @@ import { buildSettings } from '@/core/build_settings';
 import { debugLog, logError } from '@/core/log/debug_log';
 import { GeneralException } from '@/core/network';
 import { provider } from '@/core/providers';
+import { TimerOwner } from '@/core/timers/timer_owner';
 import { authServiceProvider } from '@/platform/auth';
 import type { AuthService } from '@/platform/auth/auth';
 import type { CloudStorage } from '@/platform/cloud_storage';
@@ -46,6 +47,9 @@ export class ChatUploadError extends Error {
 
 /** Personal chat messages in the realtime database, their attachments in file storage. */
 export class RealtimeMessages {
+  // Each read's tick stops itself once the read has answered.
+  readonly #timers = new TimerOwner();
+
   constructor(private readonly deps: ChatMessageDeps) {}
 
   /**
@@ -59,16 +63,16 @@ export class RealtimeMessages {
       let collected: MessageEntity[] = [];
       let answered = false;
       let stop: Unsubscribe | null = null;
-      let timer: ReturnType<typeof setInterval> | undefined;
+      let stopTick: (() => void) | undefined;
       const answer = (messages: MessageEntity[]) => {
         if (answered) return;
         answered = true;
-        clearInterval(timer);
+        stopTick?.();
         stop?.();
         stop = null;
         resolve(newestFirst(messages));
       };
-      timer = setInterval(() => {
+      stopTick = this.#timers.setInterval(() => {
         if (this.deps.now() - started > tickMs) answer(collected);
       }, tickMs);
       const unsubscribe = this.deps.database

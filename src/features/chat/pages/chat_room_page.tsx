@@ -1,5 +1,5 @@
+import { FeatureEmptyState } from '@/common/empty_state/feature_empty_state';
 import { useRouteArgs } from '@/core/navigation';
-import { FeatureEmptyState } from '@/features/shell';
 import { readChatRoomArgs } from '../controllers/chat_room_args';
 import { chatRoomTexts } from '../views/chat_room_texts';
 

@@ -93,7 +93,7 @@ describe('ChatTabPage', () => {
     ['a work row without unread messages', 'พนักงานแพ็ค', false, [], 0],
     ['a group row', 'กลุ่มเสิร์ฟ', true, [], 1],
   ])(
-    'on %s resets %j and refreshes %i times before the room opens',
+    'on %s (%s, group tab %s): resets %j, refreshes %i times, then opens the room',
     async (_name, title, inGroup, resets, reloads) => {
       const user = userEvent.setup();
       const { repo } = open();

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { analyticsProvider } from '@/core/app_providers';
 import { useNavigator } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
+import { isGuestCaller } from '@/data/works/guest_caller';
 import { landingTabIndexOf, landingTabIndexProvider } from '@/features/shell';
-import { HomeTabHeader, isGuestCaller, usePullToRefresh } from '@/features/work_board';
+import { HomeTabHeader, usePullToRefresh } from '@/features/work_board';
 import { chatControllerProvider } from '../controllers/chat_controller';
 import { openChatChannel } from '../controllers/open_chat_channel';
 import { ChatChannelRow } from '../views/chat_channel_row';
@@ -40,6 +42,9 @@ export default function ChatTabPage() {
   const [isWorkTab, setWorkTab] = useState(true);
   const [isGuest, setGuest] = useState(false);
   const state = useWatch(chatControllerProvider).value;
+  useErrorDialog(state?.appDialogState, () =>
+    container.read(chatControllerProvider.notifier).closeErrorDialog(),
+  );
 
   // Taps and pulls start it without waiting; the notification badge follows with its own controller.
   const refresh = useCallback(() => {

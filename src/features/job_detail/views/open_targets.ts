@@ -1,6 +1,6 @@
 import type { Navigator } from '@/core/navigation';
 import { chatRouteNames } from '@/features/chat/route_names';
-import { profileRouteNames } from '@/features/profile';
+import { profileRouteNames } from '@/features/profile/route_names';
 
 /** The work's chat, as a personal chat with no channel yet. */
 export function openWorkChat(navigator: Navigator, workID: number): void {

@@ -60,4 +60,5 @@ export class ProfileFirstPageController extends AsyncController<ProfileFirstPage
 export const profileFirstPageControllerProvider = asyncControllerProvider(
   'profileFirstPageControllerProvider',
   () => new ProfileFirstPageController(),
+  { scope: 'user' },
 );

@@ -10,26 +10,35 @@ import type { IdCardCertificateEntity } from '@/models/id_card_certificate';
 export const selectedAreaProvider = stateProvider<SearchCountryEntity | null>(
   'selectedAreaProvider',
   () => null,
+  { scope: 'user' },
 );
 
 /** The hits of the last area search. */
 export const areaSearchResultProvider = stateProvider<readonly SearchCountryEntity[]>(
   'areaSearchResultProvider',
   () => [],
+  { scope: 'user' },
 );
 
 export const idCardCertificateProvider = stateProvider<IdCardCertificateEntity | null>(
   'idCardCertificateProvider',
   () => null,
+  { scope: 'user' },
 );
 
-export const userConsentProvider = stateProvider<ConsentEntity | null>('userConsentProvider', () => null);
+export const userConsentProvider = stateProvider<ConsentEntity | null>('userConsentProvider', () => null, {
+  scope: 'user',
+});
 
 /** The banks a bank book can belong to. */
-export const bankListProvider = stateProvider<readonly BankListEntity[]>('bankListProvider', () => []);
+export const bankListProvider = stateProvider<readonly BankListEntity[]>('bankListProvider', () => [], {
+  scope: 'app',
+});
 
 /** The worker's bank book, when there is one. */
-export const bookBankProvider = stateProvider<BookBankEntity | null>('bookBankProvider', () => null);
+export const bookBankProvider = stateProvider<BookBankEntity | null>('bookBankProvider', () => null, {
+  scope: 'user',
+});
 
 /** The bank of the worker's bank book: the first of the list with its bank id. */
 export function bankOfBookBank(

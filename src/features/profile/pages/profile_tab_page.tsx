@@ -2,7 +2,8 @@ import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { WalletBalanceCard, walletRouteNames } from '@/features/wallet';
+import { WalletBalanceCard } from '@/features/wallet';
+import { walletRouteNames } from '@/features/wallet/route_names';
 import { profileFirstPageControllerProvider } from '../controllers/profile_first_page_controller';
 import styles from './profile_tab_page.module.css';
 

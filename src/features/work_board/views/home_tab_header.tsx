@@ -3,10 +3,10 @@ import { assetImage } from '@/common/asset_paths';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { assertNever } from '@/core/records';
+import { chatChannelsProvider } from '@/data/chat/chat_unread_counts';
 import { chatRouteNames } from '@/features/chat/route_names';
 import {
   bottomBarHeightProvider,
-  chatChannelsProvider,
   fullBottomBarHeight,
   type LandingTabKey,
   landingTabIndexOf,
@@ -15,6 +15,7 @@ import {
 import { currentUserProvider, unreadNotificationCountProvider } from '../controllers/home_shell_providers';
 import { useBoardActions } from './board_actions';
 import styles from './home_tab_header.module.css';
+import { homeTabHeaderTexts } from './home_tab_header_texts';
 
 export interface HomeTabHeaderProps {
   readonly tab: LandingTabKey;
@@ -26,15 +27,15 @@ function titleOf(tab: LandingTabKey) {
     case 'dailyWork':
       return <img src={assetImage('tallora_main_logo.svg')} height={28} alt="Tallora" />;
     case 'partTime':
-      return 'งานพาร์ทไทม์';
+      return homeTabHeaderTexts.partTime;
     case 'fullTime':
-      return 'งานประจำ';
+      return homeTabHeaderTexts.fullTime;
     case 'myWork':
-      return 'งานของฉัน';
+      return homeTabHeaderTexts.myWork;
     case 'chat':
-      return 'แชท';
+      return homeTabHeaderTexts.chat;
     case 'profile':
-      return 'โปรไฟล์';
+      return homeTabHeaderTexts.profile;
     default:
       return assertNever(tab);
   }
@@ -58,7 +59,9 @@ function Bell() {
     <button
       type="button"
       className={styles.bell}
-      aria-label={unread > 0 ? `การแจ้งเตือน ยังไม่ได้อ่าน ${unread}` : 'การแจ้งเตือน'}
+      aria-label={
+        unread > 0 ? homeTabHeaderTexts.unreadNotifications(unread) : homeTabHeaderTexts.notifications
+      }
       onClick={() => actions.log('user_tap_notification_center')}
     >
       <img
@@ -108,14 +111,14 @@ export const HomeTabHeader = memo(function HomeTabHeader({ tab, isGuest }: HomeT
               strokeWidth="2"
             />
           </svg>
-          ประวัติ
+          {homeTabHeaderTexts.history}
         </button>
       ) : null}
       {tab === 'chat' ? (
         <button
           type="button"
           className={styles.support}
-          aria-label="แชทกับแอดมิน"
+          aria-label={homeTabHeaderTexts.adminChat}
           onClick={() => {
             actions.log('user_tab_chat_support');
             // The support chat is work 1's: the room asks for its channel.
@@ -133,7 +136,12 @@ export const HomeTabHeader = memo(function HomeTabHeader({ tab, isGuest }: HomeT
         </button>
       ) : null}
       {tab !== 'chat' && !isGuest ? <Bell /> : null}
-      <button type="button" className={styles.avatarButton} aria-label="โปรไฟล์ของฉัน" onClick={openProfile}>
+      <button
+        type="button"
+        className={styles.avatarButton}
+        aria-label={homeTabHeaderTexts.myProfile}
+        onClick={openProfile}
+      >
         <Avatar isGuest={isGuest} />
       </button>
     </header>
