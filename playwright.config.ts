@@ -23,6 +23,7 @@ const standInControlFiles = [
   '**/leaderboard.e2e.ts',
   '**/chat_badge.e2e.ts',
   '**/chat_tab.e2e.ts',
+  '**/chat_room.e2e.ts',
 ];
 
 export default defineConfig({
