@@ -166,6 +166,7 @@ describe('ChatController', () => {
     expect(appOverlay().current().kind).toBe('none');
     expect(AppDialogState.variants.hidden.is((await controller.future).appDialogState)).toBe(true);
     expect(await controller.createChatChannel(1001)).toBeNull();
+    await settle();
     expect(AppDialogState.variants.error.is((await controller.future).appDialogState)).toBe(true);
   });
 

@@ -107,9 +107,11 @@ export class ChatController extends AsyncController<ChatControllerState> {
     this.setDialog(AppDialogState.hidden());
   }
 
+  // Waits for the lists' first load: a room may fail to make its channel before they are in.
   private storeError(error: unknown): void {
     logError(error, 'chat');
-    if (this.mounted) this.setDialog(AppDialogState.error(error));
+    if (!this.mounted) return;
+    void this.update((state) => state.copyWith({ appDialogState: AppDialogState.error(error) }));
   }
 
   // Set at once on the state shown now, so it never races a list update on its way.

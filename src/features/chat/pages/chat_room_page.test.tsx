@@ -2,10 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/core/navigation';
+import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import { setStateControllerValue } from '@/core/providers';
 import { chatNoticeRepoImplProvider } from '@/data/chat/chat_notice_repository';
 import { chatAppraisalRefreshCounterProvider } from '@/features/job_evaluation';
 import { MemoryRealtimeDatabase } from '@/platform/realtime_db/memory_realtime_db';
+import { RecordingPresenter } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
 import { ChannelEntity } from '../data/channel_entity';
 import { type ChatRepository, chatRepositoryProvider } from '../data/chat_repository';
@@ -45,8 +47,10 @@ function open(args: object, overrides: Partial<ChatRepository> = {}) {
     sendChatMessage: vi.fn(async () => {}),
     ...overrides,
   };
+  const dialogs = new RecordingPresenter();
   const app = renderInApp(<p>landing</p>, {
     overrides: [
+      networkDialogPresenterProvider.overrideWithValue(dialogs),
       chatRepositoryProvider.overrideWithValue(repo),
       chatNoticeRepoImplProvider.overrideWithValue({
         fetchNoticeDescription: async () => Promise.reject(new Error('offline')),
@@ -56,7 +60,7 @@ function open(args: object, overrides: Partial<ChatRepository> = {}) {
   act(() => {
     void app.navigator.push(pageRoute(ChatRoomPage, {}, { args }));
   });
-  return { ...app, repo, database };
+  return { ...app, repo, database, dialogs };
 }
 
 describe('ChatRoomPage', () => {
@@ -85,12 +89,13 @@ describe('ChatRoomPage', () => {
     expect(field).toHaveValue('');
   });
 
-  it('keeps the input bar disabled while no channel could be made', async () => {
-    const { repo } = open(
+  it('says so and keeps the input bar disabled when no channel could be made', async () => {
+    const { repo, dialogs } = open(
       { channel: '', groupChannel: '', workID: 1001 },
       { createChatChannel: vi.fn(async () => Promise.reject(new Error('offline'))) },
     );
     await waitFor(() => expect(repo.createChatChannel).toHaveBeenCalled());
+    await waitFor(() => expect(dialogs.kinds()).toEqual(['errorMessage']));
     expect(screen.getByRole('textbox', { name: 'Write message...' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'ส่ง' })).toBeDisabled();
   });

@@ -1,4 +1,5 @@
 import { type PointerEvent, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { openDocumentPreview } from '@/common/document_preview/document_preview_page';
 import { showImageSourceSheet } from '@/common/pickers/image_source_sheet';
 import { VirtualList } from '@/common/virtual_list/virtual_list';
@@ -72,6 +73,10 @@ export default function ChatRoomPage() {
   const [width, setWidth] = useState(390);
   const state = useWatch(chatControllerProvider).value;
   const notice = useWatch(chatNoticeProvider);
+  // A channel that could not be made is told here too: a room opened from a work has no chat tab below it.
+  useErrorDialog(state?.appDialogState, () =>
+    container.read(chatControllerProvider.notifier).closeErrorDialog(),
+  );
 
   useEffect(() => {
     const room = openChatRoomSession(container, args);
