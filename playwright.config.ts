@@ -25,6 +25,9 @@ const standInControlFiles = [
   '**/consents.e2e.ts',
   '**/wallet.e2e.ts',
   '**/wallet_history.e2e.ts',
+  '**/chat_badge.e2e.ts',
+  '**/chat_tab.e2e.ts',
+  '**/chat_room.e2e.ts',
 ];
 
 export default defineConfig({

@@ -13,6 +13,7 @@ import { authEmulatorRoutes } from './routes/auth_emulator';
 import { bankRoutes } from './routes/bank';
 import { boardRoutes } from './routes/board';
 import { changePhoneRoutes } from './routes/change_phone';
+import { chatRoutes } from './routes/chat';
 import { chatNoticeRoutes } from './routes/chat_notice';
 import { clockingRoutes } from './routes/clocking';
 import { consentRoutes } from './routes/consent';
@@ -26,6 +27,7 @@ import { locationTrackingRoutes } from './routes/location_tracking';
 import { myWorkRoutes } from './routes/my_work';
 import { networkProbeRoutes } from './routes/network_probe';
 import { offerRoutes } from './routes/offers';
+import { realtimeRoutes } from './routes/realtime';
 import { receiptRoutes } from './routes/receipts';
 import { receivedLaborRoutes } from './routes/received_labor';
 import { secondServiceRoutes } from './routes/second_service';
@@ -67,6 +69,8 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   clockingRoutes,
   locationTrackingRoutes,
   storageRoutes,
+  realtimeRoutes,
+  chatRoutes,
   chatNoticeRoutes,
   signInRoutes,
   userRoutes,

@@ -37,6 +37,7 @@ export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
   // After the board's: the job pages take over the names the board's cards open.
   ...jobDetailRoutes,
   ...jobEvaluationRoutes,
+  ...chatRoutes,
   ...leaderboardRoutes,
   ...myWorkRoutes,
   ...notificationsRoutes,

@@ -13,6 +13,7 @@ import {
   deviceInfoProvider,
   downloadCacheProvider,
   downloadsServiceProvider,
+  filePickerProvider,
   foregroundServiceProvider,
   gallerySaverProvider,
   hapticsServiceProvider,
@@ -53,6 +54,7 @@ import { MemoryCrashReporter } from '@/platform/crash_reporting/memory_crash_rep
 import { MemoryDeviceInfo } from '@/platform/device_info/memory_device_info';
 import { MemoryDownloadCache } from '@/platform/download_cache/memory_download_cache';
 import { MemoryDownloads } from '@/platform/downloads/memory_downloads';
+import { MemoryFilePicker } from '@/platform/file_picker/memory_file_picker';
 import { MemoryForegroundService } from '@/platform/foreground_service/memory_foreground_service';
 import { MemoryGallerySaver } from '@/platform/gallery/memory_gallery';
 import { MemoryHapticsService } from '@/platform/haptics/memory_haptics';
@@ -97,6 +99,7 @@ export function memoryServices() {
     deviceInfo: new MemoryDeviceInfo(),
     downloadCache: new MemoryDownloadCache(),
     downloads: new MemoryDownloads(),
+    filePicker: new MemoryFilePicker(),
     foregroundService: new MemoryForegroundService(),
     gallery: new MemoryGallerySaver(),
     haptics: new MemoryHapticsService(),
@@ -144,6 +147,7 @@ export function serviceOverrides(services: MemoryServices): Override[] {
     deviceInfoProvider.overrideWithValue(services.deviceInfo),
     downloadCacheProvider.overrideWithValue(services.downloadCache),
     downloadsServiceProvider.overrideWithValue(services.downloads),
+    filePickerProvider.overrideWithValue(services.filePicker),
     foregroundServiceProvider.overrideWithValue(services.foregroundService),
     gallerySaverProvider.overrideWithValue(services.gallery),
     hapticsServiceProvider.overrideWithValue(services.haptics),

@@ -27,6 +27,8 @@ export const colors = {
   rankCopper: '#AB7950',
   panelGrey: '#EAEAEA',
   link: '#1A66D6',
+  chatAdminBubble: '#EEEEEE',
+  chatOwnBubble: '#FFF4CF',
 } as const;
 
 export type ColorName = keyof typeof colors;

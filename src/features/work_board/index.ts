@@ -24,5 +24,6 @@ export {
 } from './data/work_map_repository';
 /** @public Opened by name from other features. */
 export { workBoardRouteNames } from './route_names';
+export { HomeTabHeader } from './views/home_tab_header';
 export { NearbyJobCard } from './views/nearby_job_card';
 export { SimilarJobsSection } from './views/similar_jobs_section';

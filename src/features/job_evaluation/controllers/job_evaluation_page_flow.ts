@@ -2,7 +2,7 @@ import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import { logError } from '@/core/log/debug_log';
 import type { Reader } from '@/core/providers';
-import { loadNoticeDescription } from '@/features/chat';
+import { loadNoticeDescription } from '@/data/chat/chat_notice';
 import type { JobEvaluationArgs } from '../data/job_evaluation_args';
 import { jobEvaluationStorageProvider } from '../data/job_evaluation_storage';
 import { PendingEvaluation } from '../data/pending_evaluation';

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProviderContainer } from '@/core/providers';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer } from '@/test/test_container';
-import { ChatNoticeEntity } from '../data/chat_notice_entity';
-import { type ChatNoticeRepo, chatNoticeRepoProvider } from '../data/chat_notice_repository';
 import { chatNoticeProvider, loadNoticeDescription, refreshChatNotice } from './chat_notice';
+import { ChatNoticeEntity } from './chat_notice_entity';
+import { type ChatNoticeRepo, chatNoticeRepoProvider } from './chat_notice_repository';
 
 const notice = ChatNoticeEntity.create({ jobPostNotice: 'ก', talloraVerifiedNotice: 'ข' });
 

@@ -1,7 +1,7 @@
 import { logError } from '@/core/log/debug_log';
 import { type Reader, setStateControllerValue, stateProvider } from '@/core/providers';
-import type { ChatNoticeEntity } from '../data/chat_notice_entity';
-import { chatNoticeRepoProvider } from '../data/chat_notice_repository';
+import type { ChatNoticeEntity } from './chat_notice_entity';
+import { chatNoticeRepoProvider } from './chat_notice_repository';
 
 /** The chat rooms' notice texts; none until loaded, and none again after a failed load. */
 export const chatNoticeProvider = stateProvider<ChatNoticeEntity | null>('chatNoticeProvider', () => null, {
