@@ -6,6 +6,7 @@ import { standInHostSettings } from './scripts/stand_in_hosts.mjs';
 const [standInPort, webPort, standInUrl] = [e2eStandInPort, e2eWebPort, e2eStandInUrl];
 const standInControlFiles = [
   '**/sign_in.e2e.ts',
+  '**/receipts.e2e.ts',
   '**/change_phone.e2e.ts',
   '**/network_auth.e2e.ts',
   '**/daily_tab.e2e.ts',
@@ -23,6 +24,12 @@ const standInControlFiles = [
   '**/leaderboard.e2e.ts',
   '**/resume_overview.e2e.ts',
   '**/resume_viewer.e2e.ts',
+  '**/consents.e2e.ts',
+  '**/wallet.e2e.ts',
+  '**/wallet_history.e2e.ts',
+  '**/chat_badge.e2e.ts',
+  '**/chat_tab.e2e.ts',
+  '**/chat_room.e2e.ts',
 ];
 
 export default defineConfig({

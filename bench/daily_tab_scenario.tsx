@@ -12,7 +12,7 @@ import {
   DailyWorkEntity,
   DailyWorkGroupResponse,
   dailyWorkRepoProvider,
-  rightJobForYouRepoImplProvider,
+  rightJobForYouRepoProvider,
   UrgentWorksEntity,
   workBoardRepoProvider,
 } from '@/features/work_board';
@@ -89,7 +89,7 @@ export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ befor
         getUnreadNotificationCount: async () => 2,
         getWorkTypeDescription: async () => DailyDescriptionEntity.empty,
       }),
-      rightJobForYouRepoImplProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
+      rightJobForYouRepoProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
       userRepoProvider.overrideWithValue(users),
       availableTimeRepoProvider.overrideWithValue({
         getAvailableTime: async () => TimeReceiveWorkEntity.fromJson({ userAvailableTimeID: 1 }),

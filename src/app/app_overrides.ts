@@ -10,6 +10,7 @@ import { openProfileAfterRegistrationProvider } from '@/features/work_board/cont
 import { authServiceProvider } from '@/platform/auth';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { backgroundLocationService } from './background_location';
+import { withChatHooks } from './chat_hooks';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';
 import { appLandingSteps, withOfferHooks } from './offer_hooks';
@@ -23,7 +24,7 @@ export function appOverrides(): readonly Override[] {
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
     launchHooksProvider.overrideWithValue({
-      ...withOfferHooks(defaultLaunchHooks),
+      ...withChatHooks(withOfferHooks(defaultLaunchHooks)),
       refreshResumeProgress: refreshResumeProgressive,
     }),
     landingStepsProvider.overrideWithValue(appLandingSteps),

@@ -1,5 +1,4 @@
 import { devGalleryEnabled } from '@/core/build_settings';
-import { mainApiClientProvider } from '@/core/network';
 import { provider, stateProvider } from '@/core/providers';
 import { analyticsServiceProvider } from '@/platform/analytics';
 import type { Analytics, AnalyticsParams } from '@/platform/analytics/analytics';
@@ -29,13 +28,6 @@ export const analyticsProvider = provider<Analytics>('analyticsProvider', (ref) 
     : ref.read(analyticsServiceProvider),
 );
 
-/** Whether notifications are allowed: null until the permission flow has looked. */
-export const notificationsAllowedProvider = stateProvider<boolean | null>(
-  'notificationsAllowedProvider',
-  () => null,
-  { scope: 'app' },
-);
-
 /** True until the first return to the foreground: a cold start looks for no pop-up. */
 export const skipResumePopupCheckProvider = stateProvider('skipResumePopupCheckProvider', () => true, {
   scope: 'app',
@@ -48,5 +40,3 @@ export const skipResumePopupCheckProvider = stateProvider('skipResumePopupCheckP
 export const appUpdatedNoticeProvider = stateProvider('appUpdatedNoticeProvider', () => false, {
   scope: 'user',
 });
-
-export { mainApiClientProvider };

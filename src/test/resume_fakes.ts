@@ -1,4 +1,4 @@
-import type { ResumeRepo } from '@/features/resume';
+import type { ResumeRepo } from '@/features/resume/data/resume_repository';
 import { ResumeProgressive } from '@/models/resume_progressive';
 
 /** A resume repository answering what the test gives; the rest refuse, so a stray read shows. */

@@ -8,8 +8,6 @@ import { checkPhoneNumber } from './sign_in';
 
 type Env = { Variables: { user: SignedInUser } };
 
-export const seedWalletBalance = 1234.5;
-
 function callerAccount(ctx: StandInContext, c: Context<Env>): SignInAccount {
   const account = accountsOf(ctx).byUid(c.get('user').userId);
   if (!account) throw notFound('No account for this sign-in');
@@ -112,14 +110,5 @@ export function userRoutes(ctx: StandInContext): Hono {
       return appError(c, appErrorCode.noAvailableTimeYet, 'no available time yet');
     return ok(c, { items: availableTimeOf(ctx, account) });
   });
-  // The seeded worker has a wallet with earned wages; anyone else has none (and no balance key).
-  router.get('/v10/user-wallet/balance', requireUser(ctx), (c) =>
-    ok(c, {
-      item:
-        c.get('user').userId === ctx.store.data.worker.uid
-          ? { balance: seedWalletBalance, isWalletExist: true }
-          : { isWalletExist: false },
-    }),
-  );
   return router;
 }

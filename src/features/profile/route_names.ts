@@ -3,6 +3,8 @@ export const profileRouteNames = {
   /** The personal-information form; `{ firstRegistration: true }` or `{ afterSignIn: true, phoneNumber }`. */
   personalInfo: '/profilePersonalInfo',
   profileDocument: '/profileDocument',
+  /** The terms and the three consents, to read, give or withdraw; the consent state loaded first. */
+  profileConsent: '/profileConsent',
   /** The ID-card photo the worker verifies with; a placeholder page for now. */
   idCardPhoto: '/idCardPhoto',
 } as const;

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
 import { renderInApp } from '@/test/render_in_app';
-import { type SubstituteRepository, substituteRepositoryProvider } from '../data/offer_repositories';
+import { type SubstituteRepo, substituteRepoProvider } from '../data/offer_repositories';
 import { SubstituteUserWorkEntity } from '../data/substitute_user_work_entity';
 import { showSubstituteOfferDialog } from './substitute_offer_dialog';
 
@@ -30,14 +30,14 @@ function fakeRepo(list: readonly SubstituteUserWorkEntity[]) {
         }),
     ),
     postSubstituteCancelled: vi.fn(async (_ids: readonly number[]) => {}),
-  } satisfies SubstituteRepository;
+  } satisfies SubstituteRepo;
   return { repo, finishConfirm: (failure?: Error) => finishConfirm(failure) };
 }
 
 async function openDialog(list: readonly SubstituteUserWorkEntity[]) {
   const fake = fakeRepo(list);
   const app = renderInApp(<p>landing</p>, {
-    overrides: [substituteRepositoryProvider.overrideWithValue(fake.repo)],
+    overrides: [substituteRepoProvider.overrideWithValue(fake.repo)],
   });
   act(() => void showSubstituteOfferDialog(app.navigator, 1002, 'พนักงานแพ็คสินค้า'));
   await screen.findByRole('region', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' });

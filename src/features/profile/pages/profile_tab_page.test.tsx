@@ -4,17 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { WalletBalanceEntity, walletRepoProvider } from '@/features/wallet';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
+import { fakeWalletRepo } from '@/test/wallet_fakes';
 import ProfileTabPage from './profile_tab_page';
 
 function show(getWalletBalance: () => Promise<WalletBalanceEntity>) {
   return renderInApp(<ProfileTabPage />, {
-    overrides: [
-      walletRepoProvider.overrideWithValue({
-        getWalletBalance,
-        getBookBank: async () => null,
-        getWalletFeePercent: async () => 10,
-      }),
-    ],
+    overrides: [walletRepoProvider.overrideWithValue(fakeWalletRepo({ getWalletBalance }))],
     routeNames: ['/wallet'],
   });
 }

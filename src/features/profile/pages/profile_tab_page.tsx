@@ -1,9 +1,7 @@
-import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { WalletBalanceCard } from '@/features/wallet';
-import { walletRouteNames } from '@/features/wallet/route_names';
+import { openWalletPage, WalletBalanceCard } from '@/features/wallet';
 import { profileFirstPageControllerProvider } from '../controllers/profile_first_page_controller';
 import styles from './profile_tab_page.module.css';
 
@@ -14,11 +12,6 @@ export default function ProfileTabPage() {
   const navigator = useNavigator();
   const profile = useWatch(profileFirstPageControllerProvider);
 
-  const openWalletPage = () => {
-    void container.read(analyticsProvider).logEvent('user_tab_profile_wallet_button');
-    void navigator.pushNamed(walletRouteNames.wallet);
-  };
-
   return (
     <div className={styles.page}>
       <header className={styles.header}>
@@ -26,7 +19,10 @@ export default function ProfileTabPage() {
       </header>
       {profile.value?.isWalletExist === true && (
         <div className={styles.wallet}>
-          <WalletBalanceCard profile={profile} onManageWallet={openWalletPage} />
+          <WalletBalanceCard
+            profile={profile}
+            onManageWallet={() => void openWalletPage(navigator, container)}
+          />
         </div>
       )}
       <div className={styles.body}>

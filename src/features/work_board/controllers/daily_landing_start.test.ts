@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, pageRoute } from '@/core/navigation';
 import type { ProviderContainer } from '@/core/providers';
 import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
 import { OfferNotification } from '@/data/notification_center/offer_notification';
 import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
-import { myWorkControllerProvider, myWorkRepoImplProvider } from '@/features/my_work';
+import { myWorkControllerProvider, myWorkRepoProvider } from '@/features/my_work';
 import { Gender } from '@/models/enums/gender';
 import { JobStatus } from '@/models/enums/job_status';
 import { Prefix } from '@/models/enums/prefix';
@@ -13,6 +14,8 @@ import { UserEntity } from '@/models/user_entity';
 import { testContainer } from '@/test/test_container';
 import { dailyLandingStartServices, loadCurrentUser, selectOfferNotifications } from './daily_landing_start';
 import { currentUserProvider } from './home_shell_providers';
+
+const startNavigator = () => new Navigator({ initialRoute: pageRoute(() => null, {}) });
 
 const overview = MyWorkEntity.create({
   pendingPartTime: [AppliedJobEntity.create({ jobName: 'พนักงานเสิร์ฟ', jobstatus: JobStatus.adminApprove })],
@@ -24,7 +27,7 @@ afterEach(() => container.dispose());
 function servicesFor(isGuest: boolean) {
   const getMyWorkOverview = vi.fn(async () => overview);
   container = testContainer([
-    myWorkRepoImplProvider.overrideWithValue({
+    myWorkRepoProvider.overrideWithValue({
       getMyWorkDetail: async () => MyWorkDetailEntity.empty,
       getMyWorkOverview,
       getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),
@@ -38,6 +41,7 @@ function servicesFor(isGuest: boolean) {
   };
   return {
     services: dailyLandingStartServices(container, host, {
+      navigator: startNavigator(),
       showUpdateDialog: () => {},
       showAiOffer: () => {},
     }),
@@ -87,7 +91,7 @@ describe('the daily start notification pop-up step', () => {
         onLocationUnavailable: () => {},
         onLocationAvailable: () => {},
       },
-      { showUpdateDialog: () => {}, showAiOffer },
+      { navigator: startNavigator(), showUpdateDialog: () => {}, showAiOffer },
     );
     const items = await services.loadNotifications();
     const chosen = services.selectPopupNotifications(items);
