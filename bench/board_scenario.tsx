@@ -52,6 +52,7 @@ const users = {
   updateUserEnvironment: async () => {},
   getUserInfo: async () => UserEntity.fromJson({ android_app_version: '0.0.1' }),
   updateUserLocation: async () => {},
+  updatePersonalInfo: async () => {},
 } satisfies UserRepo;
 
 const consents: ConsentRepo = {

@@ -55,6 +55,7 @@ const users = {
     throw new Error('not in this bench');
   },
   updateUserLocation: async () => {},
+  updatePersonalInfo: async () => {},
 } satisfies UserRepo;
 
 export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {

@@ -25,6 +25,7 @@ import { locationTrackingRoutes } from './routes/location_tracking';
 import { myWorkRoutes } from './routes/my_work';
 import { networkProbeRoutes } from './routes/network_probe';
 import { offerRoutes } from './routes/offers';
+import { profileRoutes } from './routes/profile';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
@@ -66,6 +67,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   chatNoticeRoutes,
   signInRoutes,
   userRoutes,
+  profileRoutes,
   consentRoutes,
   changePhoneRoutes,
   addressRoutes,

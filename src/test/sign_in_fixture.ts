@@ -116,6 +116,11 @@ export class FakeUserRepo implements UserRepo {
     this.log.add('updateUserLocation');
     return Promise.resolve();
   }
+
+  updatePersonalInfo(): Promise<void> {
+    this.log.add('updatePersonalInfo');
+    return Promise.resolve();
+  }
 }
 
 export class FakeConsentRepo implements ConsentRepo {

@@ -4,6 +4,8 @@ import type { StandInContext } from '../context';
 import { appError, appErrorCode, badRequest, notFound, ok } from '../envelope';
 import { type JsonObject, jsonBody, requireObject } from '../input';
 import { accountsOf, type SignInAccount } from '../seed/sign_in_accounts';
+import { saveProfileEdits } from '../seed/user_profiles';
+import { checkPersonalInfo, isPersonalInfoBody, personalInfoEdits } from './personal_info_update';
 import { checkPhoneNumber } from './sign_in';
 
 type Env = { Variables: { user: SignedInUser } };
@@ -39,10 +41,17 @@ export function checkEnvironmentReport(value: unknown): JsonObject {
   return body;
 }
 
-// The same path also takes the worker's own position alone, {lat, lng}, from the daily board.
+// The same path takes four bodies: the device report, the worker's own position alone {lat, lng},
+// the personal information, and a new photo's address {image_url}.
 export function checkUserUpdate(value: unknown): JsonObject {
   const body = requireObject(value);
   const keys = Object.keys(body);
+  if (keys.length === 1 && keys[0] === 'image_url') {
+    if (typeof body.image_url !== 'string' || body.image_url.length > 1_000)
+      throw badRequest('"image_url" must be a text');
+    return body;
+  }
+  if (isPersonalInfoBody(body)) return checkPersonalInfo(body);
   if (keys.length === 2 && keys.includes('lat') && keys.includes('lng')) {
     const { lat, lng } = body;
     if (typeof lat !== 'number' || typeof lng !== 'number' || Math.abs(lat) > 90 || Math.abs(lng) > 180)
@@ -100,7 +109,12 @@ export function userRoutes(ctx: StandInContext): Hono {
   router.post('/v2/user/update', requireUser(ctx), jsonBody(checkUserUpdate), (c) => {
     const body = c.req.valid('json');
     const account = callerAccount(ctx, c);
-    if ('lat' in body && !('device' in body)) account.lastPosition = body;
+    if ('image_url' in body || isPersonalInfoBody(body)) {
+      const edits = isPersonalInfoBody(body) ? personalInfoEdits(body) : body;
+      saveProfileEdits(ctx, account.uid, edits);
+      if (typeof edits.first_name === 'string') account.firstName = edits.first_name;
+      if (typeof edits.last_name === 'string') account.lastName = edits.last_name;
+    } else if ('lat' in body && !('device' in body)) account.lastPosition = body;
     else account.lastEnvironment = body;
     return ok(c, {});
   });

@@ -3,8 +3,12 @@ import type { ConsentEntity } from '@/features/consent';
 import type { SearchCountryEntity } from '@/models/address_area';
 import type { BankListEntity, BookBankEntity } from '@/models/bank_account';
 import type { IdCardCertificateEntity } from '@/models/id_card_certificate';
+import { UserEntity } from '@/models/user_entity';
 
 // App-wide: the profile and resume forms read what the documents page and the pickers put here.
+
+/** The signed-in worker's profile; the empty profile before the first load. Only the user controller writes it. */
+export const currentUserProvider = stateProvider('currentUserProvider', () => UserEntity.empty);
 
 /** The area the worker last picked on the province picker; logout clears it. */
 export const selectedAreaProvider = stateProvider<SearchCountryEntity | null>(

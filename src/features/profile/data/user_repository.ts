@@ -1,10 +1,17 @@
-import { type MainApiClient, mainApiClientProvider } from '@/core/network';
+import { readAccessToken } from '@/core/auth';
+import { debugLog } from '@/core/log/debug_log';
+import { GeneralException, type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { appContainer, provider } from '@/core/providers';
 import { UserEntity } from '@/models/user_entity';
 import { deviceInfoProvider } from '@/platform/device_info';
 import { packageInfoProvider } from '@/platform/package_info';
 import { deviceDescription } from './device_description';
+import { personalInfoUpdateBody } from './personal_info_update_body';
+import { type UploadProfileImage, uploadProfileImageProvider } from './profile_image_upload';
+import type { RequestUpdatePersonalInfo } from './request_update_personal_info';
 import { userEnvironmentReport } from './user_environment_report';
+
+export const photoNotStoredText = 'อัปโหลดรูปโปรไฟล์ไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
 
 export interface UserEnvironmentAnswers {
   readonly pushToken: string | null;
@@ -22,6 +29,8 @@ export interface UserRepo {
   getUserInfo(): Promise<UserEntity>;
   /** Reports the worker's own position. */
   updateUserLocation(lat: number, lng: number): Promise<void>;
+  /** Sends the personal information, with a new photo uploaded first when one is given. */
+  updatePersonalInfo(request: RequestUpdatePersonalInfo): Promise<void>;
 }
 
 function readAvailable(item: unknown): boolean {
@@ -30,7 +39,11 @@ function readAvailable(item: unknown): boolean {
 }
 
 export class UserRepoImpl implements UserRepo {
-  constructor(private readonly api: MainApiClient) {}
+  constructor(
+    private readonly api: Pick<MainApiClient, 'getRequest' | 'postRequest'>,
+    private readonly uploadProfileImage: UploadProfileImage = async () => '',
+    private readonly readToken: () => Promise<string | null> = readAccessToken,
+  ) {}
 
   async checkPhoneNumberAvailable(phoneNumber: string): Promise<boolean> {
     const data = await this.api.getRequest('/v8/user/check/phone-number', {
@@ -68,9 +81,24 @@ export class UserRepoImpl implements UserRepo {
   async updateUserLocation(lat: number, lng: number): Promise<void> {
     await this.api.postRequest('/v2/user/update', { data: { lat, lng } });
   }
+
+  async updatePersonalInfo(request: RequestUpdatePersonalInfo): Promise<void> {
+    await this.readToken();
+    let imageUrl: string | null = null;
+    if (request.imageProfile !== null) {
+      imageUrl = await this.uploadProfileImage(request.imageProfile);
+      // An empty address would remove the worker's photo: the update stops instead.
+      if (imageUrl === '') throw new GeneralException(photoNotStoredText);
+    }
+    const body = personalInfoUpdateBody(request, imageUrl);
+    // Personal data: debugLog is silent in production builds.
+    debugLog(`data:${JSON.stringify(body)}`);
+    await this.api.postRequest('/v2/user/update', { data: body });
+  }
 }
 
 export const userRepoProvider = provider<UserRepo>(
   'userRepoProvider',
-  (ref) => new UserRepoImpl(ref.read(mainApiClientProvider)),
+  (ref) =>
+    new UserRepoImpl(ref.read(mainApiClientProvider), (image) => ref.read(uploadProfileImageProvider)(image)),
 );

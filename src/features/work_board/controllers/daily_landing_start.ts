@@ -1,13 +1,13 @@
 import { logError } from '@/core/log/debug_log';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { myWorkControllerProvider } from '@/features/my_work';
-import { userRepoProvider } from '@/features/profile';
+import { userRepoControllerProvider } from '@/features/profile';
 import { firstUnreadOffer, notificationCenterRepoProvider, OfferNotification } from '@/features/shell';
 import type { LandingStartServices } from '@/features/sign_in';
 import { authServiceProvider } from '@/platform/auth';
 import { workBoardRepoProvider } from '../data/work_board_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
-import { currentUserProvider, unreadNotificationCountProvider } from './home_shell_providers';
+import { unreadNotificationCountProvider } from './home_shell_providers';
 import { checkNewVersion } from './new_version';
 
 const notificationPageSize = 20;
@@ -81,12 +81,7 @@ export function dailyLandingStartServices(
   };
 }
 
-/** The signed-in worker's profile, for the header's avatar and the other tabs. */
-export async function loadCurrentUser(container: ProviderContainer): Promise<void> {
-  try {
-    const user = await container.read(userRepoProvider).getUserInfo();
-    setStateControllerValue(container, currentUserProvider, user);
-  } catch (error) {
-    logError(error, 'getUser');
-  }
+/** The signed-in worker's profile, for the header's avatar and the other tabs; never fails. */
+export function loadCurrentUser(container: ProviderContainer): Promise<void> {
+  return container.read(userRepoControllerProvider.notifier).getUser();
 }

@@ -1,11 +1,11 @@
 import { stateProvider } from '@/core/providers';
-import { UserEntity } from '@/models/user_entity';
+import { currentUserProvider } from '@/features/profile';
 
 // App-wide holders of the home tabs. Those of one worker's data are in `workBoardUserScopedHolders`:
 // the sign-out resets them, so nothing of one worker is left to the next.
 
-/** The signed-in worker's profile; the empty profile before the first load. */
-export const currentUserProvider = stateProvider('currentUserProvider', () => UserEntity.empty);
+// The profile keeps the worker's record; it is reset with this tab's holders at sign-out.
+export { currentUserProvider };
 
 /** Set by the sign-in to what it was told: the profile tab opens once the daily tab is shown. */
 export const openProfileAfterSignInProvider = stateProvider('openProfileAfterSignInProvider', () => false);
