@@ -21,6 +21,7 @@ const standInControlFiles = [
   '**/startup_landing.e2e.ts',
   '**/job_detail.e2e.ts',
   '**/leaderboard.e2e.ts',
+  '**/profile_home.e2e.ts',
 ];
 
 export default defineConfig({

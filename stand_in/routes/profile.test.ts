@@ -76,6 +76,24 @@ describe('the stored user record', () => {
   });
 });
 
+describe('the completed works and the work-history summary', () => {
+  it('gives the seeded worker three completed works with their companies, and a stranger none', async () => {
+    const kit = routeTestKit();
+    const done = (await dataOf(await kit.get('/v8/work/complete/th', kit.worker))).items as Record<
+      string,
+      unknown
+    >[];
+    expect(done).toHaveLength(3);
+    expect(done[0]).toMatchObject({ workID: expect.any(Number), company: { companyID: expect.any(Number) } });
+    const summary = (await dataOf(await kit.get('/v8/work/history/th', kit.worker))).items as Record<
+      string,
+      unknown
+    >;
+    expect(summary).toMatchObject({ countWork: 3, countAbsenceWork: 1 });
+    expect((await dataOf(await kit.get('/v8/work/complete/th', kit.stranger))).items).toEqual([]);
+  });
+});
+
 describe('the account status', () => {
   it('answers normal for the seeded worker, and what the control sets until a reset', async () => {
     const kit = routeTestKit();

@@ -3,8 +3,58 @@ import { requireUser } from '../auth';
 import type { StandInContext } from '../context';
 import { badRequest, ok } from '../envelope';
 import { jsonBody, readInt, requireObject } from '../input';
+import { publicUrl } from '../public_url';
+import type { SeedCompany } from '../seed/seed_types';
 import { type AccountStatus, accountStatusOf, setAccountStatus } from '../seed/user_profiles';
 import { controlPrefix } from './control';
+
+// The seeded worker has done the first three works of the seed, each at its company, and missed one.
+const completedWorkCount = 3;
+
+function companyJson(ctx: StandInContext, company: SeedCompany, countWork: number) {
+  return {
+    companyID: company.companyID,
+    name: company.name,
+    picture: publicUrl(ctx, company.picturePath),
+    lat: company.lat,
+    lng: company.lng,
+    countWork,
+  };
+}
+
+function completedWorksOf(ctx: StandInContext, uid: string) {
+  if (uid !== ctx.store.data.worker.uid) return [];
+  const { works, companies } = ctx.store.data;
+  return works.slice(0, completedWorkCount).flatMap((work) => {
+    const company = companies.find((c) => c.companyID === work.companyID);
+    return company === undefined
+      ? []
+      : [
+          {
+            workID: work.workID,
+            name: work.name,
+            workPeriodID: work.workPeriodID,
+            company: companyJson(ctx, company, 1),
+          },
+        ];
+  });
+}
+
+function historySummaryOf(ctx: StandInContext, uid: string) {
+  const done = completedWorksOf(ctx, uid);
+  const byCompany = new Map<number, SeedCompany>();
+  for (const work of done) {
+    const company = ctx.store.data.companies.find((c) => c.companyID === work.company.companyID);
+    if (company !== undefined) byCompany.set(company.companyID, company);
+  }
+  return {
+    countAbsenceWork: done.length === 0 ? 0 : 1,
+    countWork: done.length,
+    companies: [...byCompany.values()].map((company) =>
+      companyJson(ctx, company, done.filter((w) => w.company.companyID === company.companyID).length),
+    ),
+  };
+}
 
 const statusNames = ['', 'ปกติ', 'มีคำเตือน', 'มีความเสี่ยง', 'บัญชีดำ'];
 
@@ -21,9 +71,15 @@ export function checkAccountStatus(value: unknown): AccountStatus {
   return { blacklistStatusID, remarks };
 }
 
-// The profile tab's own reads: the account's grade.
+// The profile tab's own reads: the account's grade, the completed works and the work-history summary.
 export function profileRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
+  router.get('/v8/work/complete/th', requireUser(ctx), (c) =>
+    ok(c, { items: completedWorksOf(ctx, c.get('user').userId) }),
+  );
+  router.get('/v8/work/history/th', requireUser(ctx), (c) =>
+    ok(c, { items: historySummaryOf(ctx, c.get('user').userId) }),
+  );
   router.get('/v7/user/blacklist-detail', requireUser(ctx), (c) => {
     const status = accountStatusOf(ctx, c.get('user').userId);
     return ok(c, {

@@ -5,6 +5,7 @@ export {
   bookBankProvider,
   currentUserProvider,
   idCardCertificateProvider,
+  resumeCardVisibleProvider,
   selectedAreaProvider,
   userConsentProvider,
 } from './controllers/profile_shared_providers';

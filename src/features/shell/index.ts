@@ -16,6 +16,7 @@ export {
   type UnreadCount,
 } from './controllers/landing_providers';
 export { landingTabIndexProvider } from './controllers/landing_tab_index_provider';
+export { refreshResumeProgress } from './controllers/launch_steps';
 export { checkResumePopup, type ResumePopupCheckDeps } from './controllers/resume_popup_check';
 export { splashScreenControllerProvider } from './controllers/splash_screen_controller';
 export { openStorePage, openUrlIfPossible } from './controllers/store_page';

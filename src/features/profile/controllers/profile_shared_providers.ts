@@ -10,6 +10,9 @@ import { UserEntity } from '@/models/user_entity';
 /** The signed-in worker's profile; the empty profile before the first load. Only the user controller writes it. */
 export const currentUserProvider = stateProvider('currentUserProvider', () => UserEntity.empty);
 
+/** Whether the profile home shows the resume card: until a refresh finds the resume complete. */
+export const resumeCardVisibleProvider = stateProvider('resumeCardVisibleProvider', () => true);
+
 /** The area the worker last picked on the province picker; logout clears it. */
 export const selectedAreaProvider = stateProvider<SearchCountryEntity | null>(
   'selectedAreaProvider',

@@ -55,6 +55,7 @@ export async function showAccountStatusDialog(
           <span style={{ color: colorVar(look.text) }}>{look.label}</span>
         </h2>
       ),
+      topTitleGap: 24,
       ...(status.name === 'normal' ? {} : { message: `${texts.because}${reason}` }),
       primaryLabel: texts.ok,
       onPrimary: () => close(),
