@@ -1,0 +1,21 @@
+// Opens and closes the profile tab's page 100 times, then counts what is left: window and document
+// listeners, live timers, provider listeners, subscriptions and timers, navigator listeners and
+// guards (the lifecycle observer, the tab listener and the notice timer go with the page).
+import { runWhenMain } from './bench_servers';
+import { runCountedScenario, type ScenarioHooks, type Tally } from './scenario_runner';
+
+interface Scenario {
+  runProfileTabScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+}
+
+export async function runProfileTabCyclesBench(): Promise<{ name: string; value: number }[]> {
+  const retained = await runCountedScenario({
+    modulePath: '/bench/profile_tab_scenario.tsx',
+    label: 'profile tab',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runProfileTabScenario(hooks),
+  });
+  return [{ name: 'retained-after-100-profile-tab-cycles', value: retained }];
+}
+
+await runWhenMain(import.meta.url, runProfileTabCyclesBench);
