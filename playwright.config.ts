@@ -22,6 +22,7 @@ const standInControlFiles = [
   '**/job_detail.e2e.ts',
   '**/leaderboard.e2e.ts',
   '**/profile_home.e2e.ts',
+  '**/account_actions.e2e.ts',
 ];
 
 export default defineConfig({

@@ -53,6 +53,8 @@ const users = {
   getUserInfo: async () => UserEntity.fromJson({ android_app_version: '0.0.1' }),
   updateUserLocation: async () => {},
   updatePersonalInfo: async () => {},
+  removeFcmToken: async () => {},
+  removeAccount: async () => true,
 } satisfies UserRepo;
 
 const consents: ConsentRepo = {

@@ -56,6 +56,8 @@ const users = {
   },
   updateUserLocation: async () => {},
   updatePersonalInfo: async () => {},
+  removeFcmToken: async () => {},
+  removeAccount: async () => true,
 } satisfies UserRepo;
 
 export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {

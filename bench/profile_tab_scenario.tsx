@@ -23,6 +23,8 @@ const users = {
   getUserInfo: async () => UserEntity.fromJson({ first_name: 'ธนากร', last_name: 'ศรีสุวรรณ' }),
   updateUserLocation: async () => {},
   updatePersonalInfo: async () => {},
+  removeFcmToken: async () => {},
+  removeAccount: async () => true,
 } satisfies UserRepo;
 
 const launch: LaunchRepo = {

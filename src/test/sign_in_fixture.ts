@@ -121,6 +121,16 @@ export class FakeUserRepo implements UserRepo {
     this.log.add('updatePersonalInfo');
     return Promise.resolve();
   }
+
+  removeFcmToken(): Promise<void> {
+    this.log.add('removeFcmToken');
+    return Promise.resolve();
+  }
+
+  removeAccount(): Promise<boolean> {
+    this.log.add('removeAccount');
+    return Promise.resolve(true);
+  }
 }
 
 export class FakeConsentRepo implements ConsentRepo {

@@ -78,3 +78,22 @@ describe('user routes of sign-in', () => {
     }
   });
 });
+
+describe('push token removal and account deletion', () => {
+  it('clears the push token, and takes a deletion with its reason as typed', async () => {
+    const kit = routeTestKit();
+    await dataOf(await kit.post('/v2/user/update', kit.worker, { ...report, fcm_token: 'push-1' }));
+    await dataOf(await kit.post('/user/removefcmtoken', kit.worker, {}));
+    const account = () => accountsOf(kit.ctx).byUid('stand-in-worker-501');
+    expect(account()?.lastEnvironment?.fcm_token).toBeNull();
+    await dataOf(await kit.post('/v7/user/remove-account', kit.worker, { remark: ' ย้ายงาน ' }));
+    expect([account()?.removalRemark, account()?.hasSignedIn]).toEqual([' ย้ายงาน ', false]);
+    kit.ctx.store.reset();
+    expect(account()?.removalRemark).toBeUndefined();
+  });
+
+  it.each([[{}], [{ remark: 3 }], [{ remark: null }]])('refuses the deletion body %j', async (body) => {
+    const kit = routeTestKit();
+    expect((await kit.post('/v7/user/remove-account', kit.worker, body)).status).toBe(400);
+  });
+});

@@ -2,7 +2,7 @@ import { type Context, Hono } from 'hono';
 import { requireUser, type SignedInUser } from '../auth';
 import type { StandInContext } from '../context';
 import { appError, appErrorCode, badRequest, notFound, ok } from '../envelope';
-import { type JsonObject, jsonBody, requireObject } from '../input';
+import { type JsonObject, jsonBody, readText, requireObject } from '../input';
 import { accountsOf, type SignInAccount } from '../seed/sign_in_accounts';
 import { saveProfileEdits } from '../seed/user_profiles';
 import { checkPersonalInfo, isPersonalInfoBody, personalInfoEdits } from './personal_info_update';
@@ -59,6 +59,11 @@ export function checkUserUpdate(value: unknown): JsonObject {
     return body;
   }
   return checkEnvironmentReport(body);
+}
+
+function forgetPushToken(account: SignInAccount): void {
+  if (account.lastEnvironment !== null)
+    account.lastEnvironment = { ...account.lastEnvironment, fcm_token: null };
 }
 
 function availableTimeOf(account: SignInAccount): JsonObject {
@@ -118,6 +123,23 @@ export function userRoutes(ctx: StandInContext): Hono {
     else account.lastEnvironment = body;
     return ok(c, {});
   });
+  router.post('/user/removefcmtoken', requireUser(ctx), (c) => {
+    forgetPushToken(callerAccount(ctx, c));
+    return ok(c, {});
+  });
+  router.post(
+    '/v7/user/remove-account',
+    requireUser(ctx),
+    jsonBody((value) => ({ remark: readText(requireObject(value), 'remark') })),
+    (c) => {
+      const account = callerAccount(ctx, c);
+      forgetPushToken(account);
+      // The back end keeps the account for its restore period; this stand-in only marks it.
+      account.hasSignedIn = false;
+      account.removalRemark = c.req.valid('json').remark;
+      return ok(c, {});
+    },
+  );
   router.get('/v8/user-available-time/get', requireUser(ctx), (c) => {
     const account = callerAccount(ctx, c);
     if (!account.hasAvailableTime)

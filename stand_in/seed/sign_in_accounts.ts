@@ -20,6 +20,8 @@ export interface SignInAccount {
   lastEnvironment: Readonly<Record<string, unknown>> | null;
   // The last {lat, lng} the daily board reported.
   lastPosition?: Readonly<Record<string, unknown>> | null;
+  // The reason given with a deletion request, until a reset.
+  removalRemark?: string;
 }
 
 export const firstTimeWorkerPhone = '0898765432';

@@ -4,4 +4,5 @@ import { profileRouteNames } from './route_names';
 export const profileRoutes = {
   [profileRouteNames.personalInfo]: () => import('./pages/personal_info_page'),
   [profileRouteNames.profileDocument]: () => import('./pages/profile_document_page'),
+  [profileRouteNames.contactUs]: () => import('./pages/contact_us_page'),
 } as const;

@@ -3,4 +3,5 @@ export const profileRouteNames = {
   /** The personal-information form; `{ firstRegistration: true }` or `{ afterSignIn: true, phoneNumber }`. */
   personalInfo: '/profilePersonalInfo',
   profileDocument: '/profileDocument',
+  contactUs: '/contactUs',
 } as const;

@@ -18,7 +18,7 @@ export const profilePages = {
   receivedLabor: '/receivedLabor',
   consent: '/profileConsent',
   about: commonRouteNames.about,
-  contactUs: '/contactUs',
+  contactUs: profileRouteNames.contactUs,
   wallet: walletRouteNames.wallet,
 } as const;
 export type ProfilePage = keyof typeof profilePages;

@@ -31,6 +31,10 @@ export interface UserRepo {
   updateUserLocation(lat: number, lng: number): Promise<void>;
   /** Sends the personal information, with a new photo uploaded first when one is given. */
   updatePersonalInfo(request: RequestUpdatePersonalInfo): Promise<void>;
+  /** Tells the back end to forget this device's push address. */
+  removeFcmToken(): Promise<void>;
+  /** Asks for the account's deletion with the worker's reason; true once the request was taken. */
+  removeAccount(reason: string): Promise<boolean>;
 }
 
 function readAvailable(item: unknown): boolean {
@@ -94,6 +98,17 @@ export class UserRepoImpl implements UserRepo {
     // Personal data: debugLog is silent in production builds.
     debugLog(`data:${JSON.stringify(body)}`);
     await this.api.postRequest('/v2/user/update', { data: body });
+  }
+
+  async removeFcmToken(): Promise<void> {
+    await this.readToken();
+    await this.api.postRequest('/user/removefcmtoken');
+  }
+
+  async removeAccount(reason: string): Promise<boolean> {
+    await this.readToken();
+    await this.api.postRequest('/v7/user/remove-account', { data: { remark: reason } });
+    return true;
   }
 }
 

@@ -30,6 +30,7 @@ import { ProfileHeader } from '../views/profile_header';
 import { profileHomeTexts as texts } from '../views/profile_home_texts';
 import { ProfileMenu, type ProfileMenuGroup } from '../views/profile_menu';
 import { ResumeProgressCard } from '../views/resume_progress_card';
+import { showSettingsSheet } from '../views/settings_sheet';
 import styles from './profile_tab_page.module.css';
 
 const pullToRefreshPx = 72;
@@ -205,7 +206,10 @@ export default function ProfileTabPage() {
       <div className={styles.scroller} ref={scroller} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         <ProfileHeader
           accountStatus={state?.accountStatus ?? null}
-          onOpenSettings={() => log('user_tab_profile_setting')}
+          onOpenSettings={() => {
+            log('user_tab_profile_setting');
+            void showSettingsSheet(navigator);
+          }}
         />
         {state?.isWalletExist === true && (
           <div className={styles.wallet}>
