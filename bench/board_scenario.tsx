@@ -3,15 +3,15 @@
 import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
 import { ProviderContainer } from '@/core/providers';
+import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
+import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
+import { CompanyProfileEntity, companyRepoProvider, showCompanyProfileSheet } from '@/features/company';
 import { ConsentEntity, type ConsentRepo, consentRepoProvider } from '@/features/consent';
-import { CertificateItemStatus, type UserRepo, userRepoProvider } from '@/features/profile';
+import { CertificateItemStatus } from '@/features/profile';
 import {
   type BoardRepository,
   boardRepoProvider,
-  CompanyProfileEntity,
-  refusingApplicationCalls,
   rightJobForYouRepoImplProvider,
-  showCompanyProfileSheet,
   workBoardRepoProvider,
 } from '@/features/work_board';
 import FullTimeWorkBoardPage from '@/features/work_board/pages/full_time_work_board_page';
@@ -73,8 +73,6 @@ async function mount(
   await auth.signInWithCustomToken(uid);
   const board: BoardRepository = {
     getWorkBoardPage: async (query) => (query.page === 1 ? works(pageSize) : []),
-    fetchCompanyWorks: async () => works(3),
-    getCompanyProfile: async () => profile,
     getIdCardCertificateStatus: async () => CertificateItemStatus.approve,
   };
   const container = new ProviderContainer({
@@ -84,6 +82,10 @@ async function mount(
       positionServiceProvider.overrideWithValue(new MemoryPositionService()),
       permissionServiceProvider.overrideWithValue(new MemoryPermissionService()),
       boardRepoProvider.overrideWithValue(board),
+      companyRepoProvider.overrideWithValue({
+        fetchCompanyWorks: async () => works(3),
+        getCompanyProfile: async () => profile,
+      }),
       workBoardRepoProvider.overrideWithValue({
         ...refusingApplicationCalls,
         getUrgentWorkList: async () => {

@@ -4,13 +4,13 @@ import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
 import { ProviderContainer } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
-import { type UserRepo, userRepoProvider } from '@/features/profile';
+import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
+import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
 import { availableTimeRepoProvider, TimeReceiveWorkEntity } from '@/features/sign_in';
 import {
   DailyWorkEntity,
   DailyWorkGroupResponse,
   dailyWorkRepoProvider,
-  refusingApplicationCalls,
   rightJobForYouRepoImplProvider,
   UrgentWorksEntity,
   workBoardRepoProvider,

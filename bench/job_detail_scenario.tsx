@@ -3,10 +3,11 @@
 import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
 import { ProviderContainer } from '@/core/providers';
+import { WorkUnitResponse } from '@/data/works/work_unit_response';
 import { fakeWorkBoard } from '@/features/job_detail/controllers/fake_work_board';
 import { JobDetailView } from '@/features/job_detail/pages/job_detail_page';
 import { PartTimeChooseWorkingDayPage } from '@/features/job_detail/pages/part_time_choose_working_day_page';
-import { WorkUnitResponse, workBoardRepoProvider } from '@/features/work_board';
+import { workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
 import { mountScenarioApp } from './scenario_app';
 import type { ScenarioHooks, Tally } from './scenario_runner';

@@ -3,8 +3,7 @@
 import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
 import { ProviderContainer } from '@/core/providers';
-import type { UserRepo } from '@/features/profile';
-import { userRepoProvider } from '@/features/profile';
+import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
 import { profileFirstPageRepoImplProvider } from '@/features/profile/data/profile_first_page_repository';
 import { ProfileHistoryWorkEntity } from '@/features/profile/data/profile_history_work_entity';
 import { profileWorkHistoryImplProvider } from '@/features/profile/data/profile_work_history_repository';

@@ -134,12 +134,14 @@ class ClockController extends Controller<number> {
   }
 }
 const clockProvider = controllerProvider('clockControllerProvider', () => new ClockController(), {
+  scope: 'app',
   autoDispose: true,
 });
 const feedProvider = streamProvider<number>('feedProvider', () => ({ subscribe: () => () => {} }), {
+  scope: 'app',
   autoDispose: true,
 });
-const titleProvider = stateProvider('titleProvider', () => 'งาน');
+const titleProvider = stateProvider('titleProvider', () => 'งาน', { scope: 'app' });
 
 function WatchingView(): ReactNode {
   const ticks = useWatch(clockProvider);

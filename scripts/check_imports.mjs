@@ -1,12 +1,17 @@
 // Checks the layering rules over import lines, so they hold without anyone remembering them:
 // core/ and platform/ import no feature, common/ or app/; common/ and models/ import no feature or app/;
+// data/ (shared repositories) imports only core/, models/, platform/ and itself;
 // a feature imports another feature only through its index.ts (or its leaf route_names.ts);
 // stand_in/ and src/ never import each other; a feature's index.ts never uses `export *`;
 // only tests and src/test/ itself import src/test/; app code takes a platform provider from its
 // service's module, not from the @/platform barrel; no two modules reach each other through static
-// imports; no colour is written out in src/ but in the theme.
+// imports; no colour is written out in src/ but in the theme; no Thai text is written inline in a .tsx file;
+// the features form no knot: feature A may
+// import feature B only when B never reaches back to A (a route_names.ts import to open a page by name aside).
+// `--graph` prints the feature graph: its edges, the pairs that import each other and an order of the features.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
+import { isCheckedForThai, thaiLiteralLines } from './inline_thai.mjs';
 
 const root = process.cwd();
 const sourcePattern = /\.(ts|tsx)$/;
@@ -14,6 +19,7 @@ const importPattern =
   /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g;
 
 function walk(dir, out = []) {
+  if (!existsSync(dir)) return out;
   for (const name of readdirSync(dir)) {
     if (name === 'node_modules' || name.startsWith('.')) continue;
     const path = join(dir, name);
@@ -45,7 +51,9 @@ const allowedLayers = {
   platform: ['core', 'platform'],
   models: ['core', 'models', 'platform'],
   common: ['core', 'common', 'models', 'platform'],
-  features: ['core', 'common', 'models', 'platform', 'features'],
+  // The repositories and holders several features share: below every feature, above the records.
+  data: ['core', 'data', 'models', 'platform'],
+  features: ['core', 'common', 'data', 'models', 'platform', 'features'],
 };
 
 // Static value imports only: `import type` is erased and `import()` runs after both modules loaded.
@@ -106,13 +114,54 @@ function findCycles(graph) {
 
 const testFilePattern = /\.test\.tsx?$/;
 
+// Feature A -> feature B when a non-test file of A imports anything of B but its route names: route_names.ts
+// is a leaf table, so opening B's page by name ties nothing to B's code.
+function addFeatureEdge(features, fromLayer, from, to) {
+  if (fromLayer.layer !== 'features' || to.layer !== 'features') return;
+  if (to.feature === fromLayer.feature || testFilePattern.test(from)) return;
+  if (['route_names', 'route_names.ts'].includes(to.rest)) return;
+  const edges = features.get(fromLayer.feature) ?? new Map();
+  if (!edges.has(to.feature)) edges.set(to.feature, from);
+  features.set(fromLayer.feature, edges);
+}
+
+// Features in an order where each imports only features before it, or null when they form a knot.
+function featureOrder(features) {
+  const names = [...new Set([...features.keys(), ...[...features.values()].flatMap((e) => [...e.keys()])])];
+  const order = [];
+  const left = new Set(names.sort());
+  while (left.size > 0) {
+    const ready = [...left].filter((f) => [...(features.get(f)?.keys() ?? [])].every((to) => !left.has(to)));
+    if (ready.length === 0) return null;
+    for (const f of ready) {
+      order.push(f);
+      left.delete(f);
+    }
+  }
+  return order;
+}
+
+function printFeatureGraph(features) {
+  const edges = [...features].flatMap(([from, to]) => [...to.keys()].map((t) => [from, t])).sort();
+  const mutual = edges.filter(([a, b]) => a < b && features.get(b)?.has(a));
+  console.log(`feature edges: ${edges.length}`);
+  for (const [from, to] of edges) console.log(`  ${from} -> ${to}  (${features.get(from).get(to)})`);
+  console.log(`mutual pairs: ${mutual.length}`);
+  for (const [a, b] of mutual) console.log(`  ${a} <-> ${b}`);
+  const order = featureOrder(features);
+  console.log(`order: ${order === null ? 'none (the features form a knot)' : order.join(', ')}`);
+}
+
 const problems = [];
 const graph = new Map();
+const features = new Map(); // feature -> (feature it imports -> first file that does)
 for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]) {
   const from = relative(root, file);
   const source = readFileSync(file, 'utf8');
   const fromLayer = layerOf(from);
   graph.set(from, valueImportsOf(file, source));
+  if (fromLayer.layer === 'features' && !features.has(fromLayer.feature))
+    features.set(fromLayer.feature, new Map());
   if (
     fromLayer.layer === 'features' &&
     fromLayer.rest === 'route_names.ts' &&
@@ -135,6 +184,7 @@ for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]
       continue;
     }
     if (to.layer === 'other') continue; // project files such as package.json
+    addFeatureEdge(features, fromLayer, from, to);
     // The barrel's re-exports put every service's implementation into the importer's chunk.
     if (spec === '@/platform' && fromLayer.layer !== 'test' && !testFilePattern.test(from)) {
       problems.push(
@@ -178,7 +228,25 @@ for (const file of walk(join(root, 'src'))) {
   });
 }
 
+// A screen's fixed Thai texts live in its texts module (a *_texts.ts file), so they are found in one place.
+for (const file of walk(join(root, 'src'))) {
+  const from = relative(root, file);
+  if (!isCheckedForThai(from)) continue;
+  for (const line of thaiLiteralLines(readFileSync(file, 'utf8'))) {
+    problems.push(
+      `${from}:${line}: Thai text written inline; put it in the feature's texts module (*_texts.ts)`,
+    );
+  }
+}
+
 for (const cycle of findCycles(graph)) problems.push(`import cycle: ${cycle.join(' -> ')}`);
+const featureGraph = new Map([...features].map(([from, to]) => [from, [...to.keys()]]));
+for (const cycle of findCycles(featureGraph)) {
+  const via = cycle.slice(1).map((to, at) => features.get(cycle[at]).get(to));
+  problems.push(`feature cycle: ${cycle.join(' -> ')} (via ${via.join(', ')})`);
+}
+
+if (process.argv.includes('--graph')) printFeatureGraph(features);
 
 if (problems.length > 0) {
   console.error(`Import rules broken:\n${problems.map((p) => `  ${p}`).join('\n')}`);

@@ -1,6 +1,7 @@
 import { platformKind } from '@/core/build_settings';
-import type { Ref } from '@/core/providers';
-import type { ForegroundService } from '@/platform/foreground_service';
+import type { ProviderContainer, Ref } from '@/core/providers';
+import { stopLocationTrackingService } from '@/features/bg_location';
+import { type ForegroundService, foregroundServiceProvider } from '@/platform/foreground_service';
 import { MemoryForegroundService } from '@/platform/foreground_service/memory_foreground_service';
 import { runningFlagKey } from '@/platform/foreground_service/running_flag';
 import { DeferredForegroundService } from './deferred_foreground_service';
@@ -15,4 +16,9 @@ export function backgroundLocationService(ref: Ref): ForegroundService {
     load: async () => (await import('./browser_background_location')).browserBackgroundLocation(ref),
     savedRun: () => localStorage.getItem(runningFlagKey) !== null,
   });
+}
+
+/** Stops the background position worker, so that nothing posts positions for a signed-out worker. */
+export function stopBackgroundPositions(container: ProviderContainer): Promise<void> {
+  return stopLocationTrackingService(container.read(foregroundServiceProvider));
 }

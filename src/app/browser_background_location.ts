@@ -1,8 +1,8 @@
 import { buildSettings } from '@/core/build_settings';
 import { debugLog } from '@/core/log/debug_log';
 import type { Ref } from '@/core/providers';
+import { deviceDescription } from '@/data/user/device_description';
 import { saveBgLocationAuthToken } from '@/features/bg_location/authorization/firebase_on_token_changes_listener';
-import { deviceDescription } from '@/features/profile/data/device_description';
 import { authServiceProvider } from '@/platform/auth';
 import { BrowserForegroundService } from '@/platform/foreground_service/browser_foreground_service';
 import { positionServiceProvider } from '@/platform/position';
@@ -18,7 +18,7 @@ export function browserBackgroundLocation(ref: Ref): BrowserForegroundService {
         type: 'module',
       }),
     collectUrl: buildSettings.locationCollectUrl,
-    device: deviceDescription,
+    device: () => deviceDescription(ref.container),
     readPosition: async () => {
       const fix = await ref.container.read(positionServiceProvider).currentPosition();
       return { lat: fix.latitude, lng: fix.longitude };
@@ -26,7 +26,7 @@ export function browserBackgroundLocation(ref: Ref): BrowserForegroundService {
     refreshToken: async () => {
       const user = await ref.container.read(authServiceProvider).currentUser();
       if (user === null) return false;
-      await saveBgLocationAuthToken(await user.getIdToken(true));
+      await saveBgLocationAuthToken(ref.container, await user.getIdToken(true));
       return true;
     },
     log: debugLog,

@@ -1,11 +1,7 @@
 import styles from './fatal_start_screen.module.css';
+import { fatalStartTexts } from './fatal_start_screen_texts';
 
 // Shown when the translations may not have loaded: the texts are fixed, in both languages.
-export const fatalStartTexts = {
-  title: 'เปิดแอปไม่สำเร็จ',
-  message: 'กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง\nThe app could not start. Please try again.',
-  retry: 'ลองใหม่ / Try again',
-} as const;
 
 /** A start that failed ends here rather than on a blank page. */
 export function FatalStartScreen({ onRetry }: { readonly onRetry: () => void }) {

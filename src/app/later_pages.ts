@@ -1,12 +1,17 @@
 import { cameraRoutes } from '@/common/camera/camera_routes';
 import { commonRoutes } from '@/common/common_routes';
 import type { PageLoader } from '@/core/navigation';
+import { appraisalRoutes } from '@/features/appraisal/appraisal_routes';
 import { attendanceRoutes } from '@/features/attendance/attendance_routes';
+import { availabilityRoutes } from '@/features/availability/availability_routes';
+import { chatRoutes } from '@/features/chat/chat_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
 import { jobDetailRoutes } from '@/features/job_detail/job_detail_routes';
 import { jobEvaluationRoutes } from '@/features/job_evaluation/job_evaluation_routes';
 import { leaderboardRoutes } from '@/features/leaderboard/leaderboard_routes';
 import { myWorkRoutes } from '@/features/my_work/my_work_routes';
+import { notificationsRoutes } from '@/features/notifications/notifications_routes';
+import { offersRoutes } from '@/features/offers/offers_routes';
 import { profileRoutes } from '@/features/profile/profile_routes';
 import { resumeRoutes } from '@/features/resume/resume_routes';
 import type { LandingTabPages } from '@/features/shell/landing/tab_pages';
@@ -24,6 +29,7 @@ import { workSearchRoutes } from '@/features/work_search/work_search_routes';
 export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
   ...changePhoneRoutes,
   ...consentRoutes,
+  ...chatRoutes,
   ...attendanceRoutes,
   ...workBoardRoutes,
   ...workMapRoutes,
@@ -32,7 +38,11 @@ export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
   ...jobEvaluationRoutes,
   ...leaderboardRoutes,
   ...myWorkRoutes,
+  ...notificationsRoutes,
+  ...offersRoutes,
+  ...appraisalRoutes,
   ...profileRoutes,
+  ...availabilityRoutes,
   ...resumeRoutes,
   ...workHistoryRoutes,
   ...workSearchRoutes,

@@ -2,6 +2,7 @@ import { devGalleryEnabled } from '@/core/build_settings';
 import { devGalleryRouteNames } from '@/dev_gallery/gallery_routes';
 import { leaderboardRouteNames } from '@/features/leaderboard/route_names';
 import { myWorkRouteNames } from '@/features/my_work/route_names';
+import { notificationsRouteNames } from '@/features/notifications/route_names';
 import { workBoardRouteNames } from '@/features/work_board/route_names';
 
 /**
@@ -20,7 +21,7 @@ export const linkableRouteNames: readonly string[] = [
   ...(devGalleryEnabled ? [leaderboardRouteNames.leaderboard] : []),
   // A notification by its id, read as a positive whole number and looked up among the worker's
   // own; in development and test builds only, as the app itself opens it with the item in hand.
-  ...(devGalleryEnabled ? [myWorkRouteNames.notificationDetail] : []),
+  ...(devGalleryEnabled ? [notificationsRouteNames.notificationDetail] : []),
   // The logo alone reads nothing and asks for nothing; by address in development and test builds.
   ...(devGalleryEnabled ? [myWorkRouteNames.logo] : []),
 ];

@@ -3,8 +3,8 @@ import {
   DialogIcon,
   showPhoneNumberErrorDialog,
   showSystemErrorDialog,
-  systemDialogTexts,
 } from '@/common/dialogs/system_dialogs';
+import { systemDialogTexts } from '@/common/dialogs/system_dialogs_texts';
 import { hideLoading } from '@/common/overlay/app_overlay_store';
 import type { NetworkDialogPresenter } from '@/core/network';
 import { colorVar } from '@/core/theme/theme';

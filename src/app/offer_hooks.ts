@@ -1,8 +1,7 @@
 import type { LandingSteps, LaunchHooks } from '@/features/shell';
 
 // The offer dialogs and the evaluation load with their features, when first needed, not with the start.
-const myWork = () => import('@/features/my_work');
-const workBoard = () => import('@/features/work_board');
+const offers = () => import('@/features/offers');
 const jobEvaluation = () => import('@/features/job_evaluation');
 
 /** The work offers' part of the launch hooks: the AI-offer pop-up for an unread offer found on a return to the foreground. */
@@ -10,7 +9,7 @@ export function withOfferHooks(base: LaunchHooks): LaunchHooks {
   return {
     ...base,
     showSuggestedWorkPopup: (navigator, offer) =>
-      void workBoard().then((feature) => feature.showAiOfferDialog(navigator, offer)),
+      void offers().then((feature) => feature.showAiOfferDialog(navigator, offer)),
   };
 }
 
@@ -20,9 +19,9 @@ export const appLandingSteps: LandingSteps = {
     (await jobEvaluation()).checkJobEvaluationOnAppOpen(container),
   // The pop-up finds the first unread offer itself.
   checkShowSuggestWorkPopup: async (navigator) => {
-    void (await workBoard()).showAiOfferDialog(navigator);
+    void (await offers()).showAiOfferDialog(navigator);
   },
   showStandbyOffer: async (navigator, _container, offer) => {
-    void (await myWork()).showSubstituteOfferDialog(navigator, offer.workID, offer.description);
+    void (await offers()).showSubstituteOfferDialog(navigator, offer.workID, offer.description);
   },
 };

@@ -54,6 +54,15 @@ function routeNameUses(): readonly {
   );
 }
 
+// A route name's shape: one path segment. API paths have several, so they are not taken for one.
+const pathLiteral = /(['"`])(\/[A-Za-z_][A-Za-z0-9_]*)\1/g;
+// The stand-in's control paths the gallery calls: one segment, but no page.
+const notRouteNames = new Set(['/auth']);
+
+function withoutComments(code: string): string {
+  return code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
+}
+
 const navigationCall =
   /\.(pushNamed|pushNamedAndRemoveUntil|pushReplacementNamed|popUntil)\s*(?:<[^>]*>)?\(\s*['"`]/g;
 
@@ -129,6 +138,23 @@ describe('the route table', () => {
       ),
     );
     expect(written).toEqual([]);
+  });
+
+  it('no route name is written out in code outside a route-name table', () => {
+    const written = sourceFiles()
+      .filter((file) => !/[/\\](route_names|gallery_routes)\.ts$/.test(file))
+      .flatMap((file) =>
+        [...withoutComments(readFileSync(file, 'utf8')).matchAll(pathLiteral)]
+          .map((match) => match[2] ?? '')
+          .filter((text) => !notRouteNames.has(text))
+          .map((text) => `${relative(process.cwd(), file)}: ${text}`),
+      );
+    expect(written).toEqual([]);
+  });
+
+  it('sees a route name written out, and not one named in a comment', () => {
+    const code = 'const a = \'/idCardPhoto\'; // opens "/logoPage"\n/** "/jobDetail" */ const b = `/x/y`;';
+    expect([...withoutComments(code).matchAll(pathLiteral)].map((m) => m[2])).toEqual(['/idCardPhoto']);
   });
 
   it('no two tables claim the same route name', () => {

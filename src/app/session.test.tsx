@@ -4,7 +4,7 @@ import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth';
 import * as log from '@/core/log/debug_log';
 import { appNavigator, NavigatorView, registerRoutes } from '@/core/navigation';
 import { appContainer, ProviderScope, RestartWrapper, setStateControllerValue } from '@/core/providers';
-import { BG_LOCATION_AUTH_TOKEN } from '@/features/bg_location/authorization/firebase_on_token_changes_listener';
+import { BG_LOCATION_AUTH_TOKEN } from '@/features/bg_location/authorization/secure_keys';
 import { launchUserProvider } from '@/features/shell';
 import { LaunchUser } from '@/features/shell/data/launch_user';
 import {
@@ -98,15 +98,8 @@ describe('signOutAndRestart', () => {
     };
     await signOutAndRestart(steps);
     expect(await screen.findByText('splash')).toBeInTheDocument();
-    const kept = [...services.secureStorage.values.keys()];
-    // Only the step that failed may leave its own token behind.
-    expect(kept).toEqual(
-      failing === 'deleteToken'
-        ? [ACCESS_TOKEN_PREF_KEY]
-        : failing === 'deleteBackgroundToken'
-          ? [BG_LOCATION_AUTH_TOKEN]
-          : [],
-    );
+    // Both tokens are declared the worker's: the reset deletes them too when their own step failed.
+    expect([...services.secureStorage.values.keys()]).toEqual([]);
     expect(await services.auth.currentUser()).toEqual(failing === 'signOut' ? expect.anything() : null);
     expect(logged).toHaveBeenCalledTimes(1);
     expect(logged).toHaveBeenCalledWith(failure, 'sign-out and restart');

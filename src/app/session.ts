@@ -4,9 +4,12 @@ import { mainHttpClientProvider, recreateGlobalClient } from '@/core/network';
 import { restartTo } from '@/core/network/app_restart';
 import type { ProviderContainer } from '@/core/providers';
 import type { Session } from '@/core/session/session';
+import { BG_LOCATION_AUTH_TOKEN } from '@/features/bg_location/authorization/secure_keys';
 import { authServiceProvider } from '@/platform/auth';
 import { secureStorageProvider } from '@/platform/secure_storage';
+import { stopBackgroundPositions } from './background_location';
 import { initialRouteName } from './route_table';
+import { allSecureKeys } from './secure_key_registry';
 
 export interface SessionSteps {
   signOut(): Promise<void>;
@@ -22,18 +25,17 @@ export function sessionSteps(container: ProviderContainer): SessionSteps {
     signOut: () => container.read(authServiceProvider).signOut(),
     deleteToken: () => deleteAccessToken(),
     deleteBackgroundToken: async () => {
-      const { stopBackgroundPositions, BG_LOCATION_AUTH_TOKEN } = await import('./user_scoped_holders');
       // No worker may keep posting positions for a worker who has signed out.
       await stopBackgroundPositions(container);
       await container.read(secureStorageProvider).delete(BG_LOCATION_AUTH_TOKEN);
     },
-    // Loaded at sign-out: the holders' records stay out of the road to the login page.
+    // Whatever is declared the worker's goes: a next worker on this device starts empty.
     resetHolders: async () => {
-      const { userScopedHolders, userScopedSecureKeys } = await import('./user_scoped_holders');
-      for (const holder of userScopedHolders) container.invalidate(holder);
-      // The next worker on this device must not see what this one searched.
+      container.resetScope('user');
       const storage = container.read(secureStorageProvider);
-      for (const key of userScopedSecureKeys) await storage.delete(key);
+      for (const key of allSecureKeys()) {
+        if (key.scope === 'user') await storage.delete(key.name);
+      }
     },
     recreateClients: () => {
       recreateGlobalClient();

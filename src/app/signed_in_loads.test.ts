@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CodeException } from '@/core/network';
-import { currentUserProvider, userRepoProvider } from '@/features/profile';
-import { UserRepoImpl } from '@/features/profile/data/user_repository';
-import { launchUserProvider, resumeProgressProvider } from '@/features/shell';
+import { currentUserProvider } from '@/data/user/current_user';
+import { UserRepoImpl, userRepoProvider } from '@/data/user/user_repository';
+import { resumeProgressProvider } from '@/features/resume';
+import { launchUserProvider } from '@/features/shell';
 import {
   hasMyWorkPath,
   LaunchRepoImpl,
@@ -46,12 +47,12 @@ let backEnd: BackEnd;
 let kit: SignInKit;
 
 beforeEach(() => {
-  testContainer([pushTokenProvider.overrideWithValue(new MemoryPushTokenService(null))]);
+  const services = testContainer([pushTokenProvider.overrideWithValue(new MemoryPushTokenService(null))]);
   backEnd = new BackEnd();
   kit = signInKit([
     ...appOverrides(),
     launchRepoProvider.overrideWithValue(new LaunchRepoImpl(backEnd, async () => 'token')),
-    userRepoProvider.overrideWithValue(new UserRepoImpl(backEnd)),
+    userRepoProvider.overrideWithValue(new UserRepoImpl(backEnd, services)),
   ]);
 });
 

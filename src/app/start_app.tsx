@@ -120,7 +120,7 @@ export function browserMainDeps(rootElement: HTMLElement): MainDeps {
     rootElement,
     readSavedLocale,
     initAuth: () => void appContainer().read(authServiceProvider),
-    initTokenChangesListener: initFirebaseTokenChangesListener,
+    initTokenChangesListener: () => initFirebaseTokenChangesListener(appContainer()),
     setupLineSdk: async () => debugLog('LINE set-up: the web login needs no SDK set-up'),
     environment: buildSettings.environment === 'dev' ? Environment.dev : Environment.prod,
     reload: () => window.location.reload(),

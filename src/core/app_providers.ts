@@ -33,15 +33,20 @@ export const analyticsProvider = provider<Analytics>('analyticsProvider', (ref) 
 export const notificationsAllowedProvider = stateProvider<boolean | null>(
   'notificationsAllowedProvider',
   () => null,
+  { scope: 'app' },
 );
 
 /** True until the first return to the foreground: a cold start looks for no pop-up. */
-export const skipResumePopupCheckProvider = stateProvider('skipResumePopupCheckProvider', () => true);
+export const skipResumePopupCheckProvider = stateProvider('skipResumePopupCheckProvider', () => true, {
+  scope: 'app',
+});
 
 /**
  * Set after a sign-in to whether it was the worker's first one; the profile tab asks them to check
  * their data while it holds. Lives above the restart wrapper like every app-wide holder.
  */
-export const appUpdatedNoticeProvider = stateProvider('appUpdatedNoticeProvider', () => false);
+export const appUpdatedNoticeProvider = stateProvider('appUpdatedNoticeProvider', () => false, {
+  scope: 'user',
+});
 
 export { mainApiClientProvider };

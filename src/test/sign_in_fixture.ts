@@ -7,17 +7,19 @@ import {
   pageRoute,
   type RoutePredicate,
 } from '@/core/navigation';
-import type { Override, ProviderContainer } from '@/core/providers';
+import type { Override, ProviderContainer, Reader } from '@/core/providers';
+import { type UserEnvironmentAnswers, type UserRepo, userRepoProvider } from '@/data/user/user_repository';
 import {
   type ConsentDocumentArgs,
+  type ConsentDocumentRequest,
   ConsentEntity,
   type ConsentPageHandle,
   type ConsentRepo,
   type ConsentType,
+  consentPageActionDeskProvider,
   consentRepoProvider,
 } from '@/features/consent';
 import { consentRouteNames } from '@/features/consent/route_names';
-import { type UserEnvironmentAnswers, type UserRepo, userRepoProvider } from '@/features/profile';
 import { profileRouteNames } from '@/features/profile/route_names';
 import { shellRouteNames } from '@/features/shell/route_names';
 import { type SignInDialogs, signInDialogsProvider } from '@/features/sign_in/controllers/sign_in_dialogs';
@@ -210,7 +212,10 @@ interface LandingArgsSeen {
  * and nothing is drawn. The code page stays open until a test calls `otpClosed`.
  */
 export class RecordingNavigator extends Navigator {
-  readonly consentPages: ConsentDocumentArgs[] = [];
+  /** The consent pages asked for, each with the actions its opener gave. */
+  readonly consentPages: ConsentDocumentRequest[] = [];
+  /** Where the openers' actions are looked up; set once the kit's container exists. */
+  actionsReader: Reader | null = null;
   readonly landings: LandingOpening[] = [];
   otpClosed: () => void = () => {};
   /** Runs as each page is asked for, before it is logged. */
@@ -251,7 +256,8 @@ export class RecordingNavigator extends Navigator {
       case consentRouteNames.consentDocument: {
         const document = args as ConsentDocumentArgs;
         this.log.add(`openConsentDocument ${document.screenType.name}`);
-        this.consentPages.push(document);
+        const actions = this.actionsReader?.read(consentPageActionDeskProvider).actionsOf(document.actionsId);
+        this.consentPages.push({ ...document, ...actions });
         break;
       }
       case shellRouteNames.landing: {
@@ -364,5 +370,7 @@ export function signInKit(extraOverrides: readonly Override[] = []): SignInKit {
     analyticsProvider.overrideWithValue(kit.analytics),
     ...extraOverrides,
   ];
-  return { ...kit, container: testContainer(overrides), overrides };
+  const container = testContainer(overrides);
+  kit.navigation.actionsReader = container;
+  return { ...kit, container, overrides };
 }

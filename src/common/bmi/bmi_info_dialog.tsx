@@ -1,19 +1,8 @@
 import { appNavigator, type Navigator } from '@/core/navigation';
 import styles from './bmi_info_dialog.module.css';
+import { bmiParagraph, bmiTableRows, bmiTitle } from './bmi_info_dialog_texts';
 
 // Fixed Thai in every language: these rows are not looked up in the translation files.
-const bmiTitle = 'ค่าดัชนีมวลกาย (BMI)';
-const bmiParagraph =
-  'คือเป็นมาตรการที่ใช้ประเมินภาวะอ้วนและผอมในผู้ใหญ่ ตั้งแต่อายุ 20 ปีขึ้นไป สามารถทำได้โดยการชั่ง น้ำหนักตัวเป็นกิโลกรัม และวัดส่วนสูงเป็นเซนติเมตร';
-
-export const bmiTableRows: readonly (readonly [range: string, category: string])[] = [
-  ['BMI', 'อยู่ในเกณฑ์'],
-  ['น้อยกว่า 18.50', 'น้ำหนักน้อย / ผอม'],
-  ['18.50 - 22.90', 'ปกติ (สุขภาพดี)'],
-  ['23.00 - 24.90', 'ท้วม / โรคอ้วนระดับ 1'],
-  ['25.00 - 29.90', 'อ้วน / โรคอ้วนระดับ 2'],
-  ['มากกว่า 30.00', 'อ้วนมาก / โรคอ้วนระดับ 3'],
-];
 
 export function BmiTableRow({
   range,

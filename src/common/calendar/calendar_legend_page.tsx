@@ -5,15 +5,7 @@ import { colorVar } from '@/core/theme/theme';
 import { assetImage } from '../asset_paths';
 import { CloseIcon } from '../icons/icons';
 import styles from './calendar_legend_page.module.css';
-
-const legendTexts = {
-  title: 'รายละเอียด',
-  today: 'วันนี้',
-  confirmed: 'มีงานที่ยืนยันแล้ว',
-  awaitingApproval: 'มีงานรออนุมัติ',
-  open: 'มีงานเปิดรับสมัคร',
-  openOtherDays: 'มีงานเปิดรับสมัครของวันอื่นๆ',
-} as const;
+import { legendTexts } from './calendar_legend_texts';
 
 type LegendMarker = { readonly fill: string; readonly border: string } | { readonly picture: string };
 

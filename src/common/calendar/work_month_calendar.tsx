@@ -11,6 +11,7 @@ import {
   monthTitle,
 } from './calendar_logic';
 import styles from './work_month_calendar.module.css';
+import { todayWord, weekdayLetters } from './work_month_calendar_texts';
 
 export interface MonthNavButtonProps {
   readonly direction: 'previous' | 'next';
@@ -70,8 +71,6 @@ export function WorkMonthHeader({
   );
 }
 
-const weekdayLetters = ['จ', 'อ', 'พ', 'พฤ', 'ศ', 'ส', 'อา'] as const;
-
 export function WeekdayHeaderRow() {
   return (
     <div className={styles.weekdays} aria-hidden="true">
@@ -83,8 +82,6 @@ export function WeekdayHeaderRow() {
     </div>
   );
 }
-
-const todayWord = 'วันนี้';
 
 export interface CalendarDayCellProps {
   readonly date: DateTime;

@@ -28,7 +28,9 @@ export class DeviceCameraList {
 }
 
 /** The app-wide camera list the camera pages choose from. */
-export const deviceCamerasProvider = provider('deviceCamerasProvider', () => new DeviceCameraList());
+export const deviceCamerasProvider = provider('deviceCamerasProvider', () => new DeviceCameraList(), {
+  scope: 'app',
+});
 
 /** Reads the device's cameras into the app-wide list and answers them. */
 export async function loadAvailableCameras(

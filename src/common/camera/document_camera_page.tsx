@@ -1,32 +1,20 @@
 import { useReducer, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { useMounted } from '@/common/hooks/use_mounted';
+import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useCloseRoute, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
-import { analyticsServiceProvider } from '@/platform/analytics';
 import { imageCropperServiceProvider } from '@/platform/image_cropper';
 import { CameraBackButton } from './camera_back_button';
 import { PictureCapture } from './camera_controller';
 import { CameraShutterIcon } from './camera_icons';
 import styles from './camera_page.module.css';
 import { CameraPreview } from './camera_preview';
+import { documentCameraTexts } from './document_camera_texts';
 import { NotReadyView } from './not_ready_view';
 import { useCameraGestures } from './use_camera_gestures';
 import { usePageCamera } from './use_page_camera';
-
-export const documentCameraTexts = {
-  idCard: {
-    title: 'ถ่ายรูปบัตรประชาชน',
-    hint: 'กรุณาวางบัตรให้อยู่ในกรอบที่กำหนด\nให้เห็นตัวอักษร และข้อมูลบนหน้าบัตรชัดเจน',
-    frame: 'ic_picture_frame.svg',
-  },
-  bankBook: {
-    title: 'ถ่ายรูปสมุดบัญชีธนาคาร',
-    hint: 'กรุณาวางสมุดบัญชีธนาคารให้อยู่ในกรอบที่กำหนด\nให้เห็นตัวอักษร และข้อมูลบนหน้าสมุดบัญชีชัดเจน',
-    frame: 'ic_frame_bank_book.svg',
-  },
-} as const;
 
 export interface DocumentCameraPageProps {
   /** True for the citizen-ID card, false for the bank book. */
@@ -41,7 +29,7 @@ export function DocumentCameraPage({ isIdCard, onCaptured }: DocumentCameraPageP
   const close = useCloseRoute();
   const container = useProviderContainer();
   const cropper = container.read(imageCropperServiceProvider);
-  const analytics = container.read(analyticsServiceProvider);
+  const analytics = container.read(analyticsProvider);
   const texts = isIdCard ? documentCameraTexts.idCard : documentCameraTexts.bankBook;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const isMounted = useMounted();

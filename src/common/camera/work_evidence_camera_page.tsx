@@ -1,11 +1,11 @@
 import { useReducer, useState } from 'react';
 import { showSystemErrorDialog } from '@/common/dialogs/system_dialogs';
 import { useMounted } from '@/common/hooks/use_mounted';
+import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { debugLog } from '@/core/log/debug_log';
 import { useCloseRoute, useNavigator, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
-import { analyticsServiceProvider } from '@/platform/analytics';
 import type { ResolutionPreset } from '@/platform/camera/camera';
 import { imageCompressServiceProvider } from '@/platform/image_compress';
 import { CameraBackButton } from './camera_back_button';
@@ -19,9 +19,8 @@ import { NotReadyView } from './not_ready_view';
 import { RoundShutterButton } from './round_shutter_button';
 import { useCameraGestures } from './use_camera_gestures';
 import { usePageCamera } from './use_page_camera';
+import { workEvidenceCameraTitle } from './work_evidence_camera_texts';
 import { WorkEvidenceResult } from './work_evidence_result';
-
-export const workEvidenceCameraTitle = 'แนบหลักฐานการทำงาน';
 
 /** The compression of an evidence photo: quality 50 at 70 % of its size. */
 export const evidenceCompression = { quality: 50, sizePercent: 70 } as const;
@@ -35,7 +34,7 @@ export function WorkEvidenceCameraPage({ resolutionPreset = 'high' }: WorkEviden
   const { t } = useTranslation();
   const close = useCloseRoute();
   const container = useProviderContainer();
-  const analytics = container.read(analyticsServiceProvider);
+  const analytics = container.read(analyticsProvider);
   const compressor = container.read(imageCompressServiceProvider);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const isMounted = useMounted();

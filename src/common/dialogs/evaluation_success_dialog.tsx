@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { appNavigator, type Navigator, useCloseRoute } from '@/core/navigation';
 import { assetImage } from '../asset_paths';
 import styles from './evaluation_success_dialog.module.css';
+import { evaluationSuccessText } from './evaluation_success_dialog_texts';
 
-export const evaluationSuccessText = 'ประเมินความพึงพอใจสำเร็จ';
 export const evaluationSuccessDurationMs = 1500;
 
 export interface EvaluationSuccessDialogProps {

@@ -1,13 +1,7 @@
 import { appNavigator, type Navigator } from '@/core/navigation';
 import { WithCloseRoute } from './close_this_route';
+import { notLoggedInTexts } from './not_logged_in_dialog_texts';
 import { ResultDialog } from './result_dialog';
-
-export const notLoggedInTexts = {
-  title: 'ยังไม่ได้เข้าสู่ระบบ',
-  message: 'กรุณาลงทะเบียนเพื่อใช้งานค่ะ',
-  signIn: 'เข้าสู่ระบบ',
-  ok: 'ตกลง',
-} as const;
 
 const brand = 'var(--color-brand)';
 

@@ -1,11 +1,7 @@
 import type { Navigator } from '@/core/navigation';
 import { showResultDialog } from './show_result_dialog';
 import { DialogIcon } from './system_dialogs';
-
-export const verifyIdCardTexts = {
-  title: 'กรุณายืนยันบัตรประชาชน\nเพื่อยืนยันการทำงานค่ะ',
-  button: 'ยืนยันบัตรประชาชน',
-} as const;
+import { verifyIdCardTexts } from './verify_id_card_dialog_texts';
 
 /** The citizen-ID card must be verified first; the button closes the dialog, then runs `onVerify`. */
 export function showVerifyIdCardDialog(navigator: Navigator, onVerify: () => void): Promise<void> {

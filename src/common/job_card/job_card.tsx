@@ -7,7 +7,15 @@ import type { JobStatus } from '@/models/enums/job_status';
 import type { JobType } from '@/models/enums/job_type';
 import type { WorkStatus } from '@/models/enums/work_status';
 import styles from './job_card.module.css';
-import { clockText, isCheckInOpen, leaveHours, postedAgoText } from './job_card_texts';
+import {
+  checklistWords,
+  clockText,
+  isCheckInOpen,
+  jobCardTexts,
+  jobTypeWords,
+  leaveHours,
+  postedAgoText,
+} from './job_card_texts';
 
 export interface JobCardProps {
   readonly cardType: CardType;
@@ -50,15 +58,8 @@ export interface JobCardProps {
   readonly onClockOut?: () => void;
 }
 
-const jobTypeWords: Readonly<Record<string, string>> = {
-  none: 'ไม่ระบุ',
-  parttime: 'งานพาร์ทไทม์',
-  fulltime: 'งานประจำ',
-  intern: 'ฝึกงาน',
-};
-
 function jobTypeWord(jobType: JobType | null | undefined, isWorkContract: boolean): string {
-  if (isWorkContract) return 'งานสัญญาจ้าง';
+  if (isWorkContract) return jobCardTexts.contract;
   return jobType ? (jobTypeWords[jobType.name] ?? '') : '';
 }
 
@@ -74,7 +75,7 @@ function Badges(props: Pick<JobCardProps, 'isVerified' | 'isEmployer' | 'isJobPo
   return (
     <>
       {props.isVerified ? (
-        <img src={assetImage('img_tallora_gurantee_badges.svg')} height={16} alt="Tallora การันตี" />
+        <img src={assetImage('img_tallora_gurantee_badges.svg')} height={16} alt={jobCardTexts.guaranteed} />
       ) : null}
       {props.isEmployer ? <img src={assetImage('employer_tag.svg')} height={16} alt="Employer" /> : null}
       {props.isJobPost ? <img src={assetImage('ic_jobpost.svg')} height={16} alt="Job Posting" /> : null}
@@ -89,7 +90,9 @@ function BoardCard(props: JobCardProps) {
       <div className={styles.left}>
         <div className={styles.pictureFrame}>
           <Picture url={props.imageUrl ?? ''} size={72} />
-          {props.registrable !== true ? <span className={styles.closedVeil}>ปิดรับสมัคร</span> : null}
+          {props.registrable !== true ? (
+            <span className={styles.closedVeil}>{jobCardTexts.closed}</span>
+          ) : null}
         </div>
         {props.distanceText ? <span className={styles.distance}>{props.distanceText}</span> : null}
         {posted !== null ? <span className={styles.posted}>{posted}</span> : null}
@@ -102,23 +105,23 @@ function BoardCard(props: JobCardProps) {
         <p className={styles.title}>{props.title}</p>
         {props.placeText ? <p className={styles.secondary}>{props.placeText}</p> : null}
         <p className={styles.wage}>{props.wageText}</p>
-        {props.overtimeText ? <p className={styles.secondary}>{`ค่าล่วงเวลา ${props.overtimeText}`}</p> : null}
+        {props.overtimeText ? (
+          <p className={styles.secondary}>{jobCardTexts.overtime(props.overtimeText)}</p>
+        ) : null}
       </div>
     </>
   );
 }
 
 const statusWords: Readonly<Record<string, readonly [string, string]>> = {
-  pending: ['รออนุมัติ', styles.yellow ?? ''],
-  adminApprove: ['รอยืนยัน', styles.green ?? ''],
-  adminReject: ['ปฏิเสธ', styles.red ?? ''],
-  userConfirm: ['รอเข้างาน', styles.green ?? ''],
-  waitForInterview: ['รอสัมภาษณ์งาน', styles.blue ?? ''],
-  substitute: ['ตัวสำรอง', styles.blue ?? ''],
-  entryClosed: ['หมดเวลาสมัคร', styles.grey ?? ''],
+  pending: [jobCardTexts.pending, styles.yellow ?? ''],
+  adminApprove: [jobCardTexts.adminApprove, styles.green ?? ''],
+  adminReject: [jobCardTexts.adminReject, styles.red ?? ''],
+  userConfirm: [jobCardTexts.userConfirm, styles.green ?? ''],
+  waitForInterview: [jobCardTexts.waitForInterview, styles.blue ?? ''],
+  substitute: [jobCardTexts.substitute, styles.blue ?? ''],
+  entryClosed: [jobCardTexts.entryClosed, styles.grey ?? ''],
 };
-
-const checklistWords: Readonly<Record<number, string>> = { 3: 'ขาดงาน', 4: 'ลากิจ', 5: 'ลาป่วย', 6: 'เดย์ออฟ' };
 
 function Caption({
   caption,
@@ -141,35 +144,41 @@ function WorkStatusCell(props: JobCardProps): ReactNode {
   const checklist = props.checklistStatus ?? 0;
   const word = checklistWords[checklist];
   if (word !== undefined)
-    return <Caption caption="สถานะ" value={word} tone={checklist === 5 ? styles.yellow : styles.red} />;
+    return (
+      <Caption
+        caption={jobCardTexts.status}
+        value={word}
+        tone={checklist === 5 ? styles.yellow : styles.red}
+      />
+    );
   const status = props.workStatus?.name ?? 'none';
   switch (status) {
     case 'approvePending':
-      return <Caption caption="สถานะ" value="รอตรวจสอบ" tone={styles.blue} />;
+      return <Caption caption={jobCardTexts.status} value={jobCardTexts.awaitingReview} tone={styles.blue} />;
     case 'clockIn':
       return isCheckInOpen(props.startTime ?? null, props.nowMs) ? (
         <button type="button" className={styles.clockButton} onClick={props.onClockIn}>
-          เข้างาน
+          {jobCardTexts.clockIn}
         </button>
       ) : (
         <button type="button" className={styles.clockWaiting} aria-disabled="true">
-          รอเข้างาน
+          {jobCardTexts.waitClockIn}
         </button>
       );
     case 'clockOut':
       return (
         <button type="button" className={styles.clockButton} onClick={props.onClockOut}>
-          ออกงาน
+          {jobCardTexts.clockOut}
         </button>
       );
     case 'working':
-      return <Caption caption="สถานะ" value="กำลังทำงาน" tone={styles.yellow} />;
+      return <Caption caption={jobCardTexts.status} value={jobCardTexts.working} tone={styles.yellow} />;
     case 'complete':
-      return <Caption caption="สถานะ" value="งานสำเร็จ" tone={styles.green} />;
+      return <Caption caption={jobCardTexts.status} value={jobCardTexts.complete} tone={styles.green} />;
     case 'late':
-      return <Caption caption="สถานะ" value="มาสาย" tone={styles.yellow} />;
+      return <Caption caption={jobCardTexts.status} value={jobCardTexts.late} tone={styles.yellow} />;
     case 'absent':
-      return <Caption caption="สถานะ" value="ขาดงาน" tone={styles.red} />;
+      return <Caption caption={jobCardTexts.status} value={jobCardTexts.absent} tone={styles.red} />;
     case 'none':
     case 'leave':
     case 'sickLeave':
@@ -184,26 +193,22 @@ function dateLine(props: JobCardProps, confirmed: boolean): string {
   const now = AppDateTime.fromEpochMs(props.nowMs);
   const isPartTime = props.jobType?.name === 'parttime';
   const times = props.workingTimes ?? '';
-  if (!isPartTime) return `${formatDate(now, 'd MMM yyyy')}, ${times} น.`;
+  if (!isPartTime) return jobCardTexts.clock(`${formatDate(now, 'd MMM yyyy')}, ${times}`);
   const start = props.appliedStart ?? null;
   const startText = start ? formatDate(start.toLocal(), confirmed ? 'd MMM yyyy, HH:mm' : 'd MMM yyyy,') : '';
-  if (!confirmed) return `${startText} ${times} น.`;
+  if (!confirmed) return jobCardTexts.clock(`${startText} ${times}`);
   const end = props.appliedEnd ? formatDate(props.appliedEnd.toLocal(), 'HH:mm') : '';
-  return `${startText} - ${end} น.`;
+  return jobCardTexts.clock(`${startText} - ${end}`);
 }
 
 function notesOf(props: JobCardProps): string | null {
   const status = props.jobStatus?.name;
   if (status === 'userConfirm') {
-    return props.workStatus?.name === 'clockOut'
-      ? 'หลังจากกดออกงานแล้วสามารถดูประวัติการทำงานได้ที่หน้าประวัติ '
-      : 'หากไม่มีการกดเข้า-ออกงาน อาจจะไม่ได้รับการพิจารณาในการจ่ายค่าแรง';
+    return props.workStatus?.name === 'clockOut' ? jobCardTexts.clockedOutNote : jobCardTexts.clockReminder;
   }
   if (status === 'adminApprove') {
     const registers = props.jobType?.name === 'parttime' && (!props.isWorkContract || props.isJobPost);
-    return registers
-      ? 'หากไม่ได้กดยืนยันทำงาน จะถือว่าการลงทะเบียนงานนี้ไม่สำเร็จและจะไม่สามารถเข้าทำงานในวันนั้นได้'
-      : 'หากไม่ได้กดยืนยันทำงาน จะถือว่าการสมัครงานนี้ไม่สำเร็จและจะไม่สามารถเข้าทำงานในวันนั้นได้';
+    return registers ? jobCardTexts.confirmRegistrationNote : jobCardTexts.confirmApplicationNote;
   }
   return null;
 }
@@ -233,40 +238,46 @@ function AppliedCard(props: JobCardProps & { readonly confirmed: boolean }) {
       {!props.confirmed ? (
         <div className={styles.statusRow}>
           <span>
-            สถานะ: <span className={word?.[1]}>{word?.[0] ?? ''}</span>
+            {jobCardTexts.statusLabel}
+            <span className={word?.[1]}>{word?.[0] ?? ''}</span>
           </span>
           {status === 'pending' ? (
             <button type="button" className={styles.cancelButton} onClick={props.onAction}>
-              ยกเลิกการสมัคร
+              {jobCardTexts.cancelApplication}
             </button>
           ) : null}
           {status === 'adminApprove' ? (
             <button type="button" className={styles.confirmButton} onClick={props.onAction}>
-              ยืนยันทำงาน
+              {jobCardTexts.confirmWork}
             </button>
           ) : null}
         </div>
       ) : isLeave ? (
         <div className={styles.leaveRows}>
-          <p>ประเภทการลา: ลาป่วย</p>
+          <p>{jobCardTexts.sickLeaveKind}</p>
           <div className={styles.leaveCells}>
-            <Caption caption="เวลาเริ่มต้น" value={`${props.leaveStartText ?? ''} น.`} />
-            <Caption caption="เวลาสิ้นสุด" value={`${props.leaveEndText ?? ''} น.`} />
             <Caption
-              caption="จำนวนชั่วโมง"
-              value={`${leaveHours(props.leaveStartText ?? '', props.leaveEndText ?? '') ?? '-'} ชั่วโมง`}
+              caption={jobCardTexts.leaveStart}
+              value={jobCardTexts.clock(props.leaveStartText ?? '')}
+            />
+            <Caption caption={jobCardTexts.leaveEnd} value={jobCardTexts.clock(props.leaveEndText ?? '')} />
+            <Caption
+              caption={jobCardTexts.leaveHours}
+              value={jobCardTexts.hours(
+                leaveHours(props.leaveStartText ?? '', props.leaveEndText ?? '') ?? '-',
+              )}
             />
           </div>
         </div>
       ) : (
         <div className={styles.clockCells}>
           <Caption
-            caption="เข้างาน"
+            caption={jobCardTexts.clockIn}
             value={clockText(props.clockInText, isFullTime, clockedOutAt, props.nowMs)}
             tone={props.workStatus?.name === 'late' ? styles.red : undefined}
           />
           <Caption
-            caption="ออกงาน"
+            caption={jobCardTexts.clockOut}
             value={clockText(props.clockOutText, isFullTime, clockedOutAt, props.nowMs)}
           />
           <WorkStatusCell {...props} />

@@ -57,3 +57,54 @@ export function clockText(
   }
   return text ? text : ' - ';
 }
+
+export const jobTypeWords: Readonly<Record<string, string>> = {
+  none: 'ไม่ระบุ',
+  parttime: 'งานพาร์ทไทม์',
+  fulltime: 'งานประจำ',
+  intern: 'ฝึกงาน',
+};
+
+export const checklistWords: Readonly<Record<number, string>> = {
+  3: 'ขาดงาน',
+  4: 'ลากิจ',
+  5: 'ลาป่วย',
+  6: 'เดย์ออฟ',
+};
+
+export const jobCardTexts = {
+  contract: 'งานสัญญาจ้าง',
+  guaranteed: 'Tallora การันตี',
+  closed: 'ปิดรับสมัคร',
+  overtime: (text: string) => `ค่าล่วงเวลา ${text}`,
+  pending: 'รออนุมัติ',
+  adminApprove: 'รอยืนยัน',
+  adminReject: 'ปฏิเสธ',
+  userConfirm: 'รอเข้างาน',
+  waitForInterview: 'รอสัมภาษณ์งาน',
+  substitute: 'ตัวสำรอง',
+  entryClosed: 'หมดเวลาสมัคร',
+  status: 'สถานะ',
+  statusLabel: 'สถานะ: ',
+  awaitingReview: 'รอตรวจสอบ',
+  clockIn: 'เข้างาน',
+  waitClockIn: 'รอเข้างาน',
+  clockOut: 'ออกงาน',
+  working: 'กำลังทำงาน',
+  complete: 'งานสำเร็จ',
+  late: 'มาสาย',
+  absent: 'ขาดงาน',
+  /** A time of day with its Thai unit word. */
+  clock: (time: string) => `${time} น.`,
+  clockedOutNote: 'หลังจากกดออกงานแล้วสามารถดูประวัติการทำงานได้ที่หน้าประวัติ ',
+  clockReminder: 'หากไม่มีการกดเข้า-ออกงาน อาจจะไม่ได้รับการพิจารณาในการจ่ายค่าแรง',
+  confirmRegistrationNote: 'หากไม่ได้กดยืนยันทำงาน จะถือว่าการลงทะเบียนงานนี้ไม่สำเร็จและจะไม่สามารถเข้าทำงานในวันนั้นได้',
+  confirmApplicationNote: 'หากไม่ได้กดยืนยันทำงาน จะถือว่าการสมัครงานนี้ไม่สำเร็จและจะไม่สามารถเข้าทำงานในวันนั้นได้',
+  cancelApplication: 'ยกเลิกการสมัคร',
+  confirmWork: 'ยืนยันทำงาน',
+  sickLeaveKind: 'ประเภทการลา: ลาป่วย',
+  leaveStart: 'เวลาเริ่มต้น',
+  leaveEnd: 'เวลาสิ้นสุด',
+  leaveHours: 'จำนวนชั่วโมง',
+  hours: (hours: number | string) => `${hours} ชั่วโมง`,
+} as const;

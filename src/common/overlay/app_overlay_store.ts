@@ -97,11 +97,15 @@ export class AppOverlayStore {
 }
 
 /** The app container's overlay; disposed (its toast timer released) with the container. */
-export const appOverlayProvider = provider<AppOverlayStore>('appOverlayProvider', (ref) => {
-  const store = new AppOverlayStore();
-  ref.onDispose(() => store.dispose());
-  return store;
-});
+export const appOverlayProvider = provider<AppOverlayStore>(
+  'appOverlayProvider',
+  (ref) => {
+    const store = new AppOverlayStore();
+    ref.onDispose(() => store.dispose());
+    return store;
+  },
+  { scope: 'app' },
+);
 
 /** The app's overlay, for code outside views (controllers, dialogs). */
 export function appOverlay(): AppOverlayStore {

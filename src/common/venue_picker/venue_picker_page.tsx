@@ -10,9 +10,8 @@ import { ForwardChevronIcon, SearchIcon } from '../icons/icons';
 import { commonRouteNames } from '../route_names';
 import { filterByName, indexByName, type NameIndex } from './venue_filter';
 import styles from './venue_picker_page.module.css';
+import { venuePickerTitle } from './venue_picker_texts';
 import { loadVenueSources } from './venue_sources';
-
-export const venuePickerTitle = 'พื้นที่ที่ต้องการหางาน';
 
 export interface VenuePickerArgs {
   readonly onVenuePicked: (venue: VenueEntity) => void;

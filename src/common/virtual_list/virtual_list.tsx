@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import styles from './virtual_list.module.css';
+import { virtualListTexts } from './virtual_list_texts';
 
 export interface VirtualListProps<W> {
   readonly items: readonly W[];
@@ -72,7 +73,7 @@ export function VirtualList<W>({
       </ul>
       {loadingMore ? (
         <div className={styles.moreSpinner}>
-          <span className={styles.spinner} role="progressbar" aria-label="กำลังโหลดงานเพิ่ม" />
+          <span className={styles.spinner} role="progressbar" aria-label={virtualListTexts.loadingMore} />
         </div>
       ) : null}
     </>

@@ -23,8 +23,7 @@ import {
   yearOptions,
 } from './wheel_date_logic';
 import styles from './wheel_date_picker.module.css';
-
-const confirmText = 'ตกลง';
+import { confirmText } from './wheel_date_picker_texts';
 
 type PickerReport =
   /** Confirm row shown; called once with the chosen date when "ตกลง" is tapped. */

@@ -1,6 +1,8 @@
 import { appContainer } from '@/core/providers';
 import { secureStorageProvider } from '@/platform/secure_storage';
-export const ACCESS_TOKEN_PREF_KEY = 'ACCESS_TOKEN_PREF_KEY';
+import { ACCESS_TOKEN_PREF_KEY } from './secure_keys';
+
+export { ACCESS_TOKEN_PREF_KEY };
 
 /** The signed-in user's ID token, the guest token in guest mode, or none. */
 export function readAccessToken(): Promise<string | null> {

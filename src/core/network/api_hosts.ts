@@ -3,8 +3,10 @@ import { Environment } from '@/core/environment';
 import { appContainer, setStateControllerValue, stateProvider } from '@/core/providers';
 
 /** The environment whose hosts the REST clients use: the build's, unless the start sets another. */
-export const currentEnvironmentProvider = stateProvider<Environment>('currentEnvironmentProvider', () =>
-  buildSettings.environment === 'dev' ? Environment.dev : Environment.prod,
+export const currentEnvironmentProvider = stateProvider<Environment>(
+  'currentEnvironmentProvider',
+  () => (buildSettings.environment === 'dev' ? Environment.dev : Environment.prod),
+  { scope: 'app' },
 );
 
 export function currentEnvironment(): Environment {

@@ -138,7 +138,7 @@ describe('provider lifetimes', () => {
 
 describe('watch chains and invalidation', () => {
   it('rebuilds a listened dependent at once and an unlistened one on its next read', () => {
-    const count = stateProvider('countProvider', () => 1);
+    const count = stateProvider('countProvider', () => 1, { scope: 'app' });
     const doubledBuild = vi.fn((ref: { watch(p: typeof count): number }) => ref.watch(count) * 2);
     const doubled = provider('doubledProvider', doubledBuild);
     const label = provider('labelProvider', (ref) => `n=${ref.watch(doubled)}`);
@@ -175,14 +175,18 @@ describe('watch chains and invalidation', () => {
   });
 
   it('gives a rebuilt controller provider a new controller and disposes the old one', () => {
-    const owner = stateProvider('ownerProvider', () => 'a');
+    const owner = stateProvider('ownerProvider', () => 'a', { scope: 'app' });
     const made: PointController[] = [];
-    const points = controllerProvider('pointsControllerProvider', (ref) => {
-      ref.watch(owner);
-      const controller = new PointController();
-      made.push(controller);
-      return controller;
-    });
+    const points = controllerProvider(
+      'pointsControllerProvider',
+      (ref) => {
+        ref.watch(owner);
+        const controller = new PointController();
+        made.push(controller);
+        return controller;
+      },
+      { scope: 'app' },
+    );
     const container = new ProviderContainer();
     const heardController = vi.fn();
     container.listen(points.notifier, heardController);
@@ -191,6 +195,29 @@ describe('watch chains and invalidation', () => {
     expect(made[0]?.mounted).toBe(false);
     expect(container.read(points.notifier)).toBe(made[1]);
     expect(heardController).toHaveBeenCalledWith(made[0], made[1]);
+  });
+
+  it('resets the providers of one scope, family members too, and leaves the others', () => {
+    const name = stateProvider('nameProvider', () => '', { scope: 'user' });
+    const theme = stateProvider('themeProvider', () => 'light', { scope: 'app' });
+    const points = family('pointsProvider', (_id: number, memberName) =>
+      controllerProvider(memberName, () => new PointController(), { scope: 'user' }),
+    );
+    const greeting = provider('greetingProvider', (ref) => `hello ${ref.watch(name)}`);
+    const container = new ProviderContainer();
+    const heard = vi.fn();
+    container.listen(greeting, heard);
+    setStateControllerValue(container, name, 'Somchai');
+    setStateControllerValue(container, theme, 'dark');
+    const before = container.read(points(1).notifier);
+    before.moveTo(3, 4);
+    container.resetScope('user');
+    expect(container.read(name)).toBe('');
+    expect(container.read(theme)).toBe('dark');
+    expect(before.mounted).toBe(false);
+    expect(container.read(points(1))).toEqual(new Point(0, 0));
+    // A value derived from a reset one follows it.
+    expect(heard).toHaveBeenLastCalledWith('hello Somchai', 'hello ');
   });
 
   it('reports a circular dependency instead of looping', () => {
@@ -207,7 +234,9 @@ describe('equality-gated notifications', () => {
     ['an equal record', new Point(0, 0), false],
     ['a different record', new Point(1, 0), true],
   ])('setting %s notifies: %s', (_, next, notifies) => {
-    const points = controllerProvider('pointControllerProvider', () => new PointController());
+    const points = controllerProvider('pointControllerProvider', () => new PointController(), {
+      scope: 'app',
+    });
     const container = new ProviderContainer();
     const heard = vi.fn();
     container.listen(points, heard);
@@ -221,7 +250,7 @@ describe('equality-gated notifications', () => {
     [0, -0, false],
     ['a', 'b', true],
   ])('state provider from %s to %s notifies: %s', (from, to, notifies) => {
-    const value = stateProvider<number | string>('valueProvider', () => from);
+    const value = stateProvider<number | string>('valueProvider', () => from, { scope: 'app' });
     const container = new ProviderContainer();
     const heard = vi.fn();
     container.listen(value, heard);
@@ -230,7 +259,7 @@ describe('equality-gated notifications', () => {
   });
 
   it('does not rebuild dependents when a rebuilt value is equal', () => {
-    const source = stateProvider('sourceProvider', () => 1);
+    const source = stateProvider('sourceProvider', () => 1, { scope: 'app' });
     const parity = provider('parityProvider', (ref) => new Point(ref.watch(source) % 2, 0));
     const shownBuild = vi.fn((ref: { watch(p: typeof parity): Point }) => ref.watch(parity).x);
     const shown = provider('shownProvider', shownBuild);
@@ -256,9 +285,13 @@ describe('errors are kept', () => {
 
   it('keeps a future provider rejection as its error state and rejects its future', async () => {
     const failure = new Error('offline');
-    const remote = futureProvider('remoteProvider', async () => {
-      throw failure;
-    });
+    const remote = futureProvider(
+      'remoteProvider',
+      async () => {
+        throw failure;
+      },
+      { scope: 'app' },
+    );
     const container = new ProviderContainer();
     expect(container.read(remote).isLoading).toBe(true);
     await expect(container.read(remote.future)).rejects.toBe(failure);
@@ -278,7 +311,9 @@ describe('errors are kept', () => {
         return Promise.reject(failure);
       }
     }
-    const failing = asyncControllerProvider('failingControllerProvider', () => new Failing());
+    const failing = asyncControllerProvider('failingControllerProvider', () => new Failing(), {
+      scope: 'app',
+    });
     const container = new ProviderContainer();
     await expect(container.read(failing.future)).rejects.toBe(failure);
     expect(container.read(failing).error).toBe(failure);
@@ -296,8 +331,12 @@ describe('async controllers', () => {
   }
 
   it('takes state and controller types from the controller class', () => {
-    const points = controllerProvider('pointControllerProvider', () => new PointController());
-    const list = asyncControllerProvider('listControllerProvider', () => new ListController(async () => []));
+    const points = controllerProvider('pointControllerProvider', () => new PointController(), {
+      scope: 'app',
+    });
+    const list = asyncControllerProvider('listControllerProvider', () => new ListController(async () => []), {
+      scope: 'app',
+    });
     const container = new ProviderContainer();
     expectTypeOf(container.read(points)).toEqualTypeOf<Point>();
     expectTypeOf(container.read(points.notifier)).toEqualTypeOf<PointController>();
@@ -310,6 +349,7 @@ describe('async controllers', () => {
     const list = asyncControllerProvider(
       'listControllerProvider',
       () => new ListController(() => new Promise((resolve) => (answer = resolve))),
+      { scope: 'app' },
     );
     const container = new ProviderContainer();
     const heard: AsyncValue<readonly string[]>[] = [];
@@ -328,6 +368,7 @@ describe('async controllers', () => {
     const list = asyncControllerProvider(
       'listControllerProvider',
       () => new ListController(async () => ['a']),
+      { scope: 'app' },
     );
     const container = new ProviderContainer();
     const controller = container.read(list.notifier);
@@ -346,7 +387,7 @@ describe('async controllers', () => {
     const list = asyncControllerProvider(
       'listControllerProvider',
       () => new ListController(() => new Promise((resolve) => (answer = resolve))),
-      { autoDispose: true },
+      { scope: 'app', autoDispose: true },
     );
     const container = new ProviderContainer();
     const stop = container.listen(list, () => {});
@@ -363,12 +404,16 @@ describe('async controllers', () => {
 describe('stream providers', () => {
   it('follows a subscribable source and unsubscribes with the container', () => {
     const observers = new Set<StreamObserver<number>>();
-    const ticks = streamProvider('ticksProvider', () => ({
-      subscribe: (observer: StreamObserver<number>) => {
-        observers.add(observer);
-        return () => observers.delete(observer);
-      },
-    }));
+    const ticks = streamProvider(
+      'ticksProvider',
+      () => ({
+        subscribe: (observer: StreamObserver<number>) => {
+          observers.add(observer);
+          return () => observers.delete(observer);
+        },
+      }),
+      { scope: 'app' },
+    );
     const container = new ProviderContainer();
     expect(container.read(ticks).isLoading).toBe(true);
     expect(container.debugCounts().subscriptions).toBe(1);
@@ -386,7 +431,7 @@ describe('stream providers', () => {
       yield 'ก';
       yield 'ข';
     }
-    const letters = streamProvider('lettersProvider', () => words());
+    const letters = streamProvider('lettersProvider', () => words(), { scope: 'app' });
     const container = new ProviderContainer();
     await expect(container.read(letters.future)).resolves.toBe('ก');
     await flush();
@@ -422,9 +467,11 @@ describe('families', () => {
 describe('overrides', () => {
   it('replaces builds of each kind for one container only', async () => {
     const repo = provider('repoProvider', () => 'real');
-    const flag = stateProvider('flagProvider', () => false);
-    const remote = futureProvider('remoteProvider', async () => 'real');
-    const points = controllerProvider('pointControllerProvider', () => new PointController());
+    const flag = stateProvider('flagProvider', () => false, { scope: 'app' });
+    const remote = futureProvider('remoteProvider', async () => 'real', { scope: 'app' });
+    const points = controllerProvider('pointControllerProvider', () => new PointController(), {
+      scope: 'app',
+    });
     const fake = new PointController();
     const container = new ProviderContainer({
       overrides: [
@@ -454,7 +501,7 @@ describe('owned resources', () => {
           });
         }
       }
-      const ticking = controllerProvider('tickingControllerProvider', () => new Ticking());
+      const ticking = controllerProvider('tickingControllerProvider', () => new Ticking(), { scope: 'app' });
       const watcher = provider('watcherProvider', (ref) => {
         ref.listen(ticking, () => {});
         ref.setTimeout(() => {}, 5000);

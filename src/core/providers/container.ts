@@ -11,6 +11,7 @@ import type {
   Ref,
   Unsubscribe,
 } from './provider_types';
+import type { Scope } from './scope';
 
 type AnyProvider = ProviderBase<unknown>;
 
@@ -277,6 +278,16 @@ export class ProviderContainer {
   invalidate(listenable: Listenable<unknown>): void {
     const element = this.elements.get(listenable.origin);
     if (element !== undefined) this.invalidateElement(element);
+  }
+
+  /**
+   * Throws away every built provider declared with `scope`: the sign-out resets the worker's
+   * (`user`) state this way, and each is built from its start again when next read.
+   */
+  resetScope(scope: Scope): void {
+    for (const element of [...this.elements.values()]) {
+      if (element.provider.scope === scope) this.invalidateElement(element);
+    }
   }
 
   refresh<T>(listenable: Listenable<T>): T {

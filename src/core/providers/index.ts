@@ -32,6 +32,7 @@ export {
   futureProvider,
   type ProviderOptions,
   provider,
+  type StatefulProviderOptions,
   type StateProvider,
   type StreamObserver,
   type StreamProvider,
@@ -40,6 +41,8 @@ export {
   stateProvider,
   streamProvider,
   type ValueProvider,
+  type ValueProviderOptions,
   type ValueStream,
 } from './providers';
 export { RestartWrapper, restartApp, restartAppAndWait, useRestartApp } from './restart_wrapper';
+export { isScope, type Scope, scopes } from './scope';

@@ -27,8 +27,8 @@ class ClockController extends Controller<number> {
   }
 }
 
-const leftProvider = stateProvider('leftProvider', () => 'L0');
-const rightProvider = stateProvider('rightProvider', () => 'R0');
+const leftProvider = stateProvider('leftProvider', () => 'L0', { scope: 'app' });
+const rightProvider = stateProvider('rightProvider', () => 'R0', { scope: 'app' });
 const renders = { left: 0, right: 0 };
 const counterMade = vi.fn();
 const counterProvider = controllerProvider(
@@ -37,16 +37,18 @@ const counterProvider = controllerProvider(
     counterMade();
     return new CounterController();
   },
-  { autoDispose: true },
+  { scope: 'app', autoDispose: true },
 );
 const keptCounterProvider = controllerProvider(
   'keptCounterControllerProvider',
   () => new CounterController(),
+  { scope: 'app' },
 );
 const clockProvider = controllerProvider('clockControllerProvider', () => new ClockController(), {
+  scope: 'app',
   autoDispose: true,
 });
-const sharedProvider = stateProvider('sharedProvider', () => 'kept');
+const sharedProvider = stateProvider('sharedProvider', () => 'kept', { scope: 'app' });
 const greetingDisposed = vi.fn();
 const greetingProvider = provider('greetingProvider', (ref) => {
   ref.onDispose(greetingDisposed);

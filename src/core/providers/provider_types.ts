@@ -1,5 +1,6 @@
 import type { ProviderContainer } from './container';
 import type { Controller } from './controller';
+import type { Scope } from './scope';
 
 export type Unsubscribe = () => void;
 
@@ -39,6 +40,8 @@ export abstract class ProviderBase<T> extends Listenable<T> {
   constructor(
     readonly name: string,
     readonly autoDispose: boolean,
+    /** Whose state this provider holds; none for a provider that only derives a value. */
+    readonly scope: Scope | undefined,
   ) {
     super();
   }

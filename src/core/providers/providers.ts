@@ -11,10 +11,25 @@ import {
   type Ref,
   type Unsubscribe,
 } from './provider_types';
+import type { Scope } from './scope';
 
 export interface ProviderOptions {
   /** Released when nothing watches or listens to it any more; built again on the next read. */
   autoDispose?: boolean;
+}
+
+/**
+ * A provider that holds state says whose it is; there is no default:
+ * `stateProvider('currentUserProvider', () => UserEntity.empty, { scope: 'user' })`.
+ * The sign-out resets every `user` provider (`ProviderContainer.resetScope`).
+ */
+export interface StatefulProviderOptions extends ProviderOptions {
+  readonly scope: Scope;
+}
+
+/** A value provider holds no state of its own, unless it keeps a cache: then it says whose. */
+export interface ValueProviderOptions extends ProviderOptions {
+  readonly scope?: Scope;
 }
 
 export interface StreamObserver<T> {
@@ -155,9 +170,9 @@ export class ValueProvider<T> extends ProviderBase<T> {
   constructor(
     name: string,
     private readonly build: Build<T>,
-    options: ProviderOptions,
+    options: ValueProviderOptions,
   ) {
-    super(name, options.autoDispose === true);
+    super(name, options.autoDispose === true, options.scope);
   }
 
   mountDefault(context: MountContext): void {
@@ -180,9 +195,9 @@ export class StateProvider<T> extends ProviderBase<T> {
   constructor(
     name: string,
     private readonly build: Build<T>,
-    options: ProviderOptions,
+    options: StatefulProviderOptions,
   ) {
-    super(name, options.autoDispose === true);
+    super(name, options.autoDispose === true, options.scope);
     this.notifier = new Face(this, (element) => element.controller() as StateController<T>);
   }
 
@@ -210,9 +225,9 @@ export class FutureProvider<T> extends ProviderBase<AsyncValue<T>> {
   constructor(
     name: string,
     private readonly build: Build<Promise<T> | T>,
-    options: ProviderOptions,
+    options: StatefulProviderOptions,
   ) {
-    super(name, options.autoDispose === true);
+    super(name, options.autoDispose === true, options.scope);
     this.future = new Face(this, (element) => element.future() as Promise<T>);
   }
 
@@ -237,9 +252,9 @@ export class StreamProvider<T> extends ProviderBase<AsyncValue<T>> {
   constructor(
     name: string,
     private readonly build: Build<ValueStream<T>>,
-    options: ProviderOptions,
+    options: StatefulProviderOptions,
   ) {
-    super(name, options.autoDispose === true);
+    super(name, options.autoDispose === true, options.scope);
     this.future = new Face(this, (element) => element.future() as Promise<T>);
   }
 
@@ -272,9 +287,9 @@ export class ControllerProvider<C extends Controller<unknown>> extends ProviderB
   constructor(
     name: string,
     private readonly build: Build<C>,
-    options: ProviderOptions,
+    options: StatefulProviderOptions,
   ) {
-    super(name, options.autoDispose === true);
+    super(name, options.autoDispose === true, options.scope);
     this.notifier = new Face(this, (element) => element.controller() as C);
   }
 
@@ -302,9 +317,9 @@ export class AsyncControllerProvider<C extends AsyncController<unknown>> extends
   constructor(
     name: string,
     private readonly build: Build<C>,
-    options: ProviderOptions,
+    options: StatefulProviderOptions,
   ) {
-    super(name, options.autoDispose === true);
+    super(name, options.autoDispose === true, options.scope);
     this.notifier = new Face(this, (element) => element.controller() as C);
     this.future = new Face(this, (element) => (element.controller() as C).future as Promise<AsyncStateOf<C>>);
   }
@@ -322,7 +337,11 @@ export class AsyncControllerProvider<C extends AsyncController<unknown>> extends
   }
 }
 
-export function provider<T>(name: string, build: Build<T>, options: ProviderOptions = {}): ValueProvider<T> {
+export function provider<T>(
+  name: string,
+  build: Build<T>,
+  options: ValueProviderOptions = {},
+): ValueProvider<T> {
   return new ValueProvider(name, build, options);
 }
 
@@ -330,7 +349,7 @@ export function provider<T>(name: string, build: Build<T>, options: ProviderOpti
 export function stateProvider<T>(
   name: string,
   build: Build<T>,
-  options: ProviderOptions = {},
+  options: StatefulProviderOptions,
 ): StateProvider<T> {
   return new StateProvider(name, build, options);
 }
@@ -338,7 +357,7 @@ export function stateProvider<T>(
 export function futureProvider<T>(
   name: string,
   build: Build<Promise<T> | T>,
-  options: ProviderOptions = {},
+  options: StatefulProviderOptions,
 ): FutureProvider<T> {
   return new FutureProvider(name, build, options);
 }
@@ -346,7 +365,7 @@ export function futureProvider<T>(
 export function streamProvider<T>(
   name: string,
   build: Build<ValueStream<T>>,
-  options: ProviderOptions = {},
+  options: StatefulProviderOptions,
 ): StreamProvider<T> {
   return new StreamProvider(name, build, options);
 }
@@ -354,7 +373,7 @@ export function streamProvider<T>(
 export function controllerProvider<C extends Controller<unknown>>(
   name: string,
   build: Build<C>,
-  options: ProviderOptions = {},
+  options: StatefulProviderOptions,
 ): ControllerProvider<C> {
   return new ControllerProvider(name, build, options);
 }
@@ -362,7 +381,7 @@ export function controllerProvider<C extends Controller<unknown>>(
 export function asyncControllerProvider<C extends AsyncController<unknown>>(
   name: string,
   build: Build<C>,
-  options: ProviderOptions = {},
+  options: StatefulProviderOptions,
 ): AsyncControllerProvider<C> {
   return new AsyncControllerProvider(name, build, options);
 }

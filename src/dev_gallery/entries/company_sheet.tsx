@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
-import { openCompanyProfile, showCompanyProfileSheet } from '@/features/work_board';
+import { openCompanyProfile, showCompanyProfileSheet } from '@/features/company';
 import type { GalleryEntry } from '../gallery_entry';
 
 function CompanySheetOpener() {

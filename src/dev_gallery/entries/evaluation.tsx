@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { colorVar } from '@/core/theme/theme';
-import { myWorkRouteNames } from '@/features/my_work';
+import { appraisalRouteNames } from '@/features/appraisal/route_names';
 import type { GalleryEntry } from '../gallery_entry';
 
 // Development and test builds only: opens the employer's appraisal of a seeded user work
@@ -30,7 +30,7 @@ function AppraisalLauncher() {
       <button
         type="button"
         style={buttonStyle}
-        onClick={() => void navigator.pushNamed(myWorkRouteNames.employerAppraisal, args)}
+        onClick={() => void navigator.pushNamed(appraisalRouteNames.employerAppraisal, args)}
       >
         ดูการประเมินจากนายจ้าง
       </button>

@@ -1,8 +1,8 @@
 import { useNavigator } from '@/core/navigation';
 import { appContainer } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
+import { OfferNotification } from '@/data/notification_center/offer_notification';
 import { showLocationPermissionDialogOnStart, showOptionalUpdateDialog } from '@/features/shell';
-import { OfferNotification } from '@/features/shell/data/offer_notification';
 import { showConnectionLostDialog, showExitAppDialog } from '@/features/shell/dialogs/landing_dialogs';
 import { showSplashOfflineDialog } from '@/features/shell/dialogs/splash_dialogs';
 import { showPlainOfferPopup } from '@/features/shell/dialogs/suggested_work_popup';

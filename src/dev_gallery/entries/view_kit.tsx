@@ -26,13 +26,13 @@ import { type Navigator, useNavigator } from '@/core/navigation';
 import { useObjectUrl } from '@/core/object_url/use_object_url';
 import { ProviderScope } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-import { JobKindInfoDialog } from '@/features/shell/views/job_kind_info_dialog';
 import { SignedOutTabView } from '@/features/shell/views/signed_out_tab_view';
 import {
   DailyWorkController,
   DailyWorkControllerState,
   dailyWorkControllerProvider,
 } from '@/features/work_board';
+import { JobKindInfoDialog } from '@/features/work_board/views/job_kind_info_dialog';
 import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import type { DownloadCache } from '@/platform/download_cache';
 import { downloadCacheProvider } from '@/platform/download_cache';

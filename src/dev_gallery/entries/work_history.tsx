@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { colorVar } from '@/core/theme/theme';
-import { workHistoryRouteNames } from '@/features/work_history';
+import { workHistoryRouteNames } from '@/features/work_history/route_names';
 import type { GalleryEntry } from '../gallery_entry';
 
 // Development and test builds only: opens the clock-in/out history as the my-work history tab will

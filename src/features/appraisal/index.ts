@@ -10,3 +10,4 @@ export {
   type EmployerAppraisalRepo,
   employerAppraisalRepoImplProvider,
 } from './data/employer_appraisal_repository';
+export { appraisalRouteNames } from './route_names';

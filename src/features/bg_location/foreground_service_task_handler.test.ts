@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '@/platform/key_value_store/memory_key_value_store';
-import { BG_LOCATION_AUTH_TOKEN } from './authorization/bg_location_token_key';
+import { BG_LOCATION_AUTH_TOKEN } from './authorization/secure_keys';
 import {
   type BackgroundHttpAnswer,
   ForegroundServiceTaskHandler,

@@ -1,7 +1,8 @@
+// biome-ignore-all lint/style/noRestrictedGlobals: the worker's own upload loop, which stop() clears
 import { assertNever } from '@/core/records';
 import type { FromBackground, ToBackground } from '@/platform/foreground_service/foreground_service_protocol';
 import type { KeyValueStore } from '@/platform/key_value_store/key_value_store';
-import { BG_LOCATION_AUTH_TOKEN } from './authorization/bg_location_token_key';
+import { BG_LOCATION_AUTH_TOKEN } from './authorization/secure_keys';
 
 export const periodicLocationIntervalMs = 15 * 60 * 1000;
 /** The first upload and four retries. */

@@ -3,6 +3,12 @@ export {
   showConsentRejectWarning,
   showLoginRejectPrivacyDialog,
 } from './controllers/consent_dialogs';
+export {
+  type ConsentDocumentRequest,
+  type ConsentPageActions,
+  consentPageActionDeskProvider,
+  openConsentDocument,
+} from './controllers/consent_page_actions';
 export { consentDocumentUrl, consentScrollScript, scrollChannelName } from './data/consent_document';
 export type { ConsentAction, ConsentDocumentArgs, ConsentPageHandle } from './data/consent_document_args';
 export { ConsentEntity } from './data/consent_entity';

@@ -7,7 +7,7 @@ export {
   offeredUnits,
   workingListOf,
 } from './data/part_time_grouping';
-// What the AI-offer detail page of the work board shares with the job pages.
+// What the offers' detail page shares with the job pages.
 export { PartTimeMainEntity, Working } from './data/part_time_records';
 export { jobDetailRoutes } from './job_detail_routes';
 export { jobDetailRouteNames } from './route_names';

@@ -7,6 +7,5 @@ export const jobDetailRoutes = {
   [workBoardRouteNames.jobDetail]: () => import('./pages/job_detail_page'),
   [workBoardRouteNames.dailyJobPostDetail]: () => import('./pages/daily_job_post_detail_page'),
   [workBoardRouteNames.dailyWorkUnitDetail]: () => import('./pages/daily_work_unit_detail_page'),
-  [jobDetailRouteNames.workChat]: () => import('./pages/work_chat_pending_page'),
   [jobDetailRouteNames.partTimePicker]: () => import('./pages/part_time_picker_route_page'),
 } as const;

@@ -9,23 +9,12 @@ export {
   myWorkControllerProvider,
 } from './controllers/my_work_controller';
 export {
-  myWorkRefreshCounterProvider,
-  myWorkUserScopedHolders,
   noMyWorkProvider,
   showResumePromptProvider,
   unitStatusFilterProvider,
 } from './controllers/my_work_providers';
-export { type AppliedJobPageRepo, appliedJobPageRepoImplProvider } from './data/applied_job_repository';
 export { type MyWorkRepo, myWorkRepoImplProvider } from './data/my_work_repository';
 export { TodaySectionOriginTab } from './data/today_section_origin_tab';
 export { myWorkRouteNames } from './route_names';
-export {
-  PlacedAwaitingConfirmationSection,
-  PlacedTodaySection,
-  type ScrollElement,
-} from './views/my_work_sections';
-export {
-  SubstituteOfferDialog,
-  type SubstituteOfferDialogProps,
-  showSubstituteOfferDialog,
-} from './views/substitute_offer_dialog';
+export type { ScrollElement } from './views/my_work_section_frame';
+export { PlacedAwaitingConfirmationSection, PlacedTodaySection } from './views/my_work_sections';

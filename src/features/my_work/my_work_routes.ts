@@ -4,7 +4,5 @@ import { myWorkRouteNames } from './route_names';
 export const myWorkRoutes: Record<string, PageLoader> = {
   [myWorkRouteNames.appliedJobDetail]: () => import('./pages/applied_job_detail_page'),
   [myWorkRouteNames.partTimeUnits]: () => import('./pages/part_time_units_page'),
-  [myWorkRouteNames.employerAppraisal]: () => import('./pages/employer_appraisal_page'),
   [myWorkRouteNames.logo]: () => import('./pages/logo_page'),
-  [myWorkRouteNames.notificationDetail]: () => import('./pages/notification_detail_page'),
 };

@@ -1,4 +1,3 @@
-export { HandleType } from './data/handle_type';
 export { NotificationCenterType, notificationCenterTypeOf } from './data/notification_center_type';
 export { NotificationEntity } from './data/notification_entity';
 export {
@@ -6,3 +5,4 @@ export {
   notificationPageSize,
   notificationRepoProvider,
 } from './data/notification_repository';
+export { notificationsRouteNames } from './route_names';

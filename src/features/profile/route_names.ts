@@ -4,4 +4,10 @@ export const profileRouteNames = {
   personalInfo: '/profilePersonalInfo',
   profileDocument: '/profileDocument',
   contactUs: '/contactUs',
+  /** The ID-card photo the worker verifies with; a placeholder page for now. */
+  idCardPhoto: '/idCardPhoto',
+  workHistory: '/profileWorkHistory',
+  savedJobs: '/profileSavedJobs',
+  receivedLabor: '/receivedLabor',
+  consent: '/profileConsent',
 } as const;

@@ -2,4 +2,5 @@
 export const resumeRouteNames = {
   resumeFirstPage: '/resumeFirstPage',
   resumeWorkingLocation: '/resumeWorkingLocation',
+  resumePreview: '/resumePreview',
 } as const;

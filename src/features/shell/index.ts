@@ -1,19 +1,10 @@
-export {
-  analyticsProvider,
-  notificationsAllowedProvider,
-  skipResumePopupCheckProvider,
-} from '@/core/app_providers';
 export { answerBackKey, type BackKeyAnswer, homeTabIndex } from './controllers/exit_on_back';
 export {
   bottomBarHeightProvider,
-  chatChannelsProvider,
-  chatGroupChannelsProvider,
   fullBottomBarHeight,
   launchUserProvider,
   myWorkTabRequestProvider,
   optionalUpdateShownProvider,
-  resumeProgressProvider,
-  type UnreadCount,
 } from './controllers/landing_providers';
 export { landingTabIndexProvider } from './controllers/landing_tab_index_provider';
 export { refreshResumeProgress } from './controllers/launch_steps';
@@ -22,14 +13,8 @@ export { splashScreenControllerProvider } from './controllers/splash_screen_cont
 export { openStorePage, openUrlIfPossible } from './controllers/store_page';
 export { requestStoreReview } from './controllers/store_review';
 export { type LaunchRepo, launchRepoProvider } from './data/launch_repository';
-export {
-  type NotificationCenterRepo,
-  notificationCenterRepoProvider,
-} from './data/notification_center_repository';
-export { firstUnreadOffer, OfferNotification } from './data/offer_notification';
 export { splashScreenRepoProvider } from './data/splash_repository';
 export { showLocationPermissionDialogOnStart, showOptionalUpdateDialog } from './dialogs/home_dialogs';
-export { FeatureEmptyState, type FeatureEmptyStateProps } from './landing/feature_empty_state';
 export type { LandingArgs } from './landing/landing_args';
 export { type LandingTabKey, landingTabIndexOf } from './landing/landing_tabs';
 export { type LandingTabPages, registerLandingTabPages, type TabPageLoader } from './landing/tab_pages';
@@ -47,4 +32,3 @@ export {
   type RouteIntentFlags,
 } from './launch_hooks';
 export { shellRouteNames } from './route_names';
-export { openJobKindInfo } from './views/open_job_kind_info';

@@ -1,7 +1,7 @@
 import { type Navigator, resolveDeepLink } from '@/core/navigation';
 import { type ProviderContainer, provider } from '@/core/providers';
+import type { OfferNotification } from '@/data/notification_center/offer_notification';
 import type { PushMessageData } from '@/platform/push_messaging/push_messaging';
-import type { OfferNotification } from './data/offer_notification';
 import { showPlainOfferPopup } from './dialogs/suggested_work_popup';
 import { shellRouteNames } from './route_names';
 

@@ -14,8 +14,6 @@ export const workBoardRouteNames = {
   workAds: '/workAds',
   /** Arguments: `{ works }`, the `Work` records the company search found. */
   companyWorks: '/companyWorks',
-  /** Arguments: `SuggestWorkDetailArgs` (workID, workUnitID, isJobPostOffer, isAdminOffer). */
-  suggestWorkDetail: '/suggestWorkDetail',
   /** The filter pages and the map; placeholders until the search feature brings them. */
   workingHoursFilter: '/workingHoursFilter',
   workTypeFilter: '/workTypeFilter',

@@ -6,7 +6,6 @@ export const workBoardRoutes = {
   [workBoardRouteNames.urgentWorks]: () => import('./pages/urgent_works_page'),
   [workBoardRouteNames.workAds]: () => import('./pages/work_ads_list_page'),
   [workBoardRouteNames.companyWorks]: () => import('./pages/company_works_page'),
-  [workBoardRouteNames.suggestWorkDetail]: () => import('./pages/suggest_work_detail_page'),
   [workBoardRouteNames.workingHoursFilter]: () => import('./pages/working_hours_filter_page'),
   [workBoardRouteNames.workTypeFilter]: () => import('./pages/work_type_filter_page'),
   [workBoardRouteNames.jobCategoryFilter]: () => import('./pages/job_category_filter_page'),

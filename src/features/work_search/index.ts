@@ -2,7 +2,6 @@ export {
   searchBarPlaceholder,
   searchBarText,
   workSearchResults,
-  workSearchUserScopedHolders,
 } from './controllers/work_search_states';
 export { SearchHistory } from './data/search_history';
 export {

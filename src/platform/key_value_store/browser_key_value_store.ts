@@ -1,4 +1,5 @@
 import { BrowserSecureStorage } from '../secure_storage/browser_secure_storage';
+import type { SecureKey } from '../secure_storage/secure_key';
 import type { SecureStorage } from '../secure_storage/secure_storage';
 import type { KeyValueStore } from './key_value_store';
 
@@ -11,15 +12,15 @@ export class BrowserKeyValueStore implements KeyValueStore {
 
   async reload(): Promise<void> {}
 
-  read(key: string): Promise<string | null> {
+  read(key: SecureKey): Promise<string | null> {
     return this.storage.read(key);
   }
 
-  write(key: string, value: string): Promise<void> {
+  write(key: SecureKey, value: string): Promise<void> {
     return this.storage.write(key, value);
   }
 
-  delete(key: string): Promise<void> {
+  delete(key: SecureKey): Promise<void> {
     return this.storage.delete(key);
   }
 }

@@ -4,7 +4,6 @@ import { BrowserSecureStorage } from './browser_secure_storage';
 import { MemorySecureStorage } from './memory_secure_storage';
 import type { SealedRecordStore } from './sealed_record_store';
 import type { SealedValue } from './secure_cipher';
-import type { SecureStorage } from './secure_storage';
 
 // Stands in for IndexedDB (absent in jsdom); the cipher runs on the real WebCrypto.
 class FakeRecordStore implements SealedRecordStore {
@@ -40,7 +39,7 @@ class FakeRecordStore implements SealedRecordStore {
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.payload.signature-of-the-token';
 
-describe.each<[string, () => SecureStorage]>([
+describe.each<[string, () => BrowserSecureStorage | MemorySecureStorage]>([
   ['browser', () => new BrowserSecureStorage(new FakeRecordStore())],
   ['memory', () => new MemorySecureStorage()],
 ])('%s secure storage', (_name, make) => {

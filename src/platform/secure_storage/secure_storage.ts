@@ -1,7 +1,9 @@
+import type { SecureKey } from './secure_key';
+
 /** Values that must never reach localStorage, URLs or logs: tokens, ID-card and bank data. */
 export interface SecureStorage {
-  read(key: string): Promise<string | null>;
-  write(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
+  read(key: SecureKey): Promise<string | null>;
+  write(key: SecureKey, value: string): Promise<void>;
+  delete(key: SecureKey): Promise<void>;
   deleteAll(): Promise<void>;
 }

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodeException, GeneralException } from '@/core/network';
 import type { ProviderContainer } from '@/core/providers';
+import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
 import {
   type EvaluationIds,
   type HandleType,
   type JobEvaluationPrompt,
   jobEvaluationHandlerProvider,
 } from '@/features/job_evaluation';
-import { myWorkRefreshCounterProvider } from '@/features/my_work';
 import type { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
 import type { MemoryForegroundService } from '@/platform/foreground_service/memory_foreground_service';
 import { spyOnDebugLog } from '@/test/debug_log';

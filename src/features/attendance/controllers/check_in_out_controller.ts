@@ -1,4 +1,5 @@
 import { hideLoading } from '@/common/overlay/app_overlay_store';
+import { analyticsProvider } from '@/core/app_providers';
 import { logError } from '@/core/log/debug_log';
 import { AsyncController, AsyncValue, asyncControllerProvider, type Reader } from '@/core/providers';
 import {
@@ -10,12 +11,11 @@ import {
   type RecordOf,
   record,
 } from '@/core/records';
+import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
 import { stopLocationTrackingService } from '@/features/bg_location';
 import { HandleType, jobEvaluationHandlerProvider } from '@/features/job_evaluation';
-import { myWorkRefreshCounterProvider } from '@/features/my_work';
 import { JobType } from '@/models/enums/job_type';
 import { WorkStatus } from '@/models/enums/work_status';
-import { analyticsServiceProvider } from '@/platform/analytics';
 import { crashReporterProvider } from '@/platform/crash_reporting';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { checkInLocationCheckState, checkInPhotoState, scannedQrCodeState } from '../check_in_states';
@@ -239,7 +239,7 @@ export class CheckInOutController extends AsyncController<CheckInOutControllerSt
 
   private logEvent(name: string, params?: Readonly<Record<string, string>>): void {
     this.ref
-      .read(analyticsServiceProvider)
+      .read(analyticsProvider)
       .logEvent(name, params)
       .catch((error: unknown) => logError(error, 'logEvent'));
   }
@@ -248,4 +248,5 @@ export class CheckInOutController extends AsyncController<CheckInOutControllerSt
 export const checkInOutControllerProvider = asyncControllerProvider(
   'checkInOutControllerProvider',
   () => new CheckInOutController(),
+  { scope: 'user' },
 );

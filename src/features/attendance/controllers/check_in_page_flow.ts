@@ -1,12 +1,12 @@
 import { openWorkEvidenceCamera } from '@/common/camera/camera_routes';
 import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
 import type { LocationTrackingGuard } from '@/common/permissions/location_tracking_guard';
+import { analyticsProvider } from '@/core/app_providers';
 import { debugLog, logError } from '@/core/log/debug_log';
 import { isFirstRoute, type Navigator } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import type { Reader } from '@/core/providers';
 import { startLocationTrackingService } from '@/features/bg_location';
-import { analyticsServiceProvider } from '@/platform/analytics';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { imageCompressServiceProvider } from '@/platform/image_compress';
 import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
@@ -39,8 +39,8 @@ export interface CheckInPageDeps {
   readonly guard: LocationTrackingGuard;
   readonly dialogs: CheckInPageDialogs;
   readonly isMounted: () => boolean;
-  /** Waits before the reason dialog follows the no-photo dialog. */
-  readonly wait?: (ms: number) => Promise<void>;
+  /** Waits before the reason dialog follows the no-photo dialog; the page's timers own it. */
+  readonly wait: (ms: number) => Promise<void>;
 }
 
 export const checkInTexts = {
@@ -52,8 +52,6 @@ export const checkInTexts = {
   noLocationCameraMessage: 'คุณไม่ได้เปิดโลเคชั่น/กล้อง กรุณาเปิดเพื่อถ่ายรูปลงชื่อเข้า-ออกงาน',
   reasonRequired: 'กรุณาระบุเหตุผลที่ไม่สามารถถ่ายรูปได้',
 } as const;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * One check-in page's steps: the photo step, the clock button with its photo rule, permission step
@@ -153,7 +151,7 @@ export class CheckInPageFlow {
       return;
     }
     if (choice !== 'without') return;
-    await (this.deps.wait ?? sleep)(1000);
+    await this.deps.wait(1000);
     if (!this.deps.isMounted()) return;
     let sentReason: string | null = null;
     const answer = await this.deps.dialogs.noPhotoReason(title, (text) => {
@@ -317,7 +315,7 @@ export class CheckInPageFlow {
 
   private logEvent(name: string, params?: Readonly<Record<string, string>>): void {
     this.deps.reader
-      .read(analyticsServiceProvider)
+      .read(analyticsProvider)
       .logEvent(name, params)
       .catch((error: unknown) => logError(error, 'logEvent'));
   }

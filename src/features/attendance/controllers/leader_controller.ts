@@ -70,7 +70,5 @@ export class LeaderController extends Controller<LeaderControllerState> {
 export const leaderControllerProvider = controllerProvider(
   'leaderControllerProvider',
   () => new LeaderController(),
-  {
-    autoDispose: true,
-  },
+  { scope: 'user', autoDispose: true },
 );

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProviderContainer } from '@/core/providers';
+import { TimerOwner } from '@/core/timers/timer_owner';
 import { testContainer, testServices } from '@/test/test_container';
 import { downloadLeaderQr, leaderQrFileName } from './leader_qr_download';
 
@@ -9,6 +10,8 @@ beforeEach(() => {
   container = testContainer();
 });
 afterEach(() => vi.useRealTimers());
+
+const wait = (ms: number) => new TimerOwner().wait(ms);
 
 const card = { width: 300, gap: 8, lines: [{ kind: 'text', text: 'QR', size: 16, weight: 500 }] } as const;
 
@@ -29,6 +32,7 @@ describe('downloadLeaderQr', () => {
       pixelRatio: 2,
       isMounted: () => true,
       close,
+      wait,
       now: () => new Date(2026, 0, 2, 3, 4, 5, 6),
     });
     await vi.advanceTimersByTimeAsync(20);
@@ -41,7 +45,14 @@ describe('downloadLeaderQr', () => {
   it('keeps the dialog open and saves nothing when the capture gives no picture', async () => {
     testServices().screenCapture.fails = true;
     const close = vi.fn();
-    const done = downloadLeaderQr({ reader: container, card, pixelRatio: 1, isMounted: () => true, close });
+    const done = downloadLeaderQr({
+      reader: container,
+      card,
+      pixelRatio: 1,
+      isMounted: () => true,
+      close,
+      wait,
+    });
     await vi.advanceTimersByTimeAsync(20);
     expect(await done).toBe(false);
     expect(testServices().gallery.saved).toEqual([]);

@@ -18,14 +18,14 @@ export function leaderQrFileName(at: Date): string {
   return `leaderQr_${date} ${time}`.replace(/[.:]/g, '-');
 }
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export interface LeaderQrDownload {
   readonly reader: Reader;
   readonly card: CaptureCard;
   readonly pixelRatio: number;
   readonly isMounted: () => boolean;
   readonly close: () => void;
+  /** The dialog's own wait, ended when it closes. */
+  readonly wait: (ms: number) => Promise<void>;
   readonly now?: () => Date;
 }
 
@@ -34,7 +34,7 @@ export interface LeaderQrDownload {
  * closes. A capture that gives nothing, or a save that fails, leaves the dialog open.
  */
 export async function downloadLeaderQr(d: LeaderQrDownload): Promise<boolean> {
-  await pause(20);
+  await d.wait(20);
   try {
     const picture = await d.reader.read(screenCaptureProvider).capture(d.card, d.pixelRatio);
     if (picture === null) return false;

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { AppButton } from '@/common/buttons/app_button';
+import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { CloseIcon } from '@/common/icons/icons';
 import { useLocationTrackingGuard } from '@/common/permissions/use_location_tracking_guard';
 import { formatDate } from '@/core/format/thai_date';
@@ -21,6 +22,7 @@ import { EvidenceCard } from '../views/evidence_card';
 import { ModeSwitch } from '../views/mode_switch';
 import { QrScannerView } from '../views/qr_scanner_view';
 import styles from './check_in_out_page.module.css';
+import { checkInOutPageTexts } from './check_in_out_texts';
 
 function readCard(args: unknown): CheckInCard {
   const card = typeof args === 'object' && args !== null ? (args as { card?: unknown }).card : undefined;
@@ -42,6 +44,7 @@ function CheckInOutPage() {
   const navigator = useNavigator();
   const guard = useLocationTrackingGuard();
   const mounted = useRef(true);
+  const timers = useTimerOwner();
   const flow = useMemo(
     () =>
       new CheckInPageFlow(card, {
@@ -49,12 +52,13 @@ function CheckInOutPage() {
         navigator,
         guard,
         isMounted: () => mounted.current,
+        wait: (ms) => timers.wait(ms),
         dialogs: checkInDialogsOn(
           navigator,
           () => void container.read(appSettingsServiceProvider).openAppSettings(),
         ),
       }),
-    [card, container, navigator, guard],
+    [card, container, navigator, guard, timers],
   );
   const state = useSyncExternalStore(flow.subscribe, () => flow.state);
   const photo = useWatch(checkInPhotoState);
@@ -83,7 +87,12 @@ function CheckInOutPage() {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button type="button" className={styles.close} aria-label="ปิด" onClick={() => navigator.pop()}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={checkInOutPageTexts.close}
+          onClick={() => navigator.pop()}
+        >
           <CloseIcon />
         </button>
         <h1 className={styles.barTitle}>{title}</h1>

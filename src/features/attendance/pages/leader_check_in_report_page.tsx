@@ -6,14 +6,8 @@ import { CheckedInOutEntity, LeaderCheckedInOutEntity } from '@/models/check_in_
 import { openLeaderCheckInPage } from '../controllers/leader_page_opening';
 import { countLine, type ReportTab, reportRows } from '../data/leader_report_rows';
 import { useLeaderErrorDialog } from '../views/use_leader_error_dialog';
+import { leaderCheckInReportTexts } from './leader_check_in_report_texts';
 import styles from './leader_pages.module.css';
-
-const texts = {
-  title: 'รายงานการเข้าออกงาน',
-  checkedIn: 'เวลาเข้างาน',
-  checkedOut: 'เวลาออกงาน',
-  close: 'ปิด',
-} as const;
 
 const emptyReport = LeaderCheckedInOutEntity.create({
   checkIn: CheckedInOutEntity.empty,
@@ -55,18 +49,18 @@ function LeaderCheckInReportPage() {
           <button
             type="button"
             className={styles.close}
-            aria-label={texts.close}
+            aria-label={leaderCheckInReportTexts.close}
             onClick={() => navigator.pop()}
           >
             <CloseIcon />
           </button>
-          <h1 className={styles.title}>{texts.title}</h1>
+          <h1 className={styles.title}>{leaderCheckInReportTexts.title}</h1>
         </div>
         <div className={styles.tabs} role="tablist">
           {(
             [
-              ['checkedIn', texts.checkedIn],
-              ['checkedOut', texts.checkedOut],
+              ['checkedIn', leaderCheckInReportTexts.checkedIn],
+              ['checkedOut', leaderCheckInReportTexts.checkedOut],
             ] as const
           ).map(([value, label]) => (
             <button

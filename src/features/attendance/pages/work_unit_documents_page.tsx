@@ -12,17 +12,7 @@ import { openWorkUnitDocumentsPage } from '../controllers/leader_page_opening';
 import { deleteShownDocument, uploadWorkUnitDocument } from '../controllers/work_unit_documents';
 import { useLeaderErrorDialog } from '../views/use_leader_error_dialog';
 import styles from './work_unit_documents_page.module.css';
-
-const texts = {
-  title: 'เพิ่มรูปใบรายชื่อ',
-  none: 'ไม่มีรูปใบรายชื่อ',
-  uploaded: 'อัพโหลดสำเร็จ',
-  upload: 'อัพโหลดรูป',
-  uploadMore: 'อัพโหลดรูปเพิ่ม',
-  chooseBy: 'เลือกรูปโดย',
-  delete: 'ลบรูปนี้',
-  close: 'ปิด',
-} as const;
+import { workUnitDocumentsTexts } from './work_unit_documents_texts';
 
 type Documents = readonly leaderDocumentEntity[] | null;
 
@@ -35,8 +25,8 @@ function readWorkUnitId(args: unknown): number {
 function SourceDialog({ onChoose }: { readonly onChoose: (source: ImageSource) => void }) {
   const { t } = useTranslation();
   return (
-    <div className={styles.sourceDialog} role="dialog" aria-label={texts.chooseBy}>
-      <p className={styles.sourceTitle}>{texts.chooseBy}</p>
+    <div className={styles.sourceDialog} role="dialog" aria-label={workUnitDocumentsTexts.chooseBy}>
+      <p className={styles.sourceTitle}>{workUnitDocumentsTexts.chooseBy}</p>
       <button type="button" className={styles.source} onClick={() => onChoose('camera')}>
         <span aria-hidden="true">📷</span>
         {t('ProfilePersonalInfoPage_Camera')}
@@ -103,16 +93,16 @@ function WorkUnitDocumentsPage() {
         <button
           type="button"
           className={styles.close}
-          aria-label={texts.close}
+          aria-label={workUnitDocumentsTexts.close}
           onClick={() => navigator.pop()}
         >
           <CloseIcon />
         </button>
-        <h1 className={styles.title}>{texts.title}</h1>
+        <h1 className={styles.title}>{workUnitDocumentsTexts.title}</h1>
       </header>
       <main className={styles.body}>
         {!hasDocuments ? (
-          <p className={styles.empty}>{texts.none}</p>
+          <p className={styles.empty}>{workUnitDocumentsTexts.none}</p>
         ) : (
           <>
             <section
@@ -122,7 +112,7 @@ function WorkUnitDocumentsPage() {
               // Focusable, so the arrow keys turn the photos too.
               // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the keyboard
               tabIndex={0}
-              aria-label={texts.title}
+              aria-label={workUnitDocumentsTexts.title}
               onScroll={(event) => {
                 const box = event.currentTarget;
                 setIndex(Math.round(box.scrollLeft / Math.max(1, box.clientWidth)));
@@ -130,7 +120,11 @@ function WorkUnitDocumentsPage() {
             >
               {documents.map((doc, position) => (
                 <div key={doc.workUnitDocumentID ?? `n${position}`} className={styles.slide}>
-                  <img className={styles.photo} src={doc.url ?? ''} alt={`${texts.title} ${position + 1}`} />
+                  <img
+                    className={styles.photo}
+                    src={doc.url ?? ''}
+                    alt={`${workUnitDocumentsTexts.title} ${position + 1}`}
+                  />
                 </div>
               ))}
             </section>
@@ -145,21 +139,21 @@ function WorkUnitDocumentsPage() {
             <button
               type="button"
               className={styles.delete}
-              aria-label={texts.delete}
+              aria-label={workUnitDocumentsTexts.delete}
               onClick={() => void remove()}
             >
               <CloseIcon />
             </button>
             <p className={styles.uploaded}>
               <span aria-hidden="true">✓</span>
-              {texts.uploaded}
+              {workUnitDocumentsTexts.uploaded}
             </p>
           </>
         )}
       </main>
       <footer className={styles.footer}>
         <AppButton
-          label={hasDocuments ? texts.uploadMore : texts.upload}
+          label={hasDocuments ? workUnitDocumentsTexts.uploadMore : workUnitDocumentsTexts.upload}
           backgroundColour={colorVar('brand')}
           labelColour={colorVar('white')}
           cornerRadius={40}

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { AppButton } from '@/common/buttons/app_button';
 import { WithCloseRoute } from '@/common/dialogs/close_this_route';
+import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { formatDate } from '@/core/format/thai_date';
 import type { Navigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
@@ -12,13 +13,7 @@ import type { CaptureCard } from '@/platform/screen_capture';
 import { openLeaderQrPage } from '../controllers/leader_page_opening';
 import { downloadLeaderQr } from '../controllers/leader_qr_download';
 import styles from './leader_qr_dialog.module.css';
-
-const texts = {
-  heading: 'QR code สำหรับเช็คอินเข้างาน-ออกงาน',
-  workingTime: 'เวลาทำงาน',
-  workingDay: 'วันทำงาน',
-  download: 'ดาวน์โหลด QR Code',
-} as const;
+import { leaderQrDialogTexts } from './leader_qr_dialog_texts';
 
 const qrSide = 160;
 const qrMargin = 10;
@@ -58,13 +53,18 @@ function captureCardOf(qr: LeaderQR, modules: Modules, width: number): CaptureCa
     width,
     gap: 8,
     lines: [
-      { kind: 'text', text: texts.heading, size: 16, weight: 500 },
+      { kind: 'text', text: leaderQrDialogTexts.heading, size: 16, weight: 500 },
       { kind: 'text', text: qr.workName, size: 16, weight: 500 },
       { kind: 'text', text: qr.branchName, size: 16, weight: 500 },
-      { kind: 'pair', left: texts.workingTime, right: `${qr.startTime} - ${qr.endTime}`, size: 14 },
-      { kind: 'pair', left: texts.workingDay, right: dayText(qr), size: 14 },
+      {
+        kind: 'pair',
+        left: leaderQrDialogTexts.workingTime,
+        right: `${qr.startTime} - ${qr.endTime}`,
+        size: 14,
+      },
+      { kind: 'pair', left: leaderQrDialogTexts.workingDay, right: dayText(qr), size: 14 },
       { kind: 'modules', modules, side: qrSide, margin: qrMargin },
-      { kind: 'button', label: texts.download, fill: colors.brand, textColour: colors.white },
+      { kind: 'button', label: leaderQrDialogTexts.download, fill: colors.brand, textColour: colors.white },
     ],
   };
 }
@@ -75,6 +75,7 @@ function LeaderQrDialog({ userWorkId, close }: { readonly userWorkId: number; re
   const [modules, setModules] = useState<Modules>([]);
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
+  const timers = useTimerOwner();
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -108,26 +109,27 @@ function LeaderQrDialog({ userWorkId, close }: { readonly userWorkId: number; re
       pixelRatio: window.devicePixelRatio || 1,
       isMounted: () => mounted.current,
       close,
+      wait: (ms) => timers.wait(ms),
     });
     if (mounted.current) setSaving(false);
   };
 
   return (
-    <div ref={box} className={styles.dialog} role="dialog" aria-label={texts.heading}>
-      <p className={styles.line}>{texts.heading}</p>
+    <div ref={box} className={styles.dialog} role="dialog" aria-label={leaderQrDialogTexts.heading}>
+      <p className={styles.line}>{leaderQrDialogTexts.heading}</p>
       <p className={styles.line}>{qr.workName}</p>
       <p className={styles.line}>{qr.branchName}</p>
       <div className={styles.pair}>
-        <span>{texts.workingTime}</span>
+        <span>{leaderQrDialogTexts.workingTime}</span>
         <span>{`${qr.startTime} - ${qr.endTime}`}</span>
       </div>
       <div className={styles.pair}>
-        <span>{texts.workingDay}</span>
+        <span>{leaderQrDialogTexts.workingDay}</span>
         <span>{dayText(qr)}</span>
       </div>
       <QrModules modules={modules} />
       <AppButton
-        label={texts.download}
+        label={leaderQrDialogTexts.download}
         backgroundColour={colorVar('brand')}
         labelColour={colorVar('white')}
         cornerRadius={40}

@@ -3,8 +3,7 @@ import { useProviderContainer } from '@/core/providers';
 import { qrScannerServiceProvider } from '@/platform/qr_scanner';
 import { clockingTexts as t } from './clocking_texts';
 import styles from './qr_scanner_view.module.css';
-
-const cameraRefused = 'ไม่สามารถเปิดกล้องได้ กรุณาอนุญาตให้ใช้กล้องเพื่อสแกนคิวอาร์โค้ด';
+import { cameraRefused } from './qr_scanner_view_texts';
 
 /** 150 on a screen narrower or shorter than 400, else 300. */
 export function scanWindowSize(width: number, height: number): number {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContainer } from '@/core/providers';
 import { authServiceProvider, realtimeDatabaseProvider, secureStorageProvider } from '@/platform';
 import type { AuthUser } from '@/platform/auth/auth';
 import { MemoryAuthService } from '@/platform/auth/memory_auth';
@@ -28,14 +29,14 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  stopFirebaseTokenChangesListener();
+  stopFirebaseTokenChangesListener(appContainer());
 });
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('ID-token change listener', () => {
   it('keeps the background copy in step: signed in, refreshed, signed out', async () => {
-    initFirebaseTokenChangesListener();
+    initFirebaseTokenChangesListener(appContainer());
     await flush();
     expect(storage.values.has(BG_LOCATION_AUTH_TOKEN)).toBe(false);
 
@@ -55,7 +56,7 @@ describe('ID-token change listener', () => {
   it('stops the background position service when the token goes', async () => {
     const service = testServices().foregroundService;
     service.running = true;
-    await onIdTokenChanges(null);
+    await onIdTokenChanges(appContainer(), null);
     expect([service.running, service.requests]).toEqual([false, ['stop']]);
   });
 
@@ -71,7 +72,7 @@ describe('ID-token change listener', () => {
       emit = listener;
       return () => undefined;
     });
-    initFirebaseTokenChangesListener();
+    initFirebaseTokenChangesListener(appContainer());
     emit(slowUser);
     emit(null);
     await flush();
@@ -87,7 +88,7 @@ describe('ID-token change listener', () => {
     const log = spyOnDebugLog().mockImplementation(() => undefined);
     const user = await auth.signInWithCustomToken('worker-1');
     const token = await user.getIdToken();
-    await onIdTokenChanges(user);
+    await onIdTokenChanges(appContainer(), user);
     vi.useRealTimers();
 
     const printed = log.mock.calls.map((call) => String(call[0])).join('\n');
@@ -110,7 +111,7 @@ describe('ID-token change listener', () => {
     vi.spyOn(database, 'set').mockRejectedValue(new Error('permission denied'));
     const log = spyOnDebugLog().mockImplementation(() => undefined);
     const user = await auth.signInWithCustomToken('worker-1');
-    await onIdTokenChanges(user);
+    await onIdTokenChanges(appContainer(), user);
     expect(storage.values.get(BG_LOCATION_AUTH_TOKEN)).toBe(await user.getIdToken());
     expect(log.mock.calls.map((call) => String(call[0])).join('\n')).toContain(
       '⚠️ Failed on logging to firebase: Error: permission denied',
@@ -119,8 +120,8 @@ describe('ID-token change listener', () => {
 
   it('replaces an earlier subscription instead of adding a second', async () => {
     const subscribe = vi.spyOn(auth, 'onIdTokenChanged');
-    initFirebaseTokenChangesListener();
-    initFirebaseTokenChangesListener();
+    initFirebaseTokenChangesListener(appContainer());
+    initFirebaseTokenChangesListener(appContainer());
     await flush();
     const write = vi.spyOn(storage, 'write');
     await auth.signInWithCustomToken('worker-1');

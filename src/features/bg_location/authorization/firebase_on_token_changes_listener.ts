@@ -1,5 +1,5 @@
 import { debugLog } from '@/core/log/debug_log';
-import { appContainer, provider } from '@/core/providers';
+import { type ProviderContainer, provider, type Reader } from '@/core/providers';
 import { authServiceProvider } from '@/platform/auth';
 import type { AuthUser, Unsubscribe } from '@/platform/auth/auth';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
@@ -7,25 +7,25 @@ import { realtimeDatabaseProvider } from '@/platform/realtime_db';
 import { secureStorageProvider } from '@/platform/secure_storage';
 import { stopLocationTrackingService } from '../location_tracking_service';
 
-import { BG_LOCATION_AUTH_TOKEN } from './bg_location_token_key';
+import { BG_LOCATION_AUTH_TOKEN } from './secure_keys';
 
 export { BG_LOCATION_AUTH_TOKEN };
 
 const changeLogRoot = 'bg-location-token-changes';
 const executionContext = 'main';
 
-export function saveBgLocationAuthToken(token: string): Promise<void> {
-  return appContainer().read(secureStorageProvider).write(BG_LOCATION_AUTH_TOKEN, token);
+export function saveBgLocationAuthToken(reader: Reader, token: string): Promise<void> {
+  return reader.read(secureStorageProvider).write(BG_LOCATION_AUTH_TOKEN, token);
 }
 
-export function readBgLocationAuthToken(): Promise<string | null> {
-  return appContainer().read(secureStorageProvider).read(BG_LOCATION_AUTH_TOKEN);
+export function readBgLocationAuthToken(reader: Reader): Promise<string | null> {
+  return reader.read(secureStorageProvider).read(BG_LOCATION_AUTH_TOKEN);
 }
 
 /** After sign-out the background worker must hold no live bearer, and runs no more. */
-export async function deleteBgLocationAuthToken(): Promise<void> {
-  await appContainer().read(secureStorageProvider).delete(BG_LOCATION_AUTH_TOKEN);
-  await stopLocationTrackingService(appContainer().read(foregroundServiceProvider));
+export async function deleteBgLocationAuthToken(reader: Reader): Promise<void> {
+  await reader.read(secureStorageProvider).delete(BG_LOCATION_AUTH_TOKEN);
+  await stopLocationTrackingService(reader.read(foregroundServiceProvider));
 }
 
 function two(n: number): string {
@@ -43,37 +43,35 @@ function identifierOf(user: AuthUser | null): string {
   return user?.uid || user?.phoneNumber || 'undefined';
 }
 
-async function recordChange(user: AuthUser | null, hasToken: boolean): Promise<void> {
+async function recordChange(reader: Reader, user: AuthUser | null, hasToken: boolean): Promise<void> {
   const at = new Date();
   // The token itself is neither logged nor written.
-  await appContainer()
-    .read(realtimeDatabaseProvider)
-    .set(changeLogPath(identifierOf(user), at), {
-      changedAt: at.toISOString(),
-      context: executionContext,
-      hasToken,
-    });
+  await reader.read(realtimeDatabaseProvider).set(changeLogPath(identifierOf(user), at), {
+    changedAt: at.toISOString(),
+    context: executionContext,
+    hasToken,
+  });
 }
 
 /** Keeps the background copy in step with the signed-in user: a new token replaces it, sign-out removes it. */
-export async function onIdTokenChanges(user: AuthUser | null): Promise<void> {
+export async function onIdTokenChanges(reader: Reader, user: AuthUser | null): Promise<void> {
   const uid = user?.uid ?? 'none';
   debugLog(`🆔 id-token-changed [${executionContext}]: ${uid}`);
   let hasToken = false;
   try {
     const token = user ? await user.getIdToken(false) : null;
     if (token) {
-      await saveBgLocationAuthToken(token);
+      await saveBgLocationAuthToken(reader, token);
       hasToken = true;
       debugLog('🥳 New token set');
     } else {
-      await deleteBgLocationAuthToken();
+      await deleteBgLocationAuthToken(reader);
     }
   } catch (error) {
     debugLog(`failed on onIdTokenChanges: ${String(error)}, user: ${uid}`);
   }
   try {
-    await recordChange(user, hasToken);
+    await recordChange(reader, user, hasToken);
   } catch (error) {
     debugLog(`⚠️ Failed on logging to firebase: ${String(error)}`);
   }
@@ -94,7 +92,7 @@ export const tokenChangesListenerProvider = provider<{ readonly settled: () => P
     // the sign-out that followed it.
     let pending: Promise<void> = Promise.resolve();
     const stop: Unsubscribe = ref.read(authServiceProvider).onIdTokenChanged((user) => {
-      pending = pending.then(() => onIdTokenChanges(user));
+      pending = pending.then(() => onIdTokenChanges(ref.container, user));
     }, reportListenerFailure);
     ref.onDispose(stop);
     return { settled: () => pending };
@@ -102,16 +100,16 @@ export const tokenChangesListenerProvider = provider<{ readonly settled: () => P
 );
 
 /** Subscribes once; a second call replaces the earlier subscription. */
-export function initFirebaseTokenChangesListener(): void {
+export function initFirebaseTokenChangesListener(container: ProviderContainer): void {
   try {
-    appContainer().invalidate(tokenChangesListenerProvider);
-    appContainer().read(tokenChangesListenerProvider);
+    container.invalidate(tokenChangesListenerProvider);
+    container.read(tokenChangesListenerProvider);
   } catch (error) {
     reportListenerFailure(error);
   }
 }
 
 /** Ends the subscription (tests; a native shell's teardown). */
-export function stopFirebaseTokenChangesListener(): void {
-  appContainer().invalidate(tokenChangesListenerProvider);
+export function stopFirebaseTokenChangesListener(container: ProviderContainer): void {
+  container.invalidate(tokenChangesListenerProvider);
 }

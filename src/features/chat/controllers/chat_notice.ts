@@ -4,7 +4,9 @@ import type { ChatNoticeEntity } from '../data/chat_notice_entity';
 import { chatNoticeReaderProvider } from '../data/chat_notice_repository';
 
 /** The chat rooms' notice texts; none until loaded, and none again after a failed load. */
-export const chatNoticeProvider = stateProvider<ChatNoticeEntity | null>('chatNoticeProvider', () => null);
+export const chatNoticeProvider = stateProvider<ChatNoticeEntity | null>('chatNoticeProvider', () => null, {
+  scope: 'app',
+});
 
 /** Completes once the texts (or none) are set; never fails. */
 export async function loadNoticeDescription(reader: Reader): Promise<void> {

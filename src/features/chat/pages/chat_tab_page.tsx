@@ -1,5 +1,5 @@
+import { FeatureEmptyState } from '@/common/empty_state/feature_empty_state';
 import { useTranslation } from '@/core/localisation/use_translation';
-import { FeatureEmptyState } from '@/features/shell';
 
 /** The chat tab; its channel list fills it once chat shows conversations. */
 export default function ChatTabPage() {

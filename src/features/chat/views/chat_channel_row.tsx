@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { ChatChannelItem } from './chat_channel_item';
 import styles from './chat_channel_row.module.css';
+import { closedForApplicationsText } from './chat_channel_row_texts';
 
 /** The closed cover's fixed wording: the work takes no more applications. */
-export const closedForApplicationsText = 'ปิดรับสมัคร';
 
 export interface ChatChannelRowProps<C> {
   readonly item: ChatChannelItem<C>;

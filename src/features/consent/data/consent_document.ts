@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/build_settings';
-import type { ScreenType } from '@/features/profile';
+import type { ScreenType } from '@/models/screen_type';
 
 export interface ConsentDocument {
   readonly path: string;

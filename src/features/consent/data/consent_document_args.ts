@@ -1,4 +1,4 @@
-import type { ScreenType } from '@/features/profile';
+import type { ScreenType } from '@/models/screen_type';
 
 /** What an action of the consent page may ask of the page it came from. */
 export interface ConsentPageHandle {
@@ -11,14 +11,12 @@ export type ConsentAction = (page: ConsentPageHandle) => void | Promise<void>;
 
 export interface ConsentDocumentArgs {
   readonly screenType: ScreenType;
-  /** Show the bottom bar (agree bar, or the withdraw bar when `onWithdraw` is given). */
+  /** Show the bottom bar (agree bar, or the withdraw bar when the opener gave a withdraw action). */
   readonly showActions?: boolean;
   /** The tick waits until the document has been read to its end. */
   readonly requireScrolling?: boolean;
-  readonly onAgree?: ConsentAction;
-  /** Without it, "not agree" closes the page. */
-  readonly onNotAgree?: ConsentAction;
-  readonly onWithdraw?: ConsentAction;
+  /** Names the opener's actions at the page's action desk (`openConsentDocument` fills it in). */
+  readonly actionsId?: string;
   readonly showClose?: boolean;
   /** Closing pops only this page; otherwise it goes back to the first route. */
   readonly closePopsOnlyThisPage?: boolean;

@@ -3,12 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/core/navigation';
 import { setStateControllerValue } from '@/core/providers';
-import { ScreenType } from '@/features/profile';
+import { ScreenType } from '@/models/screen_type';
 import { webViewProvider } from '@/platform';
 import { MemoryWebViewService } from '@/platform/web_view';
 import { renderInApp } from '@/test/render_in_app';
 import { testContainer } from '@/test/test_container';
-import type { ConsentDocumentArgs } from '../data/consent_document_args';
+import {
+  type ConsentDocumentRequest,
+  consentPageActionDeskProvider,
+} from '../controllers/consent_page_actions';
 import { consentCheckedProvider, consentScrolledToEndProvider } from '../data/consent_providers';
 import { ConsentDocumentPage } from './consent_document_page';
 
@@ -19,11 +22,18 @@ beforeEach(() => {
   testContainer([webViewProvider.overrideWithValue(web)]);
 });
 
-async function openPage(args: ConsentDocumentArgs, before?: (app: ReturnType<typeof renderInApp>) => void) {
+async function openPage(
+  request: ConsentDocumentRequest,
+  before?: (app: ReturnType<typeof renderInApp>) => void,
+) {
   const app = renderInApp(<p>under</p>);
   before?.(app);
+  const { onAgree, onNotAgree, onWithdraw, ...args } = request;
+  const actionsId = app.container
+    .read(consentPageActionDeskProvider)
+    .register({ onAgree, onNotAgree, onWithdraw });
   await act(async () => {
-    void app.navigator.push(pageRoute(ConsentDocumentPage, {}, { args }));
+    void app.navigator.push(pageRoute(ConsentDocumentPage, {}, { args: { ...args, actionsId } }));
   });
   return app;
 }

@@ -4,6 +4,7 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { isFirstRoute, useNavigator, useRoute, useRouteArgs, useWillPop } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
+import { consentPageActionDeskProvider } from '../controllers/consent_page_actions';
 import { consentDocumentOf, consentDocumentUrl } from '../data/consent_document';
 import {
   type ConsentAction,
@@ -61,6 +62,7 @@ export function ConsentDocumentPage() {
   const { id } = useRoute();
   const [running, run] = useSingleRun(page);
   const policy = consentDocumentOf(args.screenType);
+  const actions = container.read(consentPageActionDeskProvider).actionsOf(args.actionsId);
 
   // A tick left by an earlier consent page must not agree to this one.
   useEffect(() => {
@@ -76,7 +78,7 @@ export function ConsentDocumentPage() {
   });
 
   const title = t(policy.titleKey);
-  const onNotAgree = args.onNotAgree ?? (() => void navigator.removeRoute(id));
+  const onNotAgree = actions.onNotAgree ?? (() => void navigator.removeRoute(id));
 
   return (
     <div className={styles.page}>
@@ -102,10 +104,10 @@ export function ConsentDocumentPage() {
         onReachedEnd={() => setStateControllerValue(container, consentScrolledToEndProvider, true)}
       />
       {args.showActions === true &&
-        (args.onWithdraw !== undefined ? (
+        (actions.onWithdraw !== undefined ? (
           <WithdrawBar
             onWithdraw={
-              scrolledToEnd && !running ? () => run(args.onWithdraw ?? (() => undefined)) : undefined
+              scrolledToEnd && !running ? () => run(actions.onWithdraw ?? (() => undefined)) : undefined
             }
           />
         ) : (
@@ -114,8 +116,8 @@ export function ConsentDocumentPage() {
             canCheck={scrolledToEnd}
             onCheckedChange={(value) => setStateControllerValue(container, consentCheckedProvider, value)}
             onAgree={
-              !running && args.onAgree !== undefined
-                ? () => run(args.onAgree ?? (() => undefined))
+              !running && actions.onAgree !== undefined
+                ? () => run(actions.onAgree ?? (() => undefined))
                 : undefined
             }
             onNotAgree={!running ? () => run(onNotAgree) : undefined}

@@ -1,4 +1,5 @@
-import { refusingApplicationCalls, type WorkBoardRepository } from '@/features/work_board';
+import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
+import type { WorkBoardRepository } from '@/features/work_board';
 
 const refuse = () => Promise.reject(new Error('not used by this test'));
 

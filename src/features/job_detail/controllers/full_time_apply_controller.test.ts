@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GeneralException } from '@/core/network';
 import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
-import {
-  JobPostQuestionEntity,
-  RequestJobPostQuestionEntity,
-  type WorkBoardRepository,
-  workBoardRepoProvider,
-} from '@/features/work_board';
+import { JobPostQuestionEntity, RequestJobPostQuestionEntity } from '@/data/works/job_post_question';
+import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
 import { fakeWorkBoard } from './fake_work_board';
@@ -73,7 +69,7 @@ describe('the job-post answers', () => {
     const { controller, container, stop } = setUp(async () => Promise.reject(new GeneralException('down')));
     await controller.getJobPostQuestions(3001);
     expect(container.read(fullTimeJobApplyControllerProvider).questionsFailed).toBe(true);
-    expect(dialogs.shown.map((d) => d.kind)).toEqual(['errorMessage']);
+    expect(container.read(fullTimeJobApplyControllerProvider).appDialogState.kind).toBe('error');
     stop();
   });
 

@@ -1,16 +1,15 @@
 import { logError } from '@/core/log/debug_log';
-import { showExceptionDialog } from '@/core/network';
 import { Controller, controllerProvider, setStateControllerValue, stateProvider } from '@/core/providers';
-import { appDialogStateField, bool, listOf, type RecordOf, record } from '@/core/records';
+import { AppDialogState, appDialogStateField, bool, listOf, type RecordOf, record } from '@/core/records';
 import {
   JobPostQuestionEntity as JobPostQuestion,
   type JobPostQuestionEntity,
   RequestJobPostQuestionEntity,
-  workBoardRepoProvider,
-} from '@/features/work_board';
+} from '@/data/works/job_post_question';
+import { workBoardRepoProvider } from '@/features/work_board';
 
 export const FullTimeJobApplyControllerState = record('FullTimeJobApplyControllerState', {
-  appDialogState: appDialogStateField({ fixed: true }),
+  appDialogState: appDialogStateField(),
   jobPostQuestionList: listOf(JobPostQuestion, { absent: true, reuseView: true }),
   /** The questions could not be loaded: registering would send no answers, so it waits for a reload. */
   questionsFailed: bool(),
@@ -21,6 +20,7 @@ export type FullTimeJobApplyControllerState = RecordOf<typeof FullTimeJobApplyCo
 export const jobPostAnswersProvider = stateProvider<readonly RequestJobPostQuestionEntity[] | null>(
   'jobPostAnswersProvider',
   () => [],
+  { scope: 'user' },
 );
 
 const initialState = () => FullTimeJobApplyControllerState.create({ jobPostQuestionList: [] });
@@ -67,8 +67,10 @@ export class FullTimeJobApplyController extends Controller<FullTimeJobApplyContr
     } catch (error) {
       if (generation !== this.generation || !this.mounted) return;
       logError(error, 'getJobPostQuestions');
-      this.state = this.state.copyWith({ questionsFailed: true });
-      void showExceptionDialog(error);
+      this.state = this.state.copyWith({
+        questionsFailed: true,
+        appDialogState: AppDialogState.error(error),
+      });
     }
   }
 
@@ -81,10 +83,15 @@ export class FullTimeJobApplyController extends Controller<FullTimeJobApplyContr
     answers[at] = found.copyWith({ answer: text });
     setStateControllerValue(this.ref, jobPostAnswersProvider, answers);
   }
+
+  /** The page has shown the stored error; a later failure shows again. */
+  closeErrorDialog(): void {
+    this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden() });
+  }
 }
 
 export const fullTimeJobApplyControllerProvider = controllerProvider(
   'fullTimeJobApplyControllerProvider',
   () => new FullTimeJobApplyController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { GeneralException } from '@/core/network';
 import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
-import { type WorkBoardRepository, WorkUnitResponse, workBoardRepoProvider } from '@/features/work_board';
+import { WorkUnitResponse } from '@/data/works/work_unit_response';
+import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
@@ -39,7 +40,7 @@ describe('the job detail controller', () => {
     fail = true;
     await controller.getWorkDetail();
     expect(state().workDetail?.name).toBe('งาน');
-    expect(dialogs.shown.map((d) => d.kind)).toEqual(['errorMessage']);
+    expect(state().appDialogState.kind).toBe('error');
     expect(appOverlay().current().kind).toBe('none');
     stop();
   });

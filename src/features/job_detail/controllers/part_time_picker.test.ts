@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsProvider } from '@/core/app_providers';
 import { setStateControllerValue } from '@/core/providers';
-import { WorkUnitResponse, workBoardRepoProvider } from '@/features/work_board';
+import { WorkUnitResponse } from '@/data/works/work_unit_response';
+import { workBoardRepoProvider } from '@/features/work_board';
 import { UserWork } from '@/models/user_work';
 import { Work } from '@/models/work';
 import { WorkUnit } from '@/models/work_unit';

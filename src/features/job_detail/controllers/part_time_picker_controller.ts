@@ -1,16 +1,15 @@
 import type { DateTime } from 'luxon';
 import { currentLocale } from '@/core/localisation/localisation';
 import { logError } from '@/core/log/debug_log';
-import { showExceptionDialog } from '@/core/network';
 import { Controller, controllerProvider } from '@/core/providers';
-import { appDialogStateField, listOf, nested, type RecordOf, record } from '@/core/records';
+import { AppDialogState, appDialogStateField, listOf, nested, type RecordOf, record } from '@/core/records';
 import { workBoardRepoProvider } from '@/features/work_board';
 import type { WorkUnit } from '@/models/work_unit';
 import { groupUnitsByDay, offeredUnits, workingListOf } from '../data/part_time_grouping';
 import { PartTimeMainEntity, Working } from '../data/part_time_records';
 
 export const PartTimeChooseWorkingDayControllerState = record('PartTimeChooseWorkingDayControllerState', {
-  appDialogState: appDialogStateField({ fixed: true }),
+  appDialogState: appDialogStateField(),
   workingList: listOf(Working),
   workTimeShiftPartTime: nested(PartTimeMainEntity),
 });
@@ -47,13 +46,18 @@ export class PartTimeChooseWorkingDayController extends Controller<PartTimeChoos
     } catch (error) {
       if (generation !== this.generation || !this.mounted) return;
       logError(error, 'getWorkUnitsOfBranch');
-      void showExceptionDialog(error);
+      this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
     }
+  }
+
+  /** The page has shown the stored error; a later failure shows again. */
+  closeErrorDialog(): void {
+    this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden() });
   }
 }
 
 export const partTimeChooseWorkingDayControllerProvider = controllerProvider(
   'partTimeChooseWorkingDayControllerProvider',
   () => new PartTimeChooseWorkingDayController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

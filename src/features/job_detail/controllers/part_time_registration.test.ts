@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { GeneralException, SecondaryApiException } from '@/core/network';
 import { setStateControllerValue } from '@/core/providers';
+import {
+  type AppliedJobPageRepo,
+  appliedJobPageRepoImplProvider,
+} from '@/data/applications/applied_job_repository';
 import { ConsentEntity, type ConsentRepo, consentRepoProvider } from '@/features/consent';
-import { type AppliedJobPageRepo, appliedJobPageRepoImplProvider } from '@/features/my_work';
 import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
 import { UserWork } from '@/models/user_work';
 import { Work } from '@/models/work';

@@ -25,6 +25,7 @@ export function startPickerPage(reader: Reader, work: Work): () => void {
     .read(partTimeChooseWorkingDayControllerProvider.notifier)
     .getWorkUnitsOfBranch(work.workID, work.branchID ?? 0, []);
   if (!work.everyUnitRequired) return () => {};
+  // biome-ignore lint/style/noRestrictedGlobals: the page's release step, returned below, clears it
   const timer = setTimeout(() => selectAllUnitsAfterStart(reader), selectAllDelayMs);
   return () => clearTimeout(timer);
 }

@@ -6,6 +6,7 @@ import type { WorkUnit } from '@/models/work_unit';
 export const selectedWorkUnitsProvider = stateProvider<readonly WorkUnit[]>(
   'selectedWorkUnitsProvider',
   () => [],
+  { scope: 'user' },
 );
 
 export function isUnitTicked(selected: readonly WorkUnit[], unit: WorkUnit): boolean {

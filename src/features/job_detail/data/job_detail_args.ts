@@ -1,5 +1,5 @@
 import { routeArgs } from '@/core/navigation';
-import { type JobRouteArgs, readJobRouteArgs } from '@/features/work_board';
+import { type JobRouteArgs, readJobRouteArgs } from '@/models/job_route_args';
 
 /** What a card or link hands the detail page. */
 export interface JobDetailArgs extends JobRouteArgs {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WorkFullTimeRegistration } from '@/models/full_time_registration';
 import { Work } from '@/models/work';
-import { applyButtonLook, locationText, payCycleWord } from './job_detail_texts';
+import { applyButtonLook, locationText } from './job_detail_texts';
 
 function work(fields: Parameters<typeof Work.create>[0], status = 0) {
   return Work.create({
@@ -68,16 +68,4 @@ describe('detail texts', () => {
     [',', '-'],
     ['สาขาสยาม', 'สาขาสยาม'],
   ])('location %j reads %j', (name, shown) => expect(locationText(name)).toBe(shown));
-
-  it.each([
-    [0, 'x', ''],
-    [1, 'x', 'วันถัดไป'],
-    [3, 'x', 'รายเดือน'],
-    [4, 'ทุก 10 วัน', 'ทุก 10 วัน'],
-    [4, '', ''],
-  ])('pay cycle %i (%j) reads %j', (id, other, word) => {
-    expect(payCycleWord(Work.create({ workPayingConditionID: id, workPayingConditionOther: other }))).toBe(
-      word,
-    );
-  });
 });

@@ -32,21 +32,6 @@ export function locationText(locationName: string): string {
   return locationName === '' || locationName === ',' ? '-' : locationName;
 }
 
-export function payCycleWord(work: Work): string {
-  switch (work.workPayingConditionID ?? 0) {
-    case 0:
-      return '';
-    case 1:
-      return 'วันถัดไป';
-    case 2:
-      return 'รายสัปดาห์';
-    case 3:
-      return 'รายเดือน';
-    default:
-      return work.workPayingConditionOther;
-  }
-}
-
 export function isFullTimeWork(work: Work): boolean {
   return work.workPeriodID === 2;
 }

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { debugLog } from '@/core/log/debug_log';
 import { AppDateTime } from '@/core/records';
-import type { TimeRanges } from '@/features/work_board';
+import type { TimeRanges } from '@/data/works/work_unit_response';
 import type { WorkUnit } from '@/models/work_unit';
 import { PartTimeEntity, PartTimeMainEntity, Working } from './part_time_records';
 

@@ -1,5 +1,5 @@
 import { dateTime, int, listOf, type RecordOf, record, text } from '@/core/records';
-import { TimeRanges } from '@/features/work_board';
+import { TimeRanges } from '@/data/works/work_unit_response';
 import { WorkUnit } from '@/models/work_unit';
 
 /** One calendar entry per offered unit: its start (twice) and end in local time, and the worker's status. */

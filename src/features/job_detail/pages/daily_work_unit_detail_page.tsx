@@ -1,19 +1,17 @@
-import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { showNotLoggedInDialog } from '@/common/dialogs/not_logged_in_dialog';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
-import { logError } from '@/core/log/debug_log';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
-import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { signInRouteNames } from '@/features/sign_in';
-import { workBoardRepoProvider } from '@/features/work_board';
+import { signInRouteNames } from '@/features/sign_in/route_names';
 import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
 import { type JobDetailArgs, readJobDetailArgs } from '../data/job_detail_args';
 import { periodWord } from '../data/job_detail_texts';
+import { isUnitClosedToWorker } from '../data/registration_rules';
 import {
   JobAboutSection,
   JobCompanySection,
@@ -50,10 +48,10 @@ export function DailyWorkUnitDetailView(args: JobDetailArgs) {
       shown.current = false;
     };
   }, [container, detail, args.workID, args.workUnitID]);
+  useErrorDialog(state.appDialogState, () => container.read(detail.notifier).closeErrorDialog());
 
   const unit = work?.workUnits.find((u) => u.workUnitID === args.workUnitID) ?? work?.workUnits[0];
-  const code = unit?.userWork.workStatusID ?? 0;
-  if (unit !== undefined && [0, 1, 4, 8].includes(code) && !unit.registrable) cannotApply.current = true;
+  if (unit !== undefined && isUnitClosedToWorker(unit)) cannotApply.current = true;
   const askToSignIn = () => void showNotLoggedInDialog(signInRouteNames.loginRegister, navigator);
 
   // The flag comes down on every way out, so the button works again after a failure.
@@ -66,21 +64,9 @@ export function DailyWorkUnitDetailView(args: JobDetailArgs) {
     }
     setLoading(true);
     try {
-      const response = await container
-        .read(workBoardRepoProvider)
-        .getBranchWorkUnits(work.workID, work.branchID ?? 0);
-      if (!shown.current) return;
-      const range = response.item.timeRanges[0];
-      openPartTimePicker(navigator, {
-        work,
-        cardType: args.cardType,
-        dateRange: range
-          ? [DateTime.fromISO(range.startTime).toLocal(), DateTime.fromISO(range.endTime).toLocal()]
-          : [],
-      });
-    } catch (error) {
-      logError(error, 'message');
-      if (shown.current) void showExceptionDialog(error);
+      const dateRange = await container.read(detail.notifier).branchDateRange(work);
+      if (!shown.current || dateRange === null) return;
+      openPartTimePicker(navigator, { work, cardType: args.cardType, dateRange });
     } finally {
       if (shown.current) setLoading(false);
     }

@@ -3,11 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GeneralException } from '@/core/network';
 import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
-import {
-  JobPostQuestionEntity,
-  type RequestJobPostQuestionEntity,
-  workBoardRepoProvider,
-} from '@/features/work_board';
+import { JobPostQuestionEntity, type RequestJobPostQuestionEntity } from '@/data/works/job_post_question';
+import { workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { debugLog } from '@/core/log/debug_log';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import type { JobPostQuestionEntity, RequestJobPostQuestionEntity } from '@/features/work_board';
+import type { JobPostQuestionEntity, RequestJobPostQuestionEntity } from '@/data/works/job_post_question';
 import type { Work } from '@/models/work';
 import {
   allAnswered,
@@ -13,15 +14,7 @@ import {
 import { jobDetailTexts, locationText, statusLook } from '../data/job_detail_texts';
 import { JobDetailDivider, JobLocationSection } from '../views/job_detail_sections';
 import styles from './full_time_job_apply_page.module.css';
-
-export const applyPageTexts = {
-  confirmJobPost: 'ยืนยันลงทะเบียน',
-  answerAll: 'กรุณาตอบคำถามด้านล่างให้ครบทุกข้อ เพื่อยืนยันการลงทะเบียน',
-  noContacts: 'ห้ามกรอกข้อมูลการติดต่อ เช่น เบอร์โทรศัพท์ อีเมล Line Facebook ',
-  blackList: 'หากตรวจพบคุณจะถูก Black List ทันที',
-  answerHint: 'กรอกคำตอบ',
-  reload: 'โหลดคำถามอีกครั้ง',
-} as const;
+import { applyPageTexts } from './full_time_job_apply_texts';
 
 export interface FullTimeJobApplyPageProps {
   readonly work: Work;
@@ -121,6 +114,7 @@ export function FullTimeJobApplyPage({
   const busy = useRef(false);
   const [submitted, setSubmitted] = useState(false);
   const controller = () => container.read(fullTimeJobApplyControllerProvider.notifier);
+  useErrorDialog(state.appDialogState, () => controller().closeErrorDialog());
 
   useEffect(() => {
     const apply = container.read(fullTimeJobApplyControllerProvider.notifier);

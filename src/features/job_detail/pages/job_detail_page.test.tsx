@@ -3,13 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { analyticsProvider } from '@/core/app_providers';
 import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
-import {
-  type BoardRepository,
-  boardRepoProvider,
-  CompanyProfileEntity,
-  workBoardRepoProvider,
-} from '@/features/work_board';
-import { workMapRouteNames } from '@/features/work_map';
+import { CompanyProfileEntity, type CompanyRepository, companyRepoProvider } from '@/features/company';
+import { workBoardRepoProvider } from '@/features/work_board';
+import { workMapRouteNames } from '@/features/work_map/route_names';
 import { WorkFullTimeRegistration } from '@/models/full_time_registration';
 import { Work } from '@/models/work';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
@@ -91,7 +87,7 @@ describe('JobDetailPage', () => {
         asked.push(companyID);
         return CompanyProfileEntity.create({ companyID, name: 'บริษัท ทดสอบ จำกัด' });
       },
-    } as Partial<BoardRepository> as BoardRepository;
+    } as Partial<CompanyRepository> as CompanyRepository;
     const work = Work.fromJson({
       workID: 7,
       name: 'พนักงานต้อนรับ',
@@ -100,7 +96,7 @@ describe('JobDetailPage', () => {
     });
     renderInApp(<JobDetailView {...args()} />, {
       overrides: [
-        boardRepoProvider.overrideWithValue(board),
+        companyRepoProvider.overrideWithValue(board),
         workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ fetchWorkDetail: async () => work })),
       ],
     });

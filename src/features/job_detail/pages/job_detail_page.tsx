@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
-import { assetImage } from '@/common/asset_paths';
 import { showNotLoggedInDialog } from '@/common/dialogs/not_logged_in_dialog';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useMounted } from '@/common/hooks/use_mounted';
 import { showSuccessToast } from '@/common/overlay/app_overlay_store';
@@ -10,44 +10,32 @@ import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { debugLog } from '@/core/log/debug_log';
 import { pageRoute, useNavigator, useRouteArgs } from '@/core/navigation';
-import { InvalidDataException, showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { signInRouteNames } from '@/features/sign_in';
-import {
-  currentUserProvider,
-  openCompanyProfile,
-  type RequestJobPostQuestionEntity,
-  SimilarJobsSection,
-  showCompanyProfileSheet,
-} from '@/features/work_board';
+import type { RequestJobPostQuestionEntity } from '@/data/works/job_post_question';
+import { openCompanyProfile, showCompanyProfileSheet } from '@/features/company';
+import { signInRouteNames } from '@/features/sign_in/route_names';
+import { currentUserProvider, SimilarJobsSection } from '@/features/work_board';
 import { workMapRouteNames } from '@/features/work_map/route_names';
 import { Work } from '@/models/work';
 import { shareServiceProvider } from '@/platform/share';
 import { jobDetailControllerProvider } from '../controllers/job_detail_controller';
 import { type JobDetailArgs, readJobDetailArgs } from '../data/job_detail_args';
 import { confirmEventOf, shareTextOf } from '../data/job_detail_events';
-import {
-  applyButtonLook,
-  isFullTimeWork,
-  jobDetailTexts,
-  jobTypeWord,
-  locationText,
-  statusLook,
-} from '../data/job_detail_texts';
+import { applyButtonLook, isFullTimeWork, jobTypeWord, statusLook } from '../data/job_detail_texts';
+import { hasFullTimeApplication, isFullTimeRegistered } from '../data/registration_rules';
 import {
   returnHomeAfterApply,
   showJobApplyErrorDialog,
   showJobApplySuccessDialog,
 } from '../views/apply_dialogs';
 import { showCancelReasonSheet } from '../views/cancel_reason_sheet';
+import { JobDetailBottomBar, JobDetailHeading, WorkImages } from '../views/job_detail_heading';
 import { FullTimeJobSections, PartTimeJobSections } from '../views/job_detail_sections';
 import { openWorkChat } from '../views/open_targets';
-import { WorkBadges } from '../views/work_badges';
 import { FullTimeJobApplyPage } from './full_time_job_apply_page';
 import styles from './job_detail_page.module.css';
+import { copiedLinkText } from './job_detail_texts';
 import { openPartTimePicker } from './part_time_choose_working_day_page';
-
-export const copiedLinkText = 'คัดลอกลิงก์แล้ว';
 
 /** The page of the route "/jobDetail". */
 export default function JobDetailPage() {
@@ -71,13 +59,13 @@ export function JobDetailView(args: JobDetailArgs) {
 
   useEffect(() => {
     shown.current = true;
-    // A link without a usable work id asks for nothing and says so.
-    if (args.workID > 0) void container.read(detailProvider.notifier).getWorkDetail();
-    else void showExceptionDialog(new InvalidDataException(['workID', args.workID]));
+    void container.read(detailProvider.notifier).getWorkDetail();
     return () => {
       shown.current = false;
     };
-  }, [container, detailProvider, args.workID]);
+  }, [container, detailProvider]);
+
+  useErrorDialog(state.appDialogState, () => controller().closeErrorDialog());
 
   const askToSignIn = () => void showNotLoggedInDialog(signInRouteNames.loginRegister, navigator);
 
@@ -115,8 +103,7 @@ export function JobDetailView(args: JobDetailArgs) {
   };
 
   const handleApplyButton = async () => {
-    const status = work.fullTimeRegistration.fullTimeStatusID;
-    if (status === 2) {
+    if (isFullTimeRegistered(work)) {
       if (!fullTime) return;
       log(work.isJobPost ? 'user_tab_workboard_jobpost_cancel' : 'user_tab_workboard_ft_detail_cancel');
       await cancelFullTimeRegistration();
@@ -124,7 +111,7 @@ export function JobDetailView(args: JobDetailArgs) {
     }
     if (!work.registrable || loading) return;
     if (fullTime) {
-      if (status >= 2) return;
+      if (hasFullTimeApplication(work)) return;
       log(work.isJobPost ? 'user_tab_workboard_jobpost_regis' : 'user_tab_workboard_ft_detail_regis');
       void navigator.push(
         pageRoute(FullTimeJobApplyPage, {
@@ -207,60 +194,22 @@ export function JobDetailView(args: JobDetailArgs) {
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolled body takes the focus so a keyboard can scroll it */}
       <div className={styles.scroll} tabIndex={0}>
         <div className={styles.block}>
-          <p className={styles.posted}>{`${t('JobDetailPage_PostedAt')} ${posted}`}</p>
-          <button
-            type="button"
-            className={styles.logoTile}
-            aria-label={t('JobDetailPage_CompanyButton')}
-            disabled={companyID === null}
-            onClick={openCompany}
-          >
-            {work.companyImageURL !== '' && <img src={work.companyImageURL} alt="" />}
-          </button>
-          <h2 className={styles.name}>{work.name}</h2>
-          <p className={styles.location}>{locationText(work.locationName)}</p>
-          <WorkBadges work={work} className={styles.badges} />
-          <div className={styles.chips}>
-            <span className={styles.chip}>{typeWord}</span>
-            {work.workCategoryName !== '' && <span className={styles.chip}>{work.workCategoryName}</span>}
-          </div>
-          <div className={work.workAtID === 3 ? styles.actionsAround : styles.actionsBetween}>
-            <ActionButton
-              icon={work.isFavorite ? 'ic_favorite_active.svg' : 'ic_favorite_inactive.svg'}
-              label={t('JobDetailPage_FavoriteButton')}
-              pressed={work.isFavorite}
-              onPress={() => void controller().toggleWorkFavorite(() => log('user_tab_work_save'))}
-            />
-            <ActionButton
-              icon="ic_share_outlined.svg"
-              label={t('JobDetailPage_ShareButton')}
-              onPress={() => void shareWork()}
-            />
-            {work.workAtID !== 3 && (
-              <ActionButton
-                icon="ic_location_pin_outlined.svg"
-                label={t('JobDetailPage_MapButton')}
-                onPress={openMap}
-              />
-            )}
-          </div>
+          <JobDetailHeading
+            work={work}
+            posted={posted}
+            typeWord={typeWord}
+            canOpenCompany={companyID !== null}
+            onOpenCompany={openCompany}
+            onToggleFavourite={() => void controller().toggleWorkFavorite(() => log('user_tab_work_save'))}
+            onShare={() => void shareWork()}
+            onOpenMap={openMap}
+          />
           {fullTime ? (
             <FullTimeJobSections work={work} typeWord={typeWord} {...lists} />
           ) : (
             <PartTimeJobSections work={work} typeWord={typeWord} {...lists} />
           )}
-          {work.workImages.length > 0 && (
-            <section className={styles.images}>
-              <hr className={styles.divider} />
-              <h2 className={styles.imagesTitle}>{jobDetailTexts.images}</h2>
-              <div className={styles.slides}>
-                {work.workImages.map((url, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: addresses may repeat
-                  <img key={i} className={styles.slide} src={url} alt="" />
-                ))}
-              </div>
-            </section>
-          )}
+          <WorkImages urls={work.workImages} />
           {work.relateWorks.length > 0 && (
             <SimilarJobsSection
               relatedWorks={work.relateWorks}
@@ -271,58 +220,17 @@ export function JobDetailView(args: JobDetailArgs) {
         </div>
       </div>
       {args.showActions && (
-        <footer className={styles.bar}>
-          {showChat && (
-            <button
-              type="button"
-              className={styles.chatTile}
-              aria-label={t('JobDetailPage_ChatButton')}
-              onClick={openChat}
-            >
-              <img src={assetImage('ic_inactive_landing_chat.svg')} width={24} height={24} alt="" />
-            </button>
-          )}
-          <button
-            type="button"
-            className={styles.apply}
-            style={{ background: button.grey ? 'var(--color-divider)' : 'var(--color-brand)' }}
-            aria-busy={loading}
-            onClick={() => {
-              if (args.isGuest) askToSignIn();
-              else void handleApplyButton();
-            }}
-          >
-            {loading ? (
-              <span className={styles.spinner} role="progressbar" />
-            ) : 'keyed' in button.text ? (
-              t(button.text.keyed)
-            ) : (
-              button.text.plain
-            )}
-          </button>
-        </footer>
+        <JobDetailBottomBar
+          button={button}
+          loading={loading}
+          showChat={showChat}
+          onChat={openChat}
+          onApply={() => {
+            if (args.isGuest) askToSignIn();
+            else void handleApplyButton();
+          }}
+        />
       )}
     </div>
-  );
-}
-
-function ActionButton({
-  icon,
-  label,
-  onPress,
-  pressed,
-}: {
-  readonly icon: string;
-  readonly label: string;
-  readonly onPress: () => void;
-  readonly pressed?: boolean;
-}) {
-  return (
-    <button type="button" className={styles.action} onClick={onPress} aria-pressed={pressed}>
-      <span className={styles.actionTile}>
-        <img src={assetImage(icon)} width={24} height={24} alt="" />
-      </span>
-      <span className={styles.actionLabel}>{label}</span>
-    </button>
   );
 }

@@ -1,53 +1,28 @@
 import { DateTime } from 'luxon';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { showCalendarLegend } from '@/common/calendar/calendar_legend_page';
-import { PartTimeMonthCalendar } from '@/common/calendar/part_time_month_calendar';
-import { showResultDialog } from '@/common/dialogs/show_result_dialog';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, pageRoute, useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
-import { consentRouteNames } from '@/features/consent';
-import { ScreenType } from '@/features/profile';
-import type { WorkCardType } from '@/features/work_board';
 import type { Work } from '@/models/work';
+import type { WorkCardType } from '@/models/work_card_type';
 import type { WorkUnit } from '@/models/work_unit';
 import { inAppReviewProvider } from '@/platform/in_app_review';
 import { partTimeChooseWorkingDayControllerProvider } from '../controllers/part_time_picker_controller';
-import { PartTimeRegistration, type PickerHost } from '../controllers/part_time_registration';
 import { startPickerPage } from '../controllers/picker_start';
-import {
-  isUnitTicked,
-  selectedWorkUnitsProvider,
-  toggleSelectedWorkUnit,
-} from '../controllers/selected_work_units';
-import { unitTimeRange } from '../data/job_detail_texts';
+import { selectedWorkUnitsProvider, toggleSelectedWorkUnit } from '../controllers/selected_work_units';
 import { isSameDay, isSelectableUnit, selectAllCandidates } from '../data/part_time_grouping';
-import {
-  returnHomeAfterApply,
-  showApplyPartlyFailedDialog,
-  showJobApplyErrorDialog,
-  showJobApplySuccessDialog,
-} from '../views/apply_dialogs';
 import { showCancelReasonSheet } from '../views/cancel_reason_sheet';
-import { openWorkChat } from '../views/open_targets';
-import { PartTimeUnitCard } from '../views/part_time_unit_card';
+import { askToConfirmUnit } from '../views/confirm_unit_dialog';
+import { PickerBottomBar, PickerCalendarBlock, PickerUnitGroups } from '../views/part_time_picker_sections';
+import { pickerTexts } from '../views/part_time_picker_texts';
+import { usePartTimeRegistration } from '../views/use_part_time_registration';
 import styles from './part_time_choose_working_day_page.module.css';
 import { PartTimeRegisterConfirmPage } from './part_time_register_confirm_page';
-
-export const pickerTexts = {
-  unitCount: (n: number) => `มีงานทั้งหมด ${n} งาน`,
-  everyDayRequired: '*ตำแหน่งงานนี้ จำเป็นต้องลงทะเบียนทุกวัน ถึงจะสามารถสมัครงานได้',
-  all: 'ทั้งหมด',
-  apply: 'สมัครงาน',
-  register: 'ลงทะเบียน',
-  confirmTitle: 'ยืนยันการทำงาน',
-  confirmWork: 'ยืนยันว่าคุณจะเข้าทำงานตามวันและเวลานี้',
-  confirm: 'ยืนยัน',
-  notNow: 'ยังไม่ยืนยัน',
-} as const;
 
 export interface PartTimeChooseWorkingDayPageProps {
   readonly work: Work;
@@ -74,6 +49,9 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
   const container = useProviderContainer();
   const navigator = useNavigator();
   const picker = useWatch(partTimeChooseWorkingDayControllerProvider);
+  useErrorDialog(picker.appDialogState, () =>
+    container.read(partTimeChooseWorkingDayControllerProvider.notifier).closeErrorDialog(),
+  );
   const selected = useWatch(selectedWorkUnitsProvider);
   const [selectedDates, setSelectedDates] = useState<readonly DateTime[]>([]);
   const [allTicked, setAllTicked] = useState(work.everyUnitRequired);
@@ -95,48 +73,15 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
   }, [container, work]);
 
   const { acceptAsOffer = false, registeredFromAiOffer = false } = props;
-  const registration = useMemo(() => {
-    const reload = () =>
-      void container
-        .read(partTimeChooseWorkingDayControllerProvider.notifier)
-        .getWorkUnitsOfBranch(work.workID, work.branchID ?? 0, datesRef.current);
-    let confirmNavigator: Navigator = navigator;
-    const host: PickerHost = {
-      work,
-      acceptAsOffer,
-      registeredFromAiOffer,
-      isShown: () => shown.current,
-      reload,
-      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-      showSuccess: (onOk) => void showJobApplySuccessDialog(confirmNavigator, () => onOk(), true),
-      showError: () => void showJobApplyErrorDialog(confirmNavigator),
-      showPartlyFailed: (failed, succeeded, onOk) =>
-        void showApplyPartlyFailedDialog(confirmNavigator, failed, succeeded, () => onOk()),
-      openIdCardConsent: (accept) =>
-        void navigator.pushNamed(consentRouteNames.consentDocument, {
-          screenType: ScreenType.citizenidcard,
-          showActions: true,
-          closePopsOnlyThisPage: true,
-          onAgree: async (page: { close(): void }) => {
-            page.close();
-            await accept();
-          },
-        }),
-      returnHome: () => returnHomeAfterApply(navigator, container),
-      openChatAfterApply: () => {
-        navigator.pop();
-        openWorkChat(navigator, work.workID);
-      },
-      closeDialog: () => navigator.pop(),
-    };
-    const flow = new PartTimeRegistration(container, host);
-    return {
-      flow,
-      setConfirmNavigator: (nav: Navigator) => {
-        confirmNavigator = nav;
-      },
-    };
-  }, [container, navigator, work, acceptAsOffer, registeredFromAiOffer]);
+  const isShown = useCallback(() => shown.current, []);
+  const shownDates = useCallback(() => datesRef.current, []);
+  const registration = usePartTimeRegistration({
+    work,
+    acceptAsOffer,
+    registeredFromAiOffer,
+    isShown,
+    selectedDates: shownDates,
+  });
 
   const groups = picker.workTimeShiftPartTime.partTimeEntityList;
   const unitCount = groups.reduce((sum, g) => sum + g.workUnits.length, 0);
@@ -199,23 +144,7 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
   };
 
   const confirmUnit = async (unit: WorkUnit) => {
-    const confirmed = await showResultDialog<boolean>(
-      (close) => ({
-        titleText: pickerTexts.confirmTitle,
-        titleStyle: { font: 'var(--font-medium-18)', color: 'var(--color-success)' },
-        message: (
-          <span
-            style={{ whiteSpace: 'pre-line' }}
-          >{`${unitTimeRange(unit)}\n${pickerTexts.confirmWork}`}</span>
-        ),
-        primaryLabel: pickerTexts.confirm,
-        primaryFillColour: 'var(--color-success)',
-        onPrimary: () => close(true),
-        secondaryLabel: pickerTexts.notNow,
-        onSecondary: () => close(false),
-      }),
-      { navigator },
-    );
+    const confirmed = await askToConfirmUnit(navigator, unit);
     if (confirmed !== true) return;
     const review = async () => {
       const service = container.read(inAppReviewProvider);
@@ -224,8 +153,6 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
     await registration.flow.confirmUnit(unit, review);
   };
 
-  const tickAllColour = allSelected || everyUnitRequired ? 'var(--color-brand)' : 'var(--color-divider)';
-  const registerGrey = everyUnitRequired && !allSelected;
   const markedDays = picker.workingList.map((w) => ({ date: w.workingDate.toLuxon(), status: w.statusWork }));
 
   return (
@@ -250,96 +177,48 @@ export function PartTimeChooseWorkingDayPage(props: PartTimeChooseWorkingDayPage
       />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolled body takes the focus so a keyboard can scroll it */}
       <div className={styles.scroll} tabIndex={0}>
-        <div className={styles.calendarBlock}>
-          <PartTimeMonthCalendar
-            focusedDate={focusedMonth.current}
-            selectedDates={selectedDates}
-            workingDays={markedDays}
-            collapsed={collapsed}
-            onDayTapped={onDayTapped}
-            onMonthChanged={(month) => {
-              focusedMonth.current = month;
-            }}
-            onMonthButton={() => log('user_tab_pt_calendar_month')}
-          />
-          <button
-            type="button"
-            className={styles.toggle}
-            aria-label={t('PartTimeChooseWorkigDayPage_ToggleCalendar')}
-            aria-expanded={!collapsed}
-            onClick={() => setCollapsed(!collapsed)}
-          >
-            <img
-              src={assetImage(collapsed ? 'ic_calendar_arrow_down.svg' : 'ic_calendar_arrow_up.svg')}
-              width={24}
-              height={24}
-              alt=""
-            />
-          </button>
-        </div>
-        <div className={styles.body}>
-          <h2 className={styles.heading}>{t('PartTimeChooseWorkigDayPage_WorkingDateTime')}</h2>
-          {everyUnitRequired && <p className={styles.required}>{pickerTexts.everyDayRequired}</p>}
-          <div className={styles.groups}>
-            {groups.map((group) => (
-              <section key={group.title}>
-                <h3 className={styles.groupTitle}>{group.title}</h3>
-                <ul className={styles.units}>
-                  {group.workUnits.map((unit) => (
-                    <PartTimeUnitCard
-                      key={`${group.title}-${unit.workUnitID}`}
-                      workUnit={unit}
-                      ticked={isUnitTicked(selected, unit)}
-                      isWorkContract={work.isWorkContract}
-                      everyUnitRequired={everyUnitRequired}
-                      allSelected={allSelected}
-                      onToggle={(u, ticked) => {
-                        if (toggleSelectedWorkUnit(container, u, ticked)) log('user_tab_pt_checked_unit');
-                      }}
-                      onRegister={(u) => {
-                        log('user_tab_pt_regis_unit');
-                        openConfirm(u, []);
-                      }}
-                      onCancel={(u) => {
-                        log('user_tab_pt_cancel_unit');
-                        void cancelUnit(u);
-                      }}
-                      onConfirm={(u) => {
-                        log('user_tab_pt_confirm_unit');
-                        void confirmUnit(u);
-                      }}
-                    />
-                  ))}
-                </ul>
-              </section>
-            ))}
-          </div>
-        </div>
+        <PickerCalendarBlock
+          focusedMonth={focusedMonth.current}
+          selectedDates={selectedDates}
+          markedDays={markedDays}
+          collapsed={collapsed}
+          onToggle={() => setCollapsed(!collapsed)}
+          onDayTapped={onDayTapped}
+          onMonthChanged={(month) => {
+            focusedMonth.current = month;
+          }}
+          onMonthButton={() => log('user_tab_pt_calendar_month')}
+        />
+        <PickerUnitGroups
+          groups={groups}
+          selected={selected}
+          work={work}
+          allSelected={allSelected}
+          onToggle={(u, ticked) => {
+            if (toggleSelectedWorkUnit(container, u, ticked)) log('user_tab_pt_checked_unit');
+          }}
+          onRegister={(u) => {
+            log('user_tab_pt_regis_unit');
+            openConfirm(u, []);
+          }}
+          onCancel={(u) => {
+            log('user_tab_pt_cancel_unit');
+            void cancelUnit(u);
+          }}
+          onConfirm={(u) => {
+            log('user_tab_pt_confirm_unit');
+            void confirmUnit(u);
+          }}
+        />
       </div>
-      <footer className={styles.bar}>
-        <button
-          type="button"
-          className={styles.tickAll}
-          style={{ color: tickAllColour }}
-          aria-pressed={allSelected}
-          aria-label={pickerTexts.all}
-          onClick={toggleSelectAllUnits}
-        >
-          <span className={styles.box}>{allSelected ? '✓' : ''}</span>
-        </button>
-        <span className={styles.allLabel} aria-hidden="true">
-          {pickerTexts.all}
-        </span>
-        <button
-          type="button"
-          className={styles.register}
-          style={{ background: registerGrey ? 'var(--color-border)' : 'var(--color-brand)' }}
-          onClick={openRegisterConfirm}
-        >
-          {work.isWorkContract ? pickerTexts.apply : pickerTexts.register}
-          <span className={styles.count}>{selected.length}</span>
-        </button>
-      </footer>
+      <PickerBottomBar
+        allSelected={allSelected}
+        everyUnitRequired={everyUnitRequired}
+        isWorkContract={work.isWorkContract}
+        selectedCount={selected.length}
+        onToggleAll={toggleSelectAllUnits}
+        onRegister={openRegisterConfirm}
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { routeArgs, useRouteArgs } from '@/core/navigation';
-import { WorkCardType } from '@/features/work_board';
 import { Work } from '@/models/work';
+import { WorkCardType } from '@/models/work_card_type';
 import {
   PartTimeChooseWorkingDayPage,
   type PartTimeChooseWorkingDayPageProps,

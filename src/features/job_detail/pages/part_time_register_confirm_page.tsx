@@ -7,23 +7,14 @@ import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, useNavigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
-import type { WorkCardType } from '@/features/work_board';
 import type { Work } from '@/models/work';
+import type { WorkCardType } from '@/models/work_card_type';
 import type { WorkUnit } from '@/models/work_unit';
 import { locationText, shiftName, unitTimeRange, unitWage } from '../data/job_detail_texts';
+import { isUnregisteredUnit, unitStanding } from '../data/registration_rules';
 import { JobDetailDivider, JobLocationSection } from '../views/job_detail_sections';
 import styles from './part_time_register_confirm_page.module.css';
-
-export const confirmTexts = {
-  title: 'ลงทะเบียน',
-  confirmSeveral: 'ยืนยันการลงทะเบียน',
-  confirmOne: 'ยืนยันลงทะเบียน',
-  total: (n: number) => `งานที่ลงทะเบียนทั้งหมด จำนวน ${n} วัน`,
-  totalContract: (n: number) => `งานที่สมัครทั้งหมด จำนวน ${n} วัน`,
-  perDay: ' บาท/วัน',
-} as const;
-
-const pointUnitWords = ['บาท', 'บาท/ชั่วโมง', 'บาท/วัน', 'บาท/งาน'] as const;
+import { confirmTexts, pointUnitWords, unitStatusTexts } from './part_time_register_confirm_texts';
 
 export interface PartTimeRegisterConfirmPageProps {
   readonly onRegister: (unit: WorkUnit, several: boolean, navigator: Navigator) => Promise<void>;
@@ -48,15 +39,9 @@ export function confirmButtonOf(
       ? open('JobApplyPage_ConfirmApplicationButton', true)
       : open(confirmTexts.confirmSeveral);
   const first = isWorkContract ? open('PartTimeShiftCard_ApplyButton', true) : open(confirmTexts.confirmOne);
-  const code = unit.userWork.workStatusID;
-  if (code === 0 || code === 1 || code === 4 || code === 8)
-    return unit.registrable ? first : shut('ปิดรับสมัคร');
-  if (code === 2) return shut('รอพิจารณา');
-  if (code === 3) return shut('รอยืนยันงาน');
-  if (code === 5 || code === 6 || code === 7) return shut('สมัครงานแล้ว');
-  if (code === 9) return shut('รอสัมภาษณ์');
-  if (code === 10) return shut('ตัวสำรอง');
-  return first;
+  if (isUnregisteredUnit(unit)) return unit.registrable ? first : shut(unitStatusTexts.closed);
+  const standing = unitStanding(unit);
+  return standing === 'unregistered' || standing === 'other' ? first : shut(unitStatusTexts[standing]);
 }
 
 function dayText(unit: WorkUnit, locale: string): string {

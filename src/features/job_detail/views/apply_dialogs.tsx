@@ -5,18 +5,9 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { isFirstRoute, type Navigator } from '@/core/navigation';
 import { type Reader, setStateControllerValue } from '@/core/providers';
 import { myWorkTabRequestProvider } from '@/features/shell';
+import { applyDialogTexts } from './apply_dialogs_texts';
 
 const brand = 'var(--color-brand)';
-
-export const applyDialogTexts = {
-  registered: 'ลงทะเบียนสำเร็จ',
-  jobPostMessage:
-    'เราได้รับคำขอสมัครงานของคุณแล้ว\nผู้ว่าจ้างจะพิจารณาเรซูเม่และคำตอบของคุณ หากคุณผ่านการพิจารณา ผู้ว่าจ้างจะติดต่อคุณกลับไปลงทะเบียนงานอื่น ได้เลยระหว่างรอผลพิจารณา! เพิ่มโอกาสได้งานไวขึ้น!',
-  fullTimeMessageEnd: '\nสมัครงานอื่นได้เลยระหว่างรอผลพิจารณา! เพิ่มโอกาสได้งานไวขึ้น!',
-  partlyFailedTitle: (failed: number) => `มีงานที่สมัครไม่สำเร็จ ${failed} งาน`,
-  partlyFailedMessage: (succeeded: number) =>
-    `เนื่องจากคุณได้ทำการยืนยันรับงานอื่น\nในช่วงเวลาเดียวกัน\n\nงานที่สมัครสำเร็จ ${succeeded} งาน`,
-} as const;
 
 const multiline = { whiteSpace: 'pre-line' } as const;
 

@@ -2,13 +2,7 @@ import { useState } from 'react';
 import { WithCloseRoute } from '@/common/dialogs/close_this_route';
 import type { Navigator } from '@/core/navigation';
 import styles from './cancel_reason_sheet.module.css';
-
-export const cancelSheetTexts = {
-  title: 'ยกเลิกการสมัคร',
-  hint: 'ระบุเหตุผลที่ยกเลิก',
-  confirm: 'ยืนยันการยกเลิก',
-  back: 'ไม่ยกเลิก',
-} as const;
+import { cancelSheetTexts } from './cancel_reason_sheet_texts';
 
 function CancelReasonSheet({
   jobName,

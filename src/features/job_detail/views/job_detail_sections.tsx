@@ -1,10 +1,12 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
+import { payPeriodWord } from '@/core/format/pay_period_word';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import type { Work } from '@/models/work';
-import { jobDetailTexts, locationText, payCycleWord } from '../data/job_detail_texts';
+import { hasWorkPlace } from '@/models/work_place_rules';
+import { jobDetailTexts, locationText } from '../data/job_detail_texts';
 import styles from './job_detail_sections.module.css';
 
 function CompanyLogo({ url }: { readonly url: string }) {
@@ -20,7 +22,7 @@ function CompanyLogo({ url }: { readonly url: string }) {
   );
 }
 
-/** Logo, name and place; the place opens the map unless the work has no place (workAtID 3). */
+/** Logo, name and place; the place opens the map unless the work has no place. */
 export function JobLocationSection({
   work,
   onOpenMap,
@@ -36,7 +38,7 @@ export function JobLocationSection({
         <button
           type="button"
           className={styles.locationRow}
-          disabled={work.workAtID === 3 || onOpenMap === undefined}
+          disabled={!hasWorkPlace(work.workAtID) || onOpenMap === undefined}
           onClick={onOpenMap}
         >
           <img src={assetImage('ic_location_pin_gray.svg')} width={16} height={16} alt="" />
@@ -76,7 +78,7 @@ function Facts({ rows }: { readonly rows: readonly (FactRow | null)[] }) {
 const wageOf = (work: Work) => (work.customPoint !== '' ? work.customPoint : work.compensationAmount);
 
 function payCycleRow(work: Work): FactRow | null {
-  const word = payCycleWord(work);
+  const word = payPeriodWord(work.workPayingConditionID ?? 0, work.workPayingConditionOther);
   return word === '' ? null : { label: jobDetailTexts.payCycle, value: word };
 }
 

@@ -1,10 +1,10 @@
 import type { Navigator } from '@/core/navigation';
-import { profileRouteNames } from '@/features/profile';
-import { jobDetailRouteNames } from '../route_names';
+import { chatRouteNames } from '@/features/chat/route_names';
+import { profileRouteNames } from '@/features/profile/route_names';
 
 /** The work's chat, as a personal chat with no channel yet. */
 export function openWorkChat(navigator: Navigator, workID: number): void {
-  void navigator.pushNamed(jobDetailRouteNames.workChat, { channel: '', groupChannel: '', workID });
+  void navigator.pushNamed(chatRouteNames.chatRoom, { channel: '', groupChannel: '', workID });
 }
 
 export function openCitizenIdCardPage(navigator: Navigator): void {

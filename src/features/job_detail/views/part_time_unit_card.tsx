@@ -1,41 +1,22 @@
 import { useTranslation } from '@/core/localisation/use_translation';
 import type { WorkUnit } from '@/models/work_unit';
 import { shiftName, unitTimeRange, unitWage } from '../data/job_detail_texts';
+import { isUnregisteredUnit, unitStanding } from '../data/registration_rules';
 import styles from './part_time_unit_card.module.css';
-
-export const unitCardTexts = {
-  apply: 'สมัครงาน',
-  register: 'ลงทะเบียน',
-  closed: 'ปิดรับสมัคร',
-  pending: 'รอพิจารณา',
-  approved: 'ยืนยัน',
-  applied: 'สมัครงานแล้ว',
-  interview: 'รอสัมภาษณ์',
-  standby: 'ตัวสำรอง',
-  cancel: 'ยกเลิก',
-  waitConfirm: 'รอยืนยัน',
-  perDay: ' บาท/วัน',
-  pendingNote: 'อยู่ในขั้นตอนการพิจารณา Resume',
-  pendingNext: 'เมื่อผ่านการพิจารณาแล้ว ระบบจะส่งแจ้งเตือนเพื่อรอการ "ยืนยัน" จากคุณอีกครั้ง',
-  approvedNote: 'หากไม่ได้กดยืนยันทำงาน จะถือว่าการลงทะเบียนงานนี้ไม่สำเร็จและจะไม่สามารถเข้าทำงานในวันนั้นได้',
-} as const;
+import { unitCardTexts } from './part_time_unit_card_texts';
 
 /** The card's label and whether it only states a status (no tick box, an inert button). */
 export function unitCardLabel(
   unit: WorkUnit,
   isWorkContract: boolean,
 ): { readonly text: string; readonly keyed: boolean; readonly statusOnly: boolean } {
-  const code = unit.userWork.workStatusID;
   const plain = (text: string, statusOnly = true) => ({ text, keyed: false, statusOnly });
-  if (code === 0 || code === 1 || code === 4 || code === 8) {
+  if (isUnregisteredUnit(unit)) {
     if (!unit.registrable) return plain(unitCardTexts.closed);
     return plain(isWorkContract ? unitCardTexts.apply : unitCardTexts.register, false);
   }
-  if (code === 2) return plain(unitCardTexts.pending);
-  if (code === 3) return plain(unitCardTexts.approved);
-  if (code === 5 || code === 6 || code === 7) return plain(unitCardTexts.applied);
-  if (code === 9) return plain(unitCardTexts.interview);
-  if (code === 10) return plain(unitCardTexts.standby);
+  const standing = unitStanding(unit);
+  if (standing !== 'unregistered' && standing !== 'other') return plain(unitCardTexts[standing]);
   return { text: 'PartTimeShiftCard_ApplyButton', keyed: true, statusOnly: false };
 }
 
@@ -78,11 +59,11 @@ function ShiftLine({ unit, indented = false }: { readonly unit: WorkUnit; readon
 export function PartTimeUnitCard(props: PartTimeUnitCardProps) {
   const { t } = useTranslation();
   const { workUnit: unit, ticked, isWorkContract, everyUnitRequired, allSelected } = props;
-  const code = unit.userWork.workStatusID;
+  const standing = unitStanding(unit);
   const grey = everyUnitRequired && !allSelected;
   const cardClass = `${styles.card} ${grey ? styles.greyCard : ''}`;
 
-  if (code === 2) {
+  if (standing === 'pending') {
     return (
       <li className={cardClass} data-testid="unit-card">
         <div className={styles.row}>
@@ -102,7 +83,7 @@ export function PartTimeUnitCard(props: PartTimeUnitCardProps) {
       </li>
     );
   }
-  if (code === 3) {
+  if (standing === 'approved') {
     return (
       <li className={cardClass} data-testid="unit-card">
         <div className={styles.row}>

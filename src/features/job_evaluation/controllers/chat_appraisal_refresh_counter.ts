@@ -4,4 +4,5 @@ import { stateProvider } from '@/core/providers';
 export const chatAppraisalRefreshCounterProvider = stateProvider(
   'chatAppraisalRefreshCounterProvider',
   () => 0,
+  { scope: 'user' },
 );

@@ -90,4 +90,5 @@ export class JobEvaluationPageController extends Controller<JobEvaluationPageSta
 export const jobEvaluationPageControllerProvider = controllerProvider(
   'jobEvaluationPageControllerProvider',
   () => new JobEvaluationPageController(),
+  { scope: 'user' },
 );

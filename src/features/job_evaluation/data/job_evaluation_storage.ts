@@ -4,8 +4,9 @@ import { secureStorageProvider } from '@/platform/secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { PendingEvaluation } from './pending_evaluation';
 
-export const JOB_EVALUATION_DATA_KEY = 'JOB_EVALUATION_DATA_KEY';
-export const DID_CLOSE_JOB_EVALUATION_KEY = 'DID_CLOSE_JOB_EVALUATION_KEY';
+import { DID_CLOSE_JOB_EVALUATION_KEY, JOB_EVALUATION_DATA_KEY } from './secure_keys';
+
+export { DID_CLOSE_JOB_EVALUATION_KEY, JOB_EVALUATION_DATA_KEY };
 
 /** The two stored values of a pending evaluation: both present, or both gone. */
 export class JobEvaluationStorage {

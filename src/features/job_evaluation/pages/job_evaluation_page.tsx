@@ -1,14 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { AppButton } from '@/common/buttons/app_button';
 import { showEvaluationSuccessDialog } from '@/common/dialogs/evaluation_success_dialog';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useMounted } from '@/common/hooks/use_mounted';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { PopScope, useNavigator, useRoute, useRouteArgs } from '@/core/navigation';
-import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { AppDialogState } from '@/core/records';
 import { colorVar } from '@/core/theme/theme';
 import { jobEvaluationPageControllerProvider } from '../controllers/job_evaluation_page_controller';
 import {
@@ -49,12 +48,7 @@ export default function JobEvaluationPage() {
     [isMounted, navigator, routeId],
   );
 
-  const dialog = state.appDialogState;
-  useEffect(() => {
-    if (!AppDialogState.variants.error.is(dialog)) return;
-    controller.closeErrorDialog();
-    void showExceptionDialog(dialog.error);
-  }, [controller, dialog]);
+  useErrorDialog(state.appDialogState, () => controller.closeErrorDialog());
 
   const busy = state.isSending || dismissing;
   const close = () => {

@@ -1,8 +1,8 @@
+import { analyticsProvider } from '@/core/app_providers';
 import { logError } from '@/core/log/debug_log';
 import { AsyncController, AsyncValue, asyncControllerProvider } from '@/core/providers';
 import { AppDialogState, appDialogStateField, listOf, nested, type RecordOf, record } from '@/core/records';
 import { LeaderboardRankEntity } from '@/models/leaderboard_rank_entity';
-import { analyticsServiceProvider } from '@/platform/analytics';
 import { leaderboardRepoProvider } from '../data/leaderboard_repository';
 import {
   type LeaderboardPeriod,
@@ -36,7 +36,7 @@ export class LeaderboardController extends AsyncController<LeaderboardController
   /** The worker chose a tab: logged, then that period loads in place of the shown one. */
   selectLeaderboardSegment(segment: SegmentLeaderboard): Promise<void> {
     this.ref
-      .read(analyticsServiceProvider)
+      .read(analyticsProvider)
       .logEvent(tabEventOfSegment(segment))
       .catch((error: unknown) => logError(error, 'logEvent'));
     return this.loadLeaderboard(periodOfSegment(segment));
@@ -75,5 +75,5 @@ export class LeaderboardController extends AsyncController<LeaderboardController
 export const leaderboardControllerProvider = asyncControllerProvider(
   'leaderboardControllerProvider',
   () => new LeaderboardController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

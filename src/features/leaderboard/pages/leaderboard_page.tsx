@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
-import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { AppDialogState } from '@/core/records';
 import { leaderboardControllerProvider } from '../controllers/leaderboard_controller';
 import { SegmentLeaderboard } from '../data/segment_leaderboard';
 import styles from '../views/leaderboard.module.css';
@@ -19,11 +18,7 @@ export default function LeaderboardPage() {
   const trophy = segment === SegmentLeaderboard.all;
   const dialog = state?.appDialogState;
 
-  useEffect(() => {
-    if (dialog === undefined || !AppDialogState.variants.error.is(dialog)) return;
-    container.read(leaderboardControllerProvider.notifier).closeErrorDialog();
-    void showExceptionDialog(dialog.error);
-  }, [container, dialog]);
+  useErrorDialog(dialog, () => container.read(leaderboardControllerProvider.notifier).closeErrorDialog());
 
   const select = (next: SegmentLeaderboard) => {
     setSegment(next);

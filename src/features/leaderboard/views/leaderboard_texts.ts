@@ -22,3 +22,7 @@ export function segmentLabel(segment: SegmentLeaderboard): string {
       return assertNever(segment.name);
   }
 }
+
+export const rankRowTexts = {
+  rank: (ranking: string | number) => `อันดับ ${ranking}`,
+} as const;

@@ -3,7 +3,7 @@ import { assetImage } from '@/common/asset_paths';
 import { colorVar } from '@/core/theme/theme';
 import type { LeaderboardRankEntity } from '@/models/leaderboard_rank_entity';
 import styles from './leaderboard.module.css';
-import { leaderboardTexts } from './leaderboard_texts';
+import { leaderboardTexts, rankRowTexts } from './leaderboard_texts';
 import { durationText, rankBadgePicture } from './rank_values';
 
 /** Medal or trophy for the first three places, the ranking as text otherwise. */
@@ -28,7 +28,7 @@ export function RankBadge({
     <img
       className={inList ? styles.badgeInList : styles.badge}
       src={assetImage(picture)}
-      alt={`อันดับ ${ranking}`}
+      alt={rankRowTexts.rank(ranking)}
       data-badge={picture}
     />
   );

@@ -1,8 +1,8 @@
 import { debugLog } from '@/core/log/debug_log';
 import { AsyncController, asyncControllerProvider } from '@/core/providers';
 import { appDialogStateField, listOf, type RecordOf, record } from '@/core/records';
-import { appliedJobPageRepoImplProvider } from '../data/applied_job_repository';
-import { UnregisteredRemarkEntity } from '../data/unregistered_remark';
+import { appliedJobPageRepoImplProvider } from '@/data/applications/applied_job_repository';
+import { UnregisteredRemarkEntity } from '@/data/applications/unregistered_remark';
 
 export const AppliedJobCancelDialogControllerState = record('AppliedJobCancelDialogControllerState', {
   appDialogState: appDialogStateField({ fixed: true }),
@@ -27,5 +27,5 @@ export class AppliedJobCancelDialogController extends AsyncController<AppliedJob
 export const appliedJobCancelDialogControllerProvider = asyncControllerProvider(
   'appliedJobCancelDialogControllerProvider',
   () => new AppliedJobCancelDialogController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

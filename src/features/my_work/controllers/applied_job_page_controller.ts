@@ -9,10 +9,10 @@ import { logError } from '@/core/log/debug_log';
 import { CodeException } from '@/core/network';
 import { Controller, controllerProvider, setStateControllerValue } from '@/core/providers';
 import { appDialogStateField, type RecordOf, record } from '@/core/records';
+import { appliedJobPageRepoImplProvider } from '@/data/applications/applied_job_repository';
+import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
 import type { AppliedJobEntity } from '@/models/home_summary';
 import type { Work } from '@/models/work';
-import { appliedJobPageRepoImplProvider } from '../data/applied_job_repository';
-import { myWorkRefreshCounterProvider } from './my_work_providers';
 
 // Its dialog never leaves hidden: the page shows its failures through its own dialogs.
 export const AppliedJobPageControllerState = record('AppliedJobPageControllerState', {
@@ -175,4 +175,5 @@ export class AppliedJobPageController extends Controller<AppliedJobPageControlle
 export const appliedJobPageControllerProvider = controllerProvider(
   'appliedJobPageControllerProvider',
   () => new AppliedJobPageController(),
+  { scope: 'user' },
 );

@@ -1,5 +1,4 @@
 import { logError } from '@/core/log/debug_log';
-import { showExceptionDialog } from '@/core/network';
 import { Controller, controllerProvider, setStateControllerValue } from '@/core/providers';
 import { AppDialogState, appDialogStateField, nested, type RecordOf, record, value } from '@/core/records';
 import { launchRepoProvider } from '@/features/shell';
@@ -63,7 +62,8 @@ export class MyWorkController extends Controller<MyWorkControllerState> {
       this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden(), myWork, myRank });
     } catch (error) {
       logError(error, 'refreshHomeSummary');
-      if (request === this.refreshes) void showExceptionDialog(error);
+      if (request === this.refreshes)
+        this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
     }
   }
 
@@ -104,4 +104,5 @@ export function hasListedWork(myWork: MyWorkEntity | null): boolean {
 export const myWorkControllerProvider = controllerProvider(
   'myWorkControllerProvider',
   () => new MyWorkController(),
+  { scope: 'user' },
 );

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Company } from '@/models/company';
 import { Work } from '@/models/work';
 import { WorkUnit } from '@/models/work_unit';
-import { contractAppliedJob, filterUnits, jobPostAppliedJob, unitAppliedJob } from './applied_job_rules';
+import {
+  contractAppliedJob,
+  filterUnits,
+  jobPostAppliedJob,
+  jobPostRegistrationStatus,
+  unitAppliedJob,
+} from './applied_job_rules';
 
 const units = [2, 3, 4, 5, 8, 9, 10, 1].map((status, i) =>
   WorkUnit.fromJson({ workUnitID: i + 1, userWork: { workStatusID: status } }),
@@ -35,13 +41,15 @@ describe('rules A, B and C', () => {
     ]);
   });
 
-  it('takes a job post status from its registration', () => {
-    expect(jobPostAppliedJob(Work.fromJson({ jobPostRegistrationStatusID: 1 })).jobstatus.name).toBe(
-      'pending',
-    );
-    expect(jobPostAppliedJob(Work.fromJson({ jobPostRegistrationStatusID: 2 })).jobstatus.name).toBe(
-      'userConfirm',
-    );
+  it.each([
+    [0, 'none'],
+    [1, 'pending'],
+    [2, 'userConfirm'],
+    [3, 'none'],
+  ])('takes a job post status from its registration %i: %s', (id, name) => {
+    const work = Work.fromJson({ jobPostRegistrationStatusID: id });
+    expect(jobPostRegistrationStatus(work).name).toBe(name);
+    expect(jobPostAppliedJob(work).jobstatus.name).toBe(name);
   });
 
   it('shows "-" for a unit whose dates cannot be read', () => {

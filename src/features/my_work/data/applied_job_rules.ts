@@ -6,7 +6,12 @@ import type { Company } from '@/models/company';
 import { JobStatus } from '@/models/enums/job_status';
 import { JobType } from '@/models/enums/job_type';
 import { WorkStatus } from '@/models/enums/work_status';
-import { AppliedJobEntity, fullTimeJobStatus, overtimeTimes, partTimeJobStatus } from '@/models/home_summary';
+import {
+  AppliedJobEntity,
+  overtimeTimes,
+  partTimeJobStatus,
+  toFullTimeAppliedJob,
+} from '@/models/home_summary';
 import type { Work } from '@/models/work';
 import type { WorkUnit } from '@/models/work_unit';
 
@@ -15,39 +20,28 @@ const jobPostStatusById: Readonly<Record<number, JobStatus>> = {
   2: JobStatus.userConfirm,
 };
 
+/** The worker's job-post registration as the job-post card shows it: accepted by the employer, confirmed, or neither. */
+export function jobPostRegistrationStatus(work: Work): JobStatus {
+  return jobPostStatusById[work.jobPostRegistrationStatusID] ?? JobStatus.none;
+}
+
 function fullTimeClockStatus(work: Work): WorkStatus {
   const registration = work.fullTimeRegistration;
   if (registration.fullTimeClockingIn === null) return WorkStatus.clockIn;
   return registration.fullTimeClockingOut === null ? WorkStatus.clockOut : WorkStatus.clockIn;
 }
 
-/** Rule A: a contract work that is not part-time, as a card. */
+/**
+ * Rule A: a contract work that is not part-time, as a card: the overview's full-time card, with the
+ * request time never empty, the clock times as they stand and the position of the branch.
+ */
 export function contractAppliedJob(work: Work, nowMs: number = Date.now()): AppliedJobEntity {
   const registration = work.fullTimeRegistration;
   const branch = work.branches[0];
-  return AppliedJobEntity.create({
-    jobtype: JobType.fulltime,
-    jobstatus: fullTimeJobStatus(registration.fullTimeStatusID),
-    logoUrl: work.company.picture,
-    companyName: work.company.name,
-    jobName: work.name,
-    branchName: branch?.name ?? '',
-    workingDates: work.workingDates,
-    workingTimes: work.workingTimes,
-    wages: work.compensationAmount,
-    imageRequired: work.imageRequired,
+  return toFullTimeAppliedJob(work, nowMs).copyWith({
     locationTrackingRequired: false,
-    workID: work.workID,
-    workUnitID: 0,
-    subWorkID: work.fullTimeUnitID,
-    beacons: work.workUnits[0]?.beacons ?? [],
-    regisId: registration.fullTimeRegistrationID,
-    refer: registration.fullTimeClockingIn?.fullTimeClockingID ?? null,
     requestAt: work.requestedAt ?? AppDateTime.fromEpochMs(nowMs),
-    approvedAt: work.startWorkingAt,
-    rejectAt: work.discardedAt,
     clockIn: registration.fullTimeClockingIn?.checkedInOutAt?.toLocal() ?? null,
-    clockOut: registration.fullTimeClockingOut?.checkedInOutAt?.toLocal() ?? null,
     workStatus: fullTimeClockStatus(work),
     lat: branch?.lat ?? 0,
     lng: branch?.lng ?? 0,
@@ -57,7 +51,7 @@ export function contractAppliedJob(work: Work, nowMs: number = Date.now()): Appl
 /** Rule B: a job-post work as a card. */
 export function jobPostAppliedJob(work: Work, nowMs: number = Date.now()): AppliedJobEntity {
   return contractAppliedJob(work, nowMs).copyWith({
-    jobstatus: jobPostStatusById[work.jobPostRegistrationStatusID] ?? JobStatus.none,
+    jobstatus: jobPostRegistrationStatus(work),
     imageRequired: false,
     lat: 0,
     lng: 0,

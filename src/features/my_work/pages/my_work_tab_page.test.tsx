@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setStateControllerValue } from '@/core/providers';
+import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
 import { JobStatus } from '@/models/enums/job_status';
 import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { Work } from '@/models/work';
 import { renderInApp } from '@/test/render_in_app';
-import { myWorkRefreshCounterProvider } from '../controllers/my_work_providers';
 import { type MyWorkRepo, myWorkRepoImplProvider } from '../data/my_work_repository';
 import MyWorkTabPage from './my_work_tab_page';
 

@@ -1,46 +1,27 @@
 import { type TouchEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { analyticsProvider } from '@/core/app_providers';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
-import {
-  landingTabIndexOf,
-  landingTabIndexProvider,
-  requestStoreReview,
-  resumeProgressProvider,
-} from '@/features/shell';
+import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
+import { resumeProgressProvider } from '@/features/resume';
+import { landingTabIndexOf, landingTabIndexProvider, requestStoreReview } from '@/features/shell';
 import { inAppReviewProvider } from '@/platform/in_app_review';
 import { myWorkControllerProvider } from '../controllers/my_work_controller';
-import {
-  myWorkRefreshCounterProvider,
-  noMyWorkProvider,
-  showResumePromptProvider,
-} from '../controllers/my_work_providers';
+import { noMyWorkProvider, showResumePromptProvider } from '../controllers/my_work_providers';
 import { TodaySectionOriginTab } from '../data/today_section_origin_tab';
 import { openElsewhere } from '../views/my_work_navigation';
-import {
-  AwaitingConfirmationSection,
-  ContractWorkSection,
-  FullTimeWorkSection,
-  PartTimeWorkSection,
-  type ScrollElement,
-  TodaySection,
-} from '../views/my_work_sections';
+import type { ScrollElement } from '../views/my_work_section_frame';
+import { AwaitingConfirmationSection, TodaySection } from '../views/my_work_sections';
 import styles from '../views/my_work_views.module.css';
 import { ResumePromptCard } from '../views/resume_prompt_card';
 import { WeeklyRankCard } from '../views/weekly_rank_card';
+import { ContractWorkSection, FullTimeWorkSection, PartTimeWorkSection } from '../views/work_kind_sections';
+import { myWorkTabTexts } from './my_work_tab_texts';
 
 const myWorkTabIndex = landingTabIndexOf('myWork');
 const pullToRefreshPx = 72;
-
-export const myWorkTabTexts = {
-  title: 'งานของฉัน',
-  history: 'ประวัติ',
-  emptyTitle: 'คุณยังไม่ได้สมัครงาน',
-  emptyText: 'คุณสามารถค้นหางานที่คุณสนใจ\nได้จากหน้างานวันนี้ หน้าพาร์ทไทม์ และหน้างานประจำ',
-  refreshing: 'กำลังโหลดใหม่',
-  loading: 'กำลังโหลดงานของฉัน',
-} as const;
 
 function Body({
   afterConfirm,
@@ -51,7 +32,9 @@ function Body({
 }) {
   const noMyWork = useWatch(noMyWorkProvider);
   const showPrompt = useWatch(showResumePromptProvider);
-  const myWork = useWatch(myWorkControllerProvider).myWork;
+  const container = useProviderContainer();
+  const { myWork, appDialogState } = useWatch(myWorkControllerProvider);
+  useErrorDialog(appDialogState, () => container.read(myWorkControllerProvider.notifier).closeErrorDialog());
   // One clock per load: the cards keep no timer of their own.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the clock is read again for each new overview.
   const nowMs = useMemo(() => Date.now(), [myWork]);

@@ -7,17 +7,10 @@ import { useProviderContainer, useWatch } from '@/core/providers';
 import { unitStatusFilterProvider } from '../controllers/my_work_providers';
 import { filterUnits, unitAppliedJob } from '../data/applied_job_rules';
 import { readPartTimeUnitsArgs } from '../data/route_args';
+import { AppliedUnitCard } from '../views/applied_unit_card';
 import styles from '../views/my_work_views.module.css';
-import { PartTimeUnitCard } from '../views/part_time_unit_card';
 import { MyWorkStatusFilterBar } from '../views/status_filter_bar';
-
-export const unitsPageTexts = {
-  nothing: 'ไม่มีงานประเภทที่คุณเลือก',
-  contractNote:
-    'หากสถานะรอพิจารณาเกิน 4 วันหรือยังไม่ได้รับการตอบกลับใดๆจากเจ้าหน้าที่ นับตั้งแต่วันที่สมัครอาจเป็นไปได้ว่า งานดังกล่าวมีผู้สมัครครบแล้ว แนะนำให้สมัครงานอื่นๆ ต่อไป',
-  registrationNote:
-    'หากสถานะรอพิจารณาเกิน 4 วันหรือยังไม่ได้รับการตอบกลับใดๆจากเจ้าหน้าที่ นับตั้งแต่วันที่ลงทะเบียนอาจเป็นไปได้ว่า งานดังกล่าวมีผู้สมัครครบแล้ว แนะนำให้สมัครงานอื่นๆ ต่อไป',
-} as const;
+import { unitsPageTexts } from './part_time_units_texts';
 
 const unitRowHeight = 240;
 
@@ -59,7 +52,7 @@ export default function PartTimeUnitsPage() {
               overscan={6}
               rowKey={(row) => String(row.unit.workUnitID)}
               renderRow={(row) => (
-                <PartTimeUnitCard
+                <AppliedUnitCard
                   workUnit={row.unit}
                   workName={args.workName}
                   appliedJob={row.card}

@@ -1,42 +1,29 @@
 import { assertNever } from '@/core/records';
 import { colorVar } from '@/core/theme/theme';
 import type { JobStatus } from '@/models/enums/job_status';
+import { checklistWords, statusLineTexts, statusWordTexts } from './application_status_line_texts';
 import styles from './my_work_views.module.css';
-
-export const checklistWords: Readonly<Record<number, string>> = {
-  3: 'ขาดงาน',
-  4: 'ลากิจ',
-  5: 'ลาป่วย',
-  6: 'เดย์ออฟ',
-};
-
-export const statusLineTexts = {
-  substituteNote:
-    'ข้อควรทราบ : **ไม่ต้องไปสถานที่ทำงาน ** และสามารถสมัครงานอื่นได้ หากมีกรณีที่พนักงานไม่สามารถมาทำงานได้หรือต้องการคนเพิ่ม ตัวสำรองจะเป็นตัวเลือกแรกที่ได้รับการพิจารณาก่อน',
-  approvedRegistrationNote: 'หากไม่ได้กดยืนยันทำงาน จะถือว่าการลงทะเบียนงานนี้ไม่สำเร็จและจะไม่สามารถเข้าทำงานในวันนั้นได้',
-  approvedApplicationNote: 'หากไม่ได้กดยืนยันทำงาน จะถือว่าการลงทะเบียนงานงานนี้ไม่สำเร็จและจะไม่สามารถเข้าทำงานในวันนั้นได้',
-} as const;
 
 function statusWord(status: JobStatus, checklistStatus: number | null): readonly [string, string] {
   const name = status.name;
   switch (name) {
     case 'pending':
-      return ['รอพิจารณา', styles.yellow ?? ''];
+      return [statusWordTexts.pending, styles.yellow ?? ''];
     case 'adminApprove':
-      return ['รอยืนยัน', styles.green ?? ''];
+      return [statusWordTexts.adminApprove, styles.green ?? ''];
     case 'adminReject':
-      return ['ปฏิเสธ', styles.red ?? ''];
+      return [statusWordTexts.adminReject, styles.red ?? ''];
     case 'userConfirm': {
       const word = checklistWords[checklistStatus ?? 0];
-      if (word === undefined) return ['รอเข้างาน', styles.green ?? ''];
+      if (word === undefined) return [statusWordTexts.userConfirm, styles.green ?? ''];
       return [word, (checklistStatus === 5 ? styles.yellow : styles.red) ?? ''];
     }
     case 'waitForInterview':
-      return ['รอสัมภาษณ์งาน', styles.blue ?? ''];
+      return [statusWordTexts.waitForInterview, styles.blue ?? ''];
     case 'substitute':
-      return ['ตัวสำรอง', styles.blue ?? ''];
+      return [statusWordTexts.substitute, styles.blue ?? ''];
     case 'entryClosed':
-      return ['หมดเวลาสมัคร', styles.grey ?? ''];
+      return [statusWordTexts.entryClosed, styles.grey ?? ''];
     case 'none':
       return ['', ''];
     default:
@@ -64,15 +51,19 @@ export function ApplicationStatusLine({
   const name = status.name;
   const button =
     name === 'adminApprove'
-      ? { label: 'ยืนยันทำงาน', colour: colorVar('success') }
+      ? { label: statusWordTexts.confirmWork, colour: colorVar('success') }
       : name === 'pending'
-        ? { label: registration ? 'ยกเลิกลงทะเบียน' : 'ยกเลิกการสมัคร', colour: colorVar('danger') }
+        ? {
+            label: registration ? statusWordTexts.cancelRegistration : statusWordTexts.cancelApplication,
+            colour: colorVar('danger'),
+          }
         : null;
   return (
     <div>
       <div className={[styles.statusRow, button === null ? styles.statusPadded : ''].join(' ')}>
         <span>
-          สถานะ: <span className={tone}>{word}</span>
+          {statusWordTexts.statusLabel}
+          <span className={tone}>{word}</span>
         </span>
         {button !== null ? (
           <button

@@ -8,15 +8,9 @@ import { useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
 import type { AppliedJobEntity } from '@/models/home_summary';
 import { appliedJobCancelDialogControllerProvider } from '../controllers/applied_job_cancel_dialog_controller';
+import { cancelSheetTexts } from './cancel_application_sheet_texts';
 import { DialogJobSummary } from './confirm_or_cancel_dialog';
 import styles from './my_work_views.module.css';
-
-export const cancelSheetTexts = {
-  chooseReason: 'กรุณาเลือกเหตุผลการยกเลิก ',
-  other: 'อื่นๆ',
-  otherHint: 'กรอกเหตุผลการยกเลิก',
-  reasonRequired: 'โปรดระบุเหตุผล',
-} as const;
 
 function eventsOf(job: AppliedJobEntity): { readonly yes: string; readonly no: string } {
   const contract = job.isWorkContract === true;

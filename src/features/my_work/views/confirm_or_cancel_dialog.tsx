@@ -13,13 +13,8 @@ import { AppDateTime, assertNever } from '@/core/records';
 import { colorVar } from '@/core/theme/theme';
 import type { AppliedJobEntity } from '@/models/home_summary';
 import { appliedJobPageControllerProvider } from '../controllers/applied_job_page_controller';
+import { confirmDialogTexts } from './confirm_or_cancel_dialog_texts';
 import styles from './my_work_views.module.css';
-
-export const confirmDialogTexts = {
-  conflictTitle: 'ผิดพลาด',
-  conflictMessage: 'ยืนยันงานไม่สำเร็จ เนื่องจากคุณได้ทำการยืนยันที่จะทำงานอื่นในช่วงเวลานี้แล้วค่ะ',
-  ok: 'ตกลง',
-} as const;
 
 /** The date line of a job: a full-time job's text as sent, any other read as a date; "-" when unreadable. */
 export function jobDateLine(job: AppliedJobEntity): string {

@@ -8,15 +8,18 @@ import {
   NetworkException,
   NetworkExceptionFlag,
 } from '@/core/network';
+import {
+  type AppliedJobPageRepo,
+  appliedJobPageRepoImplProvider,
+} from '@/data/applications/applied_job_repository';
+import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
+import { UnregisteredRemarkEntity } from '@/data/applications/unregistered_remark';
 import { JobStatus } from '@/models/enums/job_status';
 import { JobType } from '@/models/enums/job_type';
 import { AppliedJobEntity } from '@/models/home_summary';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
-import { myWorkRefreshCounterProvider } from '../controllers/my_work_providers';
-import { type AppliedJobPageRepo, appliedJobPageRepoImplProvider } from '../data/applied_job_repository';
-import { UnregisteredRemarkEntity } from '../data/unregistered_remark';
 import { CancelApplicationSheet } from './cancel_application_sheet';
 import { showAppliedJobConfirmOrCancelDialog } from './confirm_or_cancel_dialog';
 

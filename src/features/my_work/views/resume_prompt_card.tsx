@@ -3,14 +3,11 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-import { resumeRouteNames } from '@/features/resume';
-import { resumeProgressProvider } from '@/features/shell';
+import { resumeProgressProvider } from '@/features/resume';
+import { resumeRouteNames } from '@/features/resume/route_names';
 import { showResumePromptProvider } from '../controllers/my_work_providers';
 import styles from './my_work_views.module.css';
-
-export const resumePromptTexts = {
-  banner: 'กรอกข้อมูลครบ โอกาสได้งานมากยิ่งขึ้น รีบกรอกเลยวันนี้ !',
-} as const;
+import { resumePromptTexts } from './resume_prompt_card_texts';
 
 /** A ring that fills clockwise from the top with the resume's completion. */
 export function ResumeGauge({ percent }: { readonly percent: number }) {

@@ -3,14 +3,7 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { unitStatusFilterProvider } from '../controllers/my_work_providers';
 import styles from './my_work_views.module.css';
-
-const filterTabs = [
-  { label: { key: 'AppliedJobPage_FilterAll' }, id: 'all' },
-  { label: { text: 'รอพิจารณา' }, id: 'pending' },
-  { label: { key: 'AppliedJobPage_FilterApproved' }, id: 'approved' },
-  { label: { key: 'AppliedJobPage_FilterConfirmed' }, id: 'confirm' },
-  { label: { key: 'AppliedJobPage_FilterReject' }, id: 'reject' },
-] as const;
+import { filterTabs } from './status_filter_bar_texts';
 
 /** Five status tabs over the units; the choice is kept for the rest of the run. */
 export function MyWorkStatusFilterBar() {

@@ -4,7 +4,7 @@ import { WorkStatus } from '@/models/enums/work_status';
 import { Work } from '@/models/work';
 import { renderInApp } from '@/test/render_in_app';
 import { jobPostAppliedJob } from '../data/applied_job_rules';
-import { JobPostCard, payPeriodWord, WorkHistoryRowCard } from './summary_cards';
+import { JobPostCard, WorkHistoryRowCard } from './summary_cards';
 
 function post(json: Record<string, unknown>) {
   const work = Work.fromJson({ workID: 3, name: 'แคชเชียร์', ...json });
@@ -46,14 +46,5 @@ describe('WorkHistoryRowCard', () => {
     expect(screen.getByText('มาสาย')).toBeInTheDocument();
     expect(screen.getByText('08:20').className).toMatch(/red/);
     expect(screen.getByText('ทุก 15 วัน')).toBeInTheDocument();
-  });
-
-  it.each([
-    [0, ''],
-    [1, 'วันถัดไป'],
-    [3, 'รายเดือน'],
-    [4, 'อื่น'],
-  ])('words pay period %i as "%s"', (id, word) => {
-    expect(payPeriodWord(id, 'อื่น')).toBe(word);
   });
 });

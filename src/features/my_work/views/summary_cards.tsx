@@ -1,12 +1,15 @@
 import { memo, type ReactNode } from 'react';
+import { payPeriodWord } from '@/core/format/pay_period_word';
 import { assertNever } from '@/core/records';
 import { colorVar } from '@/core/theme/theme';
 import type { WorkStatus } from '@/models/enums/work_status';
 import { type AppliedJobEntity, JobStatus as JobStatuses } from '@/models/home_summary';
 import type { Work } from '@/models/work';
+import { jobPostRegistrationStatus } from '../data/applied_job_rules';
 import { ApplicationStatusLine } from './application_status_line';
 import { useCardActions } from './card_actions';
 import styles from './my_work_views.module.css';
+import { jobPostCardTexts, summaryCardTexts } from './summary_cards_texts';
 
 export function CardPicture({ url, size }: { readonly url: string; readonly size: number }) {
   return url === '' ? (
@@ -77,20 +80,11 @@ export interface JobPostCardProps {
   readonly onTap: () => void;
 }
 
-export const jobPostCardTexts = {
-  closed: 'ปิดรับสมัคร',
-  accepted: 'คุณได้รับเข้าทำงานแล้ว',
-  acceptHint: ' กดตอบรับงานเพื่อบันทึกประวัติการทำงานของคุณ',
-  accept: 'ตอบรับ',
-  closedStatus: 'งานปิดรับสมัครแล้ว',
-  cancel: 'ยกเลิกลงทะเบียน',
-} as const;
-
 function JobPostStatus({ work, appliedRecord }: Omit<JobPostCardProps, 'onTap'>) {
   const actions = useCardActions();
-  const status = work.jobPostRegistrationStatusID;
-  if (status === 2) return <ApplicationStatusLine status={JobStatuses.userConfirm} />;
-  if (status === 1) {
+  const status = jobPostRegistrationStatus(work);
+  if (status.name === 'userConfirm') return <ApplicationStatusLine status={JobStatuses.userConfirm} />;
+  if (status.name === 'pending') {
     return (
       <div className={styles.statusRow}>
         <span>
@@ -111,9 +105,9 @@ function JobPostStatus({ work, appliedRecord }: Omit<JobPostCardProps, 'onTap'>)
   return (
     <div className={styles.statusRow}>
       <span>
-        สถานะ:{' '}
+        {summaryCardTexts.statusLabel}
         {work.isPublished ? (
-          <span className={styles.yellow}>รอพิจารณา</span>
+          <span className={styles.yellow}>{summaryCardTexts.pending}</span>
         ) : (
           <span className={styles.grey}>{jobPostCardTexts.closedStatus}</span>
         )}
@@ -165,7 +159,7 @@ export const PartTimeGroupCard = memo(function PartTimeGroupCard({
         <div className={styles.cardText}>
           <p className={styles.cardTitle}>{work.name}</p>
           <p className={styles.secondary}>{work.company.name || work.companyName}</p>
-          <p className={styles.secondary}>{`${work.workUnits.length} งานที่สมัคร`}</p>
+          <p className={styles.secondary}>{summaryCardTexts.appliedUnits(work.workUnits.length)}</p>
         </div>
         <span className={styles.chevron} aria-hidden="true" />
       </div>
@@ -186,40 +180,25 @@ export interface History {
   readonly workStatus: WorkStatus;
 }
 
-export function payPeriodWord(id: number, other: string): string {
-  switch (id) {
-    case 0:
-      return '';
-    case 1:
-      return 'วันถัดไป';
-    case 2:
-      return 'รายสัปดาห์';
-    case 3:
-      return 'รายเดือน';
-    default:
-      return other;
-  }
-}
-
 function historyStatus(status: WorkStatus): readonly [string, string] | null {
   const name = status.name;
   switch (name) {
     case 'working':
-      return ['กำลังทำงาน', styles.grey ?? ''];
+      return [summaryCardTexts.working, styles.grey ?? ''];
     case 'complete':
-      return ['งานสำเร็จ', styles.green ?? ''];
+      return [summaryCardTexts.complete, styles.green ?? ''];
     case 'leave':
-      return ['ลากิจ', styles.red ?? ''];
+      return [summaryCardTexts.leave, styles.red ?? ''];
     case 'sickLeave':
-      return ['ลาป่วย', styles.red ?? ''];
+      return [summaryCardTexts.sickLeave, styles.red ?? ''];
     case 'dayOff':
-      return ['เดย์ออฟ', styles.red ?? ''];
+      return [summaryCardTexts.dayOff, styles.red ?? ''];
     case 'late':
-      return ['มาสาย', styles.yellow ?? ''];
+      return [summaryCardTexts.late, styles.yellow ?? ''];
     case 'absent':
-      return ['ขาดงาน', styles.red ?? ''];
+      return [summaryCardTexts.absent, styles.red ?? ''];
     case 'approvePending':
-      return ['รอตรวจสอบ', styles.blue ?? ''];
+      return [summaryCardTexts.awaitingReview, styles.blue ?? ''];
     case 'none':
     case 'clockIn':
     case 'clockOut':
@@ -244,10 +223,11 @@ export const WorkHistoryRowCard = memo(function WorkHistoryRowCard({
         <div className={styles.cardText}>
           <p className={styles.cardTitle}>{history.name}</p>
           <p className={styles.secondary}>{history.branchName}</p>
-          <p className={styles.secondary}>{`${history.workingTimes} น.`}</p>
+          <p className={styles.secondary}>{summaryCardTexts.clock(history.workingTimes)}</p>
           {pay !== '' ? (
             <p className={styles.secondary}>
-              การจ่ายค่าแรง: <span style={{ color: colorVar('brand') }}>{pay}</span>
+              {summaryCardTexts.payLabel}
+              <span style={{ color: colorVar('brand') }}>{pay}</span>
             </p>
           ) : null}
         </div>
@@ -255,17 +235,17 @@ export const WorkHistoryRowCard = memo(function WorkHistoryRowCard({
       <hr className={styles.divider} />
       <div className={styles.cardRow} style={{ display: 'grid', gridTemplateColumns: '4fr 3fr 3fr' }}>
         <span>
-          เข้างาน
+          {summaryCardTexts.clockIn}
           <br />
           <span className={late ? styles.red : undefined}>{history.clockIn}</span>
         </span>
         <span>
-          ออกงาน
+          {summaryCardTexts.clockOut}
           <br />
           {history.clockOut}
         </span>
         <span>
-          สถานะ
+          {summaryCardTexts.status}
           <br />
           {status !== null ? <span className={status[1]}>{status[0]}</span> : null}
         </span>

@@ -6,8 +6,7 @@ import type { LeaderboardRank } from '@/models/home_summary';
 import { myWorkControllerProvider } from '../controllers/my_work_controller';
 import { openElsewhere } from './my_work_navigation';
 import styles from './my_work_views.module.css';
-
-export const weeklyRankTexts = { title: 'อันดับรายสัปดาห์ของฉัน', link: 'ดูอันดับเพื่อน' } as const;
+import { weeklyRankTexts } from './weekly_rank_card_texts';
 
 /** The plain rank row: rank, picture, name, hours and the most worked category. */
 export const RankRow = memo(function RankRow({ rank }: { readonly rank: LeaderboardRank }) {

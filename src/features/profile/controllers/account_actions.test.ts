@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GeneralException } from '@/core/network';
 import { sessionProvider } from '@/core/session/session';
+import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
 import { testContainer, testServices } from '@/test/test_container';
-import { type UserRepo, userRepoProvider } from '../data/user_repository';
 import { deleteAccount, logout } from './account_actions';
 
 type Step = 'removeFcmToken' | 'removeAccount';

@@ -2,7 +2,7 @@ import { analyticsProvider } from '@/core/app_providers';
 import { logError } from '@/core/log/debug_log';
 import type { Reader } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
-import { userRepoProvider } from '../data/user_repository';
+import { userRepoProvider } from '@/data/user/user_repository';
 
 async function forgetPushToken(reader: Reader): Promise<void> {
   try {

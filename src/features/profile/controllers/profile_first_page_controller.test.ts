@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { notificationsAllowedProvider } from '@/core/app_providers';
 import { GeneralException } from '@/core/network';
+import { currentUserProvider } from '@/data/user/current_user';
+import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
 import { WalletBalanceEntity, walletRepoProvider } from '@/features/wallet';
 import { AccountStatusEntity } from '@/models/account_status_entity';
 import { CompleteWorkEntity } from '@/models/complete_work_entity';
@@ -13,9 +15,7 @@ import {
   type ProfileWorkHistoryRepo,
   profileWorkHistoryImplProvider,
 } from '../data/profile_work_history_repository';
-import { type UserRepo, userRepoProvider } from '../data/user_repository';
 import { profileFirstPageControllerProvider } from './profile_first_page_controller';
-import { currentUserProvider } from './profile_shared_providers';
 
 const work = (workID: number) => CompleteWorkEntity.fromJson({ workID, company: { companyID: 1 } });
 const fail = async (): Promise<never> => {

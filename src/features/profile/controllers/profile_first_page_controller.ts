@@ -85,4 +85,5 @@ export class ProfileFirstPageController extends AsyncController<ProfileFirstPage
 export const profileFirstPageControllerProvider = asyncControllerProvider(
   'profileFirstPageControllerProvider',
   () => new ProfileFirstPageController(),
+  { scope: 'user' },
 );

@@ -4,19 +4,15 @@ import type { NotificationResumeCheck } from '@/common/permissions/notification_
 import { analyticsProvider } from '@/core/app_providers';
 import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
-import { showExceptionDialog } from '@/core/network';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { consentRepoProvider } from '@/features/consent';
-import { refreshResumeProgress, resumeProgressProvider } from '@/features/shell';
+import { resumeProgressProvider } from '@/features/resume';
+import { refreshResumeProgress } from '@/features/shell';
 import { appSettingsServiceProvider } from '@/platform/app_settings';
-import { idCardRepoProvider } from '../data/id_card_repository';
 import { type ProfilePage, profilePages } from '../data/profile_pages';
 import { profileFirstPageControllerProvider } from './profile_first_page_controller';
-import {
-  idCardCertificateProvider,
-  resumeCardVisibleProvider,
-  userConsentProvider,
-} from './profile_shared_providers';
+import { profileMenuControllerProvider } from './profile_menu_controller';
+import { resumeCardVisibleProvider, userConsentProvider } from './profile_shared_providers';
 
 /** What the profile home's steps need of the page. */
 export interface ProfileHomeHost {
@@ -57,17 +53,14 @@ export function openProfilePage(
 /** The personal-information form, with the worker's ID card read first behind the overlay. */
 export async function openPersonalInfo(host: ProfileHomeHost): Promise<void> {
   void showLoading();
+  let read = false;
   try {
-    const card = await host.container.read(idCardRepoProvider).getIdCardCertificate();
-    setStateControllerValue(host.container, idCardCertificateProvider, card);
-  } catch (error: unknown) {
+    read = await host.container.read(profileMenuControllerProvider.notifier).readIdCardForPersonalInfo();
+  } finally {
     hideLoading();
-    logError(error, 'getIdCardCertificate');
-    if (host.isMounted()) void showExceptionDialog(error);
-    return;
   }
+  if (!read) return;
   log(host, 'user_tab_profile_personal_info');
-  hideLoading();
   if (host.isMounted())
     await openWhenReady(host.navigator, profilePages.personalInfo, { isFromProfileOrResume: true });
 }

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { GeneralException, networkDialogPresenterProvider } from '@/core/network';
+import { AppDialogState } from '@/core/records';
+import { currentUserProvider } from '@/data/user/current_user';
+import { RequestUpdatePersonalInfo } from '@/data/user/request_update_personal_info';
+import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
 import { Gender } from '@/models/enums/gender';
 import { Prefix } from '@/models/enums/prefix';
 import { UserEntity } from '@/models/user_entity';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
-import { RequestUpdatePersonalInfo } from '../data/request_update_personal_info';
-import { type UserRepo, userRepoProvider } from '../data/user_repository';
-import { currentUserProvider } from './profile_shared_providers';
 import { userRepoControllerProvider } from './user_repo_controller';
 
 function deferred<T>() {
@@ -142,13 +143,17 @@ describe('UserRepoController.updateUser', () => {
         });
       },
     ],
-  ])('a failure of %s shows one dialog, keeps the holder and answers false', async (_, fail) => {
+  ])('a failure of %s is stored for the page, keeps the holder and answers false', async (_, fail) => {
     const { users, dialogs, container, controller } = setUp();
     users.answers.push(async () => user({ first_name: 'เดิม' }));
     await controller.getUser();
     fail(users);
     expect(await controller.updateUser(request)).toBe(false);
-    expect(dialogs.shown.map((d) => [d.kind, d.message])).toEqual([['errorMessage', 'อัปเดตไม่สำเร็จ']]);
+    const stored = controller.state.appDialogState;
+    expect(AppDialogState.variants.error.is(stored) && String(stored.error)).toContain('อัปเดตไม่สำเร็จ');
+    expect(dialogs.shown).toEqual([]);
     expect(container.read(currentUserProvider).firstName).toBe('เดิม');
+    controller.closeErrorDialog();
+    expect(AppDialogState.variants.hidden.is(controller.state.appDialogState)).toBe(true);
   });
 });

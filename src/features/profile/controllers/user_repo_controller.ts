@@ -1,11 +1,10 @@
 import { debugLog } from '@/core/log/debug_log';
-import { showExceptionDialog } from '@/core/network';
 import { Controller, controllerProvider, setStateControllerValue } from '@/core/providers';
 import { AppDialogState, appDialogStateField, nested, type RecordOf, record } from '@/core/records';
+import { currentUserProvider } from '@/data/user/current_user';
+import type { RequestUpdatePersonalInfo } from '@/data/user/request_update_personal_info';
+import { userRepoProvider } from '@/data/user/user_repository';
 import { resolveLocalPrefixAndGender, UserEntity } from '@/models/user_entity';
-import type { RequestUpdatePersonalInfo } from '../data/request_update_personal_info';
-import { userRepoProvider } from '../data/user_repository';
-import { currentUserProvider } from './profile_shared_providers';
 
 export const UserRepoControllerState = record('UserRepoControllerState', {
   appDialogState: appDialogStateField(),
@@ -45,7 +44,10 @@ export class UserRepoController extends Controller<UserRepoControllerState> {
     return user;
   }
 
-  /** Sends the update, then reads the record again; false on any failure, after the error dialog. */
+  /**
+   * Sends the update, then reads the record again; false on any failure, whose error is stored for
+   * the calling page to show with `useErrorDialog`.
+   */
   async updateUser(request: RequestUpdatePersonalInfo): Promise<boolean> {
     try {
       await this.ref.read(userRepoProvider).updatePersonalInfo(request);
@@ -53,9 +55,13 @@ export class UserRepoController extends Controller<UserRepoControllerState> {
       return true;
     } catch (error: unknown) {
       debugLog(`updateUser error: ${String(error)}`);
-      void showExceptionDialog(error);
+      this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
       return false;
     }
+  }
+
+  closeErrorDialog(): void {
+    this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden() });
   }
 
   #keep(user: UserEntity): void {
@@ -67,4 +73,5 @@ export class UserRepoController extends Controller<UserRepoControllerState> {
 export const userRepoControllerProvider = controllerProvider(
   'userRepoControllerProvider',
   () => new UserRepoController(),
+  { scope: 'user' },
 );

@@ -1,22 +1,20 @@
 import { commonRouteNames } from '@/common/route_names';
+import { availabilityRouteNames } from '@/features/availability/route_names';
 import { resumeRouteNames } from '@/features/resume/route_names';
 import { walletRouteNames } from '@/features/wallet/route_names';
 import { profileRouteNames } from '../route_names';
 
-/**
- * Pages the profile home opens, by their owners' names; a page without an owner yet keeps its name
- * here and opens once its route is registered.
- */
+/** Pages the profile home opens, by their owners' route names. */
 export const profilePages = {
   personalInfo: profileRouteNames.personalInfo,
   document: profileRouteNames.profileDocument,
-  availableTime: '/availableTime',
+  availableTime: availabilityRouteNames.availableTime,
   resumeOverview: resumeRouteNames.resumeFirstPage,
-  resumePreview: '/resumePreview',
-  workHistory: '/profileWorkHistory',
-  savedJobs: '/profileSavedJobs',
-  receivedLabor: '/receivedLabor',
-  consent: '/profileConsent',
+  resumePreview: resumeRouteNames.resumePreview,
+  workHistory: profileRouteNames.workHistory,
+  savedJobs: profileRouteNames.savedJobs,
+  receivedLabor: profileRouteNames.receivedLabor,
+  consent: profileRouteNames.consent,
   about: commonRouteNames.about,
   contactUs: profileRouteNames.contactUs,
   wallet: walletRouteNames.wallet,

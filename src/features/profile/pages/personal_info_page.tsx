@@ -1,5 +1,5 @@
+import { FeatureEmptyState } from '@/common/empty_state/feature_empty_state';
 import { useTranslation } from '@/core/localisation/use_translation';
-import { FeatureEmptyState } from '@/features/shell';
 
 /** The personal-information form, opened to complete a new account. */
 export default function PersonalInfoPage() {

@@ -5,6 +5,7 @@ import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { GeneralException, networkDialogPresenterProvider } from '@/core/network';
 import { type Override, setStateControllerValue } from '@/core/providers';
+import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
 import { ConsentEntity, type ConsentRepo, consentRepoProvider } from '@/features/consent';
 import {
   type LaunchRepo,
@@ -25,7 +26,6 @@ import { type IdCardRepo, idCardRepoProvider } from '../data/id_card_repository'
 import { profileFirstPageRepoImplProvider } from '../data/profile_first_page_repository';
 import { ProfileHistoryWorkEntity } from '../data/profile_history_work_entity';
 import { profileWorkHistoryImplProvider } from '../data/profile_work_history_repository';
-import { type UserRepo, userRepoProvider } from '../data/user_repository';
 import ProfileTabPage from './profile_tab_page';
 
 const pages = [

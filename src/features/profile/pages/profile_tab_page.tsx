@@ -1,5 +1,7 @@
 import { type TouchEvent, useEffect, useMemo, useRef } from 'react';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { useMounted } from '@/common/hooks/use_mounted';
+import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { NotificationResumeCheck } from '@/common/permissions/notification_resume_check';
 import {
   analyticsProvider,
@@ -10,7 +12,8 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { logError } from '@/core/log/debug_log';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useListen, useProviderContainer, useWatch } from '@/core/providers';
-import { landingTabIndexOf, landingTabIndexProvider, resumeProgressProvider } from '@/features/shell';
+import { resumeProgressProvider } from '@/features/resume';
+import { landingTabIndexOf, landingTabIndexProvider } from '@/features/shell';
 import { WalletBalanceCard } from '@/features/wallet';
 import { appLifecycleServiceProvider } from '@/platform/app_lifecycle';
 import { permissionServiceProvider } from '@/platform/permissions';
@@ -24,6 +27,7 @@ import {
   type ProfileHomeHost,
   refreshProfileHome,
 } from '../controllers/profile_home_actions';
+import { profileMenuControllerProvider } from '../controllers/profile_menu_controller';
 import { resumeCardVisibleProvider } from '../controllers/profile_shared_providers';
 import { showAppUpdatedNotice } from '../views/app_updated_notice';
 import { ProfileHeader } from '../views/profile_header';
@@ -71,9 +75,10 @@ function useNotificationResumeCheck(container: ReturnType<typeof useProviderCont
 function useAppUpdatedNotice(host: ProfileHomeHost) {
   const flag = useWatch(appUpdatedNoticeProvider);
   const open = useRef(false);
+  const timers = useTimerOwner();
   useEffect(() => {
     if (!flag || open.current) return;
-    const timer = setTimeout(() => {
+    return timers.setTimeout(() => {
       if (open.current) return;
       open.current = true;
       void showAppUpdatedNotice(host.navigator, () =>
@@ -82,8 +87,7 @@ function useAppUpdatedNotice(host: ProfileHomeHost) {
         open.current = false;
       });
     }, noticeDelayMs);
-    return () => clearTimeout(timer);
-  }, [flag, host]);
+  }, [flag, host, timers]);
 }
 
 /** The profile tab: who the worker is, the wallet, the resume's completion and the way to every profile page. */
@@ -102,6 +106,10 @@ export default function ProfileTabPage() {
   const notificationsAllowed = useWatch(notificationsAllowedProvider);
   const check = useNotificationResumeCheck(container);
   const guarded = useOneTapAtATime();
+  const menu = useWatch(profileMenuControllerProvider);
+  useErrorDialog(menu.appDialogState, () =>
+    container.read(profileMenuControllerProvider.notifier).closeErrorDialog(),
+  );
   useAppUpdatedNotice(host);
 
   const refresh = () => {

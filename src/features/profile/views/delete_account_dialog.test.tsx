@@ -4,9 +4,9 @@ import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '@/core/navigation';
 import { sessionProvider } from '@/core/session/session';
+import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
-import { type UserRepo, userRepoProvider } from '../data/user_repository';
 import { DeleteAccountDialog, deleteAccountText } from './delete_account_dialog';
 
 describe('deleteAccountText', () => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { useWatch } from '@/core/providers';
+import { currentUserProvider } from '@/data/user/current_user';
 import type { AccountStatusEntity } from '@/models/account_status_entity';
 import { accountStatusReason } from '@/models/account_status_entity';
-import { currentUserProvider } from '../controllers/profile_shared_providers';
 import { AccountStatusBadge } from './account_status_badge';
 import styles from './profile_home.module.css';
 import { profileHomeTexts } from './profile_home_texts';

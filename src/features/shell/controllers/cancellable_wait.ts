@@ -6,6 +6,7 @@ export function waitUnlessAborted(ms: number, signal: AbortSignal): Promise<bool
       clearTimeout(timer);
       resolve(false);
     };
+    // biome-ignore lint/style/noRestrictedGlobals: cleared when the signal aborts
     const timer = setTimeout(() => {
       signal.removeEventListener('abort', onAbort);
       resolve(true);

@@ -1,4 +1,5 @@
 import { debugLog } from '@/core/log/debug_log';
+import { TimerOwner } from '@/core/timers/timer_owner';
 import type { ConnectionKind, Connectivity } from '@/platform/connectivity/connectivity';
 import type { PageRouteIntent, RouteIntentFlags } from '../launch_hooks';
 import { AppInvokeGuard } from './app_invoke_guard';
@@ -28,7 +29,7 @@ export class LandingPageState {
   private connectionDialogShown = false;
   private subscriptions: (() => void)[] = [];
   private connectivitySubscription: (() => void) | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new TimerOwner();
   private released = false;
   private readonly guard: AppInvokeGuard;
 
@@ -39,7 +40,7 @@ export class LandingPageState {
   get debugCounts(): { subscriptions: number; timers: number } {
     return {
       subscriptions: this.subscriptions.length + (this.connectivitySubscription === null ? 0 : 1),
-      timers: this.timer === null ? 0 : 1,
+      timers: this.timers.count,
     };
   }
 
@@ -62,9 +63,8 @@ export class LandingPageState {
 
   onConnectivityChanged(kinds: readonly ConnectionKind[]): void {
     if (this.released) return;
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this.timers.clear();
+    this.timers.setTimeout(() => {
       this.connectivityCheck(kinds);
     }, connectivitySettleMs);
   }
@@ -115,7 +115,6 @@ export class LandingPageState {
     this.subscriptions = [];
     this.connectivitySubscription?.();
     this.connectivitySubscription = null;
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.timers.clear();
   }
 }

@@ -1,5 +1,6 @@
 import { debugLog, logError } from '@/core/log/debug_log';
 import { type ProviderContainer, type Reader, setStateControllerValue } from '@/core/providers';
+import { resumeProgressProvider } from '@/features/resume';
 import { appLinksProvider } from '@/platform/app_links';
 import { authServiceProvider } from '@/platform/auth';
 import { localNotificationsProvider } from '@/platform/local_notifications';
@@ -7,7 +8,7 @@ import { pushMessagingProvider } from '@/platform/push_messaging';
 import { launchRepoProvider } from '../data/launch_repository';
 import type { LaunchUser } from '../data/launch_user';
 import { launchHooksProvider, type PageRouteIntent } from '../launch_hooks';
-import { launchUserProvider, resumeProgressProvider } from './landing_providers';
+import { launchUserProvider } from './landing_providers';
 import { resolveLaunchIntent } from './launch_intent';
 import { launchUserLoadProvider } from './launch_user_load';
 

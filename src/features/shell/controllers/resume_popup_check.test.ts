@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/core/navigation';
-import type { NotificationCenterRepo } from '../data/notification_center_repository';
-import { OfferNotification } from '../data/offer_notification';
+import type { NotificationCenterRepo } from '@/data/notification_center/notification_center_repository';
+import { OfferNotification } from '@/data/notification_center/offer_notification';
 import { checkResumePopup } from './resume_popup_check';
 
 const navigator = {} as Navigator;

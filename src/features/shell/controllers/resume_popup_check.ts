@@ -1,7 +1,7 @@
 import { debugLog } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
-import type { NotificationCenterRepo } from '../data/notification_center_repository';
-import { firstUnreadOffer, type OfferNotification } from '../data/offer_notification';
+import type { NotificationCenterRepo } from '@/data/notification_center/notification_center_repository';
+import { firstUnreadOffer, type OfferNotification } from '@/data/notification_center/offer_notification';
 
 export interface ResumePopupCheckDeps {
   /** The app-wide skip flag: true until the first return to the foreground. */

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { chatBadgeCount } from '@/features/chat';
 import { MemoryInAppReview } from '@/platform/in_app_review/memory_in_app_review';
 import { MemoryUrlOpener } from '@/platform/url_opener/memory_url_opener';
 import { landingTabIndex as tab } from '../landing/landing_tabs';
 import { AppInvokeGuard } from './app_invoke_guard';
 import { bottomBarHeightOnScroll } from './bar_on_scroll';
-import { chatBadgeCount } from './chat_badge';
 import { answerBackKey } from './exit_on_back';
 import { openStorePage, openUrlIfPossible } from './store_page';
 import { requestStoreReview } from './store_review';

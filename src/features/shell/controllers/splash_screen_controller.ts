@@ -86,6 +86,6 @@ export const splashScreenControllerProvider = family(
             repo: ref.read(splashScreenRepoProvider),
           };
         }),
-      { autoDispose: true },
+      { scope: 'app', autoDispose: true },
     ),
 );

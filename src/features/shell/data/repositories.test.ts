@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InvalidDataException } from '@/core/network';
 import { RecordTypeError } from '@/core/records';
+import { NotificationCenterRepoImpl } from '@/data/notification_center/notification_center_repository';
 import { LaunchRepoImpl } from './launch_repository';
-import { NotificationCenterRepoImpl } from './notification_center_repository';
 import { SplashScreenRepo } from './splash_repository';
 
 function apiAnswering(data: Record<string, unknown>) {

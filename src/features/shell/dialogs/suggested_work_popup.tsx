@@ -1,13 +1,12 @@
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import type { Navigator } from '@/core/navigation';
-import type { OfferNotification } from '../data/offer_notification';
+import type { OfferNotification } from '@/data/notification_center/offer_notification';
 import { brandColour, shellDialogTexts } from './shell_dialog_texts';
-
-const closeText = 'ปิด';
+import { closeText } from './suggested_work_popup_texts';
 
 /**
- * A plain form of the work-offer pop-up: the offer's own text under "โอกาสมาถึงแล้ว". The work
- * board puts its full pop-up in place of this one through the launch hooks.
+ * A plain form of the work-offer pop-up: the offer's own text under "โอกาสมาถึงแล้ว". The offers
+ * feature's full pop-up takes its place through the launch hooks.
  */
 export function showPlainOfferPopup(navigator: Navigator, offer: OfferNotification): void {
   void showResultDialog<void>(

@@ -4,12 +4,7 @@ import { applicationId } from '@/core/store_link';
 import { urlOpenerProvider } from '@/platform/url_opener';
 import { openStorePage } from '../controllers/store_page';
 import styles from './force_update_page.module.css';
-
-export const forceUpdateTexts = {
-  title: 'อัพเดตแอปพลิเคชันเพื่อประสบการณ์ที่ดีกว่า!',
-  text: 'เวอร์ชันใหม่พร้อมฟีเจอที่ปรับปรุงแล้วและการใช้งานที่ราบรื่นกว่าเดิม',
-  button: 'อัปเดตตอนนี้เลย!',
-} as const;
+import { forceUpdateTexts } from './force_update_texts';
 
 /** Too old to go on: the page stays until the app is updated. */
 export default function ForceUpdatePage() {

@@ -11,6 +11,7 @@ import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { LazyComponent, useNavigator, useRouteArgs, useWillPop } from '@/core/navigation';
 import { setStateControllerValue, useListen, useProviderContainer, useWatch } from '@/core/providers';
+import { chatBadgeCount, chatChannelsProvider, chatGroupChannelsProvider } from '@/features/chat';
 import { appExitProvider } from '@/platform/app_exit';
 import { appLinksProvider } from '@/platform/app_links';
 import { authServiceProvider } from '@/platform/auth';
@@ -18,13 +19,10 @@ import { connectivityProvider } from '@/platform/connectivity';
 import { crashReporterProvider } from '@/platform/crash_reporting';
 import { pushMessagingProvider } from '@/platform/push_messaging';
 import { bottomBarHeightOnScroll } from '../controllers/bar_on_scroll';
-import { chatBadgeCount } from '../controllers/chat_badge';
 import { answerBackKey, homeTabIndex } from '../controllers/exit_on_back';
 import { LandingPageState } from '../controllers/landing_page_state';
 import {
   bottomBarHeightProvider,
-  chatChannelsProvider,
-  chatGroupChannelsProvider,
   fullBottomBarHeight,
   launchUserProvider,
   myWorkTabRequestProvider,

@@ -11,6 +11,7 @@ export function appFontsLoaded(capMs: number): Promise<void> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (fonts === undefined) return Promise.resolve();
   return new Promise((resolve) => {
+    // biome-ignore lint/style/noRestrictedGlobals: a cap, cleared once the fonts are in
     const cap = setTimeout(resolve, capMs);
     const done = () => {
       clearTimeout(cap);

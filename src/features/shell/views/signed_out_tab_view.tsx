@@ -6,12 +6,7 @@ import { signInRouteNames } from '@/features/sign_in/route_names';
 import { landingTabIndexProvider } from '../controllers/landing_tab_index_provider';
 import { dailyWorkTabIndex } from '../landing/landing_tabs';
 import styles from './signed_out_tab_view.module.css';
-
-export const signedOutTexts = {
-  title: 'ยังไม่ได้เข้าสู่ระบบ',
-  message: 'กรุณาลงทะเบียนเพื่อใช้งานค่ะ',
-  signIn: 'เข้าสู่ระบบ',
-} as const;
+import { signedOutTexts } from './signed_out_tab_view_texts';
 
 /** Stands in a landing tab a guest may not use; its button leads to sign-in above the landing page. */
 export function SignedOutTabView() {

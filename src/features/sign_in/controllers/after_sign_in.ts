@@ -3,7 +3,7 @@ import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { logError } from '@/core/log/debug_log';
 import { type Reader, setStateControllerValue } from '@/core/providers';
 import { type ConsentPageHandle, ConsentType, consentRepoProvider } from '@/features/consent';
-import { ScreenType } from '@/features/profile';
+import { ScreenType } from '@/models/screen_type';
 import { signInDialogsProvider } from './sign_in_dialogs';
 import { openConsentDocument, openLanding, openPersonalInfoAfterSignIn } from './sign_in_navigation';
 import { signedInLoadsProvider } from './signed_in_loads';

@@ -1,4 +1,5 @@
 import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
+import { analyticsProvider } from '@/core/app_providers';
 import {
   applyInputMask,
   applyPhoneNumberMask,
@@ -10,7 +11,6 @@ import {
 import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { AppDialogState, appDialogStateField, bool, int, type RecordOf, record, text } from '@/core/records';
-import { analyticsServiceProvider } from '@/platform/analytics';
 import { birthDateFieldText, birthDateRequestText, type CalendarDay } from '../data/change_phone_birth_date';
 import { findUserForPhoneChange } from '../data/change_phone_use_cases';
 
@@ -89,7 +89,7 @@ export class ChangePhoneIdentityController extends Controller<ChangePhoneIdentit
       citizenID: withoutDashes(this.state.citizenId),
     };
     this.state = this.state.copyWith({ isChecking: true });
-    void this.ref.read(analyticsServiceProvider).logEvent('user_tap_login_change_phone_confirm');
+    void this.ref.read(analyticsProvider).logEvent('user_tap_login_change_phone_confirm');
     await showLoading();
     try {
       const found = await findUserForPhoneChange(this.ref, identity);
@@ -113,5 +113,5 @@ export class ChangePhoneIdentityController extends Controller<ChangePhoneIdentit
 export const changePhoneIdentityControllerProvider = controllerProvider(
   'changePhoneIdentityControllerProvider',
   () => new ChangePhoneIdentityController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

@@ -70,5 +70,5 @@ export class ChangePhoneNewNumberController extends Controller<ChangePhoneNewNum
 export const changePhoneNewNumberControllerProvider = controllerProvider(
   'changePhoneNewNumberControllerProvider',
   () => new ChangePhoneNewNumberController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

@@ -123,5 +123,5 @@ export class ChangePhoneOtpController extends Controller<ChangePhoneOtpControlle
 export const changePhoneOtpControllerProvider = controllerProvider(
   'changePhoneOtpControllerProvider',
   () => new ChangePhoneOtpController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

@@ -6,7 +6,7 @@ import { withoutDashes } from '@/core/format/input_mask';
 import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { bool, nested, type RecordOf, record } from '@/core/records';
-import type { ScreenType } from '@/features/profile';
+import type { ScreenType } from '@/models/screen_type';
 import { urlOpenerProvider } from '@/platform/url_opener';
 import { checkPhoneText, LoginPhoneSectionState } from './login_phone_section';
 import { signInDialogsProvider } from './sign_in_dialogs';
@@ -83,11 +83,10 @@ export class LoginPageController extends Controller<LoginPageState> {
     await this.openDocument('privacypolicy');
   }
 
-  // The profile feature's names come with the tap, not with the login page: its face brings the
-  // code page's data along into the login page's chunks.
+  // The screen names come with the tap, not with the login page's first chunk.
   private async openDocument(name: 'termsandcondition' | 'privacypolicy'): Promise<void> {
     try {
-      const { ScreenType } = await import('@/features/profile');
+      const { ScreenType } = await import('@/models/screen_type');
       const screenType: ScreenType = ScreenType[name];
       void openConsentDocument(this.ref, {
         screenType,
@@ -109,5 +108,5 @@ export class LoginPageController extends Controller<LoginPageState> {
 export const loginPageControllerProvider = controllerProvider(
   'loginPageControllerProvider',
   () => new LoginPageController(),
-  { autoDispose: true },
+  { scope: 'app', autoDispose: true },
 );

@@ -79,4 +79,5 @@ export class OtpPageController extends Controller<OtpPageControllerState> {
 export const otpPageControllerProvider = controllerProvider(
   'otpPageControllerProvider',
   () => new OtpPageController(),
+  { scope: 'app' },
 );

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it } from 'vitest';
 import { Navigator, NavigatorView, pageRoute } from '@/core/navigation';
-import { alreadyRegisteredTexts, appSignInDialogs } from './sign_in_dialogs';
+import { appSignInDialogs } from './sign_in_dialogs';
+import { alreadyRegisteredTexts } from './sign_in_dialogs_texts';
 
 it('the already-registered dialog closes itself and the code page under it', async () => {
   const navigator = new Navigator({ initialRoute: pageRoute(() => <p>login</p>, {}) });

@@ -8,12 +8,7 @@ import { appNavigator } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { provider } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-
-export const alreadyRegisteredTexts = {
-  title: 'พบข้อผิดพลาด',
-  message: 'เบอร์โทรศัพท์นี้ถูกพบในระบบแล้ว\nท่านไม่สามารถลงทะเบียนเบอร์โทรศัพท์นี้ซ้ำได้อีก',
-  ok: 'ตกลง',
-} as const;
+import { alreadyRegisteredTexts } from './sign_in_dialogs_texts';
 
 /** The dialogs the sign-in controllers show; each resolves when it is closed. */
 export interface SignInDialogs {

@@ -1,7 +1,9 @@
 import { appNavigatorProvider, type Navigator } from '@/core/navigation';
 import type { Reader } from '@/core/providers';
-import type { ConsentDocumentArgs } from '@/features/consent';
-import { consentRouteNames } from '@/features/consent/route_names';
+import {
+  type ConsentDocumentRequest,
+  openConsentDocument as openConsentDocumentPage,
+} from '@/features/consent';
 import { profileRouteNames } from '@/features/profile/route_names';
 import { shellRouteNames } from '@/features/shell/route_names';
 import { signInRouteNames } from '../route_names';
@@ -38,8 +40,9 @@ export function openChangePhone(reader: Reader): void {
 }
 
 /** Resolves when the document page has been closed. */
-export function openConsentDocument(reader: Reader, args: ConsentDocumentArgs): Promise<unknown> {
-  return navigatorOf(reader)?.pushNamed(consentRouteNames.consentDocument, args) ?? Promise.resolve();
+export function openConsentDocument(reader: Reader, request: ConsentDocumentRequest): Promise<unknown> {
+  const navigator = navigatorOf(reader);
+  return navigator === undefined ? Promise.resolve() : openConsentDocumentPage(reader, navigator, request);
 }
 
 /** A guest's landing goes above the login page; a signed-in worker's replaces every page. */

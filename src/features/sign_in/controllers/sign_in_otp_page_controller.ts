@@ -5,7 +5,7 @@ import { translate } from '@/core/localisation/localisation';
 import { debugLog, logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
-import { userRepoProvider } from '@/features/profile';
+import { userRepoProvider } from '@/data/user/user_repository';
 import { urlOpenerProvider } from '@/platform/url_opener';
 import type { OtpMode } from '../data/otp_mode';
 import type { RequestCodeEntity } from '../data/request_code_entity';
@@ -273,5 +273,5 @@ export class SignInOtpPageController extends Controller<SignInOtpPageState> {
 export const signInOtpPageControllerProvider = controllerProvider(
   'signInOtpPageControllerProvider',
   () => new SignInOtpPageController(),
-  { autoDispose: true },
+  { scope: 'app', autoDispose: true },
 );

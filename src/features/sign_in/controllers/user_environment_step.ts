@@ -1,5 +1,5 @@
 import type { Reader } from '@/core/providers';
-import { userRepoProvider } from '@/features/profile';
+import { userRepoProvider } from '@/data/user/user_repository';
 import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
 import { pushTokenProvider } from '@/platform/push_token';
 

@@ -41,7 +41,7 @@ export interface AuthenticationRepoDeps {
   readonly lineVerifyHttp?: AxiosInstance;
   readonly lineLogin: () => LineLoginService;
   readonly host?: () => string;
-  readonly signIn?: (customToken: string) => Promise<void>;
+  readonly signIn: (customToken: string) => Promise<void>;
 }
 
 export class AuthenticationRepoImpl implements AuthenticationRepo {
@@ -56,7 +56,7 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
     this.lineVerifyHttp = deps.lineVerifyHttp ?? axios.create();
     this.lineLogin = deps.lineLogin;
     this.host = deps.host ?? mainApiHost;
-    this.signIn = deps.signIn ?? ((token) => signInWithCustomToken(token));
+    this.signIn = deps.signIn;
   }
 
   async requestCode(mode: OtpMode, phoneNumber: string): Promise<RequestCodeEntity> {
@@ -117,5 +117,6 @@ export const authenticationRepoProvider = provider<AuthenticationRepo>(
     new AuthenticationRepoImpl({
       api: ref.read(mainApiClientProvider),
       lineLogin: () => ref.read(lineLoginProvider),
+      signIn: (token) => signInWithCustomToken(token, ref.container),
     }),
 );

@@ -5,4 +5,5 @@ import type { RequestVerifyUserRaw } from './change_phone_records';
 export const changePhoneInputProvider = stateProvider<RequestVerifyUserRaw | null>(
   'changePhoneInputProvider',
   () => null,
+  { scope: 'user' },
 );

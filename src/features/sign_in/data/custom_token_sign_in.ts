@@ -1,9 +1,8 @@
 import { saveAccessToken } from '@/core/auth';
 import { NetworkException, NetworkExceptionFlag } from '@/core/network';
-import { appContainer } from '@/core/providers';
-import { deviceDescription } from '@/features/profile';
+import type { Reader } from '@/core/providers';
+import { deviceDescription } from '@/data/user/device_description';
 import { authServiceProvider } from '@/platform/auth';
-import type { AuthService } from '@/platform/auth/auth';
 import { SignInRejectedException } from './sign_in_failures';
 
 // The SDK's word for a request that never reached the token service.
@@ -22,10 +21,8 @@ function codeOf(error: unknown): string {
  * access token. An empty token or one the service refuses is a rejection; a lost connection
  * stays a connection failure. Neither token is ever logged.
  */
-export async function signInWithCustomToken(
-  customToken: string,
-  auth: AuthService = appContainer().read(authServiceProvider),
-): Promise<void> {
+export async function signInWithCustomToken(customToken: string, services: Reader): Promise<void> {
+  const auth = services.read(authServiceProvider);
   if (customToken === '') throw new SignInRejectedException('No custom token');
   let idToken: string;
   try {
@@ -36,5 +33,5 @@ export async function signInWithCustomToken(
     throw new SignInRejectedException(codeOf(error) || 'Sign-in refused');
   }
   await saveAccessToken(idToken);
-  await deviceDescription();
+  await deviceDescription(services);
 }

@@ -2,7 +2,9 @@ import { DateTime } from 'luxon';
 import { assetImage } from '@/common/asset_paths';
 import { AppButton } from '@/common/buttons/app_button';
 import { showNotFoundInSystemDialog } from '@/common/dialogs/system_dialogs';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useMounted } from '@/common/hooks/use_mounted';
 import { WheelDatePicker } from '@/common/wheel_date_picker/wheel_date_picker';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useCloseRoute, useNavigator } from '@/core/navigation';
@@ -15,18 +17,9 @@ import {
 } from '../controllers/change_phone_identity_controller';
 import type { CalendarDay } from '../data/change_phone_birth_date';
 import { signInRouteNames } from '../route_names';
-import { useErrorDialog, useMounted } from './change_phone_page_hooks';
+import { changePhoneIdentityTexts } from './change_phone_identity_texts';
 import styles from './change_phone_pages.module.css';
 import { ChangePhoneTextField } from './change_phone_text_field';
-
-export const changePhoneIdentityTexts = {
-  title: 'กรุณากรอกข้อมูล',
-  subtitle: 'เพื่อยืนยันตัวตนก่อนดำเนินการขอเปลี่ยนเบอร์โทร',
-  oldPhoneLabel: 'เบอร์โทรเดิมในระบบทัลโลรา',
-  citizenIdLabel: 'เลขบัตรประชาชน',
-  birthDateLabel: 'วันเดือนปีเกิด',
-  next: 'ถัดไป',
-} as const;
 
 interface BirthDateSheetProps {
   readonly initial: CalendarDay | null;
@@ -59,7 +52,7 @@ export function ChangePhoneIdentityPage() {
   const navigator = useNavigator();
   const isMounted = useMounted();
   const { t } = useTranslation();
-  useErrorDialog(changePhoneIdentityControllerProvider, () => ctl.closeErrorDialog());
+  useErrorDialog(state.appDialogState, () => ctl.closeErrorDialog());
 
   const pickBirthDate = () => {
     void navigator.showBottomSheet(

@@ -1,5 +1,7 @@
 import { AppButton } from '@/common/buttons/app_button';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useMounted } from '@/common/hooks/use_mounted';
 import { useNavigator } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
@@ -8,15 +10,9 @@ import {
   changePhoneNewNumberControllerProvider,
 } from '../controllers/change_phone_new_number_controller';
 import { signInRouteNames } from '../route_names';
-import { useErrorDialog, useMounted } from './change_phone_page_hooks';
+import { changePhoneNewNumberTexts } from './change_phone_new_number_texts';
 import styles from './change_phone_pages.module.css';
 import { ChangePhoneTextField } from './change_phone_text_field';
-
-export const changePhoneNewNumberTexts = {
-  title: 'กรุณากรอกเบอร์โทรใหม่',
-  newPhoneLabel: 'เบอร์โทรใหม่',
-  requestOtp: 'ขอ OTP',
-} as const;
 
 /** The second step: the number the account moves to, which gets the code by SMS. */
 export function ChangePhoneNewNumberPage() {
@@ -24,7 +20,7 @@ export function ChangePhoneNewNumberPage() {
   const ctl = useNotifier(changePhoneNewNumberControllerProvider);
   const navigator = useNavigator();
   const isMounted = useMounted();
-  useErrorDialog(changePhoneNewNumberControllerProvider, () => ctl.closeErrorDialog());
+  useErrorDialog(state.appDialogState, () => ctl.closeErrorDialog());
 
   const requestOtp = async () => {
     const args = await ctl.requestChangePhoneOtp();

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { PhoneConfirmedDialog } from '@/common/dialogs/system_dialogs';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
+import { useMounted } from '@/common/hooks/use_mounted';
 import { clearOtpCodeField, type OtpCodeFieldHandle } from '@/common/otp_code_field/otp_code_field';
 import { showErrorToast } from '@/common/overlay/app_overlay_store';
 import { useTranslation } from '@/core/localisation/use_translation';
@@ -10,11 +12,7 @@ import { changePhoneOtpControllerProvider } from '../controllers/change_phone_ot
 import { ResponseRequestNewNumberOTP } from '../data/change_phone_records';
 import { signInRouteNames } from '../route_names';
 import { OtpPageLayout } from '../views/otp_page_layout';
-import { useErrorDialog, useMounted } from './change_phone_page_hooks';
-
-export const changePhoneOtpTexts = {
-  expired: 'OTP หมดอายุ',
-} as const;
+import { changePhoneOtpTexts } from './change_phone_otp_texts';
 
 /** The page's arguments, or none when it was opened without them (a reload, a typed address). */
 export function readChangePhoneOtpArgs(args: unknown): ChangePhoneOtpArgs | null {
@@ -51,7 +49,7 @@ export function ChangePhoneOtpPage() {
   const clearField = () => {
     if (field.current !== null) clearOtpCodeField(field.current);
   };
-  useErrorDialog(changePhoneOtpControllerProvider, () => ctl.closeErrorDialog(), clearField);
+  useErrorDialog(state.appDialogState, () => ctl.closeErrorDialog(), { before: clearField });
 
   useEffect(() => {
     if (args === null) {

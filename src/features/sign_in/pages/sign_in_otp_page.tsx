@@ -13,8 +13,7 @@ import {
 } from '../controllers/sign_in_otp_state';
 import { LineConnectedNotice, LineOptions } from '../views/line_options';
 import { OtpPageLayout } from '../views/otp_page_layout';
-
-export const phoneVerificationTitle = 'ยืนยันเบอร์โทรศัพท์ใหม่';
+import { phoneVerificationTitle } from './sign_in_otp_texts';
 
 function readArgs(args: unknown): SignInOtpArgs {
   if (typeof args !== 'object' || args === null) throw new Error('The code page needs its phone number');

@@ -1,16 +1,6 @@
 import { assetImage } from '@/common/asset_paths';
 import styles from './line_options.module.css';
-
-export const lineOptionTexts = {
-  connectedLine1: 'บัญชีนี้เคยได้รับการลงทะเบียนผ่านบัญชีไลน์',
-  connectedLine2: 'สามารถเข้าใช้งานด้วยการยืนยัน',
-  viaLineAccount: 'หรือเข้าใช้งานผ่านบัญชีไลน์',
-  or: 'หรือ',
-  button: 'ล็อกอินผ่าน LINE',
-  newAccountNotice:
-    '* กรณีเลือกการเข้าใช้งานผ่านไลน์ จะเป็นการสร้างบัญชีใหม่หากต้องการใช้งานบัญชีที่ผูกกับเบอร์โทร แล้วพบปัญหาสามารถ ',
-  contactTeam: 'ติดต่อทีมงาน',
-} as const;
+import { lineOptionTexts } from './line_options_texts';
 
 /** The lines above the SMS line for a number tied to a LINE account. */
 export function LineConnectedNotice() {

@@ -1,12 +1,6 @@
 import { useTranslation } from '@/core/localisation/use_translation';
 import styles from './login_links.module.css';
-
-export const loginLinkTexts = {
-  or: ' หรือ',
-  pressTo: 'กดเพื่อ ',
-  changePhone: 'เปลี่ยนเบอร์โทรศัพท์ ',
-  forSignIn: 'สำหรับการเข้าใช้งาน',
-} as const;
+import { loginLinkTexts } from './login_links_texts';
 
 export interface LoginLinksProps {
   readonly onContactOurTeam: () => void;

@@ -6,15 +6,8 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { PopScope, useNavigator } from '@/core/navigation';
 import { colorVar } from '@/core/theme/theme';
 import styles from './otp_page_layout.module.css';
+import { otpPageTexts } from './otp_page_layout_texts';
 import { groupPhoneNumber } from './phone_groups';
-
-export const otpPageTexts = {
-  smsLine: 'รหัส OTP 6 หลักจะได้รับทาง SMS',
-  phonePrefix: 'เบอร์ ',
-  enterLine: 'ให้กรอกในช่อง OTP เพื่อใช้ตรวจสอบและยืนยัน',
-  refPrefix: 'REF: ',
-  requestNewCode: 'ขอรหัสใหม่',
-} as const;
 
 /** 'hidden': no control; 'disabled': a grey arrow that does nothing; 'enabled': it closes the page. */
 export type OtpBackControl = 'hidden' | 'disabled' | 'enabled';

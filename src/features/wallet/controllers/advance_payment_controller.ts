@@ -72,5 +72,5 @@ export class AdvancePaymentController extends AsyncController<AdvancePaymentCont
 export const advancePaymentControllerProvider = asyncControllerProvider(
   'advancePaymentControllerProvider',
   () => new AdvancePaymentController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

@@ -18,5 +18,5 @@ export class HistoryWalletController extends AsyncController<HistoryWalletContro
 export const historyWalletControllerProvider = asyncControllerProvider(
   'historyWalletControllerProvider',
   () => new HistoryWalletController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

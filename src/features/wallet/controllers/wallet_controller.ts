@@ -57,4 +57,5 @@ export class WalletController extends AsyncController<WalletControllerState> {
 export const walletControllerProvider = asyncControllerProvider(
   'walletControllerProvider',
   () => new WalletController(),
+  { scope: 'user' },
 );

@@ -1,4 +1,4 @@
-import { FeatureEmptyState } from '@/features/shell';
+import { FeatureEmptyState } from '@/common/empty_state/feature_empty_state';
 import { walletControllerProvider } from '../controllers/wallet_controller';
 import { useWalletErrorDialog } from '../views/use_wallet_error_dialog';
 import { walletTexts } from '../views/wallet_texts';

@@ -1,4 +1,5 @@
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
+import { TimerOwner } from '@/core/timers/timer_owner';
 import { secureStorageProvider } from '@/platform/secure_storage';
 import type { AnnouncePopupEntity } from '../data/announce_popup_entity';
 import { hideAnnouncementForToday } from '../data/shown_announcements';
@@ -17,7 +18,7 @@ export type ShowAnnouncement = (popup: AnnouncePopupEntity) => Promise<boolean>;
 export class AnnouncementSequence {
   private pending: AnnouncePopupEntity[] = [];
   private started = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new TimerOwner();
   private released = false;
 
   private waiting = false;
@@ -49,7 +50,7 @@ export class AnnouncementSequence {
       return;
     }
     this.started = true;
-    this.timer = setTimeout(() => void this.open(first), popupPauseMs);
+    this.timers.setTimeout(() => void this.open(first), popupPauseMs);
   }
 
   /** The tab came into view again: a pop-up that waited for it opens now. */
@@ -61,7 +62,7 @@ export class AnnouncementSequence {
 
   release(): void {
     this.released = true;
-    clearTimeout(this.timer);
+    this.timers.clear();
   }
 
   private async open(popup: AnnouncePopupEntity): Promise<void> {

@@ -3,8 +3,10 @@ import { appOverlay } from '@/common/overlay/app_overlay_store';
 import type { Navigator } from '@/core/navigation';
 import {
   type ConsentDocumentArgs,
+  type ConsentDocumentRequest,
   ConsentEntity,
   type ConsentRepo,
+  consentPageActionDeskProvider,
   consentRepoProvider,
 } from '@/features/consent';
 import { CertificateItemStatus } from '@/features/profile';
@@ -35,11 +37,14 @@ function setUp(options: { failUpdates?: boolean; status?: CertificateItemStatus 
     consentRepoProvider.overrideWithValue(consents),
     boardRepoProvider.overrideWithValue(board as BoardRepository),
   ]);
-  const opened: ConsentDocumentArgs[] = [];
+  const opened: ConsentDocumentRequest[] = [];
+  const desk = container.read(consentPageActionDeskProvider);
+  // The page stays open, so its opener's actions stay at the desk.
   const navigator = {
-    pushNamed: async (_name: string, args?: unknown) => {
-      opened.push(args as ConsentDocumentArgs);
-      return undefined;
+    pushNamed: (_name: string, args?: unknown) => {
+      const document = args as ConsentDocumentArgs;
+      opened.push({ ...document, ...desk.actionsOf(document.actionsId) });
+      return new Promise(() => {});
     },
   } as unknown as Navigator;
   const page = {

@@ -9,15 +9,16 @@ import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
 import type { Reader } from '@/core/providers';
 import {
-  type ConsentDocumentArgs,
+  type ConsentDocumentRequest,
   type ConsentEntity,
   type ConsentPageHandle,
   ConsentType,
   consentRepoProvider,
-  consentRouteNames,
+  openConsentDocument,
   showConsentRejectWarning,
 } from '@/features/consent';
-import { CertificateItemStatus, ScreenType } from '@/features/profile';
+import { CertificateItemStatus } from '@/features/profile';
+import { ScreenType } from '@/models/screen_type';
 import { boardRepoProvider } from '../data/board_repository';
 
 /** The first consent the worker has not given, in the order they are asked for. */
@@ -54,14 +55,14 @@ export async function checkConsent(host: BoardConsentHost): Promise<void> {
     if (status === CertificateItemStatus.none) return;
     const missing = firstMissingConsent(consent);
     if (missing === null || !host.isMounted()) return;
-    const args: ConsentDocumentArgs = {
+    const request: ConsentDocumentRequest = {
       screenType: screenTypeOf[missing.name],
       showActions: true,
       closePopsOnlyThisPage: true,
       onAgree: (page) => acceptBoardConsent(host, missing, page),
       onNotAgree: (page) => declineBoardConsent(host, missing, page),
     };
-    void host.navigator.pushNamed(consentRouteNames.consentDocument, args);
+    void openConsentDocument(host.reader, host.navigator, request);
   } catch (error) {
     logError(error, 'checkConsent error : ');
   }

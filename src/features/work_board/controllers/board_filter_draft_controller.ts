@@ -89,5 +89,8 @@ export class BoardFilterDraftController extends Controller<FilterEntity> {
 
 /** One draft per board, held by the open filter page and dropped with it. */
 export const boardFilterDraftProvider = family('boardFilterDraftProvider', (kind: BoardKind, name) =>
-  controllerProvider(name, (ref) => new BoardFilterDraftController(kind, ref), { autoDispose: true }),
+  controllerProvider(name, (ref) => new BoardFilterDraftController(kind, ref), {
+    scope: 'user',
+    autoDispose: true,
+  }),
 );

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
 import { Work } from '@/models/work';
 import { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from '../data/board_lists';
 import { UrgentWorksEntity } from '../data/daily_work_entity';
-import { refusingApplicationCalls } from '../data/refusing_application_calls';
 import type { WorkBoardRepository } from '../data/work_board_repository';
 import { UrgentWorkInWorkBoardController, WorkAdsController } from './board_list_controllers';
 

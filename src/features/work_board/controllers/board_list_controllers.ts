@@ -132,9 +132,11 @@ export class WorkAdsController extends Controller<WorkAdsControllerState> {
 export const urgentWorkInWorkBoardControllerProvider = controllerProvider(
   'urgentWorkInWorkBoardControllerProvider',
   (ref) => new UrgentWorkInWorkBoardController(ref.read(workBoardRepoProvider)),
+  { scope: 'user' },
 );
 
 export const workAdsControllerProvider = controllerProvider(
   'workAdsControllerProvider',
   (ref) => new WorkAdsController(ref.read(workBoardRepoProvider)),
+  { scope: 'user' },
 );

@@ -1,10 +1,10 @@
 import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
 import { logError } from '@/core/log/debug_log';
 import { type Reader, setStateControllerValue } from '@/core/providers';
-import { SortType } from '@/features/search';
 import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
 import { positionServiceProvider } from '@/platform/position';
 import type { FilterEntity } from '../data/filter_entity';
+import { SortType } from '../data/sort_type';
 import { urgentWorkInWorkBoardControllerProvider, workAdsControllerProvider } from './board_list_controllers';
 import {
   type BoardKind,

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProviderContainer } from '@/core/providers';
+import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
+import { OfferNotification } from '@/data/notification_center/offer_notification';
 import { myWorkControllerProvider, myWorkRepoImplProvider } from '@/features/my_work';
-import { notificationCenterRepoProvider, OfferNotification } from '@/features/shell';
 import { JobStatus } from '@/models/enums/job_status';
 import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';

@@ -1,8 +1,9 @@
 import { logError } from '@/core/log/debug_log';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
+import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
+import { firstUnreadOffer, OfferNotification } from '@/data/notification_center/offer_notification';
 import { myWorkControllerProvider } from '@/features/my_work';
 import { userRepoControllerProvider } from '@/features/profile';
-import { firstUnreadOffer, notificationCenterRepoProvider, OfferNotification } from '@/features/shell';
 import type { LandingStartServices } from '@/features/sign_in';
 import { authServiceProvider } from '@/platform/auth';
 import { workBoardRepoProvider } from '../data/work_board_repository';

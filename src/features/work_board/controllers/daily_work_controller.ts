@@ -1,8 +1,20 @@
 import { logError } from '@/core/log/debug_log';
-import { showExceptionDialog } from '@/core/network';
-import { AsyncController, asyncControllerProvider, setStateControllerValue } from '@/core/providers';
-import { AppDateTime, appDialogStateField, listOf, nested, type RecordOf, record } from '@/core/records';
-import { userRepoProvider } from '@/features/profile';
+import {
+  AsyncController,
+  AsyncValue,
+  asyncControllerProvider,
+  setStateControllerValue,
+} from '@/core/providers';
+import {
+  AppDateTime,
+  AppDialogState,
+  appDialogStateField,
+  listOf,
+  nested,
+  type RecordOf,
+  record,
+} from '@/core/records';
+import { userRepoProvider } from '@/data/user/user_repository';
 import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import { Work } from '@/models/work';
 import { authServiceProvider } from '@/platform/auth';
@@ -17,7 +29,7 @@ import { dailyLoadingMoreProvider, dailyLoadingProvider } from './home_shell_pro
 
 /** The daily-work board's state: the chosen day's works collected so far and that day's urgent works. */
 export const DailyWorkControllerState = record('DailyWorkControllerState', {
-  appDialogState: appDialogStateField({ fixed: true }),
+  appDialogState: appDialogStateField(),
   dailyWorkGroup: nested(DailyWorkGroupResponse),
   dailyDescription: nested(DailyDescriptionEntity),
   announcePopupList: listOf(AnnouncePopupEntity, { reuseView: true }),
@@ -152,7 +164,7 @@ export class DailyWorkController extends AsyncController<DailyWorkControllerStat
       if (!host.isGuest) await this.reportPosition(position);
     } catch (error) {
       logError(error, 'Error');
-      void showExceptionDialog(error);
+      this.storeError(error);
     }
   }
 
@@ -185,15 +197,30 @@ export class DailyWorkController extends AsyncController<DailyWorkControllerStat
     }
   }
 
-  // Not waited for: the list stays usable while the dialog is open.
+  /** The tab has shown the stored error; a later failure shows again. */
+  closeErrorDialog(): void {
+    this.setDialog(AppDialogState.hidden());
+  }
+
+  // The list stays usable while the tab shows the error.
   private showError(error: unknown): void {
     logError(error, 'daily list');
-    if (this.mounted) void showExceptionDialog(error);
+    this.storeError(error);
+  }
+
+  private storeError(error: unknown): void {
+    if (this.mounted) this.setDialog(AppDialogState.error(error));
+  }
+
+  // Set at once on the state shown now, so it never races a list update that is on its way.
+  private setDialog(dialog: AppDialogState): void {
+    const current = this.state.value;
+    if (current !== undefined) this.state = AsyncValue.data(current.copyWith({ appDialogState: dialog }));
   }
 }
 
 export const dailyWorkControllerProvider = asyncControllerProvider(
   'dailyWorkControllerProvider',
   () => new DailyWorkController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

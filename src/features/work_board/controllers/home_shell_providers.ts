@@ -1,38 +1,35 @@
 import { stateProvider } from '@/core/providers';
-import { currentUserProvider } from '@/features/profile';
 
-// App-wide holders of the home tabs. Those of one worker's data are in `workBoardUserScopedHolders`:
-// the sign-out resets them, so nothing of one worker is left to the next.
+// App-wide holders of the home tabs; those declared `user` are reset at sign-out.
 
-// The profile keeps the worker's record; it is reset with this tab's holders at sign-out.
-export { currentUserProvider };
+export { currentUserProvider } from '@/data/user/current_user';
 
 /** Set by the sign-in to what it was told: the profile tab opens once the daily tab is shown. */
-export const openProfileAfterSignInProvider = stateProvider('openProfileAfterSignInProvider', () => false);
+export const openProfileAfterSignInProvider = stateProvider('openProfileAfterSignInProvider', () => false, {
+  scope: 'user',
+});
 
 /** Set by the registration-success dialog's resume button; the resume flow clears it. */
 export const openProfileAfterRegistrationProvider = stateProvider(
   'openProfileAfterRegistrationProvider',
   () => false,
+  { scope: 'user' },
 );
 
 /** True while the daily list loads a first page. */
-export const dailyLoadingProvider = stateProvider('dailyLoadingProvider', () => false);
+export const dailyLoadingProvider = stateProvider('dailyLoadingProvider', () => false, { scope: 'user' });
 
 /** True while the daily list loads its next page. */
-export const dailyLoadingMoreProvider = stateProvider('dailyLoadingMoreProvider', () => false);
+export const dailyLoadingMoreProvider = stateProvider('dailyLoadingMoreProvider', () => false, {
+  scope: 'user',
+});
 
 /** Set once the last announcement pop-up of this run has been closed: no pop-up opens again. */
-export const announcementsDoneProvider = stateProvider('announcementsDoneProvider', () => false);
+export const announcementsDoneProvider = stateProvider('announcementsDoneProvider', () => false, {
+  scope: 'user',
+});
 
 /** The worker's unread notifications, for the header's bell. */
-export const unreadNotificationCountProvider = stateProvider('unreadNotificationCountProvider', () => 0);
-
-/** The holders of one signed-in worker's data, which the sign-out resets. */
-export const workBoardUserScopedHolders = [
-  currentUserProvider,
-  openProfileAfterSignInProvider,
-  openProfileAfterRegistrationProvider,
-  announcementsDoneProvider,
-  unreadNotificationCountProvider,
-] as const;
+export const unreadNotificationCountProvider = stateProvider('unreadNotificationCountProvider', () => 0, {
+  scope: 'user',
+});

@@ -153,7 +153,8 @@ describe('RightJobForYouController', () => {
     };
     kit.controller.onMatchingDocument({ id: uid, data: null }, RightJobForYouType.daily);
     await settle();
-    expect(dialogs.shown.map((d) => d.message)).toEqual(['ระบบขัดข้อง']);
+    const dialog = kit.state().appDialogState;
+    expect(dialog.kind === 'error' ? dialog.error : null).toBeInstanceOf(GeneralException);
     expect(kit.state().dailyWorks).toHaveLength(1);
   });
 

@@ -1,7 +1,15 @@
 import { logError } from '@/core/log/debug_log';
-import { isJsonObject, showExceptionDialog } from '@/core/network';
+import { isJsonObject } from '@/core/network';
 import { Controller, controllerProvider } from '@/core/providers';
-import { AppDateTime, appDialogStateField, assertNever, listOf, type RecordOf, record } from '@/core/records';
+import {
+  AppDateTime,
+  AppDialogState,
+  appDialogStateField,
+  assertNever,
+  listOf,
+  type RecordOf,
+  record,
+} from '@/core/records';
 import { authServiceProvider } from '@/platform/auth';
 import type { AuthService } from '@/platform/auth/auth';
 import {
@@ -19,7 +27,7 @@ import {
 import { RightJobForYouType } from '../data/right_job_for_you_type';
 
 export const RightJobForYouControllerState = record('RightJobForYouControllerState', {
-  appDialogState: appDialogStateField({ fixed: true }),
+  appDialogState: appDialogStateField(),
   dailyWorks: listOf(RightJobForYouEntity),
   fullTimeWorks: listOf(RightJobForYouEntity),
   partTimeWorks: listOf(RightJobForYouEntity),
@@ -141,7 +149,7 @@ export class RightJobForYouController extends Controller<RightJobForYouControlle
     try {
       await this.deps.repo.requestSuggestionWorks();
     } catch (error) {
-      if (this.mounted) await showExceptionDialog(error);
+      if (this.mounted) this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
     } finally {
       this.suggestionInFlight = false;
     }
@@ -159,6 +167,11 @@ export class RightJobForYouController extends Controller<RightJobForYouControlle
         return assertNever(type.name);
     }
   }
+
+  /** The page has shown the stored error; a later failure shows again. */
+  closeErrorDialog(): void {
+    this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden() });
+  }
 }
 
 export const rightJobForYouControllerProvider = controllerProvider(
@@ -169,6 +182,7 @@ export const rightJobForYouControllerProvider = controllerProvider(
       auth: ref.read(authServiceProvider),
       store: ref.read(documentStoreServiceProvider),
     }),
+  { scope: 'user' },
 );
 
 export { RightJobForYouType };

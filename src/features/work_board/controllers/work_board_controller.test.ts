@@ -24,10 +24,6 @@ function deferredRepo() {
       new Promise((resolve, reject) => {
         pending.push({ query, resolve, reject });
       }),
-    fetchCompanyWorks: async () => [],
-    getCompanyProfile: async () => {
-      throw new Error('unused');
-    },
     getIdCardCertificateStatus: async () => {
       throw new Error('unused');
     },
@@ -119,7 +115,7 @@ describe('WorkBoardController', () => {
 });
 
 describe('a board answer of the wrong shape', () => {
-  it('is shown with the exception dialog and the list stays', async () => {
+  it('is kept for the board to show, and the list stays', async () => {
     const dialogs = new RecordingPresenter();
     const { board, pending, container } = setUp([networkDialogPresenterProvider.overrideWithValue(dialogs)]);
     const first = board.getWorkAll(request);
@@ -136,6 +132,7 @@ describe('a board answer of the wrong shape', () => {
     await broken;
     expect(ids(container.read(workBoardControllerProvider).workAll)).toEqual([1]);
     expect(thrown).toBeInstanceOf(RecordTypeError);
-    expect(dialogs.kinds()).toEqual(['errorMessage']);
+    expect(container.read(workBoardControllerProvider).appDialogState.kind).toBe('error');
+    expect(dialogs.kinds()).toEqual([]);
   });
 });

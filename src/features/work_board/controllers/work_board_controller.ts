@@ -1,7 +1,7 @@
 import { logError } from '@/core/log/debug_log';
-import { showExceptionDialog } from '@/core/network';
 import { Controller, controllerProvider, type Reader, setStateControllerValue } from '@/core/providers';
 import {
+  AppDialogState,
   appDialogStateField,
   listOf,
   RecordFormatError,
@@ -20,7 +20,7 @@ import { workBoardRepoProvider } from '../data/work_board_repository';
 import { type BoardKind, boardLoadingMoreProvider } from './board_providers';
 
 export const WorkBoardControllerState = record('WorkBoardControllerState', {
-  appDialogState: appDialogStateField({ fixed: true }),
+  appDialogState: appDialogStateField(),
   workAll: listOf(Work, { reuseView: true }),
   announcePopupList: listOf(AnnouncePopupEntity, { reuseView: true }),
 });
@@ -86,7 +86,8 @@ export class WorkBoardController extends Controller<WorkBoardControllerState> {
     } catch (error) {
       logError(error, 'getWorkAll error');
       // A broken answer is told; a failed request only keeps the old list, as the board always did.
-      if (generation === this.generation && isBrokenAnswer(error)) void showExceptionDialog(error);
+      if (generation === this.generation && isBrokenAnswer(error))
+        this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
     }
   }
 
@@ -125,14 +126,9 @@ export class WorkBoardController extends Controller<WorkBoardControllerState> {
     }
   }
 
-  /** A company's works (at most 80); a failure is shown and gives none. */
-  async getCompanyWorks(companyID: number, lat: number | null, lng: number | null): Promise<readonly Work[]> {
-    try {
-      return await this.repo.fetchCompanyWorks(companyID, lat, lng);
-    } catch (error) {
-      void showExceptionDialog(error);
-      return [];
-    }
+  /** The board has shown the stored error; a later failure shows again. */
+  closeErrorDialog(): void {
+    this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden() });
   }
 }
 
@@ -140,13 +136,13 @@ export const workBoardControllerProvider = controllerProvider(
   'workBoardControllerProvider',
   (ref) => new WorkBoardController('partTime', ref),
   // Held by the board tab while it is mounted: the restart after a sign-out leaves no list behind.
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );
 
 export const workBoardFullTimeControllerProvider = controllerProvider(
   'workBoardFullTimeControllerProvider',
   (ref) => new WorkBoardController('fullTime', ref),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );
 
 export function boardControllerProvider(kind: BoardKind) {

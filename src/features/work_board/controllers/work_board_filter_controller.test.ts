@@ -52,7 +52,6 @@ describe('WorkBoardFilterController failures', () => {
   });
 
   it('shows the failure of the newest load only; an older one neither shows nor empties the list', async () => {
-    const shown: unknown[] = [];
     let failFirst: (error: Error) => void = () => {};
     const answers = [
       new Promise<readonly WorkCategoryGroup[]>((_resolve, reject) => {
@@ -62,20 +61,18 @@ describe('WorkBoardFilterController failures', () => {
       Promise.reject(new Error('broken')),
     ];
     let call = 0;
-    const controller = new WorkBoardFilterController(
-      { getWorkCategories: () => answers[call++] ?? Promise.resolve([]) },
-      async (error) => {
-        shown.push(error);
-      },
-    );
+    const controller = new WorkBoardFilterController({
+      getWorkCategories: () => answers[call++] ?? Promise.resolve([]),
+    });
     const older = controller.loadJobCategoryFilter('');
     await controller.loadJobCategoryFilter('');
     failFirst(new Error('late'));
     await older;
-    expect(shown).toEqual([]);
+    expect(controller.state.appDialogState.kind).toBe('hidden');
     expect(controller.state.workCategoryGroups).toHaveLength(2);
     await controller.loadJobCategoryFilter('');
-    expect(shown).toEqual([new Error('broken')]);
+    const dialog = controller.state.appDialogState;
+    expect(dialog.kind === 'error' ? dialog.error : null).toEqual(new Error('broken'));
     expect(controller.state.workCategoryGroups).toEqual([]);
   });
 });

@@ -1,12 +1,11 @@
 import { logError } from '@/core/log/debug_log';
-import { showExceptionDialog } from '@/core/network';
 import { Controller, controllerProvider } from '@/core/providers';
-import { appDialogStateField, listOf, type RecordOf, record } from '@/core/records';
+import { AppDialogState, appDialogStateField, listOf, type RecordOf, record } from '@/core/records';
 import { type FilterRepository, filterRepoImplProvider } from '../data/filter_repository';
 import { WorkCategoryGroup } from '../data/work_category';
 
 export const WorkBoardFilterControllerState = record('WorkBoardFilterControllerState', {
-  appDialogState: appDialogStateField({ fixed: true }),
+  appDialogState: appDialogStateField(),
   workCategoryGroups: listOf(WorkCategoryGroup),
 });
 export type WorkBoardFilterControllerState = RecordOf<typeof WorkBoardFilterControllerState>;
@@ -35,10 +34,7 @@ export function categoryGroupsMatching(
 export class WorkBoardFilterController extends Controller<WorkBoardFilterControllerState> {
   private run = 0;
 
-  constructor(
-    private readonly repo: FilterRepository,
-    private readonly showError: (error: unknown) => Promise<void> = showExceptionDialog,
-  ) {
+  constructor(private readonly repo: FilterRepository) {
     super(WorkBoardFilterControllerState.empty);
   }
 
@@ -57,15 +53,21 @@ export class WorkBoardFilterController extends Controller<WorkBoardFilterControl
       failure = { error };
     }
     if (run !== this.run) return;
-    this.state = WorkBoardFilterControllerState.create({ workCategoryGroups: groups });
-    if (failure !== null) {
-      logError(failure.error, 'loadJobCategoryFilter');
-      void this.showError(failure.error);
-    }
+    if (failure !== null) logError(failure.error, 'loadJobCategoryFilter');
+    this.state = WorkBoardFilterControllerState.create({
+      workCategoryGroups: groups,
+      appDialogState: failure === null ? AppDialogState.hidden() : AppDialogState.error(failure.error),
+    });
+  }
+
+  /** The page has shown the stored error; a later failure shows again. */
+  closeErrorDialog(): void {
+    this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden() });
   }
 }
 
 export const workBoardFilterControllerProvider = controllerProvider(
   'workBoardFilterControllerProvider',
   (ref) => new WorkBoardFilterController(ref.read(filterRepoImplProvider)),
+  { scope: 'user' },
 );

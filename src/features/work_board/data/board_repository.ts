@@ -1,25 +1,14 @@
 import { readAccessToken } from '@/core/auth';
-import {
-  GeneralException,
-  isJsonObject,
-  type JsonObject,
-  type MainApiClient,
-  mainApiClientProvider,
-} from '@/core/network';
-import { secondaryClientHost } from '@/core/network/api_hosts';
-import '@/core/network/request_extras';
-import { parseErrorBody } from '@/core/network/api_response';
-import { globalHttpClient } from '@/core/network/global_client';
+import { isJsonObject, type MainApiClient, mainApiClientProvider } from '@/core/network';
+import { getBareBody } from '@/core/network/bare_body';
 import { provider } from '@/core/providers';
+import { isGuestCaller, type TokenReader } from '@/data/works/guest_caller';
 import { CertificateItemStatus } from '@/features/profile';
 import type { Work } from '@/models/work';
-import { CompanyProfileEntity } from './company_profile_entity';
+import { WorkResponse } from '@/models/work_response';
 import type { FilterEntity } from './filter_entity';
-import { isGuestCaller, type TokenReader } from './guest_caller';
-import { WorkResponse } from './work_response';
 
 const boardPageSize = 20;
-const companyWorksLimit = 80;
 
 /** What one board page is asked with; the board decides isPartTime and isFullTime. */
 export interface BoardPageQuery {
@@ -34,8 +23,6 @@ export interface BoardPageQuery {
 
 export interface BoardRepository {
   getWorkBoardPage(query: BoardPageQuery): Promise<readonly Work[]>;
-  fetchCompanyWorks(companyID: number, lat: number | null, lng: number | null): Promise<readonly Work[]>;
-  getCompanyProfile(companyID: number): Promise<CompanyProfileEntity>;
   /** The status of the worker's first ID-card certificate; none when there is none or the read fails. */
   getIdCardCertificateStatus(): Promise<CertificateItemStatus>;
 }
@@ -67,11 +54,6 @@ export function boardPageBody(query: BoardPageQuery, guest: boolean): Record<str
   };
 }
 
-function requireCompanyID(id: number): number {
-  if (!Number.isSafeInteger(id) || id < 0) throw new GeneralException('The company id is not a whole number');
-  return id;
-}
-
 export class BoardRepositoryImpl implements BoardRepository {
   constructor(
     private readonly api: Pick<MainApiClient, 'postRequest'>,
@@ -87,35 +69,9 @@ export class BoardRepositoryImpl implements BoardRepository {
     return WorkResponse.fromJson(data).items;
   }
 
-  async fetchCompanyWorks(
-    companyID: number,
-    lat: number | null,
-    lng: number | null,
-  ): Promise<readonly Work[]> {
-    const guest = await isGuestCaller(this.readToken);
-    const common = { language: 'th', page: 1, perPage: companyWorksLimit, isVerifiedByTallora: null };
-    const id = requireCompanyID(companyID);
-    const positioned = lat !== null && lng !== null;
-    const body = guest
-      ? { ...common, companyID: id }
-      : { ...common, lat, lng, sortBy: positioned ? 'distance' : null, companyID: id };
-    const data = await this.api.postRequest(guest ? '/v4/work/pagination' : '/v7/work/pagination', {
-      markNeedBasicToken: guest,
-      data: body,
-    });
-    return WorkResponse.fromJson(data).items;
-  }
-
-  async getCompanyProfile(companyID: number): Promise<CompanyProfileEntity> {
-    const body = await this.readBareBody(`/v8/company/profile/${requireCompanyID(companyID)}`);
-    const items = body.items;
-    if (!isJsonObject(items)) throw new GeneralException('The company profile answer has no "items"');
-    return CompanyProfileEntity.fromJson(items);
-  }
-
   async getIdCardCertificateStatus(): Promise<CertificateItemStatus> {
     try {
-      const model = (await this.readBareBody('/v2/user/certificate/get/th')).model;
+      const model = (await getBareBody('/v2/user/certificate/get/th', await this.readToken())).model;
       const first: unknown = Array.isArray(model) ? model[0] : undefined;
       const id = isJsonObject(first) ? first.certificate_status_id : undefined;
       return (
@@ -124,23 +80,6 @@ export class BoardRepositoryImpl implements BoardRepository {
     } catch {
       return CertificateItemStatus.none;
     }
-  }
-
-  // These two answers carry no "data" envelope: their keys sit at the top of the body.
-  private async readBareBody(path: string): Promise<JsonObject> {
-    const token = await this.readToken();
-    const http = await globalHttpClient();
-    const response = await http.request({
-      url: `${secondaryClientHost(path)}${path}`,
-      method: 'GET',
-      headers: token ? { Authorization: `Bearer ${token}` } : {},
-      extra: { isFromOtp: false },
-      validateStatus: () => true,
-    });
-    if (response.status < 200 || response.status >= 300) parseErrorBody(response);
-    const body: unknown = response.data;
-    if (!isJsonObject(body)) throw new GeneralException('The answer is not a JSON object');
-    return body;
   }
 }
 

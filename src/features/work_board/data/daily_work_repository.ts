@@ -1,9 +1,9 @@
 import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
+import { isGuestCaller, type TokenReader } from '@/data/works/guest_caller';
+import { requireMap } from '@/data/works/required_answer';
 import { DailyWorkGroupResponse } from './daily_work_entity';
-import { isGuestCaller, type TokenReader } from './guest_caller';
-import { requireMap } from './required_answer';
 
 export const dailyPageSize = 30;
 

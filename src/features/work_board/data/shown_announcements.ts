@@ -3,7 +3,9 @@ import { AppDateTime } from '@/core/records';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { AnnouncePopupEntity } from './announce_popup_entity';
 
-export const SHOW_ANNOUNCE_PREF_KEY = 'SHOW_ANNOUNCE_PREF_KEY';
+import { SHOW_ANNOUNCE_PREF_KEY } from './secure_keys';
+
+export { SHOW_ANNOUNCE_PREF_KEY };
 
 /**
  * The pop-ups the worker asked not to see again today. A stored text that is not a list of pop-ups

@@ -1,13 +1,16 @@
 import { readAccessToken } from '@/core/auth';
 import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
+import { isGuestCaller, type TokenReader } from '@/data/works/guest_caller';
+import { requireMap } from '@/data/works/required_answer';
+import { applicationDepsOf, signedOutDeps } from '@/data/works/work_application_deps';
+import type { WorkApplicationRepository } from '@/data/works/work_application_repository';
+import {
+  type WorkApplicationDeps,
+  WorkApplicationRepositoryImpl,
+} from '@/data/works/work_application_repository';
 import { type AnnouncePopupEntity, AnnouncePopupResponse } from './announce_popup_entity';
 import { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from './board_lists';
-import { isGuestCaller, type TokenReader } from './guest_caller';
-import { requireMap } from './required_answer';
-import { applicationDepsOf, signedOutDeps } from './work_application_deps';
-import type { WorkApplicationRepository } from './work_application_repository';
-import { type WorkApplicationDeps, WorkApplicationRepositoryImpl } from './work_application_repository';
 
 export interface WorkBoardRepository extends WorkApplicationRepository {
   getUrgentWorkList(

@@ -5,6 +5,7 @@ import { AppDateTime } from '@/core/records';
 import { Work } from '@/models/work';
 import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from '../views/board_actions';
+import { companyWorksTexts } from '../views/board_texts';
 import styles from '../views/board_views.module.css';
 import { BoardWorkCard } from '../views/board_work_card';
 
@@ -38,10 +39,13 @@ export default function CompanyWorksPage() {
   );
   return (
     <div className={styles.page}>
-      <PageHeaderBar kind="backButton" title={name === '' ? 'งานจากบริษัท' : `งานจากบริษัท ${name}`} />
+      <PageHeaderBar
+        kind="backButton"
+        title={name === '' ? companyWorksTexts.title : companyWorksTexts.titleOf(name)}
+      />
       <div className={styles.pageBody}>
         {works.length === 0 ? (
-          <p className={styles.empty}>ไม่มีงานของบริษัทนี้ตอนนี้</p>
+          <p className={styles.empty}>{companyWorksTexts.empty}</p>
         ) : (
           <ul className={styles.panel}>
             {works.map((work) => (

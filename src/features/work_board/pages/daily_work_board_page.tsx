@@ -7,11 +7,13 @@ import {
   useProviderContainer,
 } from '@/core/providers';
 import type { AppDateTime } from '@/core/records';
+import { isGuestCaller } from '@/data/works/guest_caller';
 import {
   bottomBarHeightProvider,
   fullBottomBarHeight,
   landingTabIndexOf,
   landingTabIndexProvider,
+  launchHooksProvider,
   optionalUpdateShownProvider,
   showLocationPermissionDialogOnStart,
   showOptionalUpdateDialog,
@@ -31,9 +33,7 @@ import {
   openProfileAfterSignInProvider,
 } from '../controllers/home_shell_providers';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
-import { isGuestCaller } from '../data/guest_caller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
-import { showAiOfferDialog } from '../views/ai_offer_dialog';
 import { showAnnouncementPopup } from '../views/announcement_popup';
 import { DailyTabBody } from '../views/daily_tab_body';
 import { HomeTabHeader } from '../views/home_tab_header';
@@ -87,7 +87,8 @@ export default function DailyWorkBoardPage() {
           setStateControllerValue(container, optionalUpdateShownProvider, true);
           void showOptionalUpdateDialog(navigator, container.read(urlOpenerProvider));
         },
-        showAiOffer: (offer) => void showAiOfferDialog(navigator, offer),
+        // The offers' pop-up, which the app puts in place through the launch hooks.
+        showAiOffer: (offer) => container.read(launchHooksProvider).showSuggestedWorkPopup(navigator, offer),
       });
       return loadLandingStartData(
         container,
@@ -108,6 +109,7 @@ export default function DailyWorkBoardPage() {
     sequence.current = announcements;
     let guest = false;
     let stopMatching = () => {};
+    // biome-ignore lint/style/noRestrictedGlobals: cleared in the effect's clean-up
     const zeroDelay = setTimeout(() => openProfileTabIfRequested(container), 0);
     void isGuestCaller().then((isGuestNow) => {
       if (!mounted.current) return;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { SearchIcon } from '@/common/icons/icons';
 import { useTranslation } from '@/core/localisation/use_translation';
@@ -13,9 +14,7 @@ import { boardKindOfFilterArgs, filterApplied } from '../data/filter_page_args';
 import { CategoryGroupRow } from '../views/category_group_row';
 import { FilterPageFrame } from '../views/filter_page_frame';
 import styles from '../views/filter_pages.module.css';
-
-export const jobCategoryFilterTitle = 'ประเภทและตำแหน่งงานที่สนใจ';
-const limitText = 'เลือกได้สูงสุด 3 ประเภท';
+import { jobCategoryFilterTitle, limitText } from './job_category_filter_texts';
 
 /** Groups open and closed by the worker; ids, as a search rebuilds the group records. */
 function useExpandedGroups() {
@@ -31,7 +30,9 @@ export function JobCategoryFilterPage({ kind }: { readonly kind: BoardKind }) {
   const navigator = useNavigator();
   const draft = useWatch(boardFilterDraftProvider(kind));
   const controller = useNotifier(boardFilterDraftProvider(kind));
-  const { workCategoryGroups: groups } = useWatch(workBoardFilterControllerProvider);
+  const { workCategoryGroups: groups, appDialogState } = useWatch(workBoardFilterControllerProvider);
+  const filters = useNotifier(workBoardFilterControllerProvider);
+  useErrorDialog(appDialogState, () => filters.closeErrorDialog());
   const field = useRef<HTMLInputElement>(null);
   const [loaded, setLoaded] = useState(false);
   const [searchText, setSearchText] = useState('');

@@ -4,6 +4,7 @@ import { useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
+import { jobsForYouTexts } from '../views/board_texts';
 import boardStyles from '../views/board_views.module.css';
 import { JobsForYouCard } from '../views/jobs_for_you_card';
 import { jobsForYouRows } from '../views/jobs_for_you_section';
@@ -22,9 +23,9 @@ export default function JobsForYouPage() {
   const now = AppDateTime.now();
   return (
     <div className={styles.tab}>
-      <PageHeaderBar kind="backButton" title="งานที่ใช่สำหรับคุณ" />
+      <PageHeaderBar kind="backButton" title={jobsForYouTexts.title} />
       {rows.length === 0 ? (
-        <p className={boardStyles.empty}>ไม่มีงานแนะนำ</p>
+        <p className={boardStyles.empty}>{jobsForYouTexts.empty}</p>
       ) : (
         <ul className={`${styles.cardList} ${styles.section}`}>
           {rows.map((row) => (

@@ -27,10 +27,6 @@ function open(args: Record<string, unknown>) {
   const pages = vi.fn<(query: BoardPageQuery) => Promise<never[]>>(async () => []);
   const boards: BoardRepository = {
     getWorkBoardPage: pages,
-    fetchCompanyWorks: async () => [],
-    getCompanyProfile: async () => {
-      throw new Error('not asked');
-    },
     getIdCardCertificateStatus: async () => CertificateItemStatus.none,
   };
   unregister = registerRoutes({

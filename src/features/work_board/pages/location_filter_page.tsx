@@ -20,12 +20,8 @@ import {
 import type { BoardKind } from '../controllers/board_providers';
 import { areaStartPosition, chooseBoardArea } from '../controllers/location_filter';
 import styles from '../views/location_filter_page.module.css';
+import { locationFilterTexts } from './location_filter_texts';
 
-export const locationFilterTexts = {
-  title: 'บริเวณที่ต้องการหางาน',
-  search: 'ค้นหาสถานที่',
-  choose: 'เลือกสถานที่',
-} as const;
 export const areaZoom = 17;
 
 interface LocationFilterArgs {

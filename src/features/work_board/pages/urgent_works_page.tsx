@@ -3,20 +3,22 @@ import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, stateProvider, useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
+import { isGuestCaller } from '@/data/works/guest_caller';
 import { showLocationPermissionDialogOnStart } from '@/features/shell';
 import { appSettingsServiceProvider } from '@/platform/app_settings';
 import { urgentWorkInWorkBoardControllerProvider } from '../controllers/board_list_controllers';
 import { type DevicePosition, usableDevicePosition } from '../controllers/device_position';
 import type { UrgentWorksEntity } from '../data/daily_work_entity';
-import { isGuestCaller } from '../data/guest_caller';
 import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from '../views/board_actions';
+import { urgentWorksTexts } from '../views/board_texts';
 import { urgentCardProps } from '../views/card_values';
 import { UrgentJobCard } from '../views/urgent_job_card';
 import styles from '../views/work_board_views.module.css';
 
 // The page's own flag, made with the page and dropped with it.
 const urgentLoadingMoreProvider = stateProvider('urgentLoadingMoreProvider', () => false, {
+  scope: 'user',
   autoDispose: true,
 });
 
@@ -77,9 +79,9 @@ export default function UrgentWorksPage() {
 
   return (
     <div ref={scrollRef} className={styles.tab} onScroll={() => void onScroll()}>
-      <PageHeaderBar kind="backButton" title="งานด่วน" />
+      <PageHeaderBar kind="backButton" title={urgentWorksTexts.title} />
       {state.urgentWorks.length === 0 ? (
-        <p className={styles.noJobs}>ไม่มีงานด่วน</p>
+        <p className={styles.noJobs}>{urgentWorksTexts.empty}</p>
       ) : (
         <ul className={`${styles.cardList} ${styles.section}`}>
           {state.urgentWorks.map((work) => {
@@ -105,7 +107,7 @@ export default function UrgentWorksPage() {
           })}
           {loadingMore ? (
             <li className={styles.moreSpinner}>
-              <span className={styles.spinner} role="progressbar" aria-label="กำลังโหลดงานเพิ่ม" />
+              <span className={styles.spinner} role="progressbar" aria-label={urgentWorksTexts.loadingMore} />
             </li>
           ) : null}
         </ul>

@@ -8,6 +8,7 @@ import { workAdsControllerProvider } from '../controllers/board_list_controllers
 import { type DevicePosition, usableDevicePosition } from '../controllers/device_position';
 import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from '../views/board_actions';
+import { workAdsTexts } from '../views/board_texts';
 import styles from '../views/board_views.module.css';
 import { BoardWorkCard } from '../views/board_work_card';
 import shared from '../views/work_board_views.module.css';
@@ -19,7 +20,7 @@ function readArgs(args: unknown): { isGuest: boolean; isPartTime: boolean } {
   return { isGuest: a.isGuest === true, isPartTime: a.isPartTime !== false };
 }
 
-/** "งานแนะนำ": every advertised work of one board, 20 a page as the worker scrolls. */
+/** workAdsTexts.title: every advertised work of one board, 20 a page as the worker scrolls. */
 export default function WorkAdsListPage() {
   const { isGuest, isPartTime } = useRouteArgs(readArgs);
   const container = useProviderContainer();
@@ -82,10 +83,10 @@ export default function WorkAdsListPage() {
 
   return (
     <div className={styles.page}>
-      <PageHeaderBar kind="backButton" title="งานแนะนำ" />
+      <PageHeaderBar kind="backButton" title={workAdsTexts.title} />
       <div ref={scrollRef} className={styles.pageBody} onScroll={onScroll} data-testid="work-ads-list">
         {works.length === 0 ? (
-          <p className={styles.empty}>ไม่มีงานแนะนำ</p>
+          <p className={styles.empty}>{workAdsTexts.empty}</p>
         ) : (
           <ul className={styles.panel}>
             {works.map((work) => (
@@ -97,7 +98,7 @@ export default function WorkAdsListPage() {
         )}
         {footerBusy ? (
           <div className={shared.moreSpinner}>
-            <span className={shared.spinner} role="progressbar" aria-label="กำลังโหลดงานเพิ่ม" />
+            <span className={shared.spinner} role="progressbar" aria-label={workAdsTexts.loadingMore} />
           </div>
         ) : null}
       </div>

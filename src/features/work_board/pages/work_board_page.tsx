@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { useListen, useProviderContainer, useWatch } from '@/core/providers';
+import { isGuestCaller } from '@/data/works/guest_caller';
 import {
   PlacedAwaitingConfirmationSection,
   PlacedTodaySection,
   TodaySectionOriginTab,
 } from '@/features/my_work';
-import { SortType } from '@/features/search';
 import {
   landingTabIndexOf,
   landingTabIndexProvider,
@@ -14,6 +14,7 @@ import {
   showLocationPermissionDialogOnStart,
   showOptionalUpdateDialog,
 } from '@/features/shell';
+import { WorkCardType } from '@/models/work_card_type';
 import { appSettingsServiceProvider } from '@/platform/app_settings';
 import { inAppReviewProvider } from '@/platform/in_app_review';
 import { normaliseLatLng } from '@/platform/map';
@@ -34,13 +35,13 @@ import { currentUserProvider } from '../controllers/home_shell_providers';
 import { checkNewVersion, claimNewVersionOffer } from '../controllers/new_version';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { boardControllerProvider } from '../controllers/work_board_controller';
-import { isGuestCaller } from '../data/guest_caller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
-import { WorkCardType } from '../data/work_card_type';
+import { SortType } from '../data/sort_type';
 import { workBoardRouteNames } from '../route_names';
 import { showAnnouncementPopup } from '../views/announcement_popup';
 import { AppliedFilterChipRow } from '../views/applied_filter_chip_row';
 import { useBoardActions } from '../views/board_actions';
+import { BoardErrorDialog } from '../views/board_error_dialog';
 import { BoardLatestJobsSection } from '../views/board_latest_jobs_section';
 import { BoardSearchBar } from '../views/board_search_bar';
 import { BoardUrgentSection } from '../views/board_urgent_section';
@@ -50,9 +51,8 @@ import { JobsForYouSection, jobsForYouRows } from '../views/jobs_for_you_section
 import { usePullToRefresh } from '../views/pull_to_refresh';
 import { SuggestedJobsSection } from '../views/suggested_jobs_section';
 import shared from '../views/work_board_views.module.css';
+import { locationNotice } from './work_board_texts';
 
-const locationNotice =
-  'เพื่อประสบการณ์ การใช้งานที่ดียิ่งขึ้น กรุณาให้ทัลโลราเข้าถึงตำแหน่งของคุณเพื่อเสนองานที่เหมาะสมและอยู่ใกล้เคียงกับตำแหน่งของคุณ';
 // Close enough to the end that the next page is asked for before the worker reaches it.
 const endSlackPx = 400;
 
@@ -199,6 +199,7 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
       onTouchEnd={pullToRefresh.onTouchEnd}
       data-testid={`${kind}-board`}
     >
+      <BoardErrorDialog kind={kind} />
       {pullToRefresh.spinner}
       <HomeTabHeader tab={kind} isGuest={isGuest} />
       <BoardSearchBar

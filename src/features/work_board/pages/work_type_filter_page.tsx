@@ -8,8 +8,7 @@ import type { BoardKind } from '../controllers/board_providers';
 import { boardKindOfFilterArgs, filterApplied } from '../data/filter_page_args';
 import { CheckRow, FilterPageFrame } from '../views/filter_page_frame';
 import styles from '../views/filter_pages.module.css';
-
-export const workTypeFilterTitle = 'รูปแบบงาน';
+import { workTypeFilterTexts, workTypeFilterTitle } from './work_type_filter_texts';
 
 function useOptionLabel(): (option: WorkTypeOption) => string {
   const { t } = useTranslation();
@@ -20,7 +19,7 @@ function useOptionLabel(): (option: WorkTypeOption) => string {
       case 'jobpost':
         return 'jobpost';
       case 'contract':
-        return 'สัญญาจ้าง';
+        return workTypeFilterTexts.contract;
       case 'employer':
         return 'employer';
       default:

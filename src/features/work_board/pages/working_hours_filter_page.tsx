@@ -7,8 +7,7 @@ import type { BoardKind } from '../controllers/board_providers';
 import { boardKindOfFilterArgs, filterApplied } from '../data/filter_page_args';
 import { CheckRow, FilterPageFrame } from '../views/filter_page_frame';
 import styles from '../views/filter_pages.module.css';
-
-export const workingHoursFilterTitle = 'ชั่วโมงทำงานต่อวัน';
+import { workingHoursFilterTitle } from './working_hours_filter_texts';
 
 /** One range of working hours a day, or none; the board's filter changes only on "ตกลง". */
 export function WorkingHoursFilterPage({ kind }: { readonly kind: BoardKind }) {

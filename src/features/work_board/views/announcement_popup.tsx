@@ -3,10 +3,11 @@ import { CloseIcon } from '@/common/icons/icons';
 import { type Navigator, useNavigator } from '@/core/navigation';
 import type { AnnouncePopupEntity } from '../data/announce_popup_entity';
 import styles from './announcement_popup.module.css';
+import { announcementTexts } from './board_texts';
 
 export interface AnnouncementPopupProps {
   readonly popup: AnnouncePopupEntity;
-  /** Runs once, with whether "ไม่แสดงอีกวันนี้" was ticked. */
+  /** Runs once, with whether announcementTexts.hideToday was ticked. */
   readonly onClose: (hideForToday: boolean) => void;
 }
 
@@ -15,11 +16,16 @@ export function AnnouncementPopup({ popup, onClose }: AnnouncementPopupProps) {
   const [hideForToday, setHideForToday] = useState(false);
   const tickId = useId();
   return (
-    <div className={styles.card} role="dialog" aria-modal="true" aria-label={popup.title || 'ประกาศ'}>
+    <div
+      className={styles.card}
+      role="dialog"
+      aria-modal="true"
+      aria-label={popup.title || announcementTexts.announcement}
+    >
       <button
         type="button"
         className={styles.close}
-        aria-label="ปิดประกาศ"
+        aria-label={announcementTexts.close}
         onClick={() => onClose(hideForToday)}
       >
         <CloseIcon size={24} colour="currentColor" />
@@ -32,7 +38,7 @@ export function AnnouncementPopup({ popup, onClose }: AnnouncementPopupProps) {
           checked={hideForToday}
           onChange={(event) => setHideForToday(event.target.checked)}
         />
-        ไม่แสดงอีกวันนี้
+        {announcementTexts.hideToday}
       </label>
     </div>
   );

@@ -6,6 +6,7 @@ import {
   boardFilterProvider,
   writeBoardFilter,
 } from '../controllers/board_providers';
+import { appliedFilterTexts } from './board_texts';
 import styles from './board_views.module.css';
 
 export interface AppliedFilterChipRowProps {
@@ -20,14 +21,14 @@ export function AppliedFilterChipRow({ kind, onChanged }: AppliedFilterChipRowPr
   const chips = appliedFilterChipTexts(filter);
   if (chips.length === 0) return null;
   return (
-    <ul className={styles.chipRow} aria-label="ตัวกรองที่เลือก">
+    <ul className={styles.chipRow} aria-label={appliedFilterTexts.chosen}>
       {chips.map((text) => (
         <li key={text} className={styles.chip}>
           {text}
           <button
             type="button"
             className={styles.chipClose}
-            aria-label={`ลบตัวกรอง ${text}`}
+            aria-label={appliedFilterTexts.remove(text)}
             onClick={() => {
               writeBoardFilter(container, kind, filterWithoutChip(filter, text));
               onChanged();

@@ -3,9 +3,9 @@ import { showNotLoggedInDialog } from '@/common/dialogs/not_logged_in_dialog';
 import { analyticsProvider } from '@/core/app_providers';
 import { useNavigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
-import { openJobKindInfo } from '@/features/shell';
-import { signInRouteNames } from '@/features/sign_in';
-import type { JobRouteArgs } from '../data/job_route_args';
+import { signInRouteNames } from '@/features/sign_in/route_names';
+import type { JobRouteArgs } from '@/models/job_route_args';
+import { openJobKindInfo } from './open_job_kind_info';
 
 /** What the board's cards and sections do on a tap: each logs its event first, then goes on. */
 export function useBoardActions() {

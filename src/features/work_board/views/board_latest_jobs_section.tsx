@@ -3,7 +3,6 @@ import { VirtualList } from '@/common/virtual_list/virtual_list';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
-import { SortType } from '@/features/search';
 import type { Work } from '@/models/work';
 import {
   type BoardKind,
@@ -13,20 +12,17 @@ import {
   boardSortTypeProvider,
 } from '../controllers/board_providers';
 import { boardControllerProvider } from '../controllers/work_board_controller';
+import { SortType } from '../data/sort_type';
 import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from './board_actions';
 import { boardCardEvent } from './board_card_values';
+import { latestEmptyTexts } from './board_latest_jobs_section_texts';
+import { latestJobsTexts } from './board_texts';
 import styles from './board_views.module.css';
 import { BoardWorkCard } from './board_work_card';
 import { SectionFrame } from './section_frame';
 
 const estimatedRowHeight = 160;
-
-export const latestEmptyTexts = {
-  favourite: 'ไม่มีงานที่คุณกดถูกใจตอนนี้',
-  latest: 'ไม่มีงานใหม่ล่าสุด',
-  nearMe: 'ไม่มีงานใกล้ฉัน',
-} as const;
 
 export interface BoardLatestJobsSectionProps {
   readonly isGuest: boolean;
@@ -68,7 +64,7 @@ export function BoardLatestJobsSection({ isGuest, kind, scrollElement }: BoardLa
         : latestEmptyTexts.nearMe;
     return <p className={styles.empty}>{text}</p>;
   }
-  const title = sort === SortType.createdAt ? t('WorkBoardLatestJobs_Title') : 'งานใกล้ฉัน';
+  const title = sort === SortType.createdAt ? t('WorkBoardLatestJobs_Title') : latestJobsTexts.nearMe;
   return (
     <SectionFrame title={title} onInfo={actions.showJobKinds}>
       <VirtualList

@@ -16,6 +16,7 @@ import {
 import type { FilterEntity } from '../data/filter_entity';
 import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from './board_actions';
+import { boardSearchBarTexts } from './board_search_bar_texts';
 import styles from './board_views.module.css';
 import { showLocationAccessDialog } from './location_access_dialogs';
 
@@ -35,18 +36,22 @@ interface ChipSpec {
 
 const chips: readonly ChipSpec[] = [
   {
-    label: 'ชั่วโมงทำงาน (ต่อวัน)',
+    label: boardSearchBarTexts.workingHours,
     on: (f) => f.workingHoursID !== 0,
     route: workBoardRouteNames.workingHoursFilter,
   },
   {
-    label: 'รูปแบบงาน',
+    label: boardSearchBarTexts.workType,
     on: (f) => f.isVerifiedByTallora || f.isJobpost || f.isContract || f.isEmployer,
     route: workBoardRouteNames.workTypeFilter,
   },
-  { label: 'ประเภทงาน', on: (f) => f.workCategory.length > 0, route: workBoardRouteNames.jobCategoryFilter },
-  { label: 'พื้นที่สะดวกรับงาน', on: (f) => f.lat !== 0, route: workBoardRouteNames.locationFilter },
-  { label: 'งานที่ถูกใจ', on: (f, isGuest) => f.isFavorite && !isGuest },
+  {
+    label: boardSearchBarTexts.jobCategory,
+    on: (f) => f.workCategory.length > 0,
+    route: workBoardRouteNames.jobCategoryFilter,
+  },
+  { label: boardSearchBarTexts.area, on: (f) => f.lat !== 0, route: workBoardRouteNames.locationFilter },
+  { label: boardSearchBarTexts.favourites, on: (f, isGuest) => f.isFavorite && !isGuest },
 ];
 
 function PinIcon() {
@@ -125,7 +130,7 @@ export function BoardSearchBar({
         <span style={{ color: colorVar('brand') }}>
           <PinIcon />
         </span>
-        <span style={{ flex: 1 }}>หางานใกล้ฉันบนแผนที่</span>
+        <span style={{ flex: 1 }}>{boardSearchBarTexts.nearMeOnMap}</span>
         <span aria-hidden="true">›</span>
       </button>
       <div className={styles.searchBox}>
@@ -142,13 +147,18 @@ export function BoardSearchBar({
           {barText}
         </button>
         {searched ? (
-          <button type="button" className={styles.searchClear} aria-label="ล้างคำค้นหา" onClick={clearSearch}>
+          <button
+            type="button"
+            className={styles.searchClear}
+            aria-label={boardSearchBarTexts.clearSearch}
+            onClick={clearSearch}
+          >
             <span aria-hidden="true">×</span>
           </button>
         ) : null}
       </div>
       {showChips ? (
-        <nav className={styles.filterChips} aria-label="ตัวกรองงาน">
+        <nav className={styles.filterChips} aria-label={boardSearchBarTexts.filters}>
           {chips.map((chip) => {
             const on = chip.on(filter, isGuest);
             return (

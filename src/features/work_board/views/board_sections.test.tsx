@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setStateControllerValue } from '@/core/providers';
-import { SortType } from '@/features/search';
 import { JobType } from '@/models/enums/job_type';
 import { Work } from '@/models/work';
 import { renderInApp } from '@/test/render_in_app';
@@ -18,10 +17,12 @@ import { workBoardControllerProvider } from '../controllers/work_board_controlle
 import { boardRepoProvider } from '../data/board_repository';
 import { UrgentWorksEntity } from '../data/daily_work_entity';
 import { defaultFilter } from '../data/filter_entity';
+import { SortType } from '../data/sort_type';
 import type { BoardRepository, WorkBoardRepository } from '../index';
 import { workBoardRouteNames } from '../route_names';
 import { boardCardEvent, workCardValues } from './board_card_values';
-import { BoardLatestJobsSection, latestEmptyTexts } from './board_latest_jobs_section';
+import { BoardLatestJobsSection } from './board_latest_jobs_section';
+import { latestEmptyTexts } from './board_latest_jobs_section_texts';
 import { BoardUrgentSection } from './board_urgent_section';
 import { SuggestedJobsSection } from './suggested_jobs_section';
 

@@ -5,6 +5,7 @@ import { urgentWorkInWorkBoardControllerProvider } from '../controllers/board_li
 import type { UrgentWorksEntity } from '../data/daily_work_entity';
 import { workBoardRouteNames } from '../route_names';
 import { type BoardActions, useBoardActions } from './board_actions';
+import { urgentWorksTexts } from './board_texts';
 import { urgentCardProps } from './card_values';
 import { SectionFrame } from './section_frame';
 import { UrgentJobCard } from './urgent_job_card';
@@ -42,7 +43,7 @@ export function BoardUrgentSection({ isGuest }: { readonly isGuest: boolean }) {
     </button>
   );
   return (
-    <SectionFrame title={`งานด่วน (${state.total ?? 0})`} headingEnd={seeAll}>
+    <SectionFrame title={urgentWorksTexts.sectionTitle(state.total ?? 0)} headingEnd={seeAll}>
       <ul className={styles.cardList}>
         {state.urgentWorks.slice(0, previewCards).map((work) => (
           <li key={work.workUnitID}>

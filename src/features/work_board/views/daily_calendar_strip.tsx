@@ -3,6 +3,7 @@ import { analyticsProvider } from '@/core/app_providers';
 import { formatDate } from '@/core/format/thai_date';
 import { useProviderContainer } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
+import { calendarStripTexts } from './board_texts';
 import { isSameDay, nextPageIndex, previousPageIndex, stripDaysFrom } from './calendar_strip_paging';
 import styles from './daily_calendar_strip.module.css';
 
@@ -49,12 +50,12 @@ export const DailyCalendarStrip = memo(function DailyCalendarStrip({
       <button
         type="button"
         className={styles.arrow}
-        aria-label="วันก่อนหน้า"
+        aria-label={calendarStripTexts.previous}
         onClick={() => scrollToPage(previousPageIndex(pageIndex.current), 'previous')}
       >
         <Arrow direction="previous" />
       </button>
-      <div ref={listRef} className={styles.days} role="listbox" aria-label="เลือกวัน">
+      <div ref={listRef} className={styles.days} role="listbox" aria-label={calendarStripTexts.chooseDay}>
         {days.map((day) => {
           const weekday = formatDate(day, 'EEE');
           const selected = isSameDay(day, selectedDate);
@@ -81,7 +82,7 @@ export const DailyCalendarStrip = memo(function DailyCalendarStrip({
       <button
         type="button"
         className={styles.arrow}
-        aria-label="วันถัดไป"
+        aria-label={calendarStripTexts.next}
         onClick={() => {
           const next = nextPageIndex(pageIndex.current);
           if (next !== pageIndex.current) scrollToPage(next, 'next');

@@ -7,6 +7,7 @@ import { JobStatus } from '@/models/enums/job_status';
 import { JobType } from '@/models/enums/job_type';
 import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
+import { WorkCardType } from '@/models/work_card_type';
 import { renderInApp } from '@/test/render_in_app';
 import {
   DailyWorkController,
@@ -19,7 +20,6 @@ import {
 } from '../controllers/right_job_for_you_controller';
 import { DailyWorkGroupResponse, UrgentWorksEntity } from '../data/daily_work_entity';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
-import { WorkCardType } from '../data/work_card_type';
 import { urgentCardProps } from './card_values';
 import { DailyTabBody } from './daily_tab_body';
 import { JobsForYouSection } from './jobs_for_you_section';

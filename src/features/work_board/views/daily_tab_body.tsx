@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useState } from 'react';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import {
@@ -7,23 +8,19 @@ import {
   TodaySectionOriginTab,
 } from '@/features/my_work';
 import { requestStoreReview } from '@/features/shell';
+import { WorkCardType } from '@/models/work_card_type';
 import { inAppReviewProvider } from '@/platform/in_app_review';
 import { dailyDateText, dailyWorkControllerProvider } from '../controllers/daily_work_controller';
 import { dailyLoadingProvider } from '../controllers/home_shell_providers';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
-import { WorkCardType } from '../data/work_card_type';
+import { dailyTabLoadingTexts } from './board_texts';
 import { DailyCalendarStrip } from './daily_calendar_strip';
+import { dailyTabTexts } from './daily_tab_body_texts';
 import { JobsForYouSection } from './jobs_for_you_section';
 import { TodayAllJobsSection } from './today_all_jobs_section';
 import { TodayUrgentJobsSection } from './today_urgent_jobs_section';
 import styles from './work_board_views.module.css';
-
-export const dailyTabTexts = {
-  locationPrompt:
-    'เพื่อประสบการณ์ การใช้งานที่ดียิ่งขึ้น กรุณาให้ทัลโลราเข้าถึงตำแหน่งของคุณเพื่อเสนองานที่เหมาะสมและอยู่ใกล้เคียงกับตำแหน่งของคุณ',
-  noJobs: 'ไม่มีงานในวันนี้',
-} as const;
 
 export interface DailyTabBodyProps {
   readonly isGuest: boolean;
@@ -49,9 +46,17 @@ export function DailyTabBody({
         .reloadDailyWorksForDate(dailyDateText(selectedDate));
     });
   }, [container, selectedDate]);
-  const group = useWatch(dailyWorkControllerProvider).value?.dailyWorkGroup;
+  const board = useWatch(dailyWorkControllerProvider).value;
+  const group = board?.dailyWorkGroup;
+  useErrorDialog(board?.appDialogState, () =>
+    container.read(dailyWorkControllerProvider.notifier).closeErrorDialog(),
+  );
   const loading = useWatch(dailyLoadingProvider);
-  const hasJobsForYou = useWatch(rightJobForYouControllerProvider).dailyWorks.length > 0;
+  const matches = useWatch(rightJobForYouControllerProvider);
+  useErrorDialog(matches.appDialogState, () =>
+    container.read(rightJobForYouControllerProvider.notifier).closeErrorDialog(),
+  );
+  const hasJobsForYou = matches.dailyWorks.length > 0;
   const hasUrgent = (group?.urgentWorks.length ?? 0) > 0;
   const hasDaily = (group?.dailyWorks.length ?? 0) > 0;
   const jobsForYou = hasJobsForYou ? (
@@ -73,7 +78,7 @@ export function DailyTabBody({
   } else if (loading) {
     day = (
       <div className={styles.loadingDay}>
-        <span className={styles.spinner} role="progressbar" aria-label="กำลังโหลดงาน" />
+        <span className={styles.spinner} role="progressbar" aria-label={dailyTabLoadingTexts.loading} />
       </div>
     );
   } else {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { assertNever } from '@/core/records';
+import { chatChannelsProvider } from '@/features/chat';
 import {
   bottomBarHeightProvider,
-  chatChannelsProvider,
   fullBottomBarHeight,
   type LandingTabKey,
   landingTabIndexOf,
@@ -13,6 +13,7 @@ import {
 import { currentUserProvider, unreadNotificationCountProvider } from '../controllers/home_shell_providers';
 import { useBoardActions } from './board_actions';
 import styles from './home_tab_header.module.css';
+import { homeTabHeaderTexts } from './home_tab_header_texts';
 
 export interface HomeTabHeaderProps {
   readonly tab: LandingTabKey;
@@ -24,15 +25,15 @@ function titleOf(tab: LandingTabKey) {
     case 'dailyWork':
       return <img src={assetImage('tallora_main_logo.svg')} height={28} alt="Tallora" />;
     case 'partTime':
-      return 'งานพาร์ทไทม์';
+      return homeTabHeaderTexts.partTime;
     case 'fullTime':
-      return 'งานประจำ';
+      return homeTabHeaderTexts.fullTime;
     case 'myWork':
-      return 'งานของฉัน';
+      return homeTabHeaderTexts.myWork;
     case 'chat':
-      return 'แชท';
+      return homeTabHeaderTexts.chat;
     case 'profile':
-      return 'โปรไฟล์';
+      return homeTabHeaderTexts.profile;
     default:
       return assertNever(tab);
   }
@@ -56,7 +57,9 @@ function Bell() {
     <button
       type="button"
       className={styles.bell}
-      aria-label={unread > 0 ? `การแจ้งเตือน ยังไม่ได้อ่าน ${unread}` : 'การแจ้งเตือน'}
+      aria-label={
+        unread > 0 ? homeTabHeaderTexts.unreadNotifications(unread) : homeTabHeaderTexts.notifications
+      }
       onClick={() => actions.log('user_tap_notification_center')}
     >
       <img
@@ -105,14 +108,14 @@ export const HomeTabHeader = memo(function HomeTabHeader({ tab, isGuest }: HomeT
               strokeWidth="2"
             />
           </svg>
-          ประวัติ
+          {homeTabHeaderTexts.history}
         </button>
       ) : null}
       {tab === 'chat' ? (
         <button
           type="button"
           className={styles.support}
-          aria-label="แชทกับแอดมิน"
+          aria-label={homeTabHeaderTexts.adminChat}
           onClick={() => actions.log('user_tab_chat_support')}
         >
           <img
@@ -126,7 +129,12 @@ export const HomeTabHeader = memo(function HomeTabHeader({ tab, isGuest }: HomeT
         </button>
       ) : null}
       {tab !== 'chat' && !isGuest ? <Bell /> : null}
-      <button type="button" className={styles.avatarButton} aria-label="โปรไฟล์ของฉัน" onClick={openProfile}>
+      <button
+        type="button"
+        className={styles.avatarButton}
+        aria-label={homeTabHeaderTexts.myProfile}
+        onClick={openProfile}
+      >
         <Avatar isGuest={isGuest} />
       </button>
     </header>

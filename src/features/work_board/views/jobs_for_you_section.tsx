@@ -1,15 +1,16 @@
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useWatch } from '@/core/providers';
 import { AppDateTime, assertNever } from '@/core/records';
+import type { WorkCardType } from '@/models/work_card_type';
 import {
   type RightJobForYouControllerState,
   rightJobForYouControllerProvider,
 } from '../controllers/right_job_for_you_controller';
 import type { RightJobForYouEntity } from '../data/right_job_for_you_entity';
 import type { RightJobForYouType } from '../data/right_job_for_you_type';
-import type { WorkCardType } from '../data/work_card_type';
 import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from './board_actions';
+import { jobsForYouTexts } from './board_texts';
 import { JobsForYouCard } from './jobs_for_you_card';
 import { SectionFrame } from './section_frame';
 import styles from './work_board_views.module.css';
@@ -64,7 +65,7 @@ export function JobsForYouSection({ isGuest, type, cardType }: JobsForYouSection
       </button>
     ) : null;
   return (
-    <SectionFrame title={`งานที่ใช่สำหรับคุณ (${rows.length})`} headingEnd={seeAll}>
+    <SectionFrame title={jobsForYouTexts.sectionTitle(rows.length)} headingEnd={seeAll}>
       <ul className={styles.cardList}>
         {rows.slice(0, shownCards).map((row) => (
           <li key={`${row.workID}-${row.workUnitID}`}>

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { shellRouteNames } from '@/features/shell';
+import { shellRouteNames } from '@/features/shell/route_names';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
 import { showLocationAccessDialog } from './location_access_dialogs';

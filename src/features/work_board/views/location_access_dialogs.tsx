@@ -3,8 +3,9 @@ import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, useCloseRoute } from '@/core/navigation';
 import { colorVar } from '@/core/theme/theme';
-import { shellRouteNames } from '@/features/shell';
+import { shellRouteNames } from '@/features/shell/route_names';
 import type { AppSettingsService } from '@/platform/app_settings/app_settings';
+import { locationAccessTexts } from './board_texts';
 
 const brand = colorVar('brand');
 
@@ -48,10 +49,10 @@ function LocationAccessDialog({ navigator, settings }: DialogProps) {
   return (
     <ResultDialog
       icon={<DialogIcon name="ic_location_pin_outlined_pink.svg" />}
-      titleText="ขอสิทธิ์ในการเข้าถึงตำแหน่ง"
+      titleText={locationAccessTexts.title}
       message={t('LocationPermission_Content')}
       messageColour={colorVar('textMuted')}
-      primaryLabel="ไปที่ตั้งค่า"
+      primaryLabel={locationAccessTexts.openSettings}
       primaryFillColour={brand}
       onPrimary={() => {
         close();

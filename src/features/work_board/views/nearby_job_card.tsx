@@ -3,12 +3,9 @@ import { assetImage } from '@/common/asset_paths';
 import { formatDistance } from '@/core/format/distance_text';
 import { jobKindText } from '@/core/format/job_kind_text';
 import type { JobNearByLocationEntity } from '../data/job_nearby_records';
+import { nearbyJobCardBadgeTexts } from './board_texts';
 import styles from './nearby_job_card.module.css';
-
-export const nearbyJobCardTexts = {
-  note: 'ขึ้นอยู่กับความยาก-ง่าย ของโปรเจคที่ได้รับมอบหมาย',
-  details: 'รายละเอียด',
-} as const;
+import { nearbyJobCardTexts } from './nearby_job_card_texts';
 
 export interface NearbyJobCardProps {
   readonly job: JobNearByLocationEntity;
@@ -60,7 +57,11 @@ export const NearbyJobCard = memo(function NearbyJobCard({ job, onDetails }: Nea
           <div className={styles.kindRow}>
             <span className={styles.kind}>{kind}</span>
             {job.isVerifiedByTallora ? (
-              <img src={assetImage('img_tallora_gurantee_badges.svg')} height={16} alt="Tallora การันตี" />
+              <img
+                src={assetImage('img_tallora_gurantee_badges.svg')}
+                height={16}
+                alt={nearbyJobCardBadgeTexts.guaranteed}
+              />
             ) : null}
             {job.isEmployer ? <img src={assetImage('employer_tag.svg')} height={16} alt="Employer" /> : null}
             {job.isJobPost ? <img src={assetImage('ic_jobpost.svg')} height={16} alt="Job Posting" /> : null}

@@ -1,5 +1,6 @@
 import { type RefObject, type TouchEvent, useRef, useState } from 'react';
 import { useMounted } from '@/common/hooks/use_mounted';
+import { pullToRefreshTexts } from './board_texts';
 import styles from './work_board_views.module.css';
 
 const pullToRefreshPx = 72;
@@ -29,7 +30,7 @@ export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, refre
   };
   const spinner = refreshing ? (
     <div className={styles.moreSpinner}>
-      <span className={styles.spinner} role="progressbar" aria-label="กำลังโหลดใหม่" />
+      <span className={styles.spinner} role="progressbar" aria-label={pullToRefreshTexts.refreshing} />
     </div>
   ) : null;
   return { onTouchStart, onTouchEnd, spinner };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { sectionFrameTexts } from './board_texts';
 import styles from './work_board_views.module.css';
 
 function InfoIcon() {
@@ -28,7 +29,7 @@ export function SectionFrame(props: {
             type="button"
             className={styles.iconButton}
             onClick={props.onInfo}
-            aria-label="ความหมายของป้ายงาน"
+            aria-label={sectionFrameTexts.badgeMeanings}
           >
             <InfoIcon />
           </button>

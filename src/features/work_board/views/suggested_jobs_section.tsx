@@ -7,6 +7,7 @@ import { workAdsControllerProvider } from '../controllers/board_list_controllers
 import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from './board_actions';
 import { boardCardEvent } from './board_card_values';
+import { workAdsTexts } from './board_texts';
 import { BoardWorkCard } from './board_work_card';
 import { SectionFrame } from './section_frame';
 import shared from './work_board_views.module.css';
@@ -51,7 +52,7 @@ export function SuggestedJobsSection({ isGuest, isPartTime }: SuggestedJobsSecti
     </button>
   );
   return (
-    <SectionFrame title={`งานแนะนำ (${state.total ?? 0})`} headingEnd={seeAll}>
+    <SectionFrame title={workAdsTexts.sectionTitle(state.total ?? 0)} headingEnd={seeAll}>
       <ul className={shared.cardList}>
         {works.map((work) => (
           <li key={work.workID}>

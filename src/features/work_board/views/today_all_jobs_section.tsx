@@ -9,6 +9,7 @@ import { dailyLoadingMoreProvider } from '../controllers/home_shell_providers';
 import type { DailyWorkEntity } from '../data/daily_work_entity';
 import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from './board_actions';
+import { todayAllJobsTexts } from './board_texts';
 import { dailyCardEvent, dailyCardValues } from './card_values';
 import { SectionFrame } from './section_frame';
 
@@ -21,7 +22,7 @@ export interface TodayAllJobsSectionProps {
   readonly scrollElement: () => HTMLElement | null;
 }
 
-/** "งานวันนี้ทั้งหมด": the chosen day's works, drawn as they scroll into view. */
+/** todayAllJobsTexts.title: the chosen day's works, drawn as they scroll into view. */
 export function TodayAllJobsSection({ isGuest, scrollElement }: TodayAllJobsSectionProps) {
   const works = useWatch(dailyWorkControllerProvider).value?.dailyWorkGroup.dailyWorks ?? noWorks;
   const loadingMore = useWatch(dailyLoadingMoreProvider);
@@ -54,7 +55,7 @@ export function TodayAllJobsSection({ isGuest, scrollElement }: TodayAllJobsSect
   );
 
   return (
-    <SectionFrame title="งานวันนี้ทั้งหมด" onInfo={actions.showJobKinds}>
+    <SectionFrame title={todayAllJobsTexts.title} onInfo={actions.showJobKinds}>
       <VirtualList
         items={works}
         scrollElement={scrollElement}

@@ -5,6 +5,7 @@ import { dailyWorkControllerProvider } from '../controllers/daily_work_controlle
 import type { UrgentWorksEntity } from '../data/daily_work_entity';
 import { workBoardRouteNames } from '../route_names';
 import { type BoardActions, useBoardActions } from './board_actions';
+import { todayUrgentJobsTexts } from './board_texts';
 import { urgentCardProps } from './card_values';
 import { SectionFrame } from './section_frame';
 import { UrgentJobCard } from './urgent_job_card';
@@ -22,7 +23,7 @@ function openUnit(actions: BoardActions, work: UrgentWorksEntity, isGuest: boole
   });
 }
 
-/** "งานด่วนวันนี้": the day's urgent works, each counting down to its start. */
+/** todayUrgentJobsTexts.title: the day's urgent works, each counting down to its start. */
 export function TodayUrgentJobsSection({ isGuest }: { readonly isGuest: boolean }) {
   const board = useWatch(dailyWorkControllerProvider);
   const works = board.value?.dailyWorkGroup.urgentWorks ?? noUrgentWorks;
@@ -52,7 +53,7 @@ export function TodayUrgentJobsSection({ isGuest }: { readonly isGuest: boolean 
   );
 
   return (
-    <SectionFrame title="งานด่วนวันนี้" onInfo={actions.showJobKinds}>
+    <SectionFrame title={todayUrgentJobsTexts.title} onInfo={actions.showJobKinds}>
       <ul className={styles.cardList}>
         {works.map((work) => {
           return (

@@ -3,6 +3,7 @@ import { assetImage } from '@/common/asset_paths';
 import type { AppDateTime } from '@/core/records';
 import { countdownParts, remainingSeconds } from './countdown';
 import styles from './urgent_job_card.module.css';
+import { urgentJobCardTexts } from './urgent_job_card_texts';
 
 export interface UrgentJobCardProps {
   readonly onRegister: () => void;
@@ -30,6 +31,7 @@ function useCountdown(startMs: number): number {
   const running = left > 0;
   useEffect(() => {
     if (!running) return;
+    // biome-ignore lint/style/noRestrictedGlobals: cleared in the effect's clean-up
     const timer = setInterval(() => {
       setLeft((seconds) => {
         const next = Math.max(0, seconds - 1);
@@ -47,15 +49,19 @@ function CountdownHeader({ startMs }: { readonly startMs: number }) {
   return (
     <div className={styles.header}>
       <img src={assetImage('ic_thunder.svg')} width={24} height={24} alt="" />
-      <span className={styles.urgent}>รับสมัครด่วน!!</span>
+      <span className={styles.urgent}>{urgentJobCardTexts.urgent}</span>
       <span className={styles.grow} />
-      <span className={styles.urgent}>เริ่มใน</span>
-      <div className={styles.boxes} role="timer" aria-label={`เริ่มใน ${hours}:${minutes}:${seconds}`}>
+      <span className={styles.urgent}>{urgentJobCardTexts.startsIn}</span>
+      <div
+        className={styles.boxes}
+        role="timer"
+        aria-label={urgentJobCardTexts.startsInTime(`${hours}:${minutes}:${seconds}`)}
+      >
         {(
           [
-            [hours, 'ชั่วโมง'],
-            [minutes, 'นาที'],
-            [seconds, 'วินาที'],
+            [hours, urgentJobCardTexts.hours],
+            [minutes, urgentJobCardTexts.minutes],
+            [seconds, urgentJobCardTexts.seconds],
           ] as const
         ).map(([value, label]) => (
           <span key={label} className={styles.box}>
@@ -83,15 +89,23 @@ export const UrgentJobCard = memo(function UrgentJobCard(props: UrgentJobCardPro
             ) : (
               <img className={styles.picture} src={props.picture} width={72} height={72} alt="" />
             )}
-            {props.registrable ? null : <span className={styles.closedVeil}>ปิดรับสมัคร</span>}
+            {props.registrable ? null : (
+              <span className={styles.closedVeil}>{urgentJobCardTexts.closed}</span>
+            )}
           </span>
           {props.distanceLine ? <span className={styles.distance}>{props.distanceLine}</span> : null}
         </span>
         <span className={styles.right}>
           <span className={styles.kindRow}>
-            <span className={styles.kind}>{props.isContract ? 'งานสัญญาจ้าง' : 'งานพาร์ทไทม์'}</span>
+            <span className={styles.kind}>
+              {props.isContract ? urgentJobCardTexts.contract : urgentJobCardTexts.partTime}
+            </span>
             {props.isVerified ? (
-              <img src={assetImage('img_tallora_gurantee_badges.svg')} height={16} alt="Tallora การันตี" />
+              <img
+                src={assetImage('img_tallora_gurantee_badges.svg')}
+                height={16}
+                alt={urgentJobCardTexts.guaranteed}
+              />
             ) : null}
             {props.isEmployer ? (
               <img src={assetImage('employer_tag.svg')} height={16} alt="Employer" />
@@ -110,11 +124,11 @@ export const UrgentJobCard = memo(function UrgentJobCard(props: UrgentJobCardPro
           </span>
           <span className={styles.wage}>{props.wageText}</span>
           {props.overtimeText ? (
-            <span className={styles.branch}>{`ค่าล่วงเวลา ${props.overtimeText}`}</span>
+            <span className={styles.branch}>{urgentJobCardTexts.overtime(props.overtimeText)}</span>
           ) : null}
         </div>
         <button type="button" className={styles.register} onClick={props.onRegister}>
-          {props.isContract ? 'สมัครงาน' : 'ลงทะเบียน'}
+          {props.isContract ? urgentJobCardTexts.apply : urgentJobCardTexts.register}
         </button>
       </div>
     </article>

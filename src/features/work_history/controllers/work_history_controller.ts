@@ -48,4 +48,5 @@ export class WorkHistoryController extends Controller<WorkHistoryGroupEntity> {
 export const workHistoryProvider = controllerProvider(
   'workHistoryProvider',
   (ref) => new WorkHistoryController(ref.read(workHistoryRepoProvider)),
+  { scope: 'user' },
 );

@@ -110,5 +110,5 @@ export class AllJobsMapController extends Controller<AllJobsMapControllerState> 
 export const allJobsMapControllerProvider = controllerProvider(
   'allJobsMapControllerProvider',
   () => new AllJobsMapController(),
-  { autoDispose: true },
+  { scope: 'user', autoDispose: true },
 );

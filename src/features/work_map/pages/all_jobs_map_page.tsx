@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
-import { showExceptionDialog } from '@/core/network';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { type CameraPosition, type MapMarker, mapServiceProvider } from '@/platform/map';
 import { allJobsMapControllerProvider } from '../controllers/all_jobs_map_controller';
@@ -10,8 +10,8 @@ import { readMapRouteArgs } from '../data/map_route_args';
 import { mapLabels } from '../views/map_labels';
 import styles from '../views/work_map_views.module.css';
 import { showWorksAtPlaceSheet } from '../views/works_at_place_sheet';
+import { allJobsMapTitle } from './all_jobs_map_texts';
 
-export const allJobsMapTitle = 'งานทั้งหมด';
 export const allJobsMapZoom = 14.3;
 const selectionMarkerId = 'seleted';
 const bottomCentre = { x: 0.5, y: 1 } as const;
@@ -35,12 +35,9 @@ export default function AllJobsMapPage() {
     };
   }, [container]);
 
-  useEffect(() => {
-    const dialog = state.appDialogState;
-    if (dialog.kind !== 'error') return;
-    container.read(allJobsMapControllerProvider.notifier).closeErrorDialog();
-    void showExceptionDialog(dialog.error);
-  }, [container, state.appDialogState]);
+  useErrorDialog(state.appDialogState, () =>
+    container.read(allJobsMapControllerProvider.notifier).closeErrorDialog(),
+  );
 
   const camera = useMemo<CameraPosition>(
     () => ({ target: start.current, zoom: allJobsMapZoom, bearing: 0, tilt: 0 }),

@@ -11,8 +11,8 @@ import { directionsLink, launchWebLink } from '../data/directions_link';
 import { readMapRouteArgs } from '../data/map_route_args';
 import { mapLabels } from '../views/map_labels';
 import styles from '../views/work_map_views.module.css';
+import { placeMapTitle } from './place_map_texts';
 
-export const placeMapTitle = 'แผนที่';
 export const placeMapZoom = 14.4746;
 
 function DirectionsIcon() {

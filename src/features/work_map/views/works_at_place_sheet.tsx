@@ -1,6 +1,7 @@
 import { useTranslation } from '@/core/localisation/use_translation';
 import type { Navigator } from '@/core/navigation';
-import { type JobNearByLocationEntity, NearbyJobCard, workBoardRouteNames } from '@/features/work_board';
+import { type JobNearByLocationEntity, NearbyJobCard } from '@/features/work_board';
+import { workBoardRouteNames } from '@/features/work_board/route_names';
 import styles from './work_map_views.module.css';
 
 export interface WorksAtPlaceSheetProps {

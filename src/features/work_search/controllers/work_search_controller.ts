@@ -185,6 +185,6 @@ export const workSearchControllerProvider = family(
           isPartTime,
         }),
       // Made with the page and gone with it: its debounce timer and history go too.
-      { autoDispose: true },
+      { scope: 'user', autoDispose: true },
     ),
 );

@@ -5,10 +5,11 @@ import type { WorkSearchEntity } from '../data/work_search_entity';
 export const searchBarPlaceholder = 'ค้นหา';
 
 /** The boards' search-bar text, shared with the search page. */
-export const searchBarText = stateProvider<string>('searchBarText', () => searchBarPlaceholder);
+export const searchBarText = stateProvider<string>('searchBarText', () => searchBarPlaceholder, {
+  scope: 'user',
+});
 
 /** The hits of the last search; they outlive the search page. */
-export const workSearchResults = stateProvider<readonly WorkSearchEntity[]>('workSearchResults', () => []);
-
-/** Reset at sign-out, so the next worker starts with an empty search. */
-export const workSearchUserScopedHolders = [searchBarText, workSearchResults] as const;
+export const workSearchResults = stateProvider<readonly WorkSearchEntity[]>('workSearchResults', () => [], {
+  scope: 'user',
+});

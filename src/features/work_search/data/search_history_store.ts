@@ -4,7 +4,9 @@ import { AppDateTime } from '@/core/records';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { SearchHistory } from './search_history';
 
-export const SEARCH_TEXT_HISTORY_KEY = 'SEARCH_TEXT_HISTORY_KEY';
+import { SEARCH_TEXT_HISTORY_KEY } from './secure_keys';
+
+export { SEARCH_TEXT_HISTORY_KEY };
 
 /** The history keeps at most this many entries, texts and works together. */
 export const searchHistoryLimit = 15;

@@ -1,0 +1,2 @@
+export function isCheckedForThai(path: string): boolean;
+export function thaiLiteralLines(source: string): number[];

@@ -1,0 +1,3 @@
+export const weekdayLetters = ['จ', 'อ', 'พ', 'พฤ', 'ศ', 'ส', 'อา'] as const;
+
+export const todayWord = 'วันนี้';

@@ -1,0 +1,1 @@
+export const evaluationSuccessText = 'ประเมินความพึงพอใจสำเร็จ';

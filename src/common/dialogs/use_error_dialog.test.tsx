@@ -1,0 +1,59 @@
+import { act, render } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { GeneralException } from '@/core/network';
+import { AppDialogState } from '@/core/records';
+import { makeNetworkTestBed } from '@/test/network_fixture';
+import { useErrorDialog } from './use_error_dialog';
+
+function Watcher({
+  dialog,
+  clear,
+  before,
+}: {
+  dialog: AppDialogState;
+  clear: () => void;
+  before?: () => void;
+}) {
+  useErrorDialog(dialog, clear, before === undefined ? {} : { before });
+  return null;
+}
+
+let steps: string[] = [];
+let store: (next: AppDialogState) => void = () => undefined;
+
+function Page() {
+  const [dialog, setDialog] = useState<AppDialogState>(AppDialogState.hidden());
+  store = setDialog;
+  // Two views watching the same controller see the same stored error.
+  return (
+    <>
+      <Watcher dialog={dialog} clear={() => steps.push('clear')} before={() => steps.push('before')} />
+      <Watcher dialog={dialog} clear={() => steps.push('clear')} />
+    </>
+  );
+}
+
+describe('useErrorDialog', () => {
+  it('shows a stored error once, clears it, and shows a later one again', async () => {
+    const bed = makeNetworkTestBed();
+    steps = [];
+    render(<Page />);
+    expect(bed.dialogs.shown).toEqual([]);
+
+    await act(async () => store(AppDialogState.error(new GeneralException('down'))));
+    expect(bed.dialogs.shown.map((d) => [d.kind, d.message])).toEqual([['errorMessage', 'down']]);
+    expect(steps).toEqual(['before', 'clear']);
+
+    await act(async () => store(AppDialogState.hidden()));
+    await act(async () => store(AppDialogState.error(new GeneralException('again'))));
+    expect(bed.dialogs.shown.map((d) => d.message)).toEqual(['down', 'again']);
+  });
+
+  it('shows nothing for a hidden or success state', async () => {
+    const bed = makeNetworkTestBed();
+    render(<Watcher dialog={AppDialogState.success()} clear={() => undefined} />);
+    render(<Watcher dialog={AppDialogState.hidden()} clear={() => undefined} />);
+    expect(bed.dialogs.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export const venuePickerTitle = 'พื้นที่ที่ต้องการหางาน';

@@ -1,0 +1,3 @@
+export const virtualListTexts = {
+  loadingMore: 'กำลังโหลดงานเพิ่ม',
+} as const;

@@ -1,0 +1,5 @@
+/** Route names of the appraisal pages. */
+export const appraisalRouteNames = {
+  /** Arguments: `EmployerAppraisalArgs`. */
+  employerAppraisal: '/employerAppraisal',
+} as const;

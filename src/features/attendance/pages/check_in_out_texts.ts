@@ -1,0 +1,3 @@
+export const checkInOutPageTexts = {
+  close: 'ปิด',
+} as const;

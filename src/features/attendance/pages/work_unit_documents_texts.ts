@@ -1,0 +1,10 @@
+export const workUnitDocumentsTexts = {
+  title: 'เพิ่มรูปใบรายชื่อ',
+  none: 'ไม่มีรูปใบรายชื่อ',
+  uploaded: 'อัพโหลดสำเร็จ',
+  upload: 'อัพโหลดรูป',
+  uploadMore: 'อัพโหลดรูปเพิ่ม',
+  chooseBy: 'เลือกรูปโดย',
+  delete: 'ลบรูปนี้',
+  close: 'ปิด',
+} as const;

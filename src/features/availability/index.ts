@@ -1,0 +1,1 @@
+export { availabilityRouteNames } from './route_names';

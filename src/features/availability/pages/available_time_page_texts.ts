@@ -1,0 +1,3 @@
+export const availableTimePageTexts = {
+  title: 'วันและเวลาที่สะดวกรับงาน',
+} as const;

@@ -1,0 +1,3 @@
+export const workChatPendingTexts = {
+  title: 'แชท',
+} as const;

@@ -1,0 +1,1 @@
+export const copiedLinkText = 'คัดลอกลิงก์แล้ว';

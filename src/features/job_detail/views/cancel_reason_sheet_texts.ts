@@ -1,0 +1,6 @@
+export const cancelSheetTexts = {
+  title: 'ยกเลิกการสมัคร',
+  hint: 'ระบุเหตุผลที่ยกเลิก',
+  confirm: 'ยืนยันการยกเลิก',
+  back: 'ไม่ยกเลิก',
+} as const;

@@ -1,0 +1,20 @@
+export const appliedJobDetailTexts = {
+  map: 'แผนที่',
+  company: 'บริษัท',
+  workDate: 'วันเข้าทำงาน',
+  workTime: 'เวลาทำงาน',
+  clocking: 'การเข้าออกงาน',
+  clockIn: 'เข้างาน',
+  clockOut: 'ออกงาน',
+  /** A clock time with its Thai unit word. */
+  clockPattern: 'HH:mm น.',
+  leaderQr: 'QR\nเข้างาน',
+  leaderCheckInList: 'แสดงรายชื่อ\nเข้างาน',
+  leaderDocuments: 'เพิ่มรูปใบ\nรายชื่อ',
+  jobPostAcceptedTitle: 'คุณได้รับเข้าทำงานแล้ว',
+  jobPostAcceptedSubtitle: 'กดตอบรับงานเพื่อบันทึกประวัติการทำงานของคุณ',
+  interviewTitle: 'อยู่ระหว่างนัดสัมภาษณ์',
+  interviewAt: (stamp: string) => `วันเวลานัดสัมภาษณ์ : ${stamp}`,
+  substituteTitle: 'คุณได้รับการคัดเลือกเป็นตัวสำรองในงานนี้',
+  substituteSubtitle: 'กรุณารอการพิจารณาจากแอดมิน',
+} as const;

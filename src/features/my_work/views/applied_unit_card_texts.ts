@@ -1,0 +1,3 @@
+export const appliedUnitCardTexts = {
+  baht: (amount: string) => `${amount} บาท`,
+} as const;

@@ -1,0 +1,6 @@
+export const cancelSheetTexts = {
+  chooseReason: 'กรุณาเลือกเหตุผลการยกเลิก ',
+  other: 'อื่นๆ',
+  otherHint: 'กรอกเหตุผลการยกเลิก',
+  reasonRequired: 'โปรดระบุเหตุผล',
+} as const;

@@ -1,0 +1,3 @@
+export const resumePromptTexts = {
+  banner: 'กรอกข้อมูลครบ โอกาสได้งานมากยิ่งขึ้น รีบกรอกเลยวันนี้ !',
+} as const;

@@ -1,0 +1,30 @@
+export const jobPostCardTexts = {
+  closed: 'ปิดรับสมัคร',
+  accepted: 'คุณได้รับเข้าทำงานแล้ว',
+  acceptHint: ' กดตอบรับงานเพื่อบันทึกประวัติการทำงานของคุณ',
+  accept: 'ตอบรับ',
+  closedStatus: 'งานปิดรับสมัครแล้ว',
+  cancel: 'ยกเลิกลงทะเบียน',
+} as const;
+
+export const summaryCardTexts = {
+  statusLabel: 'สถานะ: ',
+  pending: 'รอพิจารณา',
+  appliedUnits: (count: number) => `${count} งานที่สมัคร`,
+  nextDay: 'วันถัดไป',
+  weekly: 'รายสัปดาห์',
+  monthly: 'รายเดือน',
+  working: 'กำลังทำงาน',
+  complete: 'งานสำเร็จ',
+  leave: 'ลากิจ',
+  sickLeave: 'ลาป่วย',
+  dayOff: 'เดย์ออฟ',
+  late: 'มาสาย',
+  absent: 'ขาดงาน',
+  awaitingReview: 'รอตรวจสอบ',
+  clock: (time: string) => `${time} น.`,
+  payLabel: 'การจ่ายค่าแรง: ',
+  clockIn: 'เข้างาน',
+  clockOut: 'ออกงาน',
+  status: 'สถานะ',
+} as const;

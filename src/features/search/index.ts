@@ -1,2 +1,0 @@
-export { FilterType } from './data/filter_type';
-export { SortType } from './data/sort_type';

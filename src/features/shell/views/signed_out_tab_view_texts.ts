@@ -1,0 +1,5 @@
+export const signedOutTexts = {
+  title: 'ยังไม่ได้เข้าสู่ระบบ',
+  message: 'กรุณาลงทะเบียนเพื่อใช้งานค่ะ',
+  signIn: 'เข้าสู่ระบบ',
+} as const;

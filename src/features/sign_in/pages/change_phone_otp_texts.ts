@@ -1,0 +1,3 @@
+export const changePhoneOtpTexts = {
+  expired: 'OTP หมดอายุ',
+} as const;

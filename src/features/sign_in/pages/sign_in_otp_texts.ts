@@ -1,0 +1,1 @@
+export const phoneVerificationTitle = 'ยืนยันเบอร์โทรศัพท์ใหม่';

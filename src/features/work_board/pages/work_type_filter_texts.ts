@@ -1,0 +1,3 @@
+export const workTypeFilterTitle = 'รูปแบบงาน';
+
+export const workTypeFilterTexts = { contract: 'สัญญาจ้าง' } as const;

@@ -1,0 +1,1 @@
+export const workingHoursFilterTitle = 'ชั่วโมงทำงานต่อวัน';

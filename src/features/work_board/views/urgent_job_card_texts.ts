@@ -1,0 +1,15 @@
+export const urgentJobCardTexts = {
+  urgent: 'รับสมัครด่วน!!',
+  startsIn: 'เริ่มใน',
+  hours: 'ชั่วโมง',
+  minutes: 'นาที',
+  seconds: 'วินาที',
+  closed: 'ปิดรับสมัคร',
+  contract: 'งานสัญญาจ้าง',
+  partTime: 'งานพาร์ทไทม์',
+  guaranteed: 'Tallora การันตี',
+  apply: 'สมัครงาน',
+  register: 'ลงทะเบียน',
+  startsInTime: (time: string) => `เริ่มใน ${time}`,
+  overtime: (text: string) => `ค่าล่วงเวลา ${text}`,
+} as const;
