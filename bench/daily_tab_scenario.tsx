@@ -93,6 +93,8 @@ export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ befor
       userRepoProvider.overrideWithValue(users),
       availableTimeRepoProvider.overrideWithValue({
         getAvailableTime: async () => TimeReceiveWorkEntity.fromJson({ userAvailableTimeID: 1 }),
+        createAvailableTime: async () => {},
+        updateAvailableTime: async () => {},
       }),
     ],
   });

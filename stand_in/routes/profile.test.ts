@@ -131,3 +131,34 @@ describe('the account status', () => {
     ).toBe(1);
   });
 });
+
+describe('the missing-data control', () => {
+  it('takes the named data off the seeded worker until a reset, and refuses unknown names', async () => {
+    const { app, ctx } = createStandIn({ ...defaultSettings, testMode: true });
+    const worker = { authorization: `Bearer ${ctx.tokens.signToken({ sub: ctx.store.data.worker.uid })}` };
+    const post = (body: unknown) =>
+      app.request(`${controlPrefix}/user/missing`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const user = async () => itemOf(await app.request('/v8/user/get', { headers: worker }));
+    const timeStatus = async () => {
+      const body = (await (await app.request('/v8/user-available-time/get', { headers: worker })).json()) as {
+        error?: { code: number };
+      };
+      return body.error?.code ?? 'stored';
+    };
+    expect(await user()).toMatchObject({ isSelectedWorkCategory: true, birth_date: expect.any(String) });
+    expect(await timeStatus()).toBe('stored');
+    expect((await post({ fields: ['availableTime', 'jobInterests', 'rsAddress', 'birthDate'] })).status).toBe(
+      200,
+    );
+    expect(await user()).toMatchObject({ isSelectedWorkCategory: false, rsAddress: null, birth_date: null });
+    expect(await timeStatus()).toBe(1010);
+    expect((await post({ fields: ['nickname'] })).status).toBe(400);
+    ctx.store.reset();
+    expect(await user()).toMatchObject({ isSelectedWorkCategory: true });
+    expect(await timeStatus()).toBe('stored');
+  });
+});

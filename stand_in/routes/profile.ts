@@ -5,7 +5,13 @@ import { badRequest, ok } from '../envelope';
 import { jsonBody, readInt, requireObject } from '../input';
 import { publicUrl } from '../public_url';
 import type { SeedCompany } from '../seed/seed_types';
-import { type AccountStatus, accountStatusOf, setAccountStatus } from '../seed/user_profiles';
+import { accountsOf } from '../seed/sign_in_accounts';
+import {
+  type AccountStatus,
+  accountStatusOf,
+  saveProfileEdits,
+  setAccountStatus,
+} from '../seed/user_profiles';
 import { controlPrefix } from './control';
 
 // The seeded worker has done the first three works of the seed, each at its company, and missed one.
@@ -58,6 +64,26 @@ function historySummaryOf(ctx: StandInContext, uid: string) {
 
 const statusNames = ['', 'ปกติ', 'มีคำเตือน', 'มีความเสี่ยง', 'บัญชีดำ'];
 
+const missingFields = ['availableTime', 'jobInterests', 'rsAddress', 'birthDate'] as const;
+type MissingField = (typeof missingFields)[number];
+
+const isMissingField = (value: unknown): value is MissingField =>
+  missingFields.some((field) => field === value);
+
+export function checkMissingFields(value: unknown): readonly MissingField[] {
+  const fields = requireObject(value).fields;
+  if (!Array.isArray(fields) || !fields.every(isMissingField))
+    throw badRequest(`"fields" must list some of ${missingFields.join(', ')}`);
+  return fields;
+}
+
+// The record keys each missing field clears; the available time lives on the account.
+const clearedKeys: Readonly<Record<Exclude<MissingField, 'availableTime'>, Record<string, unknown>>> = {
+  jobInterests: { isSelectedWorkCategory: false },
+  rsAddress: { rsAddress: null },
+  birthDate: { birth_date: null },
+};
+
 export function checkAccountStatus(value: unknown): AccountStatus {
   const body = requireObject(value);
   const blacklistStatusID = readInt(body, 'blacklistStatusID', { min: 0, max: 9 });
@@ -91,6 +117,25 @@ export function profileRoutes(ctx: StandInContext): Hono {
     });
   });
   if (ctx.settings.testMode) {
+    // The seeded worker without the named data until a reset, so the my-work checks ask for it.
+    router.post(
+      `${controlPrefix}/user/missing`,
+      jsonBody((value) => ({ fields: checkMissingFields(value) })),
+      (c) => {
+        const uid = ctx.store.data.worker.uid;
+        for (const field of c.req.valid('json').fields) {
+          if (field !== 'availableTime') saveProfileEdits(ctx, uid, clearedKeys[field]);
+          else {
+            const account = accountsOf(ctx).byUid(uid);
+            if (account !== undefined) {
+              account.hasAvailableTime = false;
+              delete account.availableTime;
+            }
+          }
+        }
+        return ok(c, { done: true });
+      },
+    );
     router.post(`${controlPrefix}/user/account-status`, jsonBody(checkAccountStatus), (c) => {
       setAccountStatus(ctx, ctx.store.data.worker.uid, c.req.valid('json'));
       return ok(c, { done: true });

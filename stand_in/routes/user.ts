@@ -5,6 +5,7 @@ import { appError, appErrorCode, badRequest, notFound, ok } from '../envelope';
 import { type JsonObject, jsonBody, readText, requireObject } from '../input';
 import { accountsOf, type SignInAccount } from '../seed/sign_in_accounts';
 import { saveProfileEdits } from '../seed/user_profiles';
+import { checkAvailableTime, storedAvailableTime } from './available_time';
 import { checkPersonalInfo, isPersonalInfoBody, personalInfoEdits } from './personal_info_update';
 import { checkPhoneNumber } from './sign_in';
 
@@ -88,7 +89,7 @@ function availableTimeOf(account: SignInAccount): JsonObject {
 }
 
 // The account calls of sign-in: the phone check and user creation after LINE, the device report,
-// the available time of the first screen.
+// the available time and its saves.
 export function userRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
   router.get('/v8/user/check/phone-number', requireUser(ctx), (c) => {
@@ -142,10 +143,34 @@ export function userRoutes(ctx: StandInContext): Hono {
   );
   router.get('/v8/user-available-time/get', requireUser(ctx), (c) => {
     const account = callerAccount(ctx, c);
-    if (!account.hasAvailableTime)
-      return appError(c, appErrorCode.noAvailableTimeYet, 'no available time yet');
-    return ok(c, { items: availableTimeOf(account) });
+    if (!account.hasAvailableTime) return appError(c, appErrorCode.noAvailableTime, 'no available time yet');
+    return ok(c, { items: account.availableTime ?? availableTimeOf(account) });
   });
+  router.post(
+    '/v8/user-available-time/create',
+    requireUser(ctx),
+    jsonBody((value) => checkAvailableTime(value, 'create')),
+    (c) => {
+      const account = callerAccount(ctx, c);
+      const id = account.userID * 10 + 1;
+      account.availableTime = storedAvailableTime(c.req.valid('json'), id, account.userID);
+      account.hasAvailableTime = true;
+      return ok(c, { item: account.availableTime });
+    },
+  );
+  router.patch(
+    '/v8/user-available-time/update',
+    requireUser(ctx),
+    jsonBody((value) => checkAvailableTime(value, 'update')),
+    (c) => {
+      const account = callerAccount(ctx, c);
+      const body = c.req.valid('json');
+      if (!account.hasAvailableTime)
+        return appError(c, appErrorCode.noAvailableTime, 'no available time yet');
+      account.availableTime = storedAvailableTime(body, Number(body.userAvailableTimeID), account.userID);
+      return ok(c, { item: account.availableTime });
+    },
+  );
   // The seeded worker has a wallet with earned wages; anyone else has none (and no balance key).
   router.get('/v10/user-wallet/balance', requireUser(ctx), (c) =>
     ok(c, {

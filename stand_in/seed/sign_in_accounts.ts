@@ -17,6 +17,8 @@ export interface SignInAccount {
   // A LINE user id when the account was made or linked through LINE.
   lineUserId: string | null;
   hasAvailableTime: boolean;
+  // What the worker saved on the availability page; none: the seeded record.
+  availableTime?: Readonly<Record<string, unknown>>;
   lastEnvironment: Readonly<Record<string, unknown>> | null;
   // The last {lat, lng} the daily board reported.
   lastPosition?: Readonly<Record<string, unknown>> | null;

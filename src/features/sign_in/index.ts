@@ -1,3 +1,4 @@
+export { TimeReceiveWorkEntity } from '@/models/time_receive_work_entity';
 export { type AfterSignInInput, runAfterSignIn } from './controllers/after_sign_in';
 export {
   createSuggestionWork,
@@ -38,6 +39,5 @@ export {
 } from './data/landing_start_repository';
 export type { OtpMode } from './data/otp_mode';
 export { RequestCodeEntity } from './data/request_code_entity';
-export { TimeReceiveWorkEntity } from './data/time_receive_work_entity';
 export { VerifyCodeEntity } from './data/verify_code_entity';
 export { signInRouteNames } from './route_names';
