@@ -1,3 +1,0 @@
-export const availableTimePageTexts = {
-  title: 'วันและเวลาที่สะดวกรับงาน',
-} as const;
