@@ -8,6 +8,7 @@ export {
 } from './controllers/landing_providers';
 export { landingTabIndexProvider } from './controllers/landing_tab_index_provider';
 export { refreshResumeProgress } from './controllers/launch_steps';
+export { checkNewVersion, claimNewVersionOffer, isOlderVersion } from './controllers/new_version';
 export { checkResumePopup, type ResumePopupCheckDeps } from './controllers/resume_popup_check';
 export { splashScreenControllerProvider } from './controllers/splash_screen_controller';
 export { openStorePage, openUrlIfPossible } from './controllers/store_page';

@@ -67,6 +67,11 @@ export class MyWorkController extends Controller<MyWorkControllerState> {
     }
   }
 
+  /** A failure of the visit's checks, kept for the tab's error dialog. */
+  keepCheckFailure(error: unknown): void {
+    this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
+  }
+
   /** Reloads the tab's content and says whether there is anything to list. */
   async getMyWork(options: { joinRunning?: boolean } = {}): Promise<void> {
     await this.refreshHomeSummary(options);

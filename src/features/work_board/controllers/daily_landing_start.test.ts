@@ -6,8 +6,9 @@ import { myWorkControllerProvider, myWorkRepoImplProvider } from '@/features/my_
 import { JobStatus } from '@/models/enums/job_status';
 import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
+import { UserEntity } from '@/models/user_entity';
 import { testContainer } from '@/test/test_container';
-import { dailyLandingStartServices, selectOfferNotifications } from './daily_landing_start';
+import { dailyLandingStartServices, selectOfferNotifications, userFactsOf } from './daily_landing_start';
 
 const overview = MyWorkEntity.create({
   pendingPartTime: [AppliedJobEntity.create({ jobName: 'พนักงานเสิร์ฟ', jobstatus: JobStatus.adminApprove })],
@@ -35,6 +36,7 @@ function servicesFor(isGuest: boolean) {
     services: dailyLandingStartServices(container, host, {
       showUpdateDialog: () => {},
       showAiOffer: () => {},
+      openPage: () => {},
     }),
     getMyWorkOverview,
   };
@@ -82,7 +84,7 @@ describe('the daily start notification pop-up step', () => {
         onLocationUnavailable: () => {},
         onLocationAvailable: () => {},
       },
-      { showUpdateDialog: () => {}, showAiOffer },
+      { showUpdateDialog: () => {}, showAiOffer, openPage: () => {} },
     );
     const items = await services.loadNotifications();
     const chosen = services.selectPopupNotifications(items);
@@ -91,5 +93,17 @@ describe('the daily start notification pop-up step', () => {
     expect(repo.getNotificationList).toHaveBeenCalledWith(1, 20);
     expect(showAiOffer).toHaveBeenCalledWith(offer(5, 33));
     expect(repo.readNotification).toHaveBeenCalledWith(5);
+  });
+});
+
+describe('userFactsOf', () => {
+  const address = { rsAddressID: 1, zipcode: '10500' };
+  it.each([
+    [{ rsAddress: address, birth_date: '1998-04-12T00:00:00+07:00' }, false, true],
+    [{ rsAddress: null, birth_date: '1998-04-12T00:00:00+07:00' }, true, true],
+    [{ rsAddress: address, birth_date: null }, true, false],
+  ])('reads %j as missing %s, dated %s', (json, missing, dated) => {
+    const facts = userFactsOf(UserEntity.fromJson(json));
+    expect([facts.personalInfoMissing, facts.personalInfoDate !== null]).toEqual([missing, dated]);
   });
 });

@@ -2,14 +2,17 @@ import { logError } from '@/core/log/debug_log';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
 import { firstUnreadOffer, OfferNotification } from '@/data/notification_center/offer_notification';
+import { availabilityRouteNames } from '@/features/availability/route_names';
 import { myWorkControllerProvider } from '@/features/my_work';
 import { userRepoControllerProvider } from '@/features/profile';
-import type { LandingStartServices } from '@/features/sign_in';
+import { profileRouteNames } from '@/features/profile/route_names';
+import { checkNewVersion } from '@/features/shell';
+import type { LandingStartServices, LandingUserFacts } from '@/features/sign_in';
+import type { UserEntity } from '@/models/user_entity';
 import { authServiceProvider } from '@/platform/auth';
 import { workBoardRepoProvider } from '../data/work_board_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
-import { unreadNotificationCountProvider } from './home_shell_providers';
-import { checkNewVersion } from './new_version';
+import { currentUserProvider, unreadNotificationCountProvider } from './home_shell_providers';
 
 const notificationPageSize = 20;
 
@@ -19,6 +22,19 @@ export interface DailyStartUi {
   showUpdateDialog(): void;
   /** The AI-offer pop-up for an unread offer; not waited for. */
   showAiOffer(offer: OfferNotification): void;
+  /** Opens a page of another feature by name, without waiting for it. */
+  openPage(name: string, args: unknown): void;
+}
+
+/** What the start's prompts judge of the worker's record. */
+export function userFactsOf(user: UserEntity): LandingUserFacts {
+  const birthDate = user.birthDate === null ? null : new Date(user.birthDate.epochMs);
+  return {
+    // The job-interest record's own step comes with its page.
+    recordFlag: true,
+    personalInfoMissing: user.rsAddress === null || birthDate === null,
+    personalInfoDate: birthDate,
+  };
 }
 
 /** The pop-up's choice of a page of notifications: the first unread AI work offer, or none. */
@@ -63,10 +79,11 @@ export function dailyLandingStartServices(
     },
     loadAnnouncePopup: () => board().getAnnouncePopup(),
     isSignedIn: async () => (await container.read(authServiceProvider).currentUser()) !== null,
-    openAvailableTimePage: () => {},
-    userFacts: () => ({ recordFlag: true, personalInfoMissing: false, personalInfoDate: new Date() }),
+    openAvailableTimePage: () => ui.openPage(availabilityRouteNames.availableTime, { isOnboarding: false }),
+    userFacts: () => userFactsOf(container.read(currentUserProvider)),
     openUserRecordPage: () => {},
-    openPersonalInfoPage: () => {},
+    openPersonalInfoPage: () =>
+      ui.openPage(profileRouteNames.personalInfo, { isFromMissingInfoPrompt: true }),
     loadNotifications: () =>
       container.read(notificationCenterRepoProvider).getNotificationList(1, notificationPageSize),
     selectPopupNotifications: selectOfferNotifications,
