@@ -23,6 +23,7 @@ const standInControlFiles = [
   '**/leaderboard.e2e.ts',
   '**/profile_home.e2e.ts',
   '**/account_actions.e2e.ts',
+  '**/my_work_checks.e2e.ts',
 ];
 
 export default defineConfig({
