@@ -44,6 +44,7 @@ export async function runProfileTabScenario(hooks: ScenarioHooks): Promise<{ bef
       profileWorkHistoryImplProvider.overrideWithValue({
         getCompleteWorks: async () => [],
         getWorkHistorySummary: async () => ProfileHistoryWorkEntity.empty,
+        getAbsenceWorks: async () => [],
       }),
       walletRepoProvider.overrideWithValue({
         getWalletBalance: async () => WalletBalanceEntity.create({ balance: 1234.5, isWalletExist: true }),

@@ -33,6 +33,7 @@ interface Answers {
 function setUp(answers: Answers = {}) {
   const history: ProfileWorkHistoryRepo = {
     getCompleteWorks: answers.complete ?? (async () => [work(1), work(2), work(3)]),
+    getAbsenceWorks: async () => [],
     getWorkHistorySummary:
       answers.summary ??
       (async () => ProfileHistoryWorkEntity.fromJson({ countWork: 5, countAbsenceWork: 1 })),

@@ -77,6 +77,7 @@ function show(options: Options = {}) {
       }),
       profileWorkHistoryImplProvider.overrideWithValue({
         getCompleteWorks: async () => [],
+        getAbsenceWorks: async () => [],
         getWorkHistorySummary: async () => {
           summaryReads.push(1);
           return options.summary ? options.summary() : ProfileHistoryWorkEntity.fromJson({ countWork: 2 });
