@@ -4,6 +4,7 @@ import type { StandInContext } from '../context';
 import { badRequest, ok } from '../envelope';
 import { jsonBody, readInt, requireObject } from '../input';
 import { publicUrl } from '../public_url';
+import { seedAbsenceRows } from '../seed/absence_works';
 import type { SeedCompany } from '../seed/seed_types';
 import { accountsOf } from '../seed/sign_in_accounts';
 import {
@@ -62,6 +63,23 @@ function historySummaryOf(ctx: StandInContext, uid: string) {
   };
 }
 
+function absenceRowsOf(ctx: StandInContext, uid: string, month: string) {
+  if (uid !== ctx.store.data.worker.uid) return [];
+  const { companies } = ctx.store.data;
+  return seedAbsenceRows(ctx.store.data)
+    .filter((row) => row.startDatetime.startsWith(month))
+    .flatMap(({ companyID, ...row }) => {
+      const company = companies.find((c) => c.companyID === companyID);
+      return company === undefined ? [] : [{ ...row, company: companyJson(ctx, company, 0) }];
+    });
+}
+
+export function checkAbsenceMonth(value: string | undefined): string {
+  if (value === undefined || !/^\d{4}-(0[1-9]|1[0-2])$/.test(value))
+    throw badRequest('"filterMonthYear" must be a month, yyyy-MM');
+  return value;
+}
+
 const statusNames = ['', 'ปกติ', 'มีคำเตือน', 'มีความเสี่ยง', 'บัญชีดำ'];
 
 const missingFields = ['availableTime', 'jobInterests', 'rsAddress', 'birthDate'] as const;
@@ -105,6 +123,11 @@ export function profileRoutes(ctx: StandInContext): Hono {
   );
   router.get('/v8/work/history/th', requireUser(ctx), (c) =>
     ok(c, { items: historySummaryOf(ctx, c.get('user').userId) }),
+  );
+  router.get('/v8/work/absence/th', requireUser(ctx), (c) =>
+    ok(c, {
+      items: absenceRowsOf(ctx, c.get('user').userId, checkAbsenceMonth(c.req.query('filterMonthYear'))),
+    }),
   );
   router.get('/v7/user/blacklist-detail', requireUser(ctx), (c) => {
     const status = accountStatusOf(ctx, c.get('user').userId);
