@@ -14,4 +14,4 @@ export {
   userRepoControllerProvider,
 } from './controllers/user_repo_controller';
 export { CertificateItemStatus } from './data/certificate_item_status';
-export { profileRouteNames } from './route_names';
+export { pagesToCome, profileRouteNames } from './route_names';

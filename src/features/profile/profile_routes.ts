@@ -10,4 +10,5 @@ export const profileRoutes = {
   [profileRouteNames.savedJobs]: () => import('./pages/profile_saved_jobs_page'),
   [profileRouteNames.receivedLabor]: () => import('./pages/received_labor_page'),
   [profileRouteNames.consent]: () => import('./pages/profile_consent_page'),
+  [profileRouteNames.lateAbsent]: () => import('./pages/late_absent_page'),
 } as const;

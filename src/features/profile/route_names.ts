@@ -10,4 +10,14 @@ export const profileRouteNames = {
   savedJobs: '/profileSavedJobs',
   receivedLabor: '/receivedLabor',
   consent: '/profileConsent',
+  /** The late and absent works of the month the box shows. */
+  lateAbsent: '/profileLateAbsent',
+} as const;
+
+/**
+ * Another feature's page the work history opens (given the completed works), named here until its
+ * owner's table takes the name over; until it is registered the worker is told it is not ready.
+ */
+export const pagesToCome = {
+  completedJobs: '/completedJobs',
 } as const;

@@ -6,13 +6,14 @@ import type { CompleteWorkEntity } from '@/models/complete_work_entity';
 import { profileWorkHistoryImplProvider } from '../data/profile_work_history_repository';
 import { AbsenceWorkEntity } from '../data/work_history_records';
 
-/** The month the late-and-absent page shows; kept for the run once picked. */
+/**
+ * The month the late-and-absent page shows, from its first day: the current one when first read,
+ * then the last one picked, for the run; the sign-out starts it again.
+ */
 export const selectedAbsenceMonthProvider = stateProvider(
   'selectedAbsenceMonthProvider',
-  () => DateTime.now(),
-  {
-    scope: 'user',
-  },
+  () => DateTime.now().startOf('month'),
+  { scope: 'user' },
 );
 
 export const ProfileWorkHistoryControllerState = record('ProfileWorkHistoryControllerState', {
