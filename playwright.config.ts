@@ -24,6 +24,7 @@ const standInControlFiles = [
   '**/profile_home.e2e.ts',
   '**/account_actions.e2e.ts',
   '**/my_work_checks.e2e.ts',
+  '**/saved_jobs_history.e2e.ts',
 ];
 
 export default defineConfig({
