@@ -8,6 +8,10 @@ interface Scenario {
   runProfileTabScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
+interface WorkHistoryScenario {
+  runWorkHistoryScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+}
+
 export async function runProfileTabCyclesBench(): Promise<{ name: string; value: number }[]> {
   const retained = await runCountedScenario({
     modulePath: '/bench/profile_tab_scenario.tsx',
@@ -15,7 +19,17 @@ export async function runProfileTabCyclesBench(): Promise<{ name: string; value:
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runProfileTabScenario(hooks),
   });
-  return [{ name: 'retained-after-100-profile-tab-cycles', value: retained }];
+  // The work history, its late-and-absent page and back again.
+  const workHistory = await runCountedScenario({
+    modulePath: '/bench/work_history_scenario.tsx',
+    label: 'work history',
+    cycles: 100,
+    run: (module, hooks) => (module as WorkHistoryScenario).runWorkHistoryScenario(hooks),
+  });
+  return [
+    { name: 'retained-after-100-profile-tab-cycles', value: retained },
+    { name: 'retained-after-100-work-history-cycles', value: workHistory },
+  ];
 }
 
 await runWhenMain(import.meta.url, runProfileTabCyclesBench);
