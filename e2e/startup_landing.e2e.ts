@@ -108,7 +108,9 @@ test('the seeded worker lands on my work; tabs, their events and the back key', 
     await page.getByRole('tab', { name }).click();
     await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
   }
-  await expect(page.getByRole('tabpanel', { name: 'โปรไฟล์' }).getByRole('heading')).toHaveText('โปรไฟล์');
+  await expect(page.getByRole('tabpanel', { name: 'โปรไฟล์' }).getByRole('heading', { level: 1 })).toHaveText(
+    'โปรไฟล์',
+  );
   await shot(page, 'landing-profile');
   expect(await loggedEvents(page)).toEqual([
     'user_tab_page_dailywork',
