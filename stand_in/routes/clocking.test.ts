@@ -204,3 +204,37 @@ describe('position collection', () => {
     );
   });
 });
+
+describe('clocking input limits', () => {
+  it.each([
+    '/v8/userwork/checkedin',
+    '/v8/userwork/checkedout',
+    '/v8/userwork/qr-checkedin',
+    '/v8/userwork/qr-checkedout',
+    '/v8/full-time/clocking',
+  ])('answers 400 with the error envelope to a broken form on %s', async (path) => {
+    const kit = routeTestKit();
+    const res = await kit.app.request(path, {
+      method: 'POST',
+      headers: { authorization: kit.worker.authorization, 'content-type': 'multipart/form-data; boundary=x' },
+      body: 'junk',
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ error: { code: 400 } });
+  });
+
+  it.each([
+    [
+      '/v2/userwork/informAdditionalInfo/checkin',
+      { userWorkId: userWorkID, checkedInInfo: 'x'.repeat(1_001) },
+    ],
+    [
+      '/v2/userwork/informAdditionalInfo/checkout',
+      { userWorkId: userWorkID, checkedOutInfo: 'x'.repeat(1_001) },
+    ],
+    ['/v4/full-time/inform-additional-info', { fullTimeClockingID: 1, checkedInOutInfo: 'x'.repeat(1_001) }],
+  ])('refuses a remark over 1,000 characters on %s', async (path, body) => {
+    const kit = routeTestKit();
+    expect((await kit.post(path, kit.worker, body)).status).toBe(400);
+  });
+});

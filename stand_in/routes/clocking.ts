@@ -2,7 +2,7 @@ import { type Context, Hono } from 'hono';
 import { requireUser, type SignedInUser } from '../auth';
 import type { StandInContext } from '../context';
 import { appError, badRequest, notFound, ok, StandInError } from '../envelope';
-import { type JsonObject, jsonBody, readInt, requireObject } from '../input';
+import { type JsonObject, jsonBody, readInt, readText, requireObject } from '../input';
 import { findBranch, findWork, findWorkUnit } from '../seed/seed';
 import type { SeedData } from '../seed/seed_types';
 import { registrationsOf, updateUserWork } from '../seed/worker_registrations';
@@ -70,7 +70,12 @@ function locationItem(site: { lat: number; lng: number; name: string }, at: { la
 async function formOf(c: Context): Promise<JsonObject> {
   const type = c.req.header('content-type') ?? '';
   if (!type.startsWith('multipart/form-data')) throw badRequest('A clocking is sent as multipart form data');
-  return (await c.req.parseBody()) as JsonObject;
+  try {
+    return (await c.req.parseBody()) as JsonObject;
+  } catch {
+    // A body that does not parse is the caller's fault, not ours.
+    throw badRequest('The form data cannot be read');
+  }
 }
 
 function readFormInt(form: JsonObject, key: string): number {
@@ -152,7 +157,7 @@ export function clockingRoutes(ctx: StandInContext): Hono {
     const at = readPosition(form, `checked${io}Lat`, `checked${io}Lng`);
     if (byQr) {
       readFormInt(form, 'workUnitID');
-      if (typeof form.qrCode !== 'string' || form.qrCode === '') throw badRequest('"qrCode" is required');
+      if (readText(form, 'qrCode') === '') throw badRequest('"qrCode" is required');
     } else if (checkEvidence(form, `checked${io}WithoutImage`) === 'badPhoto') {
       return appError(c, imageProblemCode, 'Image file is invalid');
     }
@@ -183,8 +188,7 @@ export function clockingRoutes(ctx: StandInContext): Hono {
       (c) => {
         const body = c.req.valid('json');
         const key = `checked${side === 'in' ? 'In' : 'Out'}Info`;
-        const remark = body[key];
-        if (typeof remark !== 'string') throw badRequest(`"${key}" must be text`);
+        const remark = readText(body, key);
         const uw = ownUserWork(ctx.store, c.get('user'), readInt(body, 'userWorkId', { min: 1 }));
         clockingOf(uw.userWorkID).remarks.push(remark);
         return ok(c, { item: true });
@@ -213,7 +217,7 @@ export function clockingRoutes(ctx: StandInContext): Hono {
     (c) => {
       const body = c.req.valid('json');
       readInt(body, 'fullTimeClockingID', { min: 1 });
-      if (typeof body.checkedInOutInfo !== 'string') throw badRequest('"checkedInOutInfo" must be text');
+      readText(body, 'checkedInOutInfo');
       return ok(c, { item: true });
     },
   );
