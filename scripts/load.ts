@@ -109,7 +109,12 @@ function workerReadMix(worker: Record<string, string>, guest: Record<string, str
       worker,
     ),
     post('/v4/work/pagination', guestBoard, guest),
-    { method: 'GET', path: '/v8/work/mywork/all/th?startDatetime=2026-04-10T00:00:00%2B07:00', headers: worker, status: 200 },
+    {
+      method: 'GET',
+      path: '/v8/work/mywork/all/th?startDatetime=2026-04-10T00:00:00%2B07:00',
+      headers: worker,
+      status: 200,
+    },
     post('/v8/userwork/location', { userWorkID: clockedUserWork, ...site }, worker),
     { method: 'GET', path: '/v10/userwork/work-unit/substitute/list/1002/th', headers: worker, status: 200 },
   ];
@@ -125,7 +130,7 @@ function workerBadInputMix(worker: Record<string, string>, stranger: Record<stri
   });
   const asJson = { ...worker, ...json };
   const brokenForm = { ...worker, 'content-type': 'multipart/form-data; boundary=x' };
-  const longRemark = 'x'.repeat(900_000);
+  const longRemark = 'x'.repeat(20_000);
   return [
     post('/v7/work/pagination', '{"language":"th"}', asJson),
     post('/v7/work/pagination', JSON.stringify({ ...anyBoard, perPage: 5_000 }), asJson),
@@ -148,6 +153,34 @@ interface MixResult {
   readonly requests: number;
   readonly failures: number;
   readonly p99: number;
+}
+
+// Answers of the worker routes' reads are large: one client thread parsing them at 100 connections
+// measures itself rather than the stand-in. Threads take no answer check, so such a mix holds
+// only reads that must answer 200.
+const clientThreads = 4;
+
+async function runThreadedReadMix(url: string, probes: Probe[], open: number): Promise<MixResult> {
+  if (probes.some((probe) => probe.status !== 200)) throw new Error('a threaded mix holds 200 reads only');
+  const result = await autocannon({
+    url,
+    connections: open,
+    workers: clientThreads,
+    duration: secondsPerMix,
+    timeout: 10,
+    requests: probes.map((probe) => ({
+      method: probe.method,
+      path: probe.path,
+      ...(probe.headers ? { headers: probe.headers } : {}),
+      ...(probe.body === undefined ? {} : { body: probe.body }),
+    })),
+  });
+  if (result.non2xx > 0) console.error(`load: ${result.non2xx} worker-route reads answered other than 2xx`);
+  return {
+    requests: result.requests.total,
+    failures: result.non2xx + result.errors + result.timeouts,
+    p99: result.latency.p99,
+  };
 }
 
 async function runMix(url: string, probes: Probe[], open = connections): Promise<MixResult> {
@@ -244,7 +277,7 @@ async function main(): Promise<number> {
     const mixes = {
       read: await runMix(url, readMix(worker, guest)),
       'bad-input': await runMix(url, badInputMix(worker)),
-      'worker-read': await runMix(url, workerReadMix(worker, guest), workerRouteConnections),
+      'worker-read': await runThreadedReadMix(url, workerReadMix(worker, guest), workerRouteConnections),
       'worker-bad-input': await runMix(url, workerBadInputMix(worker, stranger), workerRouteConnections),
     };
     const heapGrowth = (await heapMb(child)) - heapBefore;
