@@ -11,6 +11,7 @@ const standInControlFiles = [
   '**/daily_tab.e2e.ts',
   '**/attendance.e2e.ts',
   '**/attendance_qr.e2e.ts',
+  '**/attendance_refusals.e2e.ts',
   '**/attendance_leader.e2e.ts',
   '**/boards.e2e.ts',
   '**/my_work.e2e.ts',

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { findBranch, findWorkUnit } from '../seed/seed';
+import { registrationsOf, updateUserWork } from '../seed/worker_registrations';
 import { seedUserWorks } from '../seed/worker_works';
 import { createStandIn } from '../server';
 import { defaultSettings } from '../settings';
@@ -30,6 +31,18 @@ function postForm(kit: ReturnType<typeof routeTestKit>, path: string, form: Form
   });
 }
 
+// The seed holds the serving unit approved; a clocking needs it confirmed.
+function confirm(kit: ReturnType<typeof routeTestKit>, id = userWorkID) {
+  updateUserWork(registrationsOf(kit.ctx.store, kit.ctx.store.data.worker.uid).userWorks, id, (uw) => ({
+    ...uw,
+    workStatusID: 5,
+  }));
+}
+
+function unitOf(kit: ReturnType<typeof routeTestKit>, id = userWorkID): number {
+  return seedUserWorks(kit.ctx.store.data).find((u) => u.userWorkID === id)?.workUnitID ?? 0;
+}
+
 const png = () => new File([new Uint8Array([137, 80, 78, 71, 1, 2])], 'a.png', { type: 'image/png' });
 
 describe('clocking routes', () => {
@@ -50,6 +63,7 @@ describe('clocking routes', () => {
 
   it('clocks in once, asks a remark when out of range, and answers 1028 to a repeat', async () => {
     const kit = routeTestKit();
+    confirm(kit);
     const site = siteOf(kit);
     const fields = {
       userWorkID: String(userWorkID),
@@ -70,6 +84,7 @@ describe('clocking routes', () => {
     ['a text file', new File(['x'], 'a.txt', { type: 'text/plain' })],
   ])('answers 10100 to %s', async (_, photo) => {
     const kit = routeTestKit();
+    confirm(kit);
     const form = clockForm({
       userWorkID: String(userWorkID),
       checkedInLat: '13.7',
@@ -117,6 +132,7 @@ describe('clocking routes', () => {
     ],
   ])('refuses %s with 400', async (_, init) => {
     const kit = routeTestKit();
+    confirm(kit);
     const given = init();
     const res = await kit.app.request('/v8/userwork/checkedin', {
       ...given,
@@ -156,6 +172,7 @@ describe('clocking routes', () => {
         }
       ).data.item;
     expect((await card()).workStatus).toBe('clockIn');
+    await app.request(`/__control/my-work/confirmed/${userWorkID}`, { method: 'POST' });
     const token = ctx.tokens.signToken({ sub: ctx.store.data.worker.uid });
     const form = clockForm({
       userWorkID: String(userWorkID),
@@ -236,5 +253,50 @@ describe('clocking input limits', () => {
   ])('refuses a remark over 1,000 characters on %s', async (path, body) => {
     const kit = routeTestKit();
     expect((await kit.post(path, kit.worker, body)).status).toBe(400);
+  });
+});
+
+describe('clocking refusals', () => {
+  const far = { checkedInLat: '-33.9', checkedInLng: '18.4', checkedInWithoutImage: 'ไกล' };
+  const qrFields = (kit: ReturnType<typeof routeTestKit>, over: Record<string, string> = {}) => ({
+    userWorkID: String(userWorkID),
+    workUnitID: String(unitOf(kit)),
+    checkedInLat: '13.7',
+    checkedInLng: '100.5',
+    qrCode: `TL-LEADER-${unitOf(kit)}-900001`,
+    isLeader: 'false',
+    checkedInWithoutImage: ' ',
+    ...over,
+  });
+
+  it.each([
+    ['a pending unit', 900003, false, 403],
+    ['an approved unit not confirmed', 900004, false, 403],
+    ['a confirmed unit three days early', 900004, true, 409],
+    ['an unknown user work', 999_999, false, 404],
+  ])('refuses a clock-in on %s', async (_, id, confirmed, status) => {
+    const kit = routeTestKit();
+    if (confirmed) confirm(kit, id);
+    const res = await postForm(kit, '/v8/userwork/checkedin', clockForm({ userWorkID: String(id), ...far }));
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject({ error: { code: status } });
+  });
+
+  it.each([
+    ['any text as the code', { qrCode: 'anything' }],
+    ['another unit', { workUnitID: '999999' }],
+    ['the leader code of another unit', { qrCode: 'TL-LEADER-1-900001' }],
+  ])('refuses a QR clock-in with %s', async (_, over) => {
+    const kit = routeTestKit();
+    confirm(kit);
+    const res = await postForm(kit, '/v8/userwork/qr-checkedin', clockForm(qrFields(kit, over)));
+    expect(res.status).toBe(403);
+  });
+
+  it("takes a QR clock-in with the unit's leader code", async () => {
+    const kit = routeTestKit();
+    confirm(kit);
+    const item = await itemOf(await postForm(kit, '/v8/userwork/qr-checkedin', clockForm(qrFields(kit))));
+    expect(typeof item.checkedInCheckedOutTime).toBe('string');
   });
 });

@@ -3,6 +3,7 @@ import { requireUser, type SignedInUser } from '../auth';
 import type { StandInContext } from '../context';
 import { appError, badRequest, notFound, ok, StandInError } from '../envelope';
 import { type JsonObject, jsonBody, readInt, readText, requireObject } from '../input';
+import { bangkokDay } from '../seed/bangkok_time';
 import { findBranch, findWork, findWorkUnit } from '../seed/seed';
 import type { SeedData } from '../seed/seed_types';
 import { registrationsOf, updateUserWork } from '../seed/worker_registrations';
@@ -96,6 +97,34 @@ function checkEvidence(form: JsonObject, reasonKey: string): 'photo' | 'reason' 
   throw badRequest(`Either "originalImage" or "${reasonKey}" is required`);
 }
 
+const confirmedStatusID = 5;
+
+// A clocking is the worker's own confirmed unit, on the unit's day, and by QR with the code the
+// unit's leader shows; anything else is refused before it is recorded.
+function requireClockable(data: SeedData, uw: SeedUserWork, now: number): void {
+  if (uw.workStatusID !== confirmedStatusID) {
+    throw new StandInError(403, 403, `User work ${uw.userWorkID} is not confirmed`);
+  }
+  const unit = findWorkUnit(data, uw.workUnitID);
+  if (!unit || bangkokDay(new Date(unit.startDatetime)) !== bangkokDay(new Date(now))) {
+    throw new StandInError(409, 409, `Today is not the day of user work ${uw.userWorkID}`);
+  }
+}
+
+/** The leader's QR code of a unit reads `TL-LEADER-<workUnitID>-<leader's userWorkID>`. */
+export function isLeaderCodeOf(workUnitID: number, qrCode: string): boolean {
+  return new RegExp(`^TL-LEADER-${workUnitID}-\\d{1,9}$`).test(qrCode);
+}
+
+function requireLeaderCode(form: JsonObject, uw: SeedUserWork): void {
+  const workUnitID = readFormInt(form, 'workUnitID');
+  const qrCode = readText(form, 'qrCode');
+  if (qrCode === '') throw badRequest('"qrCode" is required');
+  if (workUnitID !== uw.workUnitID || !isLeaderCodeOf(uw.workUnitID, qrCode)) {
+    throw new StandInError(403, 403, `Not the QR code of the leader of user work ${uw.userWorkID}`);
+  }
+}
+
 // "30 ธันวาคม 2569": the day as the my-work cards show it, Buddhist year.
 function thaiDay(iso: string): string {
   return new Intl.DateTimeFormat('th-TH', { dateStyle: 'long', timeZone: 'Asia/Bangkok' }).format(
@@ -155,9 +184,9 @@ export function clockingRoutes(ctx: StandInContext): Hono {
     const user = c.get('user');
     const uw = ownUserWork(ctx.store, user, readFormInt(form, 'userWorkID'));
     const at = readPosition(form, `checked${io}Lat`, `checked${io}Lng`);
+    requireClockable(data, uw, ctx.clock());
     if (byQr) {
-      readFormInt(form, 'workUnitID');
-      if (readText(form, 'qrCode') === '') throw badRequest('"qrCode" is required');
+      requireLeaderCode(form, uw);
     } else if (checkEvidence(form, `checked${io}WithoutImage`) === 'badPhoto') {
       return appError(c, imageProblemCode, 'Image file is invalid');
     }
