@@ -108,4 +108,20 @@ describe('SubstituteOfferDialog', () => {
     await user.click(second as HTMLElement);
     expect(all).toBeChecked();
   });
+
+  it('shows an offer pushed again while it is open once, and again once it is closed', async () => {
+    const fake = fakeRepo(threeDates);
+    const app = renderInApp(<p>landing</p>, {
+      overrides: [substituteRepositoryProvider.overrideWithValue(fake.repo)],
+    });
+    act(() => {
+      for (let i = 0; i < 3; i += 1) void showSubstituteOfferDialog(app.navigator, 1002, 'พนักงานแพ็คสินค้า');
+    });
+    await screen.findByRole('region', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' });
+    expect(screen.getAllByRole('region', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' })).toHaveLength(1);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'ไม่เป็นตัวสำรอง' }));
+    await waitFor(() => expect(dialog()).toBeNull());
+    act(() => void showSubstituteOfferDialog(app.navigator, 1002, 'พนักงานแพ็คสินค้า'));
+    expect(await screen.findAllByRole('region', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' })).toHaveLength(1);
+  });
 });

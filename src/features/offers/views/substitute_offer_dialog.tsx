@@ -52,15 +52,24 @@ export function SubstituteOfferDialog({ workId, description }: SubstituteOfferDi
   );
 }
 
-/** Shows the standby offer of `workId`; a tap outside closes it too. */
+// The works whose offer is open, per navigator: the same offer pushed again while it is open is
+// the one offer, shown once, so it cannot be answered twice.
+const openOffers = new WeakMap<Navigator, Set<number>>();
+
+/** Shows the standby offer of `workId` unless it is open already; a tap outside closes it too. */
 export function showSubstituteOfferDialog(
   navigator: Navigator,
   workId: number,
   description: string,
 ): Promise<void> {
+  const open = openOffers.get(navigator) ?? new Set<number>();
+  openOffers.set(navigator, open);
+  if (open.has(workId)) return Promise.resolve();
+  open.add(workId);
   return navigator
     .showDialog<void>(() => <SubstituteOfferDialog workId={workId} description={description} />, {
       barrierDismissible: true,
     })
-    .then(() => undefined);
+    .then(() => undefined)
+    .finally(() => open.delete(workId));
 }
