@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, resetStandIn, signInWithTestToken, standInUrl, test } from './support';
+import { expectNoAxeViolations } from './axe_check';
+import { expect, resetStandIn, shot, signInWithTestToken, standInUrl, test } from './support';
 
 // Standby pushes that repeat or carry an impossible work: the open offer is shown once, and a
-// push for work "-5" opens nothing.
+// push for work "-5" opens nothing. A standby answer the back end refuses brings the offer back.
 const seededWorker = 'stand-in-worker-501';
 const pushChannel = 'offer-pushes-e2e';
 
@@ -44,3 +45,44 @@ test('the same standby offer pushed three times opens once; a push for work -5 o
   await expect(standby).toHaveCount(1);
   await expect(standby.getByRole('listitem').getByRole('checkbox')).toHaveCount(3);
 });
+
+for (const [what, failure] of [
+  ['a server failure', { status: 500, code: 500 }],
+  ['an answer with a code', { status: 200, code: 4321 }],
+] as const) {
+  test(`a standby answer refused with ${what} brings the offer back, and a second answer is kept`, async ({
+    page,
+    request,
+  }) => {
+    const armed = await request.post(`${standInUrl}/__control/fail`, {
+      data: { path: '/v10/userwork/substitute/confirmed', ...failure, message: 'down', times: 1 },
+    });
+    expect(armed.ok()).toBe(true);
+    await push(request, { notificationTypeID: '34', workID: '1002' });
+    await openAsWorker(page);
+
+    const standby = page.getByRole('dialog').filter({
+      has: page.getByRole('heading', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' }),
+    });
+    const firstDate = standby.getByRole('listitem').getByRole('checkbox').first();
+    await firstDate.check({ timeout: 15_000 });
+    await standby.getByRole('button', { name: 'ตกลง, เป็นตัวสำรอง' }).click();
+
+    await expect(standby.getByRole('alert')).toHaveText('เกิดข้อผิดพลาด', { timeout: 15_000 });
+    await expect(standby).toHaveCount(1);
+    await shot(page, 'offers-standby-answer-failed');
+    await expectNoAxeViolations(page);
+    const answered = await request.get(`${standInUrl}/__control/offers/answers`);
+    expect(((await answered.json()) as { data: { answered: object } }).data.answered).toEqual({});
+
+    await firstDate.check({ timeout: 15_000 });
+    await standby.getByRole('button', { name: 'ตกลง, เป็นตัวสำรอง' }).click();
+    await expect(standby).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const answer = await request.get(`${standInUrl}/__control/offers/answers`);
+        return ((await answer.json()) as { data: { answered: object } }).data.answered;
+      })
+      .toEqual({ '9101': 'confirmed' });
+  });
+}
