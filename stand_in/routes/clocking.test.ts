@@ -300,3 +300,38 @@ describe('clocking refusals', () => {
     expect(typeof item.checkedInCheckedOutTime).toBe('string');
   });
 });
+
+describe('clocking remarks', () => {
+  it('keeps one remark per side for ten identical remarks sent at once; a new one replaces it', async () => {
+    const seedDate = new Date('2026-04-10T09:00:00+07:00');
+    const { app, ctx } = createStandIn(
+      { ...defaultSettings, seedDate, testMode: true },
+      { clock: () => seedDate.getTime() },
+    );
+    const headers = {
+      authorization: `Bearer ${ctx.tokens.signToken({ sub: ctx.store.data.worker.uid })}`,
+      'content-type': 'application/json',
+    };
+    const send = (side: 'in' | 'out', text: string) =>
+      app.request(`/v2/userwork/informAdditionalInfo/check${side}`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({
+          userWorkId: userWorkID,
+          [side === 'in' ? 'checkedInInfo' : 'checkedOutInfo']: text,
+        }),
+      });
+    const remarks = async () =>
+      (
+        (await (await app.request(`/__control/attendance/clocking/${userWorkID}`)).json()) as {
+          data: { item: { remarks: string[] } };
+        }
+      ).data.item.remarks;
+    const answers = await Promise.all(Array.from({ length: 10 }, () => send('in', 'รถติดมาก')));
+    expect(answers.map((res) => res.status)).toEqual(Array(10).fill(200));
+    expect(await remarks()).toEqual(['รถติดมาก']);
+    await send('out', 'ออกก่อน');
+    await send('in', 'ฝนตก');
+    expect(await remarks()).toEqual(['ฝนตก', 'ออกก่อน']);
+  });
+});

@@ -19,7 +19,8 @@ type Side = 'in' | 'out';
 
 // The times go on the shared registration, so my work sees the clocking; the rest stays here.
 interface Clocking {
-  remarks: string[];
+  /** One remark per side: the remark is the clocking's own, so sending it again keeps one. */
+  readonly remarks: Map<Side, string>;
   qrCodes: string[];
 }
 
@@ -142,7 +143,7 @@ export function clockingRoutes(ctx: StandInContext): Hono {
   const clockingOf = (userWorkID: number): Clocking => {
     let entry = clockings.get(userWorkID);
     if (!entry) {
-      entry = { remarks: [], qrCodes: [] };
+      entry = { remarks: new Map(), qrCodes: [] };
       clockings.set(userWorkID, entry);
     }
     return entry;
@@ -219,7 +220,7 @@ export function clockingRoutes(ctx: StandInContext): Hono {
         const key = `checked${side === 'in' ? 'In' : 'Out'}Info`;
         const remark = readText(body, key);
         const uw = ownUserWork(ctx.store, c.get('user'), readInt(body, 'userWorkId', { min: 1 }));
-        clockingOf(uw.userWorkID).remarks.push(remark);
+        clockingOf(uw.userWorkID).remarks.set(side, remark);
         return ok(c, { item: true });
       },
     );
@@ -289,7 +290,8 @@ export function clockingRoutes(ctx: StandInContext): Hono {
     });
     router.get('/__control/attendance/clocking/:userWorkID', (c) => {
       const entry = clockings.get(Number(c.req.param('userWorkID')));
-      return ok(c, { item: { remarks: entry?.remarks ?? [], qrCodes: entry?.qrCodes ?? [] } });
+      const remarks = (['in', 'out'] as const).flatMap((side) => entry?.remarks.get(side) ?? []);
+      return ok(c, { item: { remarks, qrCodes: entry?.qrCodes ?? [] } });
     });
   }
 
