@@ -5,6 +5,7 @@ import { registrationsOf, updateUserWork } from '../seed/worker_registrations';
 import { seedUserWorks } from '../seed/worker_works';
 import { createStandIn } from '../server';
 import { defaultSettings } from '../settings';
+import { keptPositions } from './location_tracking';
 import { dataOf, itemOf, routeTestKit } from './route_test_kit';
 
 const userWorkID = 900002;
@@ -211,6 +212,42 @@ describe('position collection', () => {
     const kit = routeTestKit();
     const res = await kit.post('/v10/location-tracking/collect', headers, body);
     expect(await res.text()).toContain('"code":401');
+  });
+
+  it.each([
+    ['an event', { ...body.location, event: 'x'.repeat(1_001) }],
+    ['a device', { ...body.location, extras: { device: 'x'.repeat(1_001) } }],
+  ])('refuses %s over 1,000 characters', async (_, location) => {
+    const kit = routeTestKit();
+    expect((await kit.post('/v10/location-tracking/collect', kit.worker, { location })).status).toBe(400);
+  });
+
+  it('keeps only the latest positions', async () => {
+    const seedDate = new Date('2026-04-10T09:00:00+07:00');
+    const { app, ctx } = createStandIn(
+      { ...defaultSettings, seedDate, testMode: true },
+      { clock: () => seedDate.getTime() },
+    );
+    const headers = {
+      authorization: `Bearer ${ctx.tokens.signToken({ sub: ctx.store.data.worker.uid })}`,
+      'content-type': 'application/json',
+    };
+    for (let i = 0; i <= keptPositions; i += 1) {
+      const event = String(i);
+      const sent = { location: { ...body.location, event } };
+      await app.request('/v10/location-tracking/collect', {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(sent),
+      });
+    }
+    const kept = (
+      (await (await app.request('/__control/location-tracking/positions')).json()) as {
+        data: { items: { event: string }[] };
+      }
+    ).data.items;
+    expect(kept).toHaveLength(keptPositions);
+    expect(kept[0]?.event).toBe('1');
   });
 
   it('answers "code":401 to an expired token', async () => {
