@@ -256,8 +256,9 @@ export function seedBoardRows(ctx: StandInContext): readonly BoardRow[] {
 }
 
 // A page answer is a few hundred kB of Thai text: the encoded answers of the latest queries are
-// kept per seed, so a board read over and over costs its sending only.
-const keptAnswers = 256;
+// kept per seed, so a board read over and over costs its sending only. At most 32 of them (some
+// 10 MB), whatever queries come.
+const keptAnswers = 32;
 const answersByRows = new WeakMap<readonly BoardRow[], Map<string, Uint8Array<ArrayBuffer>>>();
 const encoder = new TextEncoder();
 
