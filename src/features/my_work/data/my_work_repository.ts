@@ -73,7 +73,7 @@ export class MyWorkRepoImpl implements MyWorkRepo {
   }
 }
 
-export const myWorkRepoImplProvider = provider<MyWorkRepo>(
-  'myWorkRepoImplProvider',
+export const myWorkRepoProvider = provider<MyWorkRepo>(
+  'myWorkRepoProvider',
   (ref) => new MyWorkRepoImpl(ref.read(mainApiClientProvider)),
 );

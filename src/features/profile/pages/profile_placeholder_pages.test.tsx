@@ -2,17 +2,13 @@ import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '@/test/render_in_app';
-import ProfileConsentPage from './profile_consent_page';
 import ProfileSavedJobsPage from './profile_saved_jobs_page';
 import ProfileWorkHistoryPage from './profile_work_history_page';
-import ReceivedLaborPage from './received_labor_page';
 
 describe('the profile menu pages still to come', () => {
   it.each<[string, ComponentType]>([
     ['ประวัติการทำงาน', ProfileWorkHistoryPage],
     ['งานที่บันทึกไว้', ProfileSavedJobsPage],
-    ['ดาวน์โหลดเอกสารสำคัญ', ReceivedLaborPage],
-    ['ข้อกำหนดและความยินยอม', ProfileConsentPage],
   ])('%s shows its title, a back control and that there is nothing yet', async (title, Page) => {
     renderInApp(<Page />);
     expect(await screen.findByText(title)).toBeInTheDocument();
