@@ -12,6 +12,7 @@ const browserBenches = new Set([
   'check_in_cycles.bench.ts',
   'login_ready.bench.ts',
   'media_tracks.bench.ts',
+  'signed_in_reload.bench.ts',
   'splash_lcp.bench.ts',
 ]);
 
