@@ -7,6 +7,7 @@ import { signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_
 import { authServiceProvider } from '@/platform/auth';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { backgroundLocationService } from './background_location';
+import { withHomeTabData } from './home_tab_data';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';
 import { appLandingSteps, withOfferHooks } from './offer_hooks';
@@ -19,7 +20,7 @@ export function appOverrides(): readonly Override[] {
     signedInLoadsProvider.overrideWith((ref) => shellSignedInLoads(ref)),
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
-    launchHooksProvider.overrideWithValue(withOfferHooks(defaultLaunchHooks)),
+    launchHooksProvider.overrideWithValue(withHomeTabData(withOfferHooks(defaultLaunchHooks))),
     landingStepsProvider.overrideWithValue(appLandingSteps),
     foregroundServiceProvider.overrideWith((ref) => backgroundLocationService(ref)),
     networkErrorReporterProvider.overrideWith(
