@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { cacheHeadersPlugin } from './scripts/cache_headers.ts';
 import { splashFrameCspSources, splashFramePlugin } from './scripts/splash_frame_plugin.ts';
 import { readBuildSettings } from './src/core/build_settings.ts';
 import { releaseProblems } from './src/core/release_settings.ts';
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      cacheHeadersPlugin(),
       splashFramePlugin({
         placeholder: '<!--splash-frame-->',
         stylesheet: splashStylesheet,
