@@ -1,6 +1,7 @@
 // Parsing and reading the JSON of 1,000 work records into records must cost at most 1.5 times
 // JSON.parse of the same text, measured on the app's own Work record with fully populated sample
-// maps.
+// maps; reading them and then using every field once (what drawing the cards costs: nested records
+// and list items too) at most 1.8 times.
 //
 // How it measures. One sample is a pair of timed steps on the same text: JSON.parse alone, and
 // JSON.parse followed by `Work.listFromJson`. The pair's ratio is (parse + read) / parse. Before
@@ -14,6 +15,7 @@
 import { pathToFileURL } from 'node:url';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
+import { planOf } from '../src/core/records/record_plan';
 import { Work } from '../src/models/work';
 import { makeWorkJson } from './fixtures/work_json';
 
@@ -41,6 +43,29 @@ function median(xs: readonly number[]): number {
 
 const round = (x: number, digits: number) => Number(x.toFixed(digits));
 
+/** Reads every field of a record once, nested records and list items too; answers a count to keep. */
+function useEveryField(value: unknown): number {
+  if (Array.isArray(value)) {
+    let n = 0;
+    for (const item of value) n += useEveryField(item);
+    return n;
+  }
+  const plan = planOf(value);
+  if (plan === undefined) return value === null || value === undefined ? 0 : 1;
+  let n = 0;
+  for (const name of plan.names) n += useEveryField((value as Record<string, unknown>)[name]);
+  return n;
+}
+
+type Step = (json: string) => unknown;
+
+const readOnly: Step = (json) => Work.listFromJson(JSON.parse(json));
+const readAndUse: Step = (json) => {
+  const works = Work.listFromJson(JSON.parse(json));
+  useEveryField(works);
+  return works;
+};
+
 interface RunFigures {
   readonly ratio: number;
   readonly readMs: number;
@@ -48,7 +73,7 @@ interface RunFigures {
   readonly best: number;
 }
 
-function measureRun(json: string, gc: () => void): RunFigures {
+function measureRun(json: string, gc: () => void, step: Step): RunFigures {
   let sink: unknown;
   let count = 0;
   const parseOnly = () => {
@@ -62,7 +87,7 @@ function measureRun(json: string, gc: () => void): RunFigures {
     sink = undefined;
     gc();
     const t = performance.now();
-    sink = Work.listFromJson(JSON.parse(json));
+    sink = step(json);
     const ms = performance.now() - t;
     count += Array.isArray(sink) ? sink.length : 0;
     return ms;
@@ -100,14 +125,25 @@ export function runRecordsReadBench(): { name: string; value: number }[] {
   const gc = collector();
   const json = JSON.stringify(Array.from({ length: recordCount }, (_, i) => makeWorkJson(i)));
   const runs: RunFigures[] = [];
-  for (let i = 0; i < runCount; i++) runs.push(measureRun(json, gc));
+  const usedRuns: RunFigures[] = [];
+  for (let i = 0; i < runCount; i++) {
+    runs.push(measureRun(json, gc, readOnly));
+    usedRuns.push(measureRun(json, gc, readAndUse));
+  }
   const ratios = runs.map((r) => r.ratio);
+  const usedRatios = usedRuns.map((r) => r.ratio);
   return [
     { name: 'records-read-ratio', value: round(median(ratios), 3) },
     { name: 'records-read-ratio-spread', value: round(Math.max(...ratios) - Math.min(...ratios), 3) },
     { name: 'records-read-ms', value: round(median(runs.map((r) => r.readMs)), 2) },
     { name: 'json-parse-ms', value: round(median(runs.map((r) => r.parseMs)), 2) },
     { name: 'records-read-ratio-best', value: round(Math.min(...runs.map((r) => r.best)), 3) },
+    { name: 'records-read-use-ratio', value: round(median(usedRatios), 3) },
+    {
+      name: 'records-read-use-ratio-spread',
+      value: round(Math.max(...usedRatios) - Math.min(...usedRatios), 3),
+    },
+    { name: 'records-read-use-ms', value: round(median(usedRuns.map((r) => r.readMs)), 2) },
   ];
 }
 
