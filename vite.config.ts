@@ -31,6 +31,19 @@ export default defineConfig(({ mode }) => {
         // A worker who is not signed in goes on to the login page; its Thai text is set in 400 and 500.
         nextModules: ['src/features/sign_in/pages/login_page.tsx'],
         nextFonts: [/sarabun-thai-400-normal-[^/]*\.woff2$/, /sarabun-thai-500-normal-[^/]*\.woff2$/],
+        // A worker found signed in last time goes on to the landing page and its home tab instead.
+        homeModules: {
+          myWork: [
+            'src/features/shell/pages/landing_page.tsx',
+            'src/app/later_pages.ts',
+            'src/features/my_work/pages/my_work_tab_page.tsx',
+          ],
+          dailyWork: [
+            'src/features/shell/pages/landing_page.tsx',
+            'src/app/later_pages.ts',
+            'src/features/work_board/pages/daily_work_board_page.tsx',
+          ],
+        },
       }),
       {
         // The headers a host must send with this build, as `vite preview` sends them.

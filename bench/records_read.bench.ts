@@ -15,7 +15,7 @@
 import { pathToFileURL } from 'node:url';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { planOf } from '../src/core/records/record_plan';
+import { type Plan, planOf } from '../src/core/records/record_plan';
 import { Work } from '../src/models/work';
 import { makeWorkJson } from './fixtures/work_json';
 
@@ -43,18 +43,32 @@ function median(xs: readonly number[]): number {
 
 const round = (x: number, digits: number) => Number(x.toFixed(digits));
 
+type Toucher = (record: unknown, visit: (value: unknown) => number) => number;
+
+// Per record type, a function that reads each field by name as a card's code does (`work.title`):
+// a loop over the names with a computed key would time that loop more than the fields.
+const touchers = new Map<Plan, Toucher>();
+
+function toucherOf(plan: Plan): Toucher {
+  let touch = touchers.get(plan);
+  if (touch === undefined) {
+    const body = plan.names.map((name) => `n += visit(r[${JSON.stringify(name)}]);`).join('\n');
+    touch = new Function('r', 'visit', `let n = 0;\n${body}\nreturn n;`) as Toucher;
+    touchers.set(plan, touch);
+  }
+  return touch;
+}
+
 /** Reads every field of a record once, nested records and list items too; answers a count to keep. */
-function useEveryField(value: unknown): number {
+function touchEveryField(value: unknown): number {
   if (Array.isArray(value)) {
     let n = 0;
-    for (const item of value) n += useEveryField(item);
+    for (let i = 0; i < value.length; i++) n += touchEveryField(value[i]);
     return n;
   }
+  if (typeof value !== 'object' || value === null) return value === undefined ? 0 : 1;
   const plan = planOf(value);
-  if (plan === undefined) return value === null || value === undefined ? 0 : 1;
-  let n = 0;
-  for (const name of plan.names) n += useEveryField((value as Record<string, unknown>)[name]);
-  return n;
+  return plan === undefined ? 1 : toucherOf(plan)(value, touchEveryField);
 }
 
 type Step = (json: string) => unknown;
@@ -62,7 +76,7 @@ type Step = (json: string) => unknown;
 const readOnly: Step = (json) => Work.listFromJson(JSON.parse(json));
 const readAndUse: Step = (json) => {
   const works = Work.listFromJson(JSON.parse(json));
-  useEveryField(works);
+  touchEveryField(works);
   return works;
 };
 

@@ -5,7 +5,7 @@ import { launchRepoProvider } from '../data/launch_repository';
 import { LaunchUser } from '../data/launch_user';
 import { defaultLaunchHooks, launchHooksProvider, type PageRouteIntent } from '../launch_hooks';
 import { launchUserProvider } from './landing_providers';
-import { decideLaunchDestination, readLaunchFacts } from './launch_destination';
+import { decideLaunchDestination, homeTabPreference, readLaunchFacts } from './launch_destination';
 
 const complete = LaunchUser.create({
   userId: '501',
@@ -116,5 +116,18 @@ describe('decideLaunchDestination', () => {
     expect(prepared).toEqual([true]);
     userArrives(complete);
     expect(await facts).toEqual({ kind: 'signedIn', hasMyWork: true });
+  });
+
+  it.each<[string, Case, string | null]>([
+    ['with my work', {}, 'myWork'],
+    ['without', { hasMyWork: async () => false }, 'dailyWork'],
+    ['signed out', { signedIn: false }, null],
+  ])('keeps the home tab for the next start to preload: %s', async (_label, c, tab) => {
+    const { container } = await start(c);
+    await testServices().preferences.setString(homeTabPreference, 'myWork');
+    await readLaunchFacts(container);
+    await vi.waitFor(async () =>
+      expect(await testServices().preferences.getString(homeTabPreference)).toBe(tab),
+    );
   });
 });

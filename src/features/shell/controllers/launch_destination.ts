@@ -1,6 +1,8 @@
-import { logError } from '@/core/log/debug_log';
+import { debugLog, logError } from '@/core/log/debug_log';
 import type { ProviderContainer } from '@/core/providers';
+import { preferencesProvider } from '@/platform/preferences';
 import { isProfileComplete } from '../data/launch_user';
+import type { LandingTabKey } from '../landing/landing_tabs';
 import { launchHooksProvider, type PageRouteIntent } from '../launch_hooks';
 import {
   checkHasMyWork,
@@ -24,6 +26,19 @@ export type LaunchFacts =
   | { readonly kind: 'failed'; readonly error: unknown };
 
 /**
+ * The page's loader reads this before any module runs, to preload the road to that tab rather than
+ * the login page's. Only a tab's name: nothing of the worker's.
+ */
+export const homeTabPreference = 'homeTab';
+
+function rememberHomeTab(container: ProviderContainer, tab: LandingTabKey | null): void {
+  const preferences = container.read(preferencesProvider);
+  const saved =
+    tab === null ? preferences.remove(homeTabPreference) : preferences.setString(homeTabPreference, tab);
+  saved.catch((error: unknown) => debugLog(`home tab not kept: ${String(error)}`));
+}
+
+/**
  * The session, the worker and whether they have work, read beside the version check and the
  * splash's pause. The worker and the my-work check do not wait for each other: the my-work answer
  * is simply dropped for a profile that is not complete. Once the home tab is known, its code and
@@ -31,9 +46,13 @@ export type LaunchFacts =
  */
 export async function readLaunchFacts(container: ProviderContainer): Promise<LaunchFacts> {
   try {
-    if (!(await isSignedIn(container))) return { kind: 'login' };
+    if (!(await isSignedIn(container))) {
+      rememberHomeTab(container, null);
+      return { kind: 'login' };
+    }
     const hooks = container.read(launchHooksProvider);
     const hasMyWork = checkHasMyWork(container).then((answer) => {
+      rememberHomeTab(container, answer ? 'myWork' : 'dailyWork');
       try {
         hooks.prepareLanding(container, answer);
       } catch (error: unknown) {
