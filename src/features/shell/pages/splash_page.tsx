@@ -35,6 +35,17 @@ function untilAborted(navigator: Navigator, signal: AbortSignal, show: () => Pro
   return shown.finally(() => signal.removeEventListener('abort', close));
 }
 
+/**
+ * When the worker first saw this splash: the page's own first paint for the start's splash (its
+ * frame is in the HTML, drawn before any script), else now. The splash's minimum counts from then.
+ */
+function splashShownAt(build: number): number {
+  const now = performance.now();
+  if (build !== 1 || typeof performance.getEntriesByType !== 'function') return now;
+  const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
+  return paint === undefined ? now : Math.min(paint.startTime, now);
+}
+
 /** The first screen: each build runs the version check once and leads on from its answer. */
 export default function SplashPage() {
   const { t } = useTranslation();
@@ -43,7 +54,7 @@ export default function SplashPage() {
   const [build] = useState(nextSplashBuild);
   // Fetched while the splash shows, so that the next page does not reflow when they come.
   const [fontsLoaded] = useState(() => appFontsLoaded(fontWaitMs));
-  const [builtAt] = useState(() => performance.now());
+  const [shownAt] = useState(() => splashShownAt(build));
   const check = splashScreenControllerProvider(build);
   const value = useWatch(check);
   const facts = launchFactsProvider(build);
@@ -74,7 +85,7 @@ export default function SplashPage() {
         showCheckError: (error) =>
           untilAborted(navigator, aborted.signal, () => showSplashCheckErrorDialog(navigator, error)),
         retryCheck: () => void container.read(check.notifier).retryCheck(),
-        pauseLeftMs: () => Math.max(0, splashPauseMs - (performance.now() - builtAt)),
+        pauseLeftMs: () => Math.max(0, splashPauseMs - (performance.now() - shownAt)),
         decideLaunchDestination: () => {
           // The facts read beside the first check serve its first decision only: after a dialog
           // and another look, or a failed start, they are read anew.
@@ -96,7 +107,7 @@ export default function SplashPage() {
       aborted.signal,
     );
     return () => aborted.abort();
-  }, [value, container, navigator, check, fontsLoaded, facts, builtAt]);
+  }, [value, container, navigator, check, fontsLoaded, facts, shownAt]);
 
   return <SplashView status={t('SplashPage_Opening')} />;
 }
