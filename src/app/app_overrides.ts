@@ -8,6 +8,7 @@ import { authServiceProvider } from '@/platform/auth';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { backgroundLocationService } from './background_location';
 import { withChatHooks } from './chat_hooks';
+import { withHomeTabData } from './home_tab_data';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';
 import { appLandingSteps, withOfferHooks } from './offer_hooks';
@@ -20,7 +21,7 @@ export function appOverrides(): readonly Override[] {
     signedInLoadsProvider.overrideWith((ref) => shellSignedInLoads(ref)),
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
-    launchHooksProvider.overrideWithValue(withChatHooks(withOfferHooks(defaultLaunchHooks))),
+    launchHooksProvider.overrideWithValue(withHomeTabData(withChatHooks(withOfferHooks(defaultLaunchHooks)))),
     landingStepsProvider.overrideWithValue(appLandingSteps),
     foregroundServiceProvider.overrideWith((ref) => backgroundLocationService(ref)),
     networkErrorReporterProvider.overrideWith(
