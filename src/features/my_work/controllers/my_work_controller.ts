@@ -56,8 +56,8 @@ export class MyWorkController extends Controller<MyWorkControllerState> {
   private async loadHomeSummary(request: number): Promise<void> {
     try {
       const repo = this.ref.read(myWorkRepoProvider);
-      const myWork = await repo.getMyWorkOverview();
-      const myRank = await repo.getWeeklyRank();
+      // Neither waits for the other: the rank row does not depend on the overview.
+      const [myWork, myRank] = await Promise.all([repo.getMyWorkOverview(), repo.getWeeklyRank()]);
       if (request !== this.refreshes) return;
       this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden(), myWork, myRank });
     } catch (error) {
