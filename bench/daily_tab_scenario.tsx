@@ -11,7 +11,7 @@ import {
   DailyWorkEntity,
   DailyWorkGroupResponse,
   dailyWorkRepoProvider,
-  rightJobForYouRepoImplProvider,
+  rightJobForYouRepoProvider,
   UrgentWorksEntity,
   workBoardRepoProvider,
 } from '@/features/work_board';
@@ -89,7 +89,7 @@ export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ befor
         getAnnouncePopups: async () => [],
         getUnreadNotificationCount: async () => 2,
       }),
-      rightJobForYouRepoImplProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
+      rightJobForYouRepoProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
       userRepoProvider.overrideWithValue(users),
       availableTimeRepoProvider.overrideWithValue({
         getAvailableTime: async () => TimeReceiveWorkEntity.fromJson({ userAvailableTimeID: 1 }),

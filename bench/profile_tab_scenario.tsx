@@ -4,14 +4,15 @@ import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
 import { ProviderContainer } from '@/core/providers';
 import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
-import { profileFirstPageRepoImplProvider } from '@/features/profile/data/profile_first_page_repository';
+import { profileFirstPageRepoProvider } from '@/features/profile/data/profile_first_page_repository';
 import { ProfileHistoryWorkEntity } from '@/features/profile/data/profile_history_work_entity';
-import { profileWorkHistoryImplProvider } from '@/features/profile/data/profile_work_history_repository';
+import { profileWorkHistoryRepoProvider } from '@/features/profile/data/profile_work_history_repository';
 import ProfileTabPage from '@/features/profile/pages/profile_tab_page';
 import { type LaunchRepo, launchRepoProvider } from '@/features/shell';
 import { WalletBalanceEntity, walletRepoProvider } from '@/features/wallet';
 import { AccountStatusEntity } from '@/models/account_status_entity';
 import { UserEntity } from '@/models/user_entity';
+import { fakeWalletRepo } from '@/test/wallet_fakes';
 import { mountScenarioApp } from './scenario_app';
 import type { ScenarioHooks, Tally } from './scenario_runner';
 
@@ -38,19 +39,19 @@ export async function runProfileTabScenario(hooks: ScenarioHooks): Promise<{ bef
   const container = new ProviderContainer({
     overrides: [
       userRepoProvider.overrideWithValue(users),
-      profileFirstPageRepoImplProvider.overrideWithValue({
+      profileFirstPageRepoProvider.overrideWithValue({
         getBlacklistDetail: async () => AccountStatusEntity.fromJson({ blacklistStatusID: 3 }),
       }),
-      profileWorkHistoryImplProvider.overrideWithValue({
+      profileWorkHistoryRepoProvider.overrideWithValue({
         getCompleteWorks: async () => [],
         getWorkHistorySummary: async () => ProfileHistoryWorkEntity.empty,
         getAbsenceWorks: async () => [],
       }),
-      walletRepoProvider.overrideWithValue({
-        getWalletBalance: async () => WalletBalanceEntity.create({ balance: 1234.5, isWalletExist: true }),
-        getBookBank: async () => null,
-        getWalletFeePercent: async () => 10,
-      }),
+      walletRepoProvider.overrideWithValue(
+        fakeWalletRepo({
+          getWalletBalance: async () => WalletBalanceEntity.create({ balance: 1234.5, isWalletExist: true }),
+        }),
+      ),
       launchRepoProvider.overrideWithValue(launch),
     ],
   });

@@ -5,7 +5,7 @@ import { flushSync } from 'react-dom';
 import { type Navigator, pageRoute, registerRoutes } from '@/core/navigation';
 import { ProviderContainer } from '@/core/providers';
 import { ProfileHistoryWorkEntity } from '@/features/profile/data/profile_history_work_entity';
-import { profileWorkHistoryImplProvider } from '@/features/profile/data/profile_work_history_repository';
+import { profileWorkHistoryRepoProvider } from '@/features/profile/data/profile_work_history_repository';
 import { AbsenceWorkEntity } from '@/features/profile/data/work_history_records';
 import ProfileWorkHistoryPage from '@/features/profile/pages/profile_work_history_page';
 import { profileRoutes } from '@/features/profile/profile_routes';
@@ -81,7 +81,7 @@ export async function runWorkHistoryScenario(hooks: ScenarioHooks): Promise<{ be
   const restoreLayout = layOutAsPhone();
   const container = new ProviderContainer({
     overrides: [
-      profileWorkHistoryImplProvider.overrideWithValue({
+      profileWorkHistoryRepoProvider.overrideWithValue({
         getWorkHistorySummary: async () => summary,
         getCompleteWorks: async () => [],
         getAbsenceWorks: async () => rows,

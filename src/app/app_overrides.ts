@@ -8,6 +8,8 @@ import { signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_
 import { authServiceProvider } from '@/platform/auth';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { backgroundLocationService } from './background_location';
+import { withChatHooks } from './chat_hooks';
+import { withHomeTabData } from './home_tab_data';
 import { profileLaunchUserLoad } from './launch_user_load';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';
@@ -22,7 +24,7 @@ export function appOverrides(): readonly Override[] {
     launchUserLoadProvider.overrideWith((ref) => profileLaunchUserLoad(ref)),
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
-    launchHooksProvider.overrideWithValue(withOfferHooks(defaultLaunchHooks)),
+    launchHooksProvider.overrideWithValue(withHomeTabData(withChatHooks(withOfferHooks(defaultLaunchHooks)))),
     landingStepsProvider.overrideWithValue(appLandingSteps),
     foregroundServiceProvider.overrideWith((ref) => backgroundLocationService(ref)),
     networkErrorReporterProvider.overrideWith(

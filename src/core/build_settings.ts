@@ -52,6 +52,10 @@ export interface BuildSettings {
   readonly locationCollectUrl: string;
   /** Cloud file storage (name-list photos); the stand-in plays it locally. */
   readonly storageHost: string;
+  /** The realtime database of chat messages; the stand-in plays it locally. */
+  readonly realtimeDbHost: string;
+  /** The "env" a sent chat message's push record names for the back end. */
+  readonly chatPushEnv: string;
   readonly authEmulatorUrl: string;
   readonly firebase: FirebaseSettings;
   /** Web-push key; empty means no push token. */
@@ -130,6 +134,8 @@ export const buildVariables: readonly BuildVariable[] = [
   { name: 'VITE_DEV_SECOND_API_HOST', fallback: 'VITE_SECOND_API_HOST', meaning: 'second service host, dev' },
   { name: 'VITE_LOCATION_API_HOST', fallback: 'stand-in', meaning: 'host of the background position upload' },
   { name: 'VITE_STORAGE_HOST', fallback: 'stand-in', meaning: 'cloud file storage host (uploaded photos)' },
+  { name: 'VITE_REALTIME_DB_HOST', fallback: 'stand-in', meaning: 'realtime database host (chat messages)' },
+  { name: 'VITE_CHAT_PUSH_ENV', fallback: 'dev', meaning: 'the push record\'s "env" of a sent chat message' },
   {
     name: 'VITE_AUTH_EMULATOR_HOST',
     fallback: 'stand-in',
@@ -347,6 +353,14 @@ export function readBuildSettings(env: BuildEnv, standIn: boolean = standInDefau
     hosts: { dev, prod },
     locationCollectUrl: `${locationHost}/v10/location-tracking/collect`,
     storageHost: readAddress('VITE_STORAGE_HOST', env.VITE_STORAGE_HOST, fallbackHost),
+    realtimeDbHost: readAddress('VITE_REALTIME_DB_HOST', env.VITE_REALTIME_DB_HOST, fallbackHost),
+    chatPushEnv: readPatterned(
+      'VITE_CHAT_PUSH_ENV',
+      env.VITE_CHAT_PUSH_ENV,
+      'dev',
+      /^[a-z][a-z0-9_-]{0,19}$/,
+      'a short lower-case name',
+    ),
     authEmulatorUrl: readAddress('VITE_AUTH_EMULATOR_HOST', env.VITE_AUTH_EMULATOR_HOST, fallbackHost),
     firebase: readFirebase(env, standIn),
     firebaseVapidKey: readSetting(env.VITE_FIREBASE_VAPID_KEY, ''),

@@ -18,9 +18,3 @@ export interface ContactLinks {
 }
 
 export const contactLinks: ContactLinks = buildSettings.contact;
-
-/** The dialler address of a phone number: digits only, so "02-123-4567" dials. */
-export function phoneLink(phone: string): string | null {
-  const digits = phone.replace(/[^0-9+]/g, '');
-  return digits === '' ? null : `tel:${digits}`;
-}

@@ -152,6 +152,8 @@ export class FakeConsentRepo implements ConsentRepo {
   async getUserConsentForWallet(): Promise<ConsentEntity> {
     return ConsentEntity.empty;
   }
+
+  async acceptBookBankConsent(): Promise<void> {}
 }
 
 /** The app overlay, with each toast kept and settled at once instead of after its 1.5 s. */

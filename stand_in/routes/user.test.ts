@@ -56,23 +56,11 @@ describe('user routes of sign-in', () => {
     expect(((await res.json()) as { error: { code: number } }).error.code).toBe(1010);
   });
 
-  it('answers the wallet balance of the seeded worker, and no wallet for anyone else', async () => {
-    const kit = routeTestKit();
-    expect(await itemOf(await kit.get('/v10/user-wallet/balance', kit.worker))).toEqual({
-      balance: 1234.5,
-      isWalletExist: true,
-    });
-    expect(await itemOf(await kit.get('/v10/user-wallet/balance', await lineBearer(kit)))).toEqual({
-      isWalletExist: false,
-    });
-  });
-
   it('asks for a bearer on every route', async () => {
     const kit = routeTestKit();
     for (const path of [
       '/v8/user/check/phone-number?phoneNumber=0812345678',
       '/v8/user-available-time/get',
-      '/v10/user-wallet/balance',
     ]) {
       expect((await kit.get(path, kit.none)).status).toBe(401);
     }

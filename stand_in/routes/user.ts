@@ -11,8 +11,6 @@ import { checkPhoneNumber } from './sign_in';
 
 type Env = { Variables: { user: SignedInUser } };
 
-export const seedWalletBalance = 1234.5;
-
 function callerAccount(ctx: StandInContext, c: Context<Env>): SignInAccount {
   const account = accountsOf(ctx).byUid(c.get('user').userId);
   if (!account) throw notFound('No account for this sign-in');
@@ -170,15 +168,6 @@ export function userRoutes(ctx: StandInContext): Hono {
       account.availableTime = storedAvailableTime(body, Number(body.userAvailableTimeID), account.userID);
       return ok(c, { item: account.availableTime });
     },
-  );
-  // The seeded worker has a wallet with earned wages; anyone else has none (and no balance key).
-  router.get('/v10/user-wallet/balance', requireUser(ctx), (c) =>
-    ok(c, {
-      item:
-        c.get('user').userId === ctx.store.data.worker.uid
-          ? { balance: seedWalletBalance, isWalletExist: true }
-          : { isWalletExist: false },
-    }),
   );
   return router;
 }

@@ -1,7 +1,2 @@
-export { availableTimeProvider } from './controllers/available_time_provider';
+/** @public Opened by name from other features. */
 export { availabilityRouteNames } from './route_names';
-export {
-  AvailableTimeDaySection,
-  AvailableTimeJobTypeSection,
-  AvailableTimeTimeSection,
-} from './views/available_time_sections';

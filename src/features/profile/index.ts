@@ -1,17 +1,5 @@
-export {
-  areaSearchResultProvider,
-  bankListProvider,
-  bankOfBookBank,
-  bookBankProvider,
-  idCardCertificateProvider,
-  resumeCardVisibleProvider,
-  selectedAreaProvider,
-  userConsentProvider,
-} from './controllers/profile_shared_providers';
-export {
-  UserRepoController,
-  UserRepoControllerState,
-  userRepoControllerProvider,
-} from './controllers/user_repo_controller';
+export { areaSearchResultProvider } from './controllers/profile_shared_providers';
+export { userRepoControllerProvider } from './controllers/user_repo_controller';
 export { CertificateItemStatus } from './data/certificate_item_status';
+/** @public Opened by name from other features. */
 export { pagesToCome, profileRouteNames } from './route_names';

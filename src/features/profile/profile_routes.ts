@@ -8,7 +8,5 @@ export const profileRoutes = {
   [profileRouteNames.idCardPhoto]: () => import('./pages/id_card_photo_page'),
   [profileRouteNames.workHistory]: () => import('./pages/profile_work_history_page'),
   [profileRouteNames.savedJobs]: () => import('./pages/profile_saved_jobs_page'),
-  [profileRouteNames.receivedLabor]: () => import('./pages/received_labor_page'),
-  [profileRouteNames.consent]: () => import('./pages/profile_consent_page'),
   [profileRouteNames.lateAbsent]: () => import('./pages/late_absent_page'),
 } as const;

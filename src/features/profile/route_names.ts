@@ -4,12 +4,12 @@ export const profileRouteNames = {
   personalInfo: '/profilePersonalInfo',
   profileDocument: '/profileDocument',
   contactUs: '/contactUs',
+  /** The terms and the three consents, to read, give or withdraw; the consent state loaded first. */
+  profileConsent: '/profileConsent',
   /** The ID-card photo the worker verifies with; a placeholder page for now. */
   idCardPhoto: '/idCardPhoto',
   workHistory: '/profileWorkHistory',
   savedJobs: '/profileSavedJobs',
-  receivedLabor: '/receivedLabor',
-  consent: '/profileConsent',
   /** The late and absent works of the month the box shows. */
   lateAbsent: '/profileLateAbsent',
 } as const;

@@ -1,7 +1,7 @@
 import type { TimeReceiveWorkEntity } from '@/models/time_receive_work_entity';
 
 const weekDays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
-export type WeekDay = (typeof weekDays)[number];
+
 export { weekDays };
 
 /**

@@ -25,7 +25,7 @@ import { authServiceProvider } from '@/platform/auth';
 import type { AuthService } from '@/platform/auth/auth';
 import { PermissionId } from '@/platform/permissions';
 import { testContainer, testServices } from '@/test/test_container';
-import { type MyWorkRepo, myWorkRepoImplProvider } from '../data/my_work_repository';
+import { type MyWorkRepo, myWorkRepoProvider } from '../data/my_work_repository';
 import { checkAppUpdate, isPersonalInfoMissing, MyWorkChecks, type MyWorkPage } from './my_work_checks';
 import { myWorkControllerProvider } from './my_work_controller';
 
@@ -100,7 +100,7 @@ beforeEach(async () => {
     userRepoProvider.overrideWithValue(users as UserRepo),
     availableTimeRepoProvider.overrideWithValue(times as AvailableTimeRepo),
     notificationCenterRepoProvider.overrideWithValue(centre),
-    myWorkRepoImplProvider.overrideWithValue(myWork as MyWorkRepo),
+    myWorkRepoProvider.overrideWithValue(myWork as MyWorkRepo),
     authServiceProvider.overrideWithValue(auth as AuthService),
     launchHooksProvider.overrideWithValue({
       ...hooks,

@@ -1,5 +1,4 @@
 import { showSystemErrorDialog } from '@/common/dialogs/system_dialogs';
-import { requestPermission } from '@/common/permissions/request_permission';
 import { guestBearerToken, readAccessToken } from '@/core/auth';
 import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
@@ -92,9 +91,9 @@ export async function promptAiOfferNotification(page: MyWorkPage): Promise<void>
 async function reportPosition(page: MyWorkPage): Promise<void> {
   const { container } = page;
   const permissions = container.read(permissionServiceProvider);
-  if ((await requestPermission(PermissionId.location, permissions)) !== 'granted') {
+  if ((await permissions.request(PermissionId.location)) !== 'granted') {
     // Asked once more; the checks go on without a position either way.
-    await requestPermission(PermissionId.location, permissions);
+    await permissions.request(PermissionId.location);
     return;
   }
   let position: PositionFix | null = null;

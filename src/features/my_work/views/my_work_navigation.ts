@@ -1,11 +1,9 @@
-import { openWhenReady, pageNotReadyText } from '@/common/navigation/open_when_ready';
+import { openWhenReady } from '@/common/navigation/open_when_ready';
 import type { Navigator } from '@/core/navigation';
 import type { AppliedJobEntity } from '@/models/home_summary';
 import { type PageElsewhere, pagesElsewhere } from '../data/pages_elsewhere';
 import type { PartTimeUnitsArgs } from '../data/route_args';
 import { myWorkRouteNames } from '../route_names';
-
-export { pageNotReadyText };
 
 export function openAppliedJobDetail(navigator: Navigator, job: AppliedJobEntity, isJobPost: boolean) {
   return navigator.pushNamed(myWorkRouteNames.appliedJobDetail, { job, isJobPost });

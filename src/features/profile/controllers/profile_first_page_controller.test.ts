@@ -9,11 +9,12 @@ import { CompleteWorkEntity } from '@/models/complete_work_entity';
 import { UserEntity } from '@/models/user_entity';
 import { PermissionId } from '@/platform/permissions';
 import { testContainer, testServices } from '@/test/test_container';
-import { profileFirstPageRepoImplProvider } from '../data/profile_first_page_repository';
+import { fakeWalletRepo } from '@/test/wallet_fakes';
+import { profileFirstPageRepoProvider } from '../data/profile_first_page_repository';
 import { ProfileHistoryWorkEntity } from '../data/profile_history_work_entity';
 import {
   type ProfileWorkHistoryRepo,
-  profileWorkHistoryImplProvider,
+  profileWorkHistoryRepoProvider,
 } from '../data/profile_work_history_repository';
 import { profileFirstPageControllerProvider } from './profile_first_page_controller';
 
@@ -42,19 +43,19 @@ function setUp(answers: Answers = {}) {
     userRepoProvider.overrideWithValue({
       getUserInfo: answers.user ?? (async () => UserEntity.fromJson({ first_name: 'ธนากร' })),
     } as unknown as UserRepo),
-    profileFirstPageRepoImplProvider.overrideWithValue({
+    profileFirstPageRepoProvider.overrideWithValue({
       getBlacklistDetail:
         answers.status ??
         (async () =>
           AccountStatusEntity.fromJson({ blacklistStatusID: 3, userBlackLists: [{ remark: 'มาสาย' }] })),
     }),
-    profileWorkHistoryImplProvider.overrideWithValue(history),
-    walletRepoProvider.overrideWithValue({
-      getWalletBalance:
-        answers.wallet ?? (async () => WalletBalanceEntity.create({ balance: 250, isWalletExist: true })),
-      getBookBank: async () => null,
-      getWalletFeePercent: async () => 10,
-    }),
+    profileWorkHistoryRepoProvider.overrideWithValue(history),
+    walletRepoProvider.overrideWithValue(
+      fakeWalletRepo({
+        getWalletBalance:
+          answers.wallet ?? (async () => WalletBalanceEntity.create({ balance: 250, isWalletExist: true })),
+      }),
+    ),
   ]);
   return { container };
 }

@@ -14,9 +14,9 @@ import {
 import { walletRepoProvider } from '@/features/wallet';
 import { AccountStatusEntity } from '@/models/account_status_entity';
 import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
-import { profileFirstPageRepoImplProvider } from '../data/profile_first_page_repository';
+import { profileFirstPageRepoProvider } from '../data/profile_first_page_repository';
 import { ProfileHistoryWorkEntity } from '../data/profile_history_work_entity';
-import { profileWorkHistoryImplProvider } from '../data/profile_work_history_repository';
+import { profileWorkHistoryRepoProvider } from '../data/profile_work_history_repository';
 import { userRepoControllerProvider } from './user_repo_controller';
 
 /** The profile home's figures. */
@@ -38,8 +38,8 @@ export class ProfileFirstPageController extends AsyncController<ProfileFirstPage
   async build(): Promise<ProfileFirstPageControllerState> {
     try {
       await this.ref.read(userRepoControllerProvider.notifier).getUser();
-      const accountStatus = await this.ref.read(profileFirstPageRepoImplProvider).getBlacklistDetail();
-      const completeWorks = await this.ref.read(profileWorkHistoryImplProvider).getCompleteWorks();
+      const accountStatus = await this.ref.read(profileFirstPageRepoProvider).getBlacklistDetail();
+      const completeWorks = await this.ref.read(profileWorkHistoryRepoProvider).getCompleteWorks();
       const permission = await this.ref.read(permissionServiceProvider).status(PermissionId.notification);
       setStateControllerValue(this.ref, notificationsAllowedProvider, permission === 'granted');
       const wallet = await this.ref.read(walletRepoProvider).getWalletBalance();
@@ -74,7 +74,7 @@ export class ProfileFirstPageController extends AsyncController<ProfileFirstPage
   /** The work-history summary; the empty summary when it cannot be read. */
   async loadWorkHistorySummary(): Promise<ProfileHistoryWorkEntity> {
     try {
-      return await this.ref.read(profileWorkHistoryImplProvider).getWorkHistorySummary();
+      return await this.ref.read(profileWorkHistoryRepoProvider).getWorkHistorySummary();
     } catch (error: unknown) {
       logError(error, 'loadWorkHistorySummary');
       return ProfileHistoryWorkEntity.empty;

@@ -5,14 +5,14 @@ import { analyticsProvider } from '@/core/app_providers';
 import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
-import { consentRepoProvider } from '@/features/consent';
+import { consentRepoProvider, userConsentProvider } from '@/features/consent';
 import { resumeProgressProvider } from '@/features/resume';
 import { refreshResumeProgress } from '@/features/shell';
 import { appSettingsServiceProvider } from '@/platform/app_settings';
 import { type ProfilePage, profilePages } from '../data/profile_pages';
 import { profileFirstPageControllerProvider } from './profile_first_page_controller';
 import { profileMenuControllerProvider } from './profile_menu_controller';
-import { resumeCardVisibleProvider, userConsentProvider } from './profile_shared_providers';
+import { resumeCardVisibleProvider } from './profile_shared_providers';
 
 /** What the profile home's steps need of the page. */
 export interface ProfileHomeHost {

@@ -8,7 +8,7 @@ import { settle } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
 import { FavoriteWorkEntity } from '../data/favorite_work_entity';
 import { ProfileHistoryWorkEntity } from '../data/profile_history_work_entity';
-import { profileWorkHistoryImplProvider } from '../data/profile_work_history_repository';
+import { profileWorkHistoryRepoProvider } from '../data/profile_work_history_repository';
 import { profileSavedJobsPageRepoImplProvider } from '../data/saved_jobs_repository';
 import { AbsenceWorkEntity } from '../data/work_history_records';
 import { profileSavedJobsPageControllerProvider } from './saved_jobs_controller';
@@ -74,7 +74,7 @@ describe('ProfileWorkHistoryController', () => {
   function start(complete: () => Promise<readonly CompleteWorkEntity[]> = async () => []) {
     const held: Held[] = [];
     container = testContainer([
-      profileWorkHistoryImplProvider.overrideWithValue({
+      profileWorkHistoryRepoProvider.overrideWithValue({
         getWorkHistorySummary: async () => ProfileHistoryWorkEntity.empty,
         getCompleteWorks: complete,
         getAbsenceWorks: (month?: DateTime) =>

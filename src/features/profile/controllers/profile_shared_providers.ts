@@ -1,5 +1,4 @@
 import { stateProvider } from '@/core/providers';
-import type { ConsentEntity } from '@/features/consent';
 import type { SearchCountryEntity } from '@/models/address_area';
 import type { BankListEntity, BookBankEntity } from '@/models/bank_account';
 import type { IdCardCertificateEntity } from '@/models/id_card_certificate';
@@ -30,10 +29,6 @@ export const idCardCertificateProvider = stateProvider<IdCardCertificateEntity |
   () => null,
   { scope: 'user' },
 );
-
-export const userConsentProvider = stateProvider<ConsentEntity | null>('userConsentProvider', () => null, {
-  scope: 'user',
-});
 
 /** The banks a bank book can belong to. */
 export const bankListProvider = stateProvider<readonly BankListEntity[]>('bankListProvider', () => [], {

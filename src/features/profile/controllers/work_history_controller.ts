@@ -3,7 +3,7 @@ import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider, stateProvider } from '@/core/providers';
 import { AppDialogState, appDialogStateField, listOf, type RecordOf, record } from '@/core/records';
 import type { CompleteWorkEntity } from '@/models/complete_work_entity';
-import { profileWorkHistoryImplProvider } from '../data/profile_work_history_repository';
+import { profileWorkHistoryRepoProvider } from '../data/profile_work_history_repository';
 import { AbsenceWorkEntity } from '../data/work_history_records';
 
 /**
@@ -39,7 +39,7 @@ export class ProfileWorkHistoryController extends Controller<ProfileWorkHistoryC
     this.state = emptyState;
     let next: ProfileWorkHistoryControllerState;
     try {
-      const absenceWorks = await this.ref.read(profileWorkHistoryImplProvider).getAbsenceWorks(month);
+      const absenceWorks = await this.ref.read(profileWorkHistoryRepoProvider).getAbsenceWorks(month);
       next = ProfileWorkHistoryControllerState.create({ absenceWorks });
     } catch (error: unknown) {
       logError(error, 'loadAbsenceWorks');
@@ -51,7 +51,7 @@ export class ProfileWorkHistoryController extends Controller<ProfileWorkHistoryC
   /** The completed works; none after a failure, which is stored for the dialog. */
   async loadCompleteWorks(): Promise<readonly CompleteWorkEntity[]> {
     try {
-      return await this.ref.read(profileWorkHistoryImplProvider).getCompleteWorks();
+      return await this.ref.read(profileWorkHistoryRepoProvider).getCompleteWorks();
     } catch (error: unknown) {
       logError(error, 'loadCompleteWorks');
       this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });

@@ -21,7 +21,7 @@ export class ProfileFirstPageRepoImpl implements ProfileFirstPageRepo {
   }
 }
 
-export const profileFirstPageRepoImplProvider = provider<ProfileFirstPageRepo>(
-  'profileFirstPageRepoImplProvider',
+export const profileFirstPageRepoProvider = provider<ProfileFirstPageRepo>(
+  'profileFirstPageRepoProvider',
   (ref) => new ProfileFirstPageRepoImpl(ref.read(mainApiClientProvider)),
 );

@@ -1,7 +1,7 @@
 import { commonRouteNames } from '@/common/route_names';
 import { availabilityRouteNames } from '@/features/availability/route_names';
+import { receiptsRouteNames } from '@/features/receipts/route_names';
 import { resumeRouteNames } from '@/features/resume/route_names';
-import { walletRouteNames } from '@/features/wallet/route_names';
 import { profileRouteNames } from '../route_names';
 
 /** Pages the profile home opens, by their owners' route names. */
@@ -13,10 +13,9 @@ export const profilePages = {
   resumePreview: resumeRouteNames.resumePreview,
   workHistory: profileRouteNames.workHistory,
   savedJobs: profileRouteNames.savedJobs,
-  receivedLabor: profileRouteNames.receivedLabor,
-  consent: profileRouteNames.consent,
+  receivedLabor: receiptsRouteNames.receivedLabor,
+  consent: profileRouteNames.profileConsent,
   about: commonRouteNames.about,
   contactUs: profileRouteNames.contactUs,
-  wallet: walletRouteNames.wallet,
 } as const;
 export type ProfilePage = keyof typeof profilePages;

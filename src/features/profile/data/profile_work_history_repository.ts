@@ -44,7 +44,7 @@ export class ProfileWorkHistoryRepoImpl implements ProfileWorkHistoryRepo {
   }
 }
 
-export const profileWorkHistoryImplProvider = provider<ProfileWorkHistoryRepo>(
-  'profileWorkHistoryImplProvider',
+export const profileWorkHistoryRepoProvider = provider<ProfileWorkHistoryRepo>(
+  'profileWorkHistoryRepoProvider',
   (ref) => new ProfileWorkHistoryRepoImpl(ref.read(mainApiClientProvider)),
 );

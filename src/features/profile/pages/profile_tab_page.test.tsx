@@ -21,11 +21,12 @@ import { PermissionId } from '@/platform/permissions';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
+import { fakeWalletRepo } from '@/test/wallet_fakes';
 import { idCardCertificateProvider } from '../controllers/profile_shared_providers';
 import { type IdCardRepo, idCardRepoProvider } from '../data/id_card_repository';
-import { profileFirstPageRepoImplProvider } from '../data/profile_first_page_repository';
+import { profileFirstPageRepoProvider } from '../data/profile_first_page_repository';
 import { ProfileHistoryWorkEntity } from '../data/profile_history_work_entity';
-import { profileWorkHistoryImplProvider } from '../data/profile_work_history_repository';
+import { profileWorkHistoryRepoProvider } from '../data/profile_work_history_repository';
 import ProfileTabPage from './profile_tab_page';
 
 const pages = [
@@ -35,6 +36,7 @@ const pages = [
   '/resumeFirstPage',
   '/profileWorkHistory',
   '/profileConsent',
+  '/receivedLabor',
   '/about',
 ];
 
@@ -60,22 +62,22 @@ function show(options: Options = {}) {
   const idCard: IdCardRepo = { getIdCardCertificate: options.idCard ?? (async () => null) };
   const rendered = renderInApp(<ProfileTabPage />, {
     overrides: [
-      walletRepoProvider.overrideWithValue({
-        getWalletBalance:
-          options.wallet ??
-          (async () => WalletBalanceEntity.create({ balance: 1234.5, isWalletExist: true })),
-        getBookBank: async () => null,
-        getWalletFeePercent: async () => 10,
-      }),
+      walletRepoProvider.overrideWithValue(
+        fakeWalletRepo({
+          getWalletBalance:
+            options.wallet ??
+            (async () => WalletBalanceEntity.create({ balance: 1234.5, isWalletExist: true })),
+        }),
+      ),
       userRepoProvider.overrideWithValue({
         getUserInfo: async () =>
           UserEntity.fromJson({ first_name: 'ธนากร', last_name: 'ใจดี', image_url: '' }),
       } as unknown as UserRepo),
-      profileFirstPageRepoImplProvider.overrideWithValue({
+      profileFirstPageRepoProvider.overrideWithValue({
         getBlacklistDetail: async () =>
           AccountStatusEntity.fromJson({ blacklistStatusID: 3, userBlackLists: [{ remark: 'มาสาย' }] }),
       }),
-      profileWorkHistoryImplProvider.overrideWithValue({
+      profileWorkHistoryRepoProvider.overrideWithValue({
         getCompleteWorks: async () => [],
         getAbsenceWorks: async () => [],
         getWorkHistorySummary: async () => {
@@ -112,6 +114,13 @@ describe('ProfileTabPage', () => {
     expect(screen.getByText('โปรไฟล์')).toBeInTheDocument();
   });
 
+  it('opens the wallet from the wallet card, and logs', async () => {
+    show();
+    await userEvent.click(await screen.findByRole('button', { name: 'จัดการกระเป๋าตัง' }));
+    expect(await screen.findByText('page /wallet')).toBeInTheDocument();
+    expect(events()).toContain('user_tab_profile_wallet_button');
+  });
+
   it('shows no wallet card and no status row after a failed build', async () => {
     show({ wallet: async () => Promise.reject(new GeneralException('offline')) });
     expect(await screen.findByText('ธนากร ใจดี')).toBeInTheDocument();
@@ -137,6 +146,7 @@ describe('ProfileTabPage', () => {
     ['document', 'เอกสารของฉัน', '/profileDocument', 'user_tab_profile_document'],
     ['about', 'เกี่ยวกับเรา', '/about', 'user_tab_profile_about_us'],
     ['resume', 'เรซูเม่', '/resumeFirstPage', 'user_tab_profile_resume'],
+    ['downloads', 'ดาวน์โหลดเอกสารสำคัญ', '/receivedLabor', 'user_tab_profile_received_labor'],
   ])('the %s row opens its page once however fast it is tapped, and logs', async (_, label, page, event) => {
     show();
     await screen.findByText('ธนากร ใจดี');

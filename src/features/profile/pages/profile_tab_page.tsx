@@ -14,7 +14,7 @@ import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { resumeProgressProvider } from '@/features/resume';
 import { landingTabIndexOf, landingTabIndexProvider } from '@/features/shell';
-import { WalletBalanceCard } from '@/features/wallet';
+import { openWalletPage, WalletBalanceCard } from '@/features/wallet';
 import { appLifecycleServiceProvider } from '@/platform/app_lifecycle';
 import { permissionServiceProvider } from '@/platform/permissions';
 import { profileFirstPageControllerProvider } from '../controllers/profile_first_page_controller';
@@ -223,7 +223,7 @@ export default function ProfileTabPage() {
           <div className={styles.wallet}>
             <WalletBalanceCard
               profile={profile}
-              onManageWallet={() => void openProfilePage(host, 'wallet', 'user_tab_profile_wallet_button')}
+              onManageWallet={() => void openWalletPage(navigator, container)}
             />
           </div>
         )}

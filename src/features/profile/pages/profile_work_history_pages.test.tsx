@@ -19,7 +19,7 @@ import {
 import { ProfileHistoryWorkEntity } from '../data/profile_history_work_entity';
 import {
   type ProfileWorkHistoryRepo,
-  profileWorkHistoryImplProvider,
+  profileWorkHistoryRepoProvider,
 } from '../data/profile_work_history_repository';
 import { AbsenceWorkEntity } from '../data/work_history_records';
 import { lateAbsentCardValues } from '../views/late_absent_card_values';
@@ -50,7 +50,7 @@ function setUp(repo: Partial<ProfileWorkHistoryRepo> = {}, routeNames: readonly 
   const app = renderInApp(<p>profile</p>, {
     routeNames,
     overrides: [
-      profileWorkHistoryImplProvider.overrideWithValue(full),
+      profileWorkHistoryRepoProvider.overrideWithValue(full),
       networkDialogPresenterProvider.overrideWithValue(dialogs),
     ],
   });

@@ -2,7 +2,7 @@ import { guestBearerToken, readAccessToken } from '@/core/auth';
 import { logError } from '@/core/log/debug_log';
 import type { Reader } from '@/core/providers';
 import { isNoAvailableTime } from '@/models/no_available_time';
-import { availableTimeReaderProvider, suggestionWorkRepoProvider } from '../data/landing_start_repository';
+import { availableTimeReaderProvider } from '../data/landing_start_repository';
 import { signInDialogsProvider } from './sign_in_dialogs';
 import { reportUserEnvironment } from './user_environment_step';
 
@@ -118,14 +118,4 @@ export async function loadLandingStartData(
   if (!services.userFacts().recordFlag && page.hasContext()) services.openUserRecordPage();
   personalInfoStep(page, services);
   await notificationPopupStep(page, services);
-}
-
-/** Asks the back end to prepare suggested work; a failure is shown. */
-export async function createSuggestionWork(reader: Reader): Promise<void> {
-  try {
-    await reader.read(suggestionWorkRepoProvider).createSuggestionWork();
-  } catch (error) {
-    logError(error, 'createSuggestionWork');
-    void reader.read(signInDialogsProvider).showExceptionDialog(error);
-  }
 }

@@ -1,4 +1,3 @@
-import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
 import {
   type AvailableTimeRepo,
@@ -20,21 +19,4 @@ export class AvailableTimeReader {
 export const availableTimeReaderProvider = provider(
   'availableTimeReaderProvider',
   (ref) => new AvailableTimeReader(ref.read(availableTimeRepoProvider)),
-);
-
-export interface SuggestionWorkRepo {
-  createSuggestionWork(): Promise<void>;
-}
-
-export class SuggestionWorkRepoImpl implements SuggestionWorkRepo {
-  constructor(private readonly api: MainApiClient) {}
-
-  async createSuggestionWork(): Promise<void> {
-    await this.api.getRequest('/v8/work/suggestion-work/create/th');
-  }
-}
-
-export const suggestionWorkRepoProvider = provider<SuggestionWorkRepo>(
-  'suggestionWorkRepoProvider',
-  (ref) => new SuggestionWorkRepoImpl(ref.read(mainApiClientProvider)),
 );

@@ -1,4 +1,5 @@
 import { logError } from '@/core/log/debug_log';
+import type { Navigator } from '@/core/navigation';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
 import { firstUnreadOffer, OfferNotification } from '@/data/notification_center/offer_notification';
@@ -13,11 +14,14 @@ import { authServiceProvider } from '@/platform/auth';
 import { workBoardRepoProvider } from '../data/work_board_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
 import { currentUserProvider, unreadNotificationCountProvider } from './home_shell_providers';
+import { checkStartUpConsent } from './start_up_consent';
 
 const notificationPageSize = 20;
 
 /** What the daily tab itself shows during its start. */
 export interface DailyStartUi {
+  /** Where the start's own pages (the missing consents) open. */
+  readonly navigator: Navigator;
   /** Offers the newer version once per run; the tab knows whether it was offered already. */
   showUpdateDialog(): void;
   /** The AI-offer pop-up for an unread offer; not waited for. */
@@ -43,12 +47,9 @@ export function selectOfferNotifications(items: readonly unknown[]): readonly Of
   return offer === null ? [] : [offer];
 }
 
-const nothing = async (): Promise<void> => {};
-
 /**
  * The first screen's start data as the daily tab supplies it. The prompts for missing profile data
- * and the consent check belong to features not here yet: their steps do nothing until those
- * features put theirs in place.
+ * belong to features not here yet: their steps do nothing until those features put theirs in place.
  */
 export function dailyLandingStartServices(
   container: ProviderContainer,
@@ -68,7 +69,8 @@ export function dailyLandingStartServices(
     },
     isAppUpdateRequired: () => checkNewVersion(container, host.isMounted),
     showUpdateDialog: () => ui.showUpdateDialog(),
-    checkConsent: nothing,
+    checkConsent: () =>
+      checkStartUpConsent({ reader: container, navigator: ui.navigator, isMounted: host.isMounted }),
     loadUnreadNotificationCount: async () => {
       try {
         const count = await container.read(workBoardRepoProvider).getUnreadNotificationCount();

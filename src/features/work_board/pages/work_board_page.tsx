@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePullToRefresh } from '@/common/pull_to_refresh/pull_to_refresh';
 import { useNavigator } from '@/core/navigation';
 import { useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { isGuestCaller } from '@/data/works/guest_caller';
@@ -49,7 +50,6 @@ import { BoardUrgentSection } from '../views/board_urgent_section';
 import styles from '../views/board_views.module.css';
 import { HomeTabHeader } from '../views/home_tab_header';
 import { JobsForYouSection, jobsForYouRows } from '../views/jobs_for_you_section';
-import { usePullToRefresh } from '../views/pull_to_refresh';
 import { SuggestedJobsSection } from '../views/suggested_jobs_section';
 import shared from '../views/work_board_views.module.css';
 import { locationNotice } from './work_board_texts';

@@ -1,8 +1,0 @@
-import { FeatureEmptyState } from '@/common/empty_state/feature_empty_state';
-import { useTranslation } from '@/core/localisation/use_translation';
-
-/** The worker's consents: a placeholder page, so the profile menu's row leads somewhere. */
-export default function ProfileConsentPage() {
-  const { t } = useTranslation();
-  return <FeatureEmptyState title={t('ProfileConsentPage_Title')} withBack />;
-}
