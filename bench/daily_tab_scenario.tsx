@@ -57,6 +57,9 @@ const users = {
     throw new Error('not in this bench');
   },
   updateUserLocation: async () => {},
+  updatePersonalInfo: async () => {},
+  removeFcmToken: async () => {},
+  removeAccount: async () => true,
 } satisfies UserRepo;
 
 export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
@@ -93,6 +96,8 @@ export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ befor
       userRepoProvider.overrideWithValue(users),
       availableTimeRepoProvider.overrideWithValue({
         getAvailableTime: async () => TimeReceiveWorkEntity.fromJson({ userAvailableTimeID: 1 }),
+        createAvailableTime: async () => {},
+        updateAvailableTime: async () => {},
       }),
     ],
   });

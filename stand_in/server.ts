@@ -77,6 +77,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   chatNoticeRoutes,
   signInRoutes,
   userRoutes,
+  profileRoutes,
   walletRoutes,
   bankRoutes,
   receivedLaborRoutes,

@@ -1,9 +1,3 @@
-/** @public The availability page edits it through the sections below. */
-export { availableTimeProvider } from './controllers/available_time_provider';
-/** @public The profile home's resume card opens the viewer through these. */
-export { listenResumePreviewErrors } from './controllers/listen_resume_preview_errors';
-/** @public The profile home's resume card opens the viewer through these. */
-export { openResumePreviewFromProfile } from './controllers/open_resume_preview_from_profile';
 /** @public The personal-information page creates its form and schedules the fill. */
 export {
   createPersonalInfoFormState,
@@ -26,6 +20,3 @@ export { SocialPlatformEntity } from './data/social_platform_entity';
 export { VehicleProfileEntity } from './data/vehicle_profile_entity';
 /** @public Opened by name from other features. */
 export { resumeRouteNames } from './route_names';
-export { AvailableTimeDaySection } from './views/available_day_section';
-export { AvailableTimeJobTypeSection } from './views/available_job_type_section';
-export { AvailableTimeTimeSection } from './views/available_time_section';

@@ -3,17 +3,13 @@ import { Navigator, pageRoute } from '@/core/navigation';
 import type { ProviderContainer } from '@/core/providers';
 import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
 import { OfferNotification } from '@/data/notification_center/offer_notification';
-import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
 import { myWorkControllerProvider, myWorkRepoProvider } from '@/features/my_work';
-import { Gender } from '@/models/enums/gender';
 import { JobStatus } from '@/models/enums/job_status';
-import { Prefix } from '@/models/enums/prefix';
 import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { UserEntity } from '@/models/user_entity';
 import { testContainer } from '@/test/test_container';
-import { dailyLandingStartServices, loadCurrentUser, selectOfferNotifications } from './daily_landing_start';
-import { currentUserProvider } from './home_shell_providers';
+import { dailyLandingStartServices, selectOfferNotifications, userFactsOf } from './daily_landing_start';
 
 const startNavigator = () => new Navigator({ initialRoute: pageRoute(() => null, {}) });
 
@@ -44,6 +40,7 @@ function servicesFor(isGuest: boolean) {
       navigator: startNavigator(),
       showUpdateDialog: () => {},
       showAiOffer: () => {},
+      openPage: () => {},
     }),
     getMyWorkOverview,
   };
@@ -91,7 +88,7 @@ describe('the daily start notification pop-up step', () => {
         onLocationUnavailable: () => {},
         onLocationAvailable: () => {},
       },
-      { navigator: startNavigator(), showUpdateDialog: () => {}, showAiOffer },
+      { navigator: startNavigator(), showUpdateDialog: () => {}, showAiOffer, openPage: () => {} },
     );
     const items = await services.loadNotifications();
     const chosen = services.selectPopupNotifications(items);
@@ -103,19 +100,14 @@ describe('the daily start notification pop-up step', () => {
   });
 });
 
-describe('loadCurrentUser', () => {
-  it('holds the user with its title and gender members derived from the texts', async () => {
-    container = testContainer([
-      userRepoProvider.overrideWithValue({
-        getUserInfo: async () => UserEntity.fromJson({ user_id: '501', prefix: 'miss', gender: 'other' }),
-      } as unknown as UserRepo),
-    ]);
-    await loadCurrentUser(container);
-    const held = container.read(currentUserProvider);
-    expect([held.userId, held.localPrefix, held.localGender]).toEqual([
-      '501',
-      Prefix.miss,
-      Gender.ratherNotSay,
-    ]);
+describe('userFactsOf', () => {
+  const address = { rsAddressID: 1, zipcode: '10500' };
+  it.each([
+    [{ rsAddress: address, birth_date: '1998-04-12T00:00:00+07:00' }, false, true],
+    [{ rsAddress: null, birth_date: '1998-04-12T00:00:00+07:00' }, true, true],
+    [{ rsAddress: address, birth_date: null }, true, false],
+  ])('reads %j as missing %s, dated %s', (json, missing, dated) => {
+    const facts = userFactsOf(UserEntity.fromJson(json));
+    expect([facts.personalInfoMissing, facts.personalInfoDate !== null]).toEqual([missing, dated]);
   });
 });

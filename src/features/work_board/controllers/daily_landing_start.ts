@@ -3,15 +3,17 @@ import type { Navigator } from '@/core/navigation';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
 import { firstUnreadOffer, OfferNotification } from '@/data/notification_center/offer_notification';
-import { userRepoProvider } from '@/data/user/user_repository';
+import { availabilityRouteNames } from '@/features/availability/route_names';
 import { myWorkControllerProvider } from '@/features/my_work';
-import type { LandingStartServices } from '@/features/sign_in';
-import { resolveLocalPrefixAndGender } from '@/models/user_entity';
+import { userRepoControllerProvider } from '@/features/profile';
+import { profileRouteNames } from '@/features/profile/route_names';
+import { checkNewVersion } from '@/features/shell';
+import type { LandingStartServices, LandingUserFacts } from '@/features/sign_in';
+import type { UserEntity } from '@/models/user_entity';
 import { authServiceProvider } from '@/platform/auth';
 import { workBoardRepoProvider } from '../data/work_board_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
 import { currentUserProvider, unreadNotificationCountProvider } from './home_shell_providers';
-import { checkNewVersion } from './new_version';
 import { checkStartUpConsent } from './start_up_consent';
 
 const notificationPageSize = 20;
@@ -24,6 +26,19 @@ export interface DailyStartUi {
   showUpdateDialog(): void;
   /** The AI-offer pop-up for an unread offer; not waited for. */
   showAiOffer(offer: OfferNotification): void;
+  /** Opens a page of another feature by name, without waiting for it. */
+  openPage(name: string, args: unknown): void;
+}
+
+/** What the start's prompts judge of the worker's record. */
+export function userFactsOf(user: UserEntity): LandingUserFacts {
+  const birthDate = user.birthDate === null ? null : new Date(user.birthDate.epochMs);
+  return {
+    // The job-interest record's own step comes with its page.
+    recordFlag: true,
+    personalInfoMissing: user.rsAddress === null || birthDate === null,
+    personalInfoDate: birthDate,
+  };
 }
 
 /** The pop-up's choice of a page of notifications: the first unread AI work offer, or none. */
@@ -66,10 +81,11 @@ export function dailyLandingStartServices(
     },
     loadAnnouncePopup: () => board().getAnnouncePopup(),
     isSignedIn: async () => (await container.read(authServiceProvider).currentUser()) !== null,
-    openAvailableTimePage: () => {},
-    userFacts: () => ({ recordFlag: true, personalInfoMissing: false, personalInfoDate: new Date() }),
+    openAvailableTimePage: () => ui.openPage(availabilityRouteNames.availableTime, { isOnboarding: false }),
+    userFacts: () => userFactsOf(container.read(currentUserProvider)),
     openUserRecordPage: () => {},
-    openPersonalInfoPage: () => {},
+    openPersonalInfoPage: () =>
+      ui.openPage(profileRouteNames.personalInfo, { isFromMissingInfoPrompt: true }),
     loadNotifications: () =>
       container.read(notificationCenterRepoProvider).getNotificationList(1, notificationPageSize),
     selectPopupNotifications: selectOfferNotifications,
@@ -85,13 +101,7 @@ export function dailyLandingStartServices(
   };
 }
 
-/** The signed-in worker's profile, for the header's avatar and the other tabs. */
-export async function loadCurrentUser(container: ProviderContainer): Promise<void> {
-  try {
-    const user = await container.read(userRepoProvider).getUserInfo();
-    // Readers of the current user see the title and gender members derived from the texts.
-    setStateControllerValue(container, currentUserProvider, resolveLocalPrefixAndGender(user));
-  } catch (error) {
-    logError(error, 'getUser');
-  }
+/** The signed-in worker's profile, for the header's avatar and the other tabs; never fails. */
+export function loadCurrentUser(container: ProviderContainer): Promise<void> {
+  return container.read(userRepoControllerProvider.notifier).getUser();
 }
