@@ -8,6 +8,7 @@ import { runCountedScenario, type ScenarioHooks, type Tally } from './scenario_r
 interface Scenario {
   runResumeOverviewScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runPersonalInfoFillScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runTimePickerScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runResumeOverviewCyclesBench(): Promise<{ name: string; value: number }[]> {
@@ -24,9 +25,17 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runPersonalInfoFillScenario(hooks),
   });
+  // The hours section's picker opened and dismissed: its dialog and listeners go with it.
+  const pickerRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'time picker',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runTimePickerScenario(hooks),
+  });
   return [
     { name: 'retained-after-100-resume-overview-cycles', value: retained },
     { name: 'retained-after-100-personal-info-fill-cycles', value: fillRetained },
+    { name: 'retained-after-100-time-picker-cycles', value: pickerRetained },
   ];
 }
 

@@ -7,6 +7,7 @@ import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
 import { ProviderContainer, useProviderContainer } from '@/core/providers';
 import {
+  AvailableTimeTimeSection,
   createPersonalInfoFormState,
   type PersonalInfoRepo,
   profilePersonalInfoPageControllerProvider,
@@ -140,6 +141,39 @@ export async function runPersonalInfoFillScenario(
   for (let i = 0; i < hooks.cycles; i += 1) await cycle(i % 2 === 0);
   const expected = 1 + hooks.cycles / 2;
   if (fills !== expected) throw new Error(`The form was filled ${fills} times, not ${expected}`);
+  const after = tally();
+  unmount();
+  return { before, after };
+}
+
+/** The hours section over a home page, 100 times: the start box opens the picker, which is dismissed. */
+export async function runTimePickerScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
+  const services = memoryServices();
+  const container = new ProviderContainer({ overrides: [...serviceOverrides(services)] });
+  const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  await settle();
+  let picked = 0;
+  const cycle = async () => {
+    flushSync(() => {
+      void navigator.push(pageRoute(AvailableTimeTimeSection, {}));
+    });
+    await settle();
+    const start = [...host.querySelectorAll('button')].find((b) =>
+      b.getAttribute('aria-label')?.startsWith('เวลาเริ่ม'),
+    );
+    flushSync(() => start?.click());
+    await settle();
+    const cancel = [...host.querySelectorAll('button')].find((b) => b.textContent === 'ยกเลิก');
+    if (cancel !== undefined) picked += 1;
+    flushSync(() => cancel?.click());
+    await settle();
+    flushSync(() => navigator.pop());
+    await settle();
+  };
+  await cycle();
+  const before = tally();
+  for (let i = 0; i < hooks.cycles; i += 1) await cycle();
+  if (picked !== hooks.cycles + 1) throw new Error(`The picker opened ${picked} times`);
   const after = tally();
   unmount();
   return { before, after };

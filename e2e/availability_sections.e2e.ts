@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
 import { expect, resetStandIn, shot, signInWithTestToken, test, topRoute } from './support';
 
-// The availability page's sections and the completed-jobs page through the built app and the
-// stand-in, from the development gallery.
+// The availability sections and the completed-jobs page through the built app and the stand-in,
+// from the development gallery until the availability page and the work history land.
 const seededWorker = 'stand-in-worker-501';
 
 test.beforeEach(async ({ page, request }) => {
@@ -11,29 +11,38 @@ test.beforeEach(async ({ page, request }) => {
   await signInWithTestToken(page, seededWorker);
 });
 
-const group = (page: Page, name: string) => page.getByRole('group', { name });
+const region = (page: Page, name: string) => page.getByRole('region', { name });
 
-test('the three sections: both job kinds at once, any time or a range, and the days', async ({ page }) => {
+test('the three sections: select all, a picked time, any time, and typing into the middle of the note', async ({
+  page,
+}) => {
   await page.goto('/__gallery?entry=availability-sections');
-  const types = group(page, 'ประเภทงานที่สนใจ');
-  await types.getByRole('checkbox', { name: 'เลือกทั้งหมด' }).check();
+  const types = region(page, 'ประเภทงานที่สะดวกรับงาน');
+  await types.getByRole('button', { name: 'เลือกทั้งหมด' }).click();
+  await expect(types.getByRole('checkbox')).toHaveCount(2);
   for (const box of await types.getByRole('checkbox').all()) await expect(box).toBeChecked();
-  await types.getByRole('checkbox', { name: 'งานพาร์ทไทม์' }).uncheck();
-  await expect(types.getByRole('checkbox', { name: 'เลือกทั้งหมด' })).not.toBeChecked();
-  await expect(types.getByRole('checkbox', { name: 'งานประจำ' })).toBeChecked();
 
-  const time = group(page, 'ช่วงเวลาที่สะดวก');
-  const start = time.getByLabel('เวลาเริ่ม');
-  await time.getByRole('radio', { name: 'สะดวกทุกช่วงเวลา' }).check();
-  await expect(start).toBeDisabled();
-  await time.getByRole('radio', { name: 'ระบุช่วงเวลา' }).check();
-  await expect(start).toBeEnabled();
-  await start.fill('08:15');
-  await expect(start).toHaveValue('08:15');
+  const time = region(page, 'เวลาสะดวกรับงาน');
+  await time.getByRole('button', { name: /^เวลาเริ่ม / }).click();
+  const picker = page.getByRole('form', { name: 'เลือกเวลา' });
+  await picker.getByLabel('ชั่วโมง').fill('08');
+  await picker.getByLabel('นาที').fill('15');
+  await picker.getByRole('button', { name: 'ตกลง' }).click();
+  await expect(time.getByRole('button', { name: 'เวลาเริ่ม 08:15' })).toBeVisible();
 
-  const days = group(page, 'วันที่สะดวก');
-  await days.getByRole('checkbox', { name: 'วันจันทร์' }).check();
-  await expect(days.getByRole('checkbox', { checked: true })).toHaveCount(1);
+  await time.getByRole('checkbox', { name: 'สะดวกทุกช่วงเวลา' }).check();
+  await expect(time.getByRole('button', { name: 'เวลาเริ่ม 08:15' })).toBeDisabled();
+  await time.getByRole('checkbox', { name: 'สะดวกทุกช่วงเวลา' }).uncheck();
+  await expect(time.getByRole('button', { name: 'เวลาเริ่ม 08:15' })).toBeEnabled();
+
+  const note = time.getByRole('textbox', { name: 'ข้อมูลเพิ่มเติม' });
+  await note.fill('ใกล้บ้าน');
+  await note.evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(4, 4));
+  await note.pressSequentially('ABC');
+  await expect(note).toHaveValue('ใกล้ABCบ้าน');
+
+  await region(page, 'วันที่สะดวกรับงาน').getByRole('button', { name: 'เลือกทั้งหมด' }).click();
+  await expect(region(page, 'วันที่สะดวกรับงาน').getByRole('checkbox', { checked: true })).toHaveCount(7);
   await shot(page, 'availability-sections');
   await expectNoAxeViolations(page);
 });
@@ -46,6 +55,7 @@ test('the completed works open as cards, and a card opens its job detail', async
   const cards = completed.getByRole('listitem');
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText('งานประจำ');
+  await expect(cards.nth(1)).toContainText('งานพาร์ทไทม์');
   await shot(page, 'completed-jobs');
   await expectNoAxeViolations(page);
   await cards.first().getByRole('button').click();

@@ -41,7 +41,7 @@ test('a worker without availability is asked for it, saves it, and is not asked 
   const save = sheet.getByRole('button', { name: 'บันทึกข้อมูล' });
   await expect(save).toBeDisabled();
   await sheet.getByLabel('งานพาร์ทไทม์').check();
-  await sheet.getByLabel('วันเสาร์').check();
+  await sheet.getByLabel('เสาร์', { exact: true }).check();
   await sheet.getByLabel('สะดวกทุกช่วงเวลา').check();
   await expect(save).toBeEnabled();
   await shot(page, 'available-time-page');

@@ -8,15 +8,15 @@ import {
   AvailableTimeDaySection,
   AvailableTimeJobTypeSection,
   AvailableTimeTimeSection,
-} from '@/features/availability';
-import { resumeRouteNames } from '@/features/resume';
+  resumeRouteNames,
+} from '@/features/resume';
 import { CompleteWorkEntity } from '@/models/complete_work_entity';
 import type { GalleryEntry } from '../gallery_entry';
 
 // Development and test builds only. "?entry=availability-sections": the availability page's three
-// sections on their own. "?entry=completed-jobs": the signed-in worker's completed works read and
-// handed to their page, as the work history does (a list cannot come from the address bar).
-// Sign in first.
+// sections over the worker's availability, before the page lands. "?entry=completed-jobs": the
+// signed-in worker's completed works read and handed to their page, as the work history will
+// (a list cannot come from the address bar). Sign in first.
 
 const buttonStyle: CSSProperties = {
   margin: 16,

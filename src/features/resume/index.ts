@@ -20,3 +20,6 @@ export { SocialPlatformEntity } from './data/social_platform_entity';
 export { VehicleProfileEntity } from './data/vehicle_profile_entity';
 /** @public Opened by name from other features. */
 export { resumeRouteNames } from './route_names';
+export { AvailableTimeDaySection } from './views/available_day_section';
+export { AvailableTimeJobTypeSection } from './views/available_job_type_section';
+export { AvailableTimeTimeSection } from './views/available_time_section';

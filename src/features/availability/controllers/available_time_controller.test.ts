@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { CodeException, GeneralException } from '@/core/network';
 import { setStateControllerValue } from '@/core/providers';
 import { AppDialogState } from '@/core/records';
+import { availableTimeProvider } from '@/data/availability/available_time_provider';
 import type { AvailableTimeRepo } from '@/data/availability/available_time_repository';
 import { availableTimeRepoProvider } from '@/data/availability/available_time_repository';
 import { TimeReceiveWorkEntity } from '@/models/time_receive_work_entity';
 import { testContainer } from '@/test/test_container';
 import { availableTimeControllerProvider } from './available_time_controller';
-import { availableTimeProvider } from './available_time_provider';
 
 const stored = TimeReceiveWorkEntity.create({
   userAvailableTimeID: 41,

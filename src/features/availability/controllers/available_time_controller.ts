@@ -2,10 +2,10 @@ import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
 import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider, setStateControllerValue } from '@/core/providers';
 import { AppDialogState, appDialogStateField, bool, nested, type RecordOf, record } from '@/core/records';
+import { availableTimeProvider } from '@/data/availability/available_time_provider';
 import { availableTimeRepoProvider } from '@/data/availability/available_time_repository';
 import { isNoAvailableTime } from '@/models/no_available_time';
 import { TimeReceiveWorkEntity } from '@/models/time_receive_work_entity';
-import { availableTimeProvider } from './available_time_provider';
 
 export const AvailableTimeControllerState = record('AvailableTimeControllerState', {
   appDialogState: appDialogStateField(),

@@ -32,10 +32,7 @@ async function chooseAndSave() {
   const save = screen.getByRole('button', { name: 'บันทึกข้อมูล' });
   expect(save).toBeDisabled();
   await user.click(screen.getByLabelText('งานพาร์ทไทม์'));
-  await user.click(screen.getByLabelText('วันจันทร์'));
-  expect(save).toBeDisabled();
-  await user.click(screen.getByLabelText('ระบุช่วงเวลา'));
-  await user.type(screen.getByLabelText('เวลาเริ่ม'), '08:00');
+  await user.click(screen.getByLabelText('จันทร์'));
   expect(save).toBeDisabled();
   await user.click(screen.getByLabelText('สะดวกทุกช่วงเวลา'));
   expect(save).toBeEnabled();

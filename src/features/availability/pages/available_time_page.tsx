@@ -6,15 +6,15 @@ import { useMounted } from '@/common/hooks/use_mounted';
 import { routeArgs, useNavigator, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-import { resumeRouteNames } from '@/features/resume/route_names';
-import { availableTimeControllerProvider } from '../controllers/available_time_controller';
-import { availableTimeProvider } from '../controllers/available_time_provider';
-import { canSaveAvailableTime } from '../data/available_time_rules';
+import { availableTimeProvider } from '@/data/availability/available_time_provider';
 import {
   AvailableTimeDaySection,
   AvailableTimeJobTypeSection,
   AvailableTimeTimeSection,
-} from '../views/available_time_sections';
+} from '@/features/resume';
+import { resumeRouteNames } from '@/features/resume/route_names';
+import { availableTimeControllerProvider } from '../controllers/available_time_controller';
+import { canSaveAvailableTime } from '../data/available_time_rules';
 import { availableTimeTexts as texts } from '../views/available_time_texts';
 import styles from './available_time_page.module.css';
 
