@@ -91,7 +91,6 @@ async function mount(
         },
         getWorkAdsList: async () => ({ works: works(5), total: 5 }) as never,
         getAnnouncePopups: async () => [],
-        getUnreadNotificationCount: async () => 0,
       }),
       rightJobForYouRepoProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
       userRepoProvider.overrideWithValue(users),

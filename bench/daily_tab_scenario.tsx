@@ -84,7 +84,6 @@ export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ befor
           throw new Error('not in this bench');
         },
         getAnnouncePopups: async () => [],
-        getUnreadNotificationCount: async () => 2,
       }),
       rightJobForYouRepoProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
       userRepoProvider.overrideWithValue(users),

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { Environment } from '@/core/environment';
 import { appNavigator } from '@/core/navigation';
 import { type ProviderContainer, restartApp } from '@/core/providers';
-import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
+import { notificationRepoProvider } from '@/features/notifications';
 import { launchRepoProvider } from '@/features/shell/data/launch_repository';
 import { LaunchUser } from '@/features/shell/data/launch_user';
 import { splashScreenRepoProvider } from '@/features/shell/data/splash_repository';
@@ -100,9 +100,11 @@ export async function startScenarioApp(hooks: ScenarioHooks): Promise<StartedSce
       getHasMyWork: async () => true,
       getResumeProgressive: async () => 40,
     }),
-    notificationCenterRepoProvider.overrideWithValue({
+    notificationRepoProvider.overrideWithValue({
       getNotificationList: async () => [],
       readNotification: async () => {},
+      getUnreadNotificationCount: async () => 0,
+      readAllNotification: async () => {},
     }),
   ];
   await services.auth.signInWithCustomToken('stand-in-worker-501');

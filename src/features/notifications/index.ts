@@ -1,5 +1,5 @@
 export { NotificationCenterType, notificationCenterTypeOf } from './data/notification_center_type';
-export { NotificationEntity } from './data/notification_entity';
+export { isUnreadAiOffer, NotificationEntity } from './data/notification_entity';
 export {
   type NotificationRepo,
   notificationRepoProvider,

@@ -1,19 +1,15 @@
 import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
-import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
-import { firstUnreadOffer, OfferNotification } from '@/data/notification_center/offer_notification';
 import { userRepoProvider } from '@/data/user/user_repository';
 import { myWorkControllerProvider } from '@/features/my_work';
+import { isUnreadAiOffer, NotificationEntity, notificationRepoProvider } from '@/features/notifications';
 import type { LandingStartServices } from '@/features/sign_in';
 import { authServiceProvider } from '@/platform/auth';
-import { workBoardRepoProvider } from '../data/work_board_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
 import { currentUserProvider, unreadNotificationCountProvider } from './home_shell_providers';
 import { checkNewVersion } from './new_version';
 import { checkStartUpConsent } from './start_up_consent';
-
-const notificationPageSize = 20;
 
 /** What the daily tab itself shows during its start. */
 export interface DailyStartUi {
@@ -22,13 +18,13 @@ export interface DailyStartUi {
   /** Offers the newer version once per run; the tab knows whether it was offered already. */
   showUpdateDialog(): void;
   /** The AI-offer pop-up for an unread offer; not waited for. */
-  showAiOffer(offer: OfferNotification): void;
+  showAiOffer(offer: NotificationEntity): void;
 }
 
 /** The pop-up's choice of a page of notifications: the first unread AI work offer, or none. */
-export function selectOfferNotifications(items: readonly unknown[]): readonly OfferNotification[] {
-  const offer = firstUnreadOffer(items.filter((item) => OfferNotification.is(item)));
-  return offer === null ? [] : [offer];
+export function selectOfferNotifications(items: readonly unknown[]): readonly NotificationEntity[] {
+  const offer = items.filter((item) => NotificationEntity.is(item)).find(isUnreadAiOffer);
+  return offer === undefined ? [] : [offer];
 }
 
 /**
@@ -57,7 +53,7 @@ export function dailyLandingStartServices(
       checkStartUpConsent({ reader: container, navigator: ui.navigator, isMounted: host.isMounted }),
     loadUnreadNotificationCount: async () => {
       try {
-        const count = await container.read(workBoardRepoProvider).getUnreadNotificationCount();
+        const count = await container.read(notificationRepoProvider).getUnreadNotificationCount();
         setStateControllerValue(container, unreadNotificationCountProvider, count);
       } catch (error) {
         logError(error, 'getUnreadNotification');
@@ -69,16 +65,15 @@ export function dailyLandingStartServices(
     userFacts: () => ({ recordFlag: true, personalInfoMissing: false, personalInfoDate: new Date() }),
     openUserRecordPage: () => {},
     openPersonalInfoPage: () => {},
-    loadNotifications: () =>
-      container.read(notificationCenterRepoProvider).getNotificationList(1, notificationPageSize),
+    loadNotifications: () => container.read(notificationRepoProvider).getNotificationList(1),
     selectPopupNotifications: selectOfferNotifications,
     showNotificationPopup: (items) => {
       const offer = items[0];
-      if (OfferNotification.is(offer)) ui.showAiOffer(offer);
+      if (NotificationEntity.is(offer)) ui.showAiOffer(offer);
     },
     markNotificationRead: async (item) => {
-      if (OfferNotification.is(item))
-        await container.read(notificationCenterRepoProvider).readNotification(item.notificationCenterID);
+      if (NotificationEntity.is(item))
+        await container.read(notificationRepoProvider).readNotification(item.notificationCenterID);
     },
     now: () => new Date(),
   };
