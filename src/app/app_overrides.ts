@@ -6,6 +6,7 @@ import { defaultLaunchHooks, launchHooksProvider } from '@/features/shell/launch
 import { signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
 import { authServiceProvider } from '@/platform/auth';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
+import { withAppInvokeHooks } from './app_invoke_hooks';
 import { backgroundLocationService } from './background_location';
 import { withChatHooks } from './chat_hooks';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
@@ -20,7 +21,9 @@ export function appOverrides(): readonly Override[] {
     signedInLoadsProvider.overrideWith((ref) => shellSignedInLoads(ref)),
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
-    launchHooksProvider.overrideWithValue(withChatHooks(withOfferHooks(defaultLaunchHooks))),
+    launchHooksProvider.overrideWithValue(
+      withAppInvokeHooks(withChatHooks(withOfferHooks(defaultLaunchHooks))),
+    ),
     landingStepsProvider.overrideWithValue(appLandingSteps),
     foregroundServiceProvider.overrideWith((ref) => backgroundLocationService(ref)),
     networkErrorReporterProvider.overrideWith(
