@@ -1,6 +1,7 @@
 import { networkDialogPresenterProvider, networkErrorReporterProvider } from '@/core/network';
 import type { Override } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
+import { notificationOfferPortProvider } from '@/features/notifications';
 import { landingStepsProvider } from '@/features/shell/landing_steps';
 import { defaultLaunchHooks, launchHooksProvider } from '@/features/shell/launch_hooks';
 import { signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
@@ -11,7 +12,7 @@ import { backgroundLocationService } from './background_location';
 import { withChatHooks } from './chat_hooks';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';
-import { appLandingSteps, withOfferHooks } from './offer_hooks';
+import { appLandingSteps, appNotificationOffers, withOfferHooks } from './offer_hooks';
 import { appSession, sessionSteps } from './session';
 import { shellSignedInLoads } from './signed_in_loads';
 
@@ -25,6 +26,7 @@ export function appOverrides(): readonly Override[] {
       withAppInvokeHooks(withChatHooks(withOfferHooks(defaultLaunchHooks))),
     ),
     landingStepsProvider.overrideWithValue(appLandingSteps),
+    notificationOfferPortProvider.overrideWith((ref) => appNotificationOffers(ref.container)),
     foregroundServiceProvider.overrideWith((ref) => backgroundLocationService(ref)),
     networkErrorReporterProvider.overrideWith(
       (ref) =>

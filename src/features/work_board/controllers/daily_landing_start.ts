@@ -3,11 +3,16 @@ import type { Navigator } from '@/core/navigation';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { userRepoProvider } from '@/data/user/user_repository';
 import { myWorkControllerProvider } from '@/features/my_work';
-import { isUnreadAiOffer, NotificationEntity, notificationRepoProvider } from '@/features/notifications';
+import {
+  isUnreadAiOffer,
+  NotificationEntity,
+  notificationControllerProvider,
+  notificationRepoProvider,
+} from '@/features/notifications';
 import type { LandingStartServices } from '@/features/sign_in';
 import { authServiceProvider } from '@/platform/auth';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
-import { currentUserProvider, unreadNotificationCountProvider } from './home_shell_providers';
+import { currentUserProvider } from './home_shell_providers';
 import { checkNewVersion } from './new_version';
 import { checkStartUpConsent } from './start_up_consent';
 
@@ -51,14 +56,8 @@ export function dailyLandingStartServices(
     showUpdateDialog: () => ui.showUpdateDialog(),
     checkConsent: () =>
       checkStartUpConsent({ reader: container, navigator: ui.navigator, isMounted: host.isMounted }),
-    loadUnreadNotificationCount: async () => {
-      try {
-        const count = await container.read(notificationRepoProvider).getUnreadNotificationCount();
-        setStateControllerValue(container, unreadNotificationCountProvider, count);
-      } catch (error) {
-        logError(error, 'getUnreadNotification');
-      }
-    },
+    loadUnreadNotificationCount: () =>
+      container.read(notificationControllerProvider.notifier).getUnreadNotification(),
     loadAnnouncePopup: () => board().getAnnouncePopup(),
     isSignedIn: async () => (await container.read(authServiceProvider).currentUser()) !== null,
     openAvailableTimePage: () => {},
