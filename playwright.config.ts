@@ -20,6 +20,7 @@ const standInControlFiles = [
   '**/my_work_clock_in.e2e.ts',
   '**/offers.e2e.ts',
   '**/notification_routing.e2e.ts',
+  '**/notification_centre.e2e.ts',
   '**/startup_landing.e2e.ts',
   '**/job_detail.e2e.ts',
   '**/leaderboard.e2e.ts',
