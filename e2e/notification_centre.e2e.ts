@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
-import { bangkok, openPartTimeBoard } from './board_support';
+import { bangkok, closeAnnouncements, openLandingTab, openPartTimeBoard } from './board_support';
 import { expect, resetStandIn, shot, test, topRoute } from './support';
 
 // The bell's notification centre over the seeded worker's notifications.
@@ -78,4 +78,22 @@ test('a work notice leads to my work; a standby notice without offers opens its 
   await expect(
     topRoute(page, '/notificationDetail').getByText('ข้อเสนอตัวสำรองของงานนี้ไม่มีวันว่างแล้ว'),
   ).toBeVisible();
+});
+
+test('a pop-up ticked away for today stays away on the next start', async ({ page }) => {
+  await openLandingTab(page, /พาร์ทไทม์/);
+  const tick = page.getByRole('checkbox', { name: 'ไม่แสดงอีกวันนี้' });
+  await expect(tick).toBeVisible({ timeout: 15_000 });
+  const first = await page.getByRole('dialog').last().getAttribute('aria-label');
+  await shot(page, 'announcement-popup');
+  await expectNoAxeViolations(page);
+  await tick.click();
+  await expect(page.getByRole('dialog', { name: first ?? '' })).toHaveCount(0);
+  await closeAnnouncements(page, 2);
+
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: /พาร์ทไทม์/ }).click();
+  await closeAnnouncements(page, 2);
+  await expect(page.getByRole('button', { name: 'ปิดประกาศ' })).toHaveCount(0);
 });
