@@ -100,7 +100,9 @@ describe('shell routes', () => {
       200,
       'image/svg+xml; charset=utf-8',
     ]);
-    expect((await kit.get('/files/announcements/7001.svg', kit.none)).status).toBe(404);
+    expect((await kit.get('/files/notifications/7001.svg', kit.none)).status).toBe(404);
+    // The boards' pop-up posters are not shadowed by the notifications' pictures.
+    expect((await kit.get('/files/announcements/1.svg', kit.none)).status).toBe(200);
   });
 
   it.each([

@@ -86,7 +86,7 @@ export const seedNotifications: readonly SeedNotification[] = [
     description:
       'ระบบจะปิดปรับปรุงวันที่ 13 เมษายน <b>ขออภัยในความไม่สะดวก</b>\nสอบถามเพิ่มเติมโทร 02-123-4567 หรือดูที่ https://tallora.example/news',
     companyImagePath: '',
-    contentImagePath: '/files/announcements/7101.svg',
+    contentImagePath: '/files/notifications/7101.svg',
     externalLink: 'https://tallora.example/news',
     dayOffset: -3,
     time: '09:00',
