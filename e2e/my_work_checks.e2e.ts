@@ -33,7 +33,9 @@ test('a worker without availability is asked for it, saves it, and is not asked 
   request,
 }) => {
   await control(request, 'user/missing', { fields: ['availableTime'] });
-  await openMyWork(page);
+  // The page may open over my work before its tab can be read; the tab is checked once it closes.
+  await signInWithTestToken(page, seededWorker);
+  await page.goto('/');
   const sheet = availability(page);
   await expect(sheet.getByRole('heading', { name: 'วันและเวลาที่สะดวกรับงาน' })).toBeVisible({ timeout: 15_000 });
   const save = sheet.getByRole('button', { name: 'บันทึกข้อมูล' });
@@ -46,6 +48,7 @@ test('a worker without availability is asked for it, saves it, and is not asked 
   await expectNoAxeViolations(page);
   await save.click();
   await expect(page.locator('[data-route="/availableTime"]')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: /งานของฉัน/ })).toHaveAttribute('aria-selected', 'true');
   // Another visit reads the saved availability and asks nothing.
   await page.getByRole('tab', { name: /โปรไฟล์/ }).click();
   const read = page.waitForResponse((answer) => answer.url().includes('/v8/user-available-time/get'));
