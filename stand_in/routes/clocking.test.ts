@@ -7,6 +7,8 @@ import { defaultSettings } from '../settings';
 import { dataOf, itemOf, routeTestKit } from './route_test_kit';
 
 const userWorkID = 900002;
+// Registered on the shelf work, which asks a photo at each clocking.
+const photoWorkUserWorkID = 900003;
 
 function siteOf(kit: ReturnType<typeof routeTestKit>) {
   const data = kit.ctx.store.data;
@@ -97,10 +99,10 @@ describe('clocking routes', () => {
   it.each([
     ['a JSON body', () => ({ method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } })],
     [
-      'no photo and no reason',
+      'no photo and no reason for a work that asks a photo',
       () => ({
         method: 'POST',
-        body: clockForm({ userWorkID: String(userWorkID), checkedInLat: '1', checkedInLng: '2' }),
+        body: clockForm({ userWorkID: String(photoWorkUserWorkID), checkedInLat: '1', checkedInLng: '2' }),
       }),
     ],
     [
@@ -123,6 +125,14 @@ describe('clocking routes', () => {
       headers: { ...('headers' in given ? given.headers : {}), authorization: kit.worker.authorization },
     });
     expect(res.status).toBe(400);
+  });
+
+  it('clocks a work that asks no photo with neither a photo nor a reason', async () => {
+    const kit = routeTestKit();
+    const form = clockForm({ userWorkID: String(userWorkID), checkedInLat: '1', checkedInLng: '2' });
+    expect(
+      typeof (await itemOf(await postForm(kit, '/v8/userwork/checkedin', form))).checkedInCheckedOutTime,
+    ).toBe('string');
   });
 
   it('keeps a remark, an empty one included', async () => {
