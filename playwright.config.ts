@@ -17,6 +17,7 @@ const standInControlFiles = [
   '**/job_evaluation.e2e.ts',
   '**/double_taps.e2e.ts',
   '**/attendance_evidence.e2e.ts',
+  '**/detail_axe.e2e.ts',
   '**/work_history.e2e.ts',
   '**/my_work_clock_in.e2e.ts',
   '**/offers.e2e.ts',
