@@ -165,6 +165,8 @@ for (const road of roads) {
     test(`a double tap on "${road.send}" sends once (${timing})`, async ({ page, request }) => {
       const button = await road.reach(page, request);
       await expect(button).toBeEnabled();
+      // Settled where the finger will land: visible, still, enabled and the top element there.
+      await button.click({ trial: true });
       const box = await button.boundingBox();
       if (box === null) throw new Error(`"${road.send}" is not drawn`);
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
