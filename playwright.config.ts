@@ -6,11 +6,13 @@ import { standInHostSettings } from './scripts/stand_in_hosts.mjs';
 const [standInPort, webPort, standInUrl] = [e2eStandInPort, e2eWebPort, e2eStandInUrl];
 const standInControlFiles = [
   '**/sign_in.e2e.ts',
+  '**/receipts.e2e.ts',
   '**/change_phone.e2e.ts',
   '**/network_auth.e2e.ts',
   '**/daily_tab.e2e.ts',
   '**/attendance.e2e.ts',
   '**/attendance_qr.e2e.ts',
+  '**/attendance_refusals.e2e.ts',
   '**/attendance_leader.e2e.ts',
   '**/boards.e2e.ts',
   '**/my_work.e2e.ts',
@@ -21,9 +23,20 @@ const standInControlFiles = [
   '**/work_history.e2e.ts',
   '**/my_work_clock_in.e2e.ts',
   '**/offers.e2e.ts',
+  '**/offer_pushes.e2e.ts',
   '**/startup_landing.e2e.ts',
   '**/job_detail.e2e.ts',
   '**/leaderboard.e2e.ts',
+  '**/profile_home.e2e.ts',
+  '**/account_actions.e2e.ts',
+  '**/my_work_checks.e2e.ts',
+  '**/saved_jobs_history.e2e.ts',
+  '**/consents.e2e.ts',
+  '**/wallet.e2e.ts',
+  '**/wallet_history.e2e.ts',
+  '**/chat_badge.e2e.ts',
+  '**/chat_tab.e2e.ts',
+  '**/chat_room.e2e.ts',
 ];
 
 export default defineConfig({

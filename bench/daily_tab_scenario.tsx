@@ -11,7 +11,7 @@ import {
   DailyWorkEntity,
   DailyWorkGroupResponse,
   dailyWorkRepoProvider,
-  rightJobForYouRepoImplProvider,
+  rightJobForYouRepoProvider,
   UrgentWorksEntity,
   workBoardRepoProvider,
 } from '@/features/work_board';
@@ -55,6 +55,9 @@ const users = {
     throw new Error('not in this bench');
   },
   updateUserLocation: async () => {},
+  updatePersonalInfo: async () => {},
+  removeFcmToken: async () => {},
+  removeAccount: async () => true,
 } satisfies UserRepo;
 
 export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
@@ -86,10 +89,12 @@ export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ befor
         getAnnouncePopups: async () => [],
         getUnreadNotificationCount: async () => 2,
       }),
-      rightJobForYouRepoImplProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
+      rightJobForYouRepoProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
       userRepoProvider.overrideWithValue(users),
       availableTimeRepoProvider.overrideWithValue({
         getAvailableTime: async () => TimeReceiveWorkEntity.fromJson({ userAvailableTimeID: 1 }),
+        createAvailableTime: async () => {},
+        updateAvailableTime: async () => {},
       }),
     ],
   });

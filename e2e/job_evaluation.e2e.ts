@@ -31,8 +31,16 @@ async function sentFor(request: APIRequestContext): Promise<readonly SentApprais
     .appraisals;
 }
 
+// The seeded unit was clocked in at 07:52 of the seed day, and the page refuses a clock-out within
+// two minutes of it: the page's clock reads noon of that day, so the road runs at any hour.
+async function atNoonOnSeedDay(page: Page): Promise<void> {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(new Date());
+  await page.clock.install({ time: new Date(`${day}T12:00:00+07:00`) });
+}
+
 /** Clocks the seeded unit out with a photo at the site and closes the success dialog. */
 async function clockOut(page: Page, request: APIRequestContext): Promise<void> {
+  await atNoonOnSeedDay(page);
   const site = await attendanceSiteOf(request, userWorkID);
   await page.context().setGeolocation({ latitude: site.lat, longitude: site.lng });
   await page.goto(`/__gallery?entry=attendance-check-in&userWorkID=${userWorkID}`);
@@ -145,6 +153,39 @@ test.describe('job evaluation after a clock-out', () => {
     expect(
       ((await answer.json()) as { data: { item: { popupClosings: number } } }).data.item.popupClosings,
     ).toBe(1);
+  });
+
+  test('a closed evaluation comes back at the next start until it is sent', async ({ page, request }) => {
+    await clockOut(page, request);
+    await expect(evaluationPage(page)).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'ปิด' }).click();
+    await expect(evaluationPage(page)).toHaveCount(0);
+
+    await page.goto('/');
+    await expect(evaluationPage(page)).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'job_evaluation_reopened');
+    await expectNoAxeViolations(page);
+    await rate(page);
+    await page.getByRole('button', { name: 'ส่งแบบประเมิน' }).click();
+    await expect(page.getByText('ประเมินความพึงพอใจสำเร็จ')).toBeVisible();
+    await expect(evaluationPage(page)).toHaveCount(0, { timeout: 5000 });
+    expect(await sentFor(request)).toEqual([
+      { userWorkAppraisalQuestionID: 31, point: 3, answer: null },
+      { userWorkAppraisalQuestionID: 32, point: 1, answer: null },
+      { userWorkAppraisalQuestionID: 33, point: 2, answer: null },
+    ]);
+
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/v8/userwork/appraisal/question')) asked.push(r.url());
+    });
+    await page.goto('/');
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+    // The evaluation is looked for first at the start; the tab's cards come from the server after it.
+    await expect(page.getByRole('heading', { name: 'งานรอยืนยัน' })).toBeVisible({ timeout: 15_000 });
+    expect(asked).toEqual([]);
+    await expect(evaluationPage(page)).toHaveCount(0);
+    await shot(page, 'job_evaluation_not_again');
   });
 });
 

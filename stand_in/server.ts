@@ -10,8 +10,10 @@ import { appSettingRoutes } from './routes/app_setting';
 import { appraisalRoutes } from './routes/appraisal';
 import { attendanceRoutes } from './routes/attendance';
 import { authEmulatorRoutes } from './routes/auth_emulator';
+import { bankRoutes } from './routes/bank';
 import { boardRoutes } from './routes/board';
 import { changePhoneRoutes } from './routes/change_phone';
+import { chatRoutes } from './routes/chat';
 import { chatNoticeRoutes } from './routes/chat_notice';
 import { clockingRoutes } from './routes/clocking';
 import { consentRoutes } from './routes/consent';
@@ -25,11 +27,16 @@ import { locationTrackingRoutes } from './routes/location_tracking';
 import { myWorkRoutes } from './routes/my_work';
 import { networkProbeRoutes } from './routes/network_probe';
 import { offerRoutes } from './routes/offers';
+import { profileRoutes } from './routes/profile';
+import { realtimeRoutes } from './routes/realtime';
+import { receiptRoutes } from './routes/receipts';
+import { receivedLaborRoutes } from './routes/received_labor';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
 import { storageRoutes } from './routes/storage';
 import { userRoutes } from './routes/user';
+import { walletRoutes } from './routes/wallet';
 import { workRoutes } from './routes/work';
 import { workBoardRoutes } from './routes/work_board';
 import { workCategoryRoutes } from './routes/work_category';
@@ -63,9 +70,16 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   clockingRoutes,
   locationTrackingRoutes,
   storageRoutes,
+  realtimeRoutes,
+  chatRoutes,
   chatNoticeRoutes,
   signInRoutes,
   userRoutes,
+  profileRoutes,
+  walletRoutes,
+  bankRoutes,
+  receivedLaborRoutes,
+  receiptRoutes,
   consentRoutes,
   changePhoneRoutes,
   addressRoutes,
@@ -103,10 +117,6 @@ export function createStandIn(
   app.notFound(handleNotFound);
   app.onError(handleError);
   return { app, ctx };
-}
-
-export function createStandInApp(settings: StandInSettings, deps?: StandInDeps): Hono {
-  return createStandIn(settings, deps).app;
 }
 
 export interface RunningStandIn {

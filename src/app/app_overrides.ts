@@ -1,12 +1,16 @@
 import { networkDialogPresenterProvider, networkErrorReporterProvider } from '@/core/network';
 import type { Override } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
+import { launchUserLoadProvider } from '@/features/shell/controllers/launch_user_load';
 import { landingStepsProvider } from '@/features/shell/landing_steps';
 import { defaultLaunchHooks, launchHooksProvider } from '@/features/shell/launch_hooks';
 import { signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
 import { authServiceProvider } from '@/platform/auth';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { backgroundLocationService } from './background_location';
+import { withChatHooks } from './chat_hooks';
+import { withHomeTabData } from './home_tab_data';
+import { profileLaunchUserLoad } from './launch_user_load';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';
 import { appLandingSteps, withOfferHooks } from './offer_hooks';
@@ -17,9 +21,10 @@ import { shellSignedInLoads } from './signed_in_loads';
 export function appOverrides(): readonly Override[] {
   return [
     signedInLoadsProvider.overrideWith((ref) => shellSignedInLoads(ref)),
+    launchUserLoadProvider.overrideWith((ref) => profileLaunchUserLoad(ref)),
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
-    launchHooksProvider.overrideWithValue(withOfferHooks(defaultLaunchHooks)),
+    launchHooksProvider.overrideWithValue(withHomeTabData(withChatHooks(withOfferHooks(defaultLaunchHooks)))),
     landingStepsProvider.overrideWithValue(appLandingSteps),
     foregroundServiceProvider.overrideWith((ref) => backgroundLocationService(ref)),
     networkErrorReporterProvider.overrideWith(

@@ -3,6 +3,8 @@ import { devGalleryRouteNames } from '@/dev_gallery/gallery_routes';
 import { leaderboardRouteNames } from '@/features/leaderboard/route_names';
 import { myWorkRouteNames } from '@/features/my_work/route_names';
 import { notificationsRouteNames } from '@/features/notifications/route_names';
+import { receiptsRouteNames } from '@/features/receipts/route_names';
+import { walletRouteNames } from '@/features/wallet/route_names';
 import { workBoardRouteNames } from '@/features/work_board/route_names';
 
 /**
@@ -24,4 +26,8 @@ export const linkableRouteNames: readonly string[] = [
   ...(devGalleryEnabled ? [notificationsRouteNames.notificationDetail] : []),
   // The logo alone reads nothing and asks for nothing; by address in development and test builds.
   ...(devGalleryEnabled ? [myWorkRouteNames.logo] : []),
+  // The wallet reads no query value; by address in development and test builds.
+  ...(devGalleryEnabled ? [walletRouteNames.wallet] : []),
+  // The paid works' list reads no query value either.
+  ...(devGalleryEnabled ? [receiptsRouteNames.receivedLabor] : []),
 ];

@@ -2,7 +2,7 @@ export { NotificationCenterType, notificationCenterTypeOf } from './data/notific
 export { NotificationEntity } from './data/notification_entity';
 export {
   type NotificationRepo,
-  notificationPageSize,
   notificationRepoProvider,
 } from './data/notification_repository';
+/** @public Opened by name from other features. */
 export { notificationsRouteNames } from './route_names';

@@ -1,11 +1,5 @@
-export {
-  areaSearchResultProvider,
-  bankListProvider,
-  bankOfBookBank,
-  bookBankProvider,
-  idCardCertificateProvider,
-  selectedAreaProvider,
-  userConsentProvider,
-} from './controllers/profile_shared_providers';
+export { areaSearchResultProvider } from './controllers/profile_shared_providers';
+export { userRepoControllerProvider } from './controllers/user_repo_controller';
 export { CertificateItemStatus } from './data/certificate_item_status';
-export { profileRouteNames } from './route_names';
+/** @public Opened by name from other features. */
+export { pagesToCome, profileRouteNames } from './route_names';

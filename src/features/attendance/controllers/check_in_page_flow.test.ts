@@ -5,11 +5,11 @@ import { guardServices } from '@/common/permissions/use_location_tracking_guard'
 import type { Navigator } from '@/core/navigation';
 import type { ProviderContainer } from '@/core/providers';
 import { PermissionId } from '@/platform/permissions';
+import { fakeCheckInOutRepo } from '@/test/check_in_out_repo_fake';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer, testServices } from '@/test/test_container';
 import { checkInLocationCheckState, checkInPhotoState, scannedQrCodeState } from '../check_in_states';
 import { CheckInCard, CheckInOutFullTimeEntity } from '../data/check_in_out_records';
-import { fakeCheckInOutRepo } from '../data/check_in_out_repo_fake';
 import { type CheckInOutRepo, checkInOutRepoProvider } from '../data/check_in_out_repository';
 import { type CheckInPageDialogs, CheckInPageFlow } from './check_in_page_flow';
 

@@ -5,6 +5,7 @@ import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { registerRoutes } from '@/core/navigation';
 import { CodeException } from '@/core/network';
 import { spyOnDebugLog } from '@/test/debug_log';
+import { type FakeEvaluationRepo, fakeEvaluationRepo, offline } from '@/test/job_evaluation_test_kit';
 import { makeNetworkTestBed } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
@@ -13,7 +14,6 @@ import { HandleType } from '../data/handle_type';
 import { jobEvaluationRepoProvider } from '../data/job_evaluation_repository';
 import { DID_CLOSE_JOB_EVALUATION_KEY, JOB_EVALUATION_DATA_KEY } from '../data/job_evaluation_storage';
 import { jobEvaluationRouteNames } from '../route_names';
-import { type FakeEvaluationRepo, fakeEvaluationRepo, offline } from '../test_kit';
 import JobEvaluationPage from './job_evaluation_page';
 
 const ids = { userWorkID: 900001, workID: 1002, workUnitID: 77 };

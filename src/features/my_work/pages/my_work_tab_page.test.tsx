@@ -7,7 +7,7 @@ import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/mo
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { Work } from '@/models/work';
 import { renderInApp } from '@/test/render_in_app';
-import { type MyWorkRepo, myWorkRepoImplProvider } from '../data/my_work_repository';
+import { type MyWorkRepo, myWorkRepoProvider } from '../data/my_work_repository';
 import MyWorkTabPage from './my_work_tab_page';
 
 const pending = AppliedJobEntity.create({
@@ -22,7 +22,7 @@ function show(overview: MyWorkEntity) {
     getMyWorkOverview: vi.fn(async () => overview),
     getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),
   };
-  const app = renderInApp(<MyWorkTabPage />, { overrides: [myWorkRepoImplProvider.overrideWithValue(repo)] });
+  const app = renderInApp(<MyWorkTabPage />, { overrides: [myWorkRepoProvider.overrideWithValue(repo)] });
   return { ...app, repo };
 }
 

@@ -3,10 +3,10 @@ import { refusingApplicationCalls } from '@/data/works/refusing_application_call
 import { Work } from '@/models/work';
 import { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from '../data/board_lists';
 import { UrgentWorksEntity } from '../data/daily_work_entity';
-import type { WorkBoardRepository } from '../data/work_board_repository';
+import type { WorkBoardRepo } from '../data/work_board_repository';
 import { UrgentWorkInWorkBoardController, WorkAdsController } from './board_list_controllers';
 
-function repo(overrides: Partial<WorkBoardRepository>): WorkBoardRepository & { periods: number[] } {
+function repo(overrides: Partial<WorkBoardRepo>): WorkBoardRepo & { periods: number[] } {
   const periods: number[] = [];
   return {
     ...refusingApplicationCalls,

@@ -1,13 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, pageRoute } from '@/core/navigation';
 import type { ProviderContainer } from '@/core/providers';
 import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
 import { OfferNotification } from '@/data/notification_center/offer_notification';
-import { myWorkControllerProvider, myWorkRepoImplProvider } from '@/features/my_work';
+import { myWorkControllerProvider, myWorkRepoProvider } from '@/features/my_work';
 import { JobStatus } from '@/models/enums/job_status';
 import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
+import { UserEntity } from '@/models/user_entity';
 import { testContainer } from '@/test/test_container';
-import { dailyLandingStartServices, selectOfferNotifications } from './daily_landing_start';
+import { dailyLandingStartServices, selectOfferNotifications, userFactsOf } from './daily_landing_start';
+
+const startNavigator = () => new Navigator({ initialRoute: pageRoute(() => null, {}) });
 
 const overview = MyWorkEntity.create({
   pendingPartTime: [AppliedJobEntity.create({ jobName: 'พนักงานเสิร์ฟ', jobstatus: JobStatus.adminApprove })],
@@ -19,7 +23,7 @@ afterEach(() => container.dispose());
 function servicesFor(isGuest: boolean) {
   const getMyWorkOverview = vi.fn(async () => overview);
   container = testContainer([
-    myWorkRepoImplProvider.overrideWithValue({
+    myWorkRepoProvider.overrideWithValue({
       getMyWorkDetail: async () => MyWorkDetailEntity.empty,
       getMyWorkOverview,
       getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),
@@ -33,8 +37,10 @@ function servicesFor(isGuest: boolean) {
   };
   return {
     services: dailyLandingStartServices(container, host, {
+      navigator: startNavigator(),
       showUpdateDialog: () => {},
       showAiOffer: () => {},
+      openPage: () => {},
     }),
     getMyWorkOverview,
   };
@@ -82,7 +88,7 @@ describe('the daily start notification pop-up step', () => {
         onLocationUnavailable: () => {},
         onLocationAvailable: () => {},
       },
-      { showUpdateDialog: () => {}, showAiOffer },
+      { navigator: startNavigator(), showUpdateDialog: () => {}, showAiOffer, openPage: () => {} },
     );
     const items = await services.loadNotifications();
     const chosen = services.selectPopupNotifications(items);
@@ -91,5 +97,17 @@ describe('the daily start notification pop-up step', () => {
     expect(repo.getNotificationList).toHaveBeenCalledWith(1, 20);
     expect(showAiOffer).toHaveBeenCalledWith(offer(5, 33));
     expect(repo.readNotification).toHaveBeenCalledWith(5);
+  });
+});
+
+describe('userFactsOf', () => {
+  const address = { rsAddressID: 1, zipcode: '10500' };
+  it.each([
+    [{ rsAddress: address, birth_date: '1998-04-12T00:00:00+07:00' }, false, true],
+    [{ rsAddress: null, birth_date: '1998-04-12T00:00:00+07:00' }, true, true],
+    [{ rsAddress: address, birth_date: null }, true, false],
+  ])('reads %j as missing %s, dated %s', (json, missing, dated) => {
+    const facts = userFactsOf(UserEntity.fromJson(json));
+    expect([facts.personalInfoMissing, facts.personalInfoDate !== null]).toEqual([missing, dated]);
   });
 });

@@ -1,24 +1,44 @@
 import { logError } from '@/core/log/debug_log';
+import type { Navigator } from '@/core/navigation';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
 import { firstUnreadOffer, OfferNotification } from '@/data/notification_center/offer_notification';
-import { userRepoProvider } from '@/data/user/user_repository';
+import { availabilityRouteNames } from '@/features/availability/route_names';
 import { myWorkControllerProvider } from '@/features/my_work';
-import type { LandingStartServices } from '@/features/sign_in';
+import { userRepoControllerProvider } from '@/features/profile';
+import { profileRouteNames } from '@/features/profile/route_names';
+import { checkNewVersion } from '@/features/shell';
+import type { LandingStartServices, LandingUserFacts } from '@/features/sign_in';
+import type { UserEntity } from '@/models/user_entity';
 import { authServiceProvider } from '@/platform/auth';
 import { workBoardRepoProvider } from '../data/work_board_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
 import { currentUserProvider, unreadNotificationCountProvider } from './home_shell_providers';
-import { checkNewVersion } from './new_version';
+import { checkStartUpConsent } from './start_up_consent';
 
 const notificationPageSize = 20;
 
 /** What the daily tab itself shows during its start. */
 export interface DailyStartUi {
+  /** Where the start's own pages (the missing consents) open. */
+  readonly navigator: Navigator;
   /** Offers the newer version once per run; the tab knows whether it was offered already. */
   showUpdateDialog(): void;
   /** The AI-offer pop-up for an unread offer; not waited for. */
   showAiOffer(offer: OfferNotification): void;
+  /** Opens a page of another feature by name, without waiting for it. */
+  openPage(name: string, args: unknown): void;
+}
+
+/** What the start's prompts judge of the worker's record. */
+export function userFactsOf(user: UserEntity): LandingUserFacts {
+  const birthDate = user.birthDate === null ? null : new Date(user.birthDate.epochMs);
+  return {
+    // The job-interest record's own step comes with its page.
+    recordFlag: true,
+    personalInfoMissing: user.rsAddress === null || birthDate === null,
+    personalInfoDate: birthDate,
+  };
 }
 
 /** The pop-up's choice of a page of notifications: the first unread AI work offer, or none. */
@@ -27,12 +47,9 @@ export function selectOfferNotifications(items: readonly unknown[]): readonly Of
   return offer === null ? [] : [offer];
 }
 
-const nothing = async (): Promise<void> => {};
-
 /**
  * The first screen's start data as the daily tab supplies it. The prompts for missing profile data
- * and the consent check belong to features not here yet: their steps do nothing until those
- * features put theirs in place.
+ * belong to features not here yet: their steps do nothing until those features put theirs in place.
  */
 export function dailyLandingStartServices(
   container: ProviderContainer,
@@ -52,7 +69,8 @@ export function dailyLandingStartServices(
     },
     isAppUpdateRequired: () => checkNewVersion(container, host.isMounted),
     showUpdateDialog: () => ui.showUpdateDialog(),
-    checkConsent: nothing,
+    checkConsent: () =>
+      checkStartUpConsent({ reader: container, navigator: ui.navigator, isMounted: host.isMounted }),
     loadUnreadNotificationCount: async () => {
       try {
         const count = await container.read(workBoardRepoProvider).getUnreadNotificationCount();
@@ -63,10 +81,11 @@ export function dailyLandingStartServices(
     },
     loadAnnouncePopup: () => board().getAnnouncePopup(),
     isSignedIn: async () => (await container.read(authServiceProvider).currentUser()) !== null,
-    openAvailableTimePage: () => {},
-    userFacts: () => ({ recordFlag: true, personalInfoMissing: false, personalInfoDate: new Date() }),
+    openAvailableTimePage: () => ui.openPage(availabilityRouteNames.availableTime, { isOnboarding: false }),
+    userFacts: () => userFactsOf(container.read(currentUserProvider)),
     openUserRecordPage: () => {},
-    openPersonalInfoPage: () => {},
+    openPersonalInfoPage: () =>
+      ui.openPage(profileRouteNames.personalInfo, { isFromMissingInfoPrompt: true }),
     loadNotifications: () =>
       container.read(notificationCenterRepoProvider).getNotificationList(1, notificationPageSize),
     selectPopupNotifications: selectOfferNotifications,
@@ -82,12 +101,7 @@ export function dailyLandingStartServices(
   };
 }
 
-/** The signed-in worker's profile, for the header's avatar and the other tabs. */
-export async function loadCurrentUser(container: ProviderContainer): Promise<void> {
-  try {
-    const user = await container.read(userRepoProvider).getUserInfo();
-    setStateControllerValue(container, currentUserProvider, user);
-  } catch (error) {
-    logError(error, 'getUser');
-  }
+/** The signed-in worker's profile, for the header's avatar and the other tabs; never fails. */
+export function loadCurrentUser(container: ProviderContainer): Promise<void> {
+  return container.read(userRepoControllerProvider.notifier).getUser();
 }

@@ -12,7 +12,7 @@ import { MemoryPositionService } from '@/platform/position/memory_position';
 import { RecordingPresenter, settle } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
 import { DailyWorkEntity, DailyWorkGroupResponse } from '../data/daily_work_entity';
-import { type DailyWorkRepository, dailyWorkRepoProvider } from '../data/daily_work_repository';
+import { type DailyWorkRepo, dailyWorkRepoProvider } from '../data/daily_work_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
 import { dailyLoadingMoreProvider } from './home_shell_providers';
 
@@ -24,7 +24,7 @@ interface Ask {
   reject(error: unknown): void;
 }
 
-class HeldDailyRepo implements DailyWorkRepository {
+class HeldDailyRepo implements DailyWorkRepo {
   readonly asks: Ask[] = [];
   getDailyWorkList(date: string, lat: number | null, _lng: number | null, page: number) {
     return new Promise<DailyWorkGroupResponse>((resolve, reject) => {

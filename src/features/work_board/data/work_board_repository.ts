@@ -4,15 +4,12 @@ import { provider } from '@/core/providers';
 import { isGuestCaller, type TokenReader } from '@/data/works/guest_caller';
 import { requireMap } from '@/data/works/required_answer';
 import { applicationDepsOf, signedOutDeps } from '@/data/works/work_application_deps';
-import type { WorkApplicationRepository } from '@/data/works/work_application_repository';
-import {
-  type WorkApplicationDeps,
-  WorkApplicationRepositoryImpl,
-} from '@/data/works/work_application_repository';
+import type { WorkApplicationRepo } from '@/data/works/work_application_repository';
+import { type WorkApplicationDeps, WorkApplicationRepoImpl } from '@/data/works/work_application_repository';
 import { type AnnouncePopupEntity, AnnouncePopupResponse } from './announce_popup_entity';
 import { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from './board_lists';
 
-export interface WorkBoardRepository extends WorkApplicationRepository {
+export interface WorkBoardRepo extends WorkApplicationRepo {
   getUrgentWorkList(
     page: number,
     perPage: number,
@@ -32,7 +29,7 @@ export interface WorkBoardRepository extends WorkApplicationRepository {
   getUnreadNotificationCount(): Promise<number>;
 }
 
-export class WorkBoardRepositoryImpl extends WorkApplicationRepositoryImpl implements WorkBoardRepository {
+export class WorkBoardRepoImpl extends WorkApplicationRepoImpl implements WorkBoardRepo {
   constructor(
     private readonly api: Pick<MainApiClient, 'postRequest' | 'getRequest'>,
     private readonly readToken: TokenReader = readAccessToken,
@@ -85,10 +82,10 @@ export class WorkBoardRepositoryImpl extends WorkApplicationRepositoryImpl imple
   }
 }
 
-export const workBoardRepoProvider = provider<WorkBoardRepository>(
+export const workBoardRepoProvider = provider<WorkBoardRepo>(
   'workBoardRepoProvider',
   (ref) =>
-    new WorkBoardRepositoryImpl(
+    new WorkBoardRepoImpl(
       ref.read(mainApiClientProvider),
       readAccessToken,
       () => new Date(),

@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { assetImage } from '@/common/asset_paths';
+import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { assertNever } from '@/core/records';
-import { chatChannelsProvider } from '@/features/chat';
+import { chatChannelsProvider } from '@/data/chat/chat_unread_counts';
+import { chatRouteNames } from '@/features/chat/route_names';
 import {
   bottomBarHeightProvider,
   fullBottomBarHeight,
@@ -84,6 +86,7 @@ function Avatar({ isGuest }: { readonly isGuest: boolean }) {
 export const HomeTabHeader = memo(function HomeTabHeader({ tab, isGuest }: HomeTabHeaderProps) {
   const container = useProviderContainer();
   const actions = useBoardActions();
+  const navigator = useNavigator();
   const channels = useWatch(chatChannelsProvider);
   const openProfile = () => {
     actions.log('user_tap_profile_header');
@@ -116,7 +119,11 @@ export const HomeTabHeader = memo(function HomeTabHeader({ tab, isGuest }: HomeT
           type="button"
           className={styles.support}
           aria-label={homeTabHeaderTexts.adminChat}
-          onClick={() => actions.log('user_tab_chat_support')}
+          onClick={() => {
+            actions.log('user_tab_chat_support');
+            // The support chat is work 1's: the room asks for its channel.
+            void navigator.pushNamed(chatRouteNames.chatRoom, { channel: '', groupChannel: '', workID: 1 });
+          }}
         >
           <img
             src={assetImage(
