@@ -52,6 +52,9 @@ const users = {
   updateUserEnvironment: async () => {},
   getUserInfo: async () => UserEntity.fromJson({ android_app_version: '0.0.1' }),
   updateUserLocation: async () => {},
+  updatePersonalInfo: async () => {},
+  removeFcmToken: async () => {},
+  removeAccount: async () => true,
 } satisfies UserRepo;
 
 const consents: ConsentRepo = {

@@ -55,6 +55,9 @@ const users = {
     throw new Error('not in this bench');
   },
   updateUserLocation: async () => {},
+  updatePersonalInfo: async () => {},
+  removeFcmToken: async () => {},
+  removeAccount: async () => true,
 } satisfies UserRepo;
 
 export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
@@ -89,6 +92,8 @@ export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ befor
       userRepoProvider.overrideWithValue(users),
       availableTimeRepoProvider.overrideWithValue({
         getAvailableTime: async () => TimeReceiveWorkEntity.fromJson({ userAvailableTimeID: 1 }),
+        createAvailableTime: async () => {},
+        updateAvailableTime: async () => {},
       }),
     ],
   });

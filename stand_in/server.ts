@@ -27,6 +27,7 @@ import { locationTrackingRoutes } from './routes/location_tracking';
 import { myWorkRoutes } from './routes/my_work';
 import { networkProbeRoutes } from './routes/network_probe';
 import { offerRoutes } from './routes/offers';
+import { profileRoutes } from './routes/profile';
 import { realtimeRoutes } from './routes/realtime';
 import { receiptRoutes } from './routes/receipts';
 import { receivedLaborRoutes } from './routes/received_labor';
@@ -74,6 +75,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   chatNoticeRoutes,
   signInRoutes,
   userRoutes,
+  profileRoutes,
   walletRoutes,
   bankRoutes,
   receivedLaborRoutes,

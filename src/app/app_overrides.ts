@@ -2,6 +2,7 @@ import { networkDialogPresenterProvider, networkErrorReporterProvider } from '@/
 import type { Override } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
 import { notificationOfferPortProvider } from '@/features/notifications';
+import { launchUserLoadProvider } from '@/features/shell/controllers/launch_user_load';
 import { landingStepsProvider } from '@/features/shell/landing_steps';
 import { defaultLaunchHooks, launchHooksProvider } from '@/features/shell/launch_hooks';
 import { signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
@@ -10,6 +11,8 @@ import { foregroundServiceProvider } from '@/platform/foreground_service';
 import { withAppInvokeHooks } from './app_invoke_hooks';
 import { backgroundLocationService } from './background_location';
 import { withChatHooks } from './chat_hooks';
+import { withHomeTabData } from './home_tab_data';
+import { profileLaunchUserLoad } from './launch_user_load';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';
 import { appLandingSteps, appNotificationOffers, withOfferHooks } from './offer_hooks';
@@ -20,10 +23,11 @@ import { shellSignedInLoads } from './signed_in_loads';
 export function appOverrides(): readonly Override[] {
   return [
     signedInLoadsProvider.overrideWith((ref) => shellSignedInLoads(ref)),
+    launchUserLoadProvider.overrideWith((ref) => profileLaunchUserLoad(ref)),
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
     launchHooksProvider.overrideWithValue(
-      withAppInvokeHooks(withChatHooks(withOfferHooks(defaultLaunchHooks))),
+      withHomeTabData(withAppInvokeHooks(withChatHooks(withOfferHooks(defaultLaunchHooks)))),
     ),
     landingStepsProvider.overrideWithValue(appLandingSteps),
     notificationOfferPortProvider.overrideWith((ref) => appNotificationOffers(ref.container)),

@@ -3,6 +3,7 @@ import { commonRoutes } from '@/common/common_routes';
 import type { PageLoader } from '@/core/navigation';
 import { appraisalRoutes } from '@/features/appraisal/appraisal_routes';
 import { attendanceRoutes } from '@/features/attendance/attendance_routes';
+import { availabilityRoutes } from '@/features/availability/availability_routes';
 import { chatRoutes } from '@/features/chat/chat_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
 import { documentsRoutes } from '@/features/documents/documents_routes';
@@ -44,6 +45,7 @@ export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
   ...offersRoutes,
   ...appraisalRoutes,
   ...profileRoutes,
+  ...availabilityRoutes,
   ...resumeRoutes,
   ...workHistoryRoutes,
   ...workSearchRoutes,

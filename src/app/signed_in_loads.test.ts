@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CodeException } from '@/core/network';
+import { currentUserProvider } from '@/data/user/current_user';
+import { UserRepoImpl, userRepoProvider } from '@/data/user/user_repository';
 import { resumeProgressProvider } from '@/features/resume';
 import { launchUserProvider } from '@/features/shell';
 import {
@@ -27,6 +29,10 @@ class BackEnd {
     [resumeProgressPath, { item: 40 }],
   ]);
 
+  async postRequest(): Promise<Record<string, unknown>> {
+    return {};
+  }
+
   async getRequest(path: string): Promise<Record<string, unknown>> {
     this.asked.push(path);
     const answer = this.answers.get(path);
@@ -41,11 +47,12 @@ let backEnd: BackEnd;
 let kit: SignInKit;
 
 beforeEach(() => {
-  testContainer([pushTokenProvider.overrideWithValue(new MemoryPushTokenService(null))]);
+  const services = testContainer([pushTokenProvider.overrideWithValue(new MemoryPushTokenService(null))]);
   backEnd = new BackEnd();
   kit = signInKit([
     ...appOverrides(),
     launchRepoProvider.overrideWithValue(new LaunchRepoImpl(backEnd, async () => 'token')),
+    userRepoProvider.overrideWithValue(new UserRepoImpl(backEnd, services)),
   ]);
 });
 
@@ -65,6 +72,28 @@ describe('signed-in loads from the start-up feature', () => {
     backEnd.answers.set(userPath, { item: { user_id: userId, first_name: 'ธนากร' } });
     await expect(loads().reloadUser()).resolves.toEqual({ needsPrivacyPolicy: needsPolicy });
     expect(kit.container.read(launchUserProvider)).toMatchObject({ userId, firstName: 'ธนากร' });
+  });
+
+  it('fills the worker record from the same one read, resolved', async () => {
+    backEnd.answers.set(userPath, {
+      item: { user_id: '501', first_name: 'ธนากร', prefix: 'mr', gender: 'male' },
+    });
+    await loads().reloadUser();
+    expect(backEnd.asked).toEqual([userPath]);
+    const user = kit.container.read(currentUserProvider);
+    expect([user.userId, user.firstName, user.localPrefix?.name, user.localGender?.name]).toEqual([
+      '501',
+      'ธนากร',
+      'mr',
+      'male',
+    ]);
+  });
+
+  it('keeps the worker record when the start read fails', async () => {
+    await loads().reloadUser();
+    backEnd.answers.set(userPath, failure());
+    await expect(loads().reloadUser()).rejects.toBeInstanceOf(CodeException);
+    expect(kit.container.read(currentUserProvider).firstName).toBe('ธนากร');
   });
 
   it('passes a failed user load on instead of taking the worker for a new one', async () => {

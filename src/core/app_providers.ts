@@ -28,6 +28,13 @@ export const analyticsProvider = provider<Analytics>('analyticsProvider', (ref) 
     : ref.read(analyticsServiceProvider),
 );
 
+/** Whether notifications are allowed: null until the permission flow has looked. */
+export const notificationsAllowedProvider = stateProvider<boolean | null>(
+  'notificationsAllowedProvider',
+  () => null,
+  { scope: 'app' },
+);
+
 /** True until the first return to the foreground: a cold start looks for no pop-up. */
 export const skipResumePopupCheckProvider = stateProvider('skipResumePopupCheckProvider', () => true, {
   scope: 'app',

@@ -34,6 +34,9 @@ const addressVariables = [
   'VITE_CONTACT_LINE_URL',
   'VITE_CONTACT_FACEBOOK_URL',
   'VITE_CONTACT_WEBSITE_URL',
+  'VITE_CONTACT_TIKTOK_URL',
+  'VITE_CONTACT_LEMON8_URL',
+  'VITE_CONTACT_X_URL',
 ] as const;
 
 const standInGuestTokenStart = 'standinguest';

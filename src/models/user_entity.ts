@@ -14,6 +14,7 @@ import {
 import { District, Province, SubDistrict } from '@/models/address_area';
 import { Gender } from '@/models/enums/gender';
 import { Prefix } from '@/models/enums/prefix';
+import { prefixFromJson } from '@/models/prefix_json';
 
 export const ConfirmWorkingQueue = record('ConfirmWorkingQueue', {
   confirmWorkingQueueID: int(),
@@ -100,3 +101,21 @@ export type UserEntity = RecordOf<typeof UserEntity>;
 
 /** Who `currentUserProvider` holds before the first user load: every field at its default. */
 export const emptyUser: UserEntity = UserEntity.empty;
+
+const genderJsonTexts = { male: 'male', female: 'female', ratherNotSay: 'other' } as const satisfies Record<
+  Gender['name'],
+  string
+>;
+
+/** The gender whose JSON text equals `text` exactly; none for anything else. */
+export function genderFromJson(text: string): Gender | null {
+  return Gender.values.find((g) => genderJsonTexts[g.name] === text) ?? null;
+}
+
+/** A copy whose local prefix and gender are the members the record's texts name, none when they name none. */
+export function resolveLocalPrefixAndGender(user: UserEntity): UserEntity {
+  return user.copyWith({
+    localPrefix: prefixFromJson(user.prefixText),
+    localGender: genderFromJson(user.genderText),
+  });
+}

@@ -118,6 +118,21 @@ export class FakeUserRepo implements UserRepo {
     this.log.add('updateUserLocation');
     return Promise.resolve();
   }
+
+  updatePersonalInfo(): Promise<void> {
+    this.log.add('updatePersonalInfo');
+    return Promise.resolve();
+  }
+
+  removeFcmToken(): Promise<void> {
+    this.log.add('removeFcmToken');
+    return Promise.resolve();
+  }
+
+  removeAccount(): Promise<boolean> {
+    this.log.add('removeAccount');
+    return Promise.resolve(true);
+  }
 }
 
 export class FakeConsentRepo implements ConsentRepo {

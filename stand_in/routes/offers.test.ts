@@ -72,6 +72,9 @@ describe('offer routes', () => {
     expect((await kit.post('/v10/job-post/offer/accept', kit.guest, { fullTimeUnitID: unit })).status).toBe(
       401,
     );
+    expect(
+      (await kit.post('/v10/job-post/offer/accept', kit.stranger, { fullTimeUnitID: unit })).status,
+    ).toBe(404);
   });
 
   it('seeds a standby offer in the notification centre beside the AI offers', async () => {

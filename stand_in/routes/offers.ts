@@ -142,7 +142,10 @@ export function offerRoutes(ctx: StandInContext): Hono {
   }
   router.post('/v10/job-post/offer/accept', requireUser(ctx), jsonBody(checkAccept), (c) => {
     const { fullTimeUnitID } = c.req.valid('json');
-    if (!fullTimeUnitIDs(ctx).has(fullTimeUnitID)) throw notFound(`No job-post unit ${fullTimeUnitID}`);
+    // The job-post offers are the seeded worker's: another worker has none to accept.
+    if (!isWorker(ctx, c.get('user')) || !fullTimeUnitIDs(ctx).has(fullTimeUnitID)) {
+      throw notFound(`No job-post offer on unit ${fullTimeUnitID} for this worker`);
+    }
     const accepted = offerStateOf(ctx).acceptedUnits;
     if (!accepted.includes(fullTimeUnitID)) accepted.push(fullTimeUnitID);
     return ok(c, { item: { fullTimeUnitID } });

@@ -6,6 +6,7 @@ import { publicUrl } from '../public_url';
 import { pathId } from '../seed/path_id';
 import { notificationCreatedAt, seedNotifications } from '../seed/shell_notifications';
 import { accountsOf, type SignInAccount } from '../seed/sign_in_accounts';
+import { profileEditsOf } from '../seed/user_profiles';
 import { registrationsOf } from '../seed/worker_registrations';
 import { androidAppVersionOf } from './board';
 import { isQuietOffer } from './offers';
@@ -19,9 +20,14 @@ function accountOf(ctx: StandInContext, user: SignedInUser): SignInAccount {
   return account;
 }
 
-// The profile as "/v8/user/get" gives it, in the back end's snake-case keys. Only the seeded worker
-// has a picture: every other account still has its profile to complete.
+// The profile as "/v8/user/get" gives it, in the back end's snake-case keys, with what the worker
+// changed over it. Only the seeded worker has a picture: every other account still has its profile
+// to complete.
 function userRecord(ctx: StandInContext, account: SignInAccount): Record<string, unknown> {
+  return { ...seededUserRecord(ctx, account), ...profileEditsOf(ctx, account.uid) };
+}
+
+function seededUserRecord(ctx: StandInContext, account: SignInAccount): Record<string, unknown> {
   const worker = ctx.store.data.worker;
   const isWorker = account.uid === worker.uid;
   return {

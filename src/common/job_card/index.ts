@@ -1,1 +1,1 @@
-export { JobCard } from './job_card';
+export { JobCard, type JobCardProps } from './job_card';

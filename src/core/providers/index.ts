@@ -23,6 +23,7 @@ export {
   controllerProvider,
   type Family,
   family,
+  futureProvider,
   provider,
   setStateControllerValue,
   stateProvider,

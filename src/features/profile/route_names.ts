@@ -3,8 +3,21 @@ export const profileRouteNames = {
   /** The personal-information form; `{ firstRegistration: true }` or `{ afterSignIn: true, phoneNumber }`. */
   personalInfo: '/profilePersonalInfo',
   profileDocument: '/profileDocument',
+  contactUs: '/contactUs',
   /** The terms and the three consents, to read, give or withdraw; the consent state loaded first. */
   profileConsent: '/profileConsent',
   /** The ID-card photo the worker verifies with; a placeholder page for now. */
   idCardPhoto: '/idCardPhoto',
+  workHistory: '/profileWorkHistory',
+  savedJobs: '/profileSavedJobs',
+  /** The late and absent works of the month the box shows. */
+  lateAbsent: '/profileLateAbsent',
+} as const;
+
+/**
+ * Another feature's page the work history opens (given the completed works), named here until its
+ * owner's table takes the name over; until it is registered the worker is told it is not ready.
+ */
+export const pagesToCome = {
+  completedJobs: '/completedJobs',
 } as const;

@@ -4,4 +4,6 @@ import { resumeRouteNames } from './route_names';
 export const resumeRoutes = {
   [resumeRouteNames.resumeFirstPage]: () => import('./pages/resume_first_page'),
   [resumeRouteNames.resumeWorkingLocation]: () => import('./pages/resume_working_location_page'),
+  [resumeRouteNames.resumePreview]: () => import('./pages/resume_preview_page'),
+  [resumeRouteNames.jobCategoryInterest]: () => import('./pages/job_category_interest_page'),
 } as const;

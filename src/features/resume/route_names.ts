@@ -2,4 +2,7 @@
 export const resumeRouteNames = {
   resumeFirstPage: '/resumeFirstPage',
   resumeWorkingLocation: '/resumeWorkingLocation',
+  resumePreview: '/resumePreview',
+  /** The job-category interests; `{ isRegistration }`. */
+  jobCategoryInterest: '/jobCategoryInterest',
 } as const;

@@ -6,9 +6,11 @@ export {
   optionalUpdateShownProvider,
 } from './controllers/landing_providers';
 export { landingTabIndexProvider } from './controllers/landing_tab_index_provider';
+export { refreshResumeProgress } from './controllers/launch_steps';
+export { checkNewVersion, claimNewVersionOffer } from './controllers/new_version';
 export { openUrlIfPossible } from './controllers/store_page';
 export { requestStoreReview } from './controllers/store_review';
-export { launchRepoProvider } from './data/launch_repository';
+export { type LaunchRepo, launchRepoProvider } from './data/launch_repository';
 export { splashScreenRepoProvider } from './data/splash_repository';
 export { showLocationPermissionDialogOnStart, showOptionalUpdateDialog } from './dialogs/home_dialogs';
 export { type LandingTabKey, landingTabIndexOf } from './landing/landing_tabs';

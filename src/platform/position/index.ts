@@ -4,7 +4,7 @@ import { BrowserPositionService } from './browser_position';
 import { MemoryPositionService } from './memory_position';
 import type { PositionService } from './position';
 
-export type { PositionService } from './position';
+export type { PositionFix, PositionService } from './position';
 
 export const positionServiceProvider = /* @__PURE__ */ provider<PositionService>(
   'positionServiceProvider',

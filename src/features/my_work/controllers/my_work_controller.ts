@@ -56,8 +56,8 @@ export class MyWorkController extends Controller<MyWorkControllerState> {
   private async loadHomeSummary(request: number): Promise<void> {
     try {
       const repo = this.ref.read(myWorkRepoProvider);
-      const myWork = await repo.getMyWorkOverview();
-      const myRank = await repo.getWeeklyRank();
+      // Neither waits for the other: the rank row does not depend on the overview.
+      const [myWork, myRank] = await Promise.all([repo.getMyWorkOverview(), repo.getWeeklyRank()]);
       if (request !== this.refreshes) return;
       this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden(), myWork, myRank });
     } catch (error) {
@@ -65,6 +65,11 @@ export class MyWorkController extends Controller<MyWorkControllerState> {
       if (request === this.refreshes)
         this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
     }
+  }
+
+  /** A failure of the visit's checks, kept for the tab's error dialog. */
+  keepCheckFailure(error: unknown): void {
+    this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
   }
 
   /** Reloads the tab's content and says whether there is anything to list. */

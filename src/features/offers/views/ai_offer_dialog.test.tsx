@@ -35,6 +35,17 @@ const badges = () =>
   Array.from(document.querySelectorAll('img')).map((img) => img.getAttribute('src')?.split('/').pop());
 
 describe('AiOfferDialog', () => {
+  it('shows one pop-up at a time, however many callers find the offer', async () => {
+    const { navigator } = open(offerOf({}));
+    act(() => void showAiOfferDialog(navigator, offerOf({})));
+    await screen.findByRole('region', { name: 'โอกาสมาถึงแล้ว' });
+    expect(screen.getAllByRole('region', { name: 'โอกาสมาถึงแล้ว' })).toHaveLength(1);
+    act(() => void navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'โอกาสมาถึงแล้ว' })).toBeNull());
+    act(() => void showAiOfferDialog(navigator, offerOf({})));
+    expect(await screen.findByRole('region', { name: 'โอกาสมาถึงแล้ว' })).toBeVisible();
+  });
+
   it.each([
     [27, 'employer_tag.svg'],
     [33, 'ic_jobpost.svg'],

@@ -125,10 +125,19 @@ export function AiOfferDialog({ offer = null }: AiOfferDialogProps) {
   );
 }
 
-/** Shows the AI-offer pop-up over `navigator`, with the offer or to find one. */
+// Navigators showing the pop-up now. The landing, a push and the my-work visit may each find the
+// same unread offer at once; one pop-up at a time keeps them from stacking copies.
+const showingOn = new WeakSet<Navigator>();
+
+/** Shows the AI-offer pop-up over `navigator`, with the offer or to find one; never two at once. */
 export function showAiOfferDialog(
   navigator: Navigator,
   offer: NotificationEntity | null = null,
 ): Promise<void> {
-  return navigator.showDialog<void>(() => <AiOfferDialog offer={offer} />).then(() => undefined);
+  if (showingOn.has(navigator)) return Promise.resolve();
+  showingOn.add(navigator);
+  return navigator
+    .showDialog<void>(() => <AiOfferDialog offer={offer} />)
+    .then(() => undefined)
+    .finally(() => showingOn.delete(navigator));
 }

@@ -5,6 +5,11 @@ import type { IdCardCertificateEntity } from '@/models/id_card_certificate';
 
 // App-wide: the profile and resume forms read what the documents page and the pickers put here.
 
+/** Whether the profile home shows the resume card: until a refresh finds the resume complete. */
+export const resumeCardVisibleProvider = stateProvider('resumeCardVisibleProvider', () => true, {
+  scope: 'user',
+});
+
 /** The area the worker last picked on the province picker; logout clears it. */
 export const selectedAreaProvider = stateProvider<SearchCountryEntity | null>(
   'selectedAreaProvider',

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY, guestBearerToken } from '@/core/auth';
 import { CodeException, GeneralException } from '@/core/network';
+import { TimeReceiveWorkEntity } from '@/models/time_receive_work_entity';
 import { pushTokenProvider, secureStorageProvider } from '@/platform';
 import { MemoryPushTokenService } from '@/platform/push_token';
 import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
 import { type SignInKit, signInKit } from '@/test/sign_in_fixture';
 import { testContainer } from '@/test/test_container';
 import { type AvailableTimeRepo, availableTimeRepoProvider } from '../data/landing_start_repository';
-import { TimeReceiveWorkEntity } from '../data/time_receive_work_entity';
 import {
   type LandingStartServices,
   type LandingUserFacts,
@@ -57,7 +57,11 @@ beforeEach(async () => {
   storage = new MemorySecureStorage();
   testContainer([secureStorageProvider.overrideWithValue(storage)]);
   testContainer([pushTokenProvider.overrideWithValue(new MemoryPushTokenService('push-1'))]);
-  const repo: AvailableTimeRepo = { getAvailableTime: () => availableTime() };
+  const repo: AvailableTimeRepo = {
+    getAvailableTime: () => availableTime(),
+    createAvailableTime: async () => {},
+    updateAvailableTime: async () => {},
+  };
   kit = signInKit([availableTimeRepoProvider.overrideWithValue(repo)]);
   calls = [];
   availableTime = async () => withTime;
@@ -97,6 +101,7 @@ describe('loadLandingStartData', () => {
   it.each([
     ['no available time set', async () => TimeReceiveWorkEntity.empty, ['availableTimePage'], 0],
     ['code 2020', () => Promise.reject(new CodeException(2020, 'none yet')), ['availableTimePage'], 0],
+    ['code 1010', () => Promise.reject(new CodeException(1010, 'none yet')), ['availableTimePage'], 0],
     ['another failure', () => Promise.reject(new GeneralException('Server error.')), [], 1],
   ] as const)('the available-time step on %s', async (_, answer, opened, dialogs) => {
     availableTime = answer;

@@ -6,9 +6,10 @@ import { NotificationEntity, notificationRepoProvider } from '@/features/notific
 import { JobStatus } from '@/models/enums/job_status';
 import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
+import { UserEntity } from '@/models/user_entity';
 import { fakeNotificationRepo } from '@/test/fake_notification_repo';
 import { testContainer } from '@/test/test_container';
-import { dailyLandingStartServices, selectOfferNotifications } from './daily_landing_start';
+import { dailyLandingStartServices, selectOfferNotifications, userFactsOf } from './daily_landing_start';
 
 const startNavigator = () => new Navigator({ initialRoute: pageRoute(() => null, {}) });
 
@@ -39,6 +40,7 @@ function servicesFor(isGuest: boolean) {
       navigator: startNavigator(),
       showUpdateDialog: () => {},
       showAiOffer: () => {},
+      openPage: () => {},
     }),
     getMyWorkOverview,
   };
@@ -86,7 +88,7 @@ describe('the daily start notification pop-up step', () => {
         onLocationUnavailable: () => {},
         onLocationAvailable: () => {},
       },
-      { navigator: startNavigator(), showUpdateDialog: () => {}, showAiOffer },
+      { navigator: startNavigator(), showUpdateDialog: () => {}, showAiOffer, openPage: () => {} },
     );
     const items = await services.loadNotifications();
     const chosen = services.selectPopupNotifications(items);
@@ -95,5 +97,17 @@ describe('the daily start notification pop-up step', () => {
     expect(repo.getNotificationList).toHaveBeenCalledWith(1);
     expect(showAiOffer).toHaveBeenCalledWith(offer(5, 33));
     expect(repo.readNotification).toHaveBeenCalledWith(5);
+  });
+});
+
+describe('userFactsOf', () => {
+  const address = { rsAddressID: 1, zipcode: '10500' };
+  it.each([
+    [{ rsAddress: address, birth_date: '1998-04-12T00:00:00+07:00' }, false, true],
+    [{ rsAddress: null, birth_date: '1998-04-12T00:00:00+07:00' }, true, true],
+    [{ rsAddress: address, birth_date: null }, true, false],
+  ])('reads %j as missing %s, dated %s', (json, missing, dated) => {
+    const facts = userFactsOf(UserEntity.fromJson(json));
+    expect([facts.personalInfoMissing, facts.personalInfoDate !== null]).toEqual([missing, dated]);
   });
 });

@@ -1,7 +1,6 @@
-import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
-import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
-import { userRepoProvider } from '@/data/user/user_repository';
+import type { ProviderContainer } from '@/core/providers';
+import { availabilityRouteNames } from '@/features/availability/route_names';
 import { myWorkControllerProvider } from '@/features/my_work';
 import {
   isUnreadAiOffer,
@@ -9,11 +8,14 @@ import {
   notificationControllerProvider,
   notificationRepoProvider,
 } from '@/features/notifications';
-import type { LandingStartServices } from '@/features/sign_in';
+import { userRepoControllerProvider } from '@/features/profile';
+import { profileRouteNames } from '@/features/profile/route_names';
+import { checkNewVersion } from '@/features/shell';
+import type { LandingStartServices, LandingUserFacts } from '@/features/sign_in';
+import type { UserEntity } from '@/models/user_entity';
 import { authServiceProvider } from '@/platform/auth';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
 import { currentUserProvider } from './home_shell_providers';
-import { checkNewVersion } from './new_version';
 import { checkStartUpConsent } from './start_up_consent';
 
 /** What the daily tab itself shows during its start. */
@@ -24,6 +26,19 @@ export interface DailyStartUi {
   showUpdateDialog(): void;
   /** The AI-offer pop-up for an unread offer; not waited for. */
   showAiOffer(offer: NotificationEntity): void;
+  /** Opens a page of another feature by name, without waiting for it. */
+  openPage(name: string, args: unknown): void;
+}
+
+/** What the start's prompts judge of the worker's record. */
+export function userFactsOf(user: UserEntity): LandingUserFacts {
+  const birthDate = user.birthDate === null ? null : new Date(user.birthDate.epochMs);
+  return {
+    // The job-interest record's own step comes with its page.
+    recordFlag: true,
+    personalInfoMissing: user.rsAddress === null || birthDate === null,
+    personalInfoDate: birthDate,
+  };
 }
 
 /** The pop-up's choice of a page of notifications: the first unread AI work offer, or none. */
@@ -60,10 +75,11 @@ export function dailyLandingStartServices(
       container.read(notificationControllerProvider.notifier).getUnreadNotification(),
     loadAnnouncePopup: () => board().getAnnouncePopup(),
     isSignedIn: async () => (await container.read(authServiceProvider).currentUser()) !== null,
-    openAvailableTimePage: () => {},
-    userFacts: () => ({ recordFlag: true, personalInfoMissing: false, personalInfoDate: new Date() }),
+    openAvailableTimePage: () => ui.openPage(availabilityRouteNames.availableTime, { isOnboarding: false }),
+    userFacts: () => userFactsOf(container.read(currentUserProvider)),
     openUserRecordPage: () => {},
-    openPersonalInfoPage: () => {},
+    openPersonalInfoPage: () =>
+      ui.openPage(profileRouteNames.personalInfo, { isFromMissingInfoPrompt: true }),
     loadNotifications: () => container.read(notificationRepoProvider).getNotificationList(1),
     selectPopupNotifications: selectOfferNotifications,
     showNotificationPopup: (items) => {
@@ -78,12 +94,7 @@ export function dailyLandingStartServices(
   };
 }
 
-/** The signed-in worker's profile, for the header's avatar and the other tabs. */
-export async function loadCurrentUser(container: ProviderContainer): Promise<void> {
-  try {
-    const user = await container.read(userRepoProvider).getUserInfo();
-    setStateControllerValue(container, currentUserProvider, user);
-  } catch (error) {
-    logError(error, 'getUser');
-  }
+/** The signed-in worker's profile, for the header's avatar and the other tabs; never fails. */
+export function loadCurrentUser(container: ProviderContainer): Promise<void> {
+  return container.read(userRepoControllerProvider.notifier).getUser();
 }

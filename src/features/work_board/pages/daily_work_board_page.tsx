@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { openWhenReady } from '@/common/navigation/open_when_ready';
 import { usePullToRefresh } from '@/common/pull_to_refresh/pull_to_refresh';
 import { useNavigator } from '@/core/navigation';
 import {
@@ -90,6 +91,7 @@ export default function DailyWorkBoardPage() {
         },
         // The offers' pop-up, which the app puts in place through the launch hooks.
         showAiOffer: (offer) => container.read(launchHooksProvider).showSuggestedWorkPopup(navigator, offer),
+        openPage: (name, args) => void openWhenReady(navigator, name, args),
       });
       return loadLandingStartData(
         container,

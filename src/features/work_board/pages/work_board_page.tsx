@@ -10,6 +10,8 @@ import {
 } from '@/features/my_work';
 import { notificationControllerProvider } from '@/features/notifications';
 import {
+  checkNewVersion,
+  claimNewVersionOffer,
   landingTabIndexOf,
   landingTabIndexProvider,
   requestStoreReview,
@@ -34,7 +36,6 @@ import {
 import { type BoardKind, boardPositionProvider, boardSortTypeProvider } from '../controllers/board_providers';
 import { loadCurrentUser } from '../controllers/daily_landing_start';
 import { currentUserProvider } from '../controllers/home_shell_providers';
-import { checkNewVersion, claimNewVersionOffer } from '../controllers/new_version';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { boardControllerProvider } from '../controllers/work_board_controller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';

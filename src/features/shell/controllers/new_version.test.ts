@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { setStateControllerValue } from '@/core/providers';
-import { optionalUpdateShownProvider } from '@/features/shell';
+import { currentUserProvider } from '@/data/user/current_user';
 import { UserEntity } from '@/models/user_entity';
 import { packageInfoProvider } from '@/platform/package_info';
 import { MemoryPackageInfo } from '@/platform/package_info/memory_package_info';
 import { testContainer } from '@/test/test_container';
-import { currentUserProvider } from './home_shell_providers';
+import { optionalUpdateShownProvider } from './landing_providers';
 import { checkNewVersion, claimNewVersionOffer, isOlderVersion } from './new_version';
 
 describe('isOlderVersion', () => {

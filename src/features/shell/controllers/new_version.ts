@@ -1,7 +1,7 @@
 import { type Reader, setStateControllerValue } from '@/core/providers';
-import { optionalUpdateShownProvider } from '@/features/shell';
+import { currentUserProvider } from '@/data/user/current_user';
 import { packageInfoProvider } from '@/platform/package_info';
-import { currentUserProvider } from './home_shell_providers';
+import { optionalUpdateShownProvider } from './landing_providers';
 
 function versionParts(text: string): [number, number, number] {
   const parts = text.trim().split('.');

@@ -1,0 +1,23 @@
+export const availableTimeTexts = {
+  title: 'วันและเวลาที่สะดวกรับงาน',
+  save: 'บันทึกข้อมูล',
+  jobTypeHeading: 'ประเภทงานที่สนใจ',
+  selectAll: 'เลือกทั้งหมด',
+  fullTime: 'งานประจำ',
+  partTime: 'งานพาร์ทไทม์',
+  timeHeading: 'ช่วงเวลาที่สะดวก',
+  everyTime: 'สะดวกทุกช่วงเวลา',
+  timeRange: 'ระบุช่วงเวลา',
+  startTime: 'เวลาเริ่ม',
+  endTime: 'เวลาสิ้นสุด',
+  dayHeading: 'วันที่สะดวก',
+  days: {
+    monday: 'วันจันทร์',
+    tuesday: 'วันอังคาร',
+    wednesday: 'วันพุธ',
+    thursday: 'วันพฤหัสบดี',
+    friday: 'วันศุกร์',
+    saturday: 'วันเสาร์',
+    sunday: 'วันอาทิตย์',
+  },
+} as const;

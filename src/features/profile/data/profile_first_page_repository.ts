@@ -1,0 +1,27 @@
+import { readAccessToken } from '@/core/auth';
+import { type MainApiClient, mainApiClientProvider } from '@/core/network';
+import { provider } from '@/core/providers';
+import { AccountStatusEntity } from '@/models/account_status_entity';
+
+export interface ProfileFirstPageRepo {
+  /** The worker's account grade; an answer without "item" fails. */
+  getBlacklistDetail(): Promise<AccountStatusEntity>;
+}
+
+export class ProfileFirstPageRepoImpl implements ProfileFirstPageRepo {
+  constructor(
+    private readonly api: Pick<MainApiClient, 'getRequest'>,
+    private readonly readToken: () => Promise<string | null> = readAccessToken,
+  ) {}
+
+  async getBlacklistDetail(): Promise<AccountStatusEntity> {
+    await this.readToken();
+    // A missing "item" fails the read like any other malformed answer.
+    return AccountStatusEntity.fromJson((await this.api.getRequest('/v7/user/blacklist-detail')).item);
+  }
+}
+
+export const profileFirstPageRepoProvider = provider<ProfileFirstPageRepo>(
+  'profileFirstPageRepoProvider',
+  (ref) => new ProfileFirstPageRepoImpl(ref.read(mainApiClientProvider)),
+);
