@@ -6,7 +6,11 @@ import { provider, type Reader } from '@/core/providers';
 import { availableTimeRepoProvider } from '@/data/availability/available_time_repository';
 import { currentUserProvider } from '@/data/user/current_user';
 import { userRepoProvider } from '@/data/user/user_repository';
-import { isUnreadAiOffer, notificationRepoProvider } from '@/features/notifications';
+import {
+  isUnreadAiOffer,
+  notificationControllerProvider,
+  notificationRepoProvider,
+} from '@/features/notifications';
 import {
   checkNewVersion,
   claimNewVersionOffer,
@@ -132,6 +136,7 @@ async function runChecks(page: MyWorkPage, now: () => Date, options: MyWorkCheck
   if (!page.isMounted()) return;
   const { container } = page;
   await container.read(myWorkControllerProvider.notifier).getMyWork(options);
+  await container.read(notificationControllerProvider.notifier).getUnreadNotification();
   const serviceOn = await container.read(positionServiceProvider).isLocationServiceEnabled();
   try {
     if (serviceOn) await reportAndPrompt(page, now);

@@ -6,6 +6,7 @@ import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { consentRepoProvider, userConsentProvider } from '@/features/consent';
+import { notificationControllerProvider } from '@/features/notifications';
 import { resumeProgressProvider } from '@/features/resume';
 import { refreshResumeProgress } from '@/features/shell';
 import { appSettingsServiceProvider } from '@/platform/app_settings';
@@ -30,6 +31,7 @@ export async function refreshProfileHome(host: ProfileHomeHost): Promise<void> {
   if (!host.isMounted()) return;
   const { container } = host;
   await refreshResumeProgress(container);
+  await container.read(notificationControllerProvider.notifier).getUnreadNotification();
   await container.read(profileFirstPageControllerProvider.notifier).loadWalletBalance();
   setStateControllerValue(
     container,
