@@ -96,7 +96,6 @@ async function mount(
         },
         getWorkAdsList: async () => ({ works: works(5), total: 5 }) as never,
         getAnnouncePopups: async () => [],
-        getUnreadNotificationCount: async () => 0,
         getWorkTypeDescription: async () => DailyDescriptionEntity.empty,
       }),
       rightJobForYouRepoProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),

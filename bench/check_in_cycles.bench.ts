@@ -7,7 +7,8 @@
 // `chromium` on PATH.
 import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../scripts/local_tools';
-import { type BenchResult, buildAndServe, median, ownServer, runWhenMain } from './bench_servers';
+import { type BenchResult, buildAndServe, ownServer, runWhenMain } from './bench_servers';
+import { median } from './bench_stats';
 import { trackRecorder } from './media_tracks.bench';
 
 const cycles = 100;

@@ -7,6 +7,8 @@ import { ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { ConsentEntity, userConsentProvider } from '@/features/consent';
 import { consentRoutes } from '@/features/consent/consent_routes';
 import ProfileConsentPage from '@/features/consent/pages/profile_consent_page';
+import { NotificationEntity, notificationRepoProvider } from '@/features/notifications';
+import NotificationCenterPage from '@/features/notifications/pages/notification_center_page';
 import { mountScenarioApp } from './scenario_app';
 import type { ScenarioHooks, Tally } from './scenario_runner';
 
@@ -47,5 +49,44 @@ export async function runConsentPageScenario(hooks: ScenarioHooks): Promise<{ be
   const after = tally();
   unmount();
   unregister();
+  return { before, after };
+}
+
+const notifications = Array.from({ length: 20 }, (_, i) =>
+  NotificationEntity.create({ notificationCenterID: i + 1, title: `เรื่อง ${i + 1}`, readStatus: i % 2 === 0 }),
+);
+
+// The notification centre over fixed answers, opened 100 times; each time its list is scrolled to
+// the end, which asks for a page that comes back empty, and the page is closed.
+export async function runNotificationCentreScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  const container = new ProviderContainer({
+    overrides: [
+      notificationRepoProvider.overrideWithValue({
+        getNotificationList: async (page) => (page === 1 ? notifications : []),
+        readNotification: async () => {},
+        getUnreadNotificationCount: async () => 10,
+        readAllNotification: async () => {},
+      }),
+    ],
+  });
+  const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  await settle();
+  const before = tally();
+  for (let cycle = 0; cycle < hooks.cycles; cycle += 1) {
+    flushSync(() => {
+      void navigator.push(pageRoute(NotificationCenterPage, {}));
+    });
+    await settle();
+    const list = [...host.getElementsByTagName('div')].find((d) => d.dataset.testid === 'notification-list');
+    if (list === undefined) throw new Error('The notification centre shows no list');
+    list.dispatchEvent(new Event('scroll'));
+    await settle();
+    flushSync(() => navigator.pop());
+    await settle();
+  }
+  const after = tally();
+  unmount();
   return { before, after };
 }

@@ -89,7 +89,6 @@ export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ befor
           throw new Error('not in this bench');
         },
         getAnnouncePopups: async () => [],
-        getUnreadNotificationCount: async () => 2,
         getWorkTypeDescription: async () => DailyDescriptionEntity.empty,
       }),
       rightJobForYouRepoProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),

@@ -8,7 +8,7 @@ import { profileFirstPageRepoProvider } from '@/features/profile/data/profile_fi
 import { ProfileHistoryWorkEntity } from '@/features/profile/data/profile_history_work_entity';
 import { profileWorkHistoryRepoProvider } from '@/features/profile/data/profile_work_history_repository';
 import ProfileTabPage from '@/features/profile/pages/profile_tab_page';
-import { resumeRepoImplProvider } from '@/features/resume/data/resume_repository';
+import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
 import { type LaunchRepo, launchRepoProvider } from '@/features/shell';
 import { WalletBalanceEntity, walletRepoProvider } from '@/features/wallet';
 import { AccountStatusEntity } from '@/models/account_status_entity';
@@ -54,7 +54,7 @@ export async function runProfileTabScenario(hooks: ScenarioHooks): Promise<{ bef
         }),
       ),
       launchRepoProvider.overrideWithValue(launch),
-      resumeRepoImplProvider.overrideWithValue({
+      resumeRepoProvider.overrideWithValue({
         readResumeProgressive: async () => ResumeProgressive.fromJson({ percent: 40 }),
         getResumePreview: async () => {
           throw new Error('not in this bench');

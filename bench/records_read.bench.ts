@@ -13,33 +13,15 @@
 // optimised), times `pairsPerRun` pairs and gives the median of their ratios; the figure is the
 // median of `runCount` runs' medians, and the spread is the largest minus the smallest of them.
 import { pathToFileURL } from 'node:url';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { type Plan, planOf } from '../src/core/records/record_plan';
 import { Work } from '../src/models/work';
+import { collector, median } from './bench_stats';
 import { makeWorkJson } from './fixtures/work_json';
 
 const recordCount = 1000;
 const runCount = 5;
 const warmupPairs = 10;
 const pairsPerRun = 21;
-
-/** A full collection; without `--expose-gc` the flag is set here and `gc` taken from a fresh context. */
-function collector(): () => void {
-  const own: unknown = Reflect.get(globalThis, 'gc');
-  if (typeof own === 'function') return () => void own();
-  setFlagsFromString('--expose-gc');
-  const fresh: unknown = runInNewContext('gc');
-  if (typeof fresh !== 'function')
-    throw new Error('cannot run a garbage collection; run node with --expose-gc');
-  return () => void fresh();
-}
-
-function median(xs: readonly number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
-}
 
 const round = (x: number, digits: number) => Number(x.toFixed(digits));
 

@@ -16,7 +16,7 @@ import {
   SocialPlatformEntity,
   schedulePersonalInfoFormFill,
 } from '@/features/resume';
-import { resumeRepoImplProvider } from '@/features/resume/data/resume_repository';
+import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
 import ResumeOverviewPage from '@/features/resume/pages/resume_first_page';
 import { ResumeProgressive } from '@/models/resume_progressive';
 import { UserEntity } from '@/models/user_entity';
@@ -34,7 +34,7 @@ export async function runResumeOverviewScenario(
   const container = new ProviderContainer({
     overrides: [
       ...serviceOverrides(services),
-      resumeRepoImplProvider.overrideWithValue(
+      resumeRepoProvider.overrideWithValue(
         fakeResumeRepo({
           readResumeProgressive: async () => {
             reads += 1;
@@ -121,7 +121,7 @@ export async function runPersonalInfoFillScenario(
     overrides: [
       ...serviceOverrides(services),
       profilePersonalInfoPageRepoProvider.overrideWithValue(benchChoices),
-      resumeRepoImplProvider.overrideWithValue(
+      resumeRepoProvider.overrideWithValue(
         fakeResumeRepo({ readResumeProgressive: async () => ResumeProgressive.create({ percent: 40 }) }),
       ),
     ],

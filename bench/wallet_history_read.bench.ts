@@ -4,32 +4,15 @@
 // before each step, the order swapped every pair, warm-up pairs first; the figure is the median of
 // the runs' median ratios.
 import { pathToFileURL } from 'node:url';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { AppDateTime } from '../src/core/records/app_date_time';
 import { HistoryWalletRaw } from '../src/features/wallet/data/history_wallet_records';
 import { groupTransactionsByDay } from '../src/features/wallet/data/wallet_history';
+import { collector, median } from './bench_stats';
 
 const transactionCount = 1000;
 const runCount = 5;
 const warmupPairs = 10;
 const pairsPerRun = 21;
-
-function collector(): () => void {
-  const own: unknown = Reflect.get(globalThis, 'gc');
-  if (typeof own === 'function') return () => void own();
-  setFlagsFromString('--expose-gc');
-  const fresh: unknown = runInNewContext('gc');
-  if (typeof fresh !== 'function')
-    throw new Error('cannot run a garbage collection; run node with --expose-gc');
-  return () => void fresh();
-}
-
-function median(xs: readonly number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
-}
 
 // A month of transactions: about 33 a day, every type, each advance covering two items.
 function transactionJson(i: number): Record<string, unknown> {

@@ -33,7 +33,7 @@ test('a worker without availability is asked for it, saves it, and is not asked 
   request,
 }) => {
   await control(request, 'user/missing', { fields: ['availableTime'] });
-  // The prompt may cover the landing before its tabs are checked: the tab is checked once it closes.
+  // The page may open over my work before its tab can be read; the tab is checked once it closes.
   await signInWithTestToken(page, seededWorker);
   await page.goto('/');
   const sheet = availability(page);

@@ -1,6 +1,7 @@
 import { networkDialogPresenterProvider, networkErrorReporterProvider } from '@/core/network';
 import { type Override, setStateControllerValue } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
+import { notificationOfferPortProvider } from '@/features/notifications';
 import { refreshResumeProgressive } from '@/features/resume/controllers/resume_controller';
 import { resumeOverviewPortsProvider } from '@/features/resume/controllers/resume_ports';
 import { launchUserLoadProvider } from '@/features/shell/controllers/launch_user_load';
@@ -10,13 +11,14 @@ import { signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_
 import { openProfileAfterRegistrationProvider } from '@/features/work_board/controllers/home_shell_providers';
 import { authServiceProvider } from '@/platform/auth';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
+import { withAppInvokeHooks } from './app_invoke_hooks';
 import { backgroundLocationService } from './background_location';
 import { withChatHooks } from './chat_hooks';
 import { withHomeTabData } from './home_tab_data';
 import { profileLaunchUserLoad } from './launch_user_load';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';
-import { appLandingSteps, withOfferHooks } from './offer_hooks';
+import { appLandingSteps, appNotificationOffers, withOfferHooks } from './offer_hooks';
 import { appSession, sessionSteps } from './session';
 import { shellSignedInLoads } from './signed_in_loads';
 
@@ -28,10 +30,11 @@ export function appOverrides(): readonly Override[] {
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
     launchHooksProvider.overrideWithValue({
-      ...withHomeTabData(withChatHooks(withOfferHooks(defaultLaunchHooks))),
+      ...withHomeTabData(withAppInvokeHooks(withChatHooks(withOfferHooks(defaultLaunchHooks)))),
       refreshResumeProgress: refreshResumeProgressive,
     }),
     landingStepsProvider.overrideWithValue(appLandingSteps),
+    notificationOfferPortProvider.overrideWith((ref) => appNotificationOffers(ref.container)),
     resumeOverviewPortsProvider.overrideWith((ref) => ({
       clearOpenResumeAfterRegister: () =>
         setStateControllerValue(ref.container, openProfileAfterRegistrationProvider, false),

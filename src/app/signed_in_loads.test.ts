@@ -6,7 +6,7 @@ import { resumeProgressiveProvider } from '@/features/resume';
 import {
   ResumeRepoImpl,
   resumeProgressivePath as resumeProgressPath,
-  resumeRepoImplProvider,
+  resumeRepoProvider,
 } from '@/features/resume/data/resume_repository';
 import { launchUserProvider } from '@/features/shell';
 import {
@@ -62,7 +62,7 @@ beforeEach(async () => {
   kit = signInKit([
     ...appOverrides(),
     launchRepoProvider.overrideWithValue(new LaunchRepoImpl(backEnd, async () => 'token')),
-    resumeRepoImplProvider.overrideWithValue(new ResumeRepoImpl(backEnd)),
+    resumeRepoProvider.overrideWithValue(new ResumeRepoImpl(backEnd)),
     userRepoProvider.overrideWithValue(new UserRepoImpl(backEnd, services)),
   ]);
 });

@@ -10,7 +10,6 @@ export function fakeWorkBoard(calls: Partial<WorkBoardRepo>): WorkBoardRepo {
     getUrgentWorkList: refuse,
     getWorkAdsList: refuse,
     getAnnouncePopups: refuse,
-    getUnreadNotificationCount: refuse,
     getWorkTypeDescription: refuse,
     ...calls,
   };

@@ -1,5 +1,5 @@
 import type { Override } from '@/core/providers';
-import { type ResumeRepo, resumeRepoImplProvider } from '@/features/resume/data/resume_repository';
+import { type ResumeRepo, resumeRepoProvider } from '@/features/resume/data/resume_repository';
 import { ResumeProgressive } from '@/models/resume_progressive';
 
 /** A resume repository answering what the test gives; the rest refuse, so a stray read shows. */
@@ -13,5 +13,5 @@ export function fakeResumeRepo(given: Partial<ResumeRepo>): ResumeRepo {
 
 /** The resume's reads replaced for a test of another feature, which cannot reach them itself. */
 export function resumeRepoOverride(given: Partial<ResumeRepo>): Override {
-  return resumeRepoImplProvider.overrideWithValue(fakeResumeRepo(given));
+  return resumeRepoProvider.overrideWithValue(fakeResumeRepo(given));
 }

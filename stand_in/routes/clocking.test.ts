@@ -9,6 +9,8 @@ import { keptPositions } from './location_tracking';
 import { dataOf, itemOf, routeTestKit } from './route_test_kit';
 
 const userWorkID = 900002;
+// Registered on the shelf work, which asks a photo at each clocking.
+const photoWorkUserWorkID = 900003;
 
 function siteOf(kit: ReturnType<typeof routeTestKit>) {
   const data = kit.ctx.store.data;
@@ -113,13 +115,6 @@ describe('clocking routes', () => {
   it.each([
     ['a JSON body', () => ({ method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } })],
     [
-      'no photo and no reason',
-      () => ({
-        method: 'POST',
-        body: clockForm({ userWorkID: String(userWorkID), checkedInLat: '1', checkedInLng: '2' }),
-      }),
-    ],
-    [
       'a position as words',
       () => ({
         method: 'POST',
@@ -140,6 +135,30 @@ describe('clocking routes', () => {
       headers: { ...('headers' in given ? given.headers : {}), authorization: kit.worker.authorization },
     });
     expect(res.status).toBe(400);
+  });
+
+  it('refuses no photo and no reason for a work that asks a photo with 400', async () => {
+    const kit = routeTestKit();
+    confirm(kit, photoWorkUserWorkID);
+    // That unit's day is two days after the seed day.
+    kit.advance(2 * 24 * 60 * 60 * 1000);
+    const form = clockForm({ userWorkID: String(photoWorkUserWorkID), checkedInLat: '1', checkedInLng: '2' });
+    const token = kit.ctx.tokens.signToken({ sub: kit.ctx.store.data.worker.uid });
+    const res = await kit.app.request('/v8/userwork/checkedin', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    });
+    expect(res.status).toBe(400);
+  });
+
+  it('clocks a work that asks no photo with neither a photo nor a reason', async () => {
+    const kit = routeTestKit();
+    confirm(kit);
+    const form = clockForm({ userWorkID: String(userWorkID), checkedInLat: '1', checkedInLng: '2' });
+    expect(
+      typeof (await itemOf(await postForm(kit, '/v8/userwork/checkedin', form))).checkedInCheckedOutTime,
+    ).toBe('string');
   });
 
   it('keeps a remark, an empty one included', async () => {

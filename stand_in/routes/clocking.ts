@@ -88,13 +88,21 @@ function readFormInt(form: JsonObject, key: string): number {
 
 const imageTypes = ['image/png', 'image/jpeg', 'image/webp'];
 
-/** A photo or a reason must come; a photo that is empty or not a picture is refused with 10100. */
-function checkEvidence(form: JsonObject, reasonKey: string): 'photo' | 'reason' | 'badPhoto' {
+/**
+ * A work that asks a photo takes a photo or a reason; one that does not clocks with neither. A
+ * photo that is empty or not a picture is refused with 10100.
+ */
+function checkEvidence(
+  form: JsonObject,
+  reasonKey: string,
+  imageRequired = true,
+): 'photo' | 'reason' | 'none' | 'badPhoto' {
   const photo = form.originalImage;
   if (photo instanceof File) {
     return photo.size > 0 && imageTypes.includes(photo.type) ? 'photo' : 'badPhoto';
   }
   if (typeof form[reasonKey] === 'string') return 'reason';
+  if (!imageRequired) return 'none';
   throw badRequest(`Either "originalImage" or "${reasonKey}" is required`);
 }
 
@@ -188,7 +196,10 @@ export function clockingRoutes(ctx: StandInContext): Hono {
     requireClockable(data, uw, ctx.clock());
     if (byQr) {
       requireLeaderCode(form, uw);
-    } else if (checkEvidence(form, `checked${io}WithoutImage`) === 'badPhoto') {
+    } else if (
+      checkEvidence(form, `checked${io}WithoutImage`, findWork(data, uw.workID)?.imageRequired ?? true) ===
+      'badPhoto'
+    ) {
       return appError(c, imageProblemCode, 'Image file is invalid');
     }
     if (byQr && form.originalImage instanceof File && checkEvidence(form, '') === 'badPhoto') {

@@ -125,7 +125,7 @@ export function offerRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
   router.get('/v10/userwork/work-unit/substitute/list/:workID/th', requireUser(ctx), (c) => {
     const workID = pathId(c.req.param('workID'), 'workID');
-    return ok(c, { items: openOffers(ctx, c.get('user'), workID) });
+    return ok(c, { item: { userWorks: openOffers(ctx, c.get('user'), workID) } });
   });
   for (const answer of ['confirmed', 'cancelled'] as const) {
     router.post(`/v10/userwork/substitute/${answer}`, requireUser(ctx), jsonBody(checkUserWorkIDs), (c) => {

@@ -16,8 +16,11 @@ export { type LandingTabKey, landingTabIndexOf } from './landing/landing_tabs';
 export type { LandingTabPages, TabPageLoader } from './landing/tab_pages';
 export type { LandingSteps } from './landing_steps';
 export {
+  defaultLaunchHooks,
   type LaunchHooks,
   launchHooksProvider,
+  type PageRouteIntent,
+  type RouteIntentFlags,
 } from './launch_hooks';
 /** @public Opened by name from other features. */
 export { shellRouteNames } from './route_names';

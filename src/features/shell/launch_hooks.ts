@@ -1,6 +1,6 @@
 import { loadPage, type Navigator, resolveDeepLink } from '@/core/navigation';
 import { type ProviderContainer, provider } from '@/core/providers';
-import type { OfferNotification } from '@/data/notification_center/offer_notification';
+import type { NotificationEntity } from '@/features/notifications';
 import type { PushMessageData } from '@/platform/push_messaging/push_messaging';
 import { showPlainOfferPopup } from './dialogs/suggested_work_popup';
 import { landingTabPage, loadTabPage } from './landing/tab_pages';
@@ -48,7 +48,7 @@ export interface LaunchHooks {
   /** Reads the resume's completeness again; never fails. */
   refreshResumeProgress(container: ProviderContainer): Promise<void>;
   /** Shows the suggested-work pop-up for an unread offer; not waited for. */
-  showSuggestedWorkPopup(navigator: Navigator, offer: OfferNotification): void;
+  showSuggestedWorkPopup(navigator: Navigator, offer: NotificationEntity): void;
   /**
    * The landing page's own listeners after its app-link one (pushes in the foreground, a push that
    * opened the app): each returned step is run when the page closes.

@@ -7,7 +7,6 @@ export {
   announcementsDoneProvider,
   currentUserProvider,
   openProfileAfterSignInProvider,
-  unreadNotificationCountProvider,
 } from './controllers/home_shell_providers';
 export { type BoardRepo, boardRepoProvider } from './data/board_repository';
 export { DailyWorkEntity, DailyWorkGroupResponse, UrgentWorksEntity } from './data/daily_work_entity';

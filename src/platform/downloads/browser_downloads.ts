@@ -4,6 +4,7 @@ import {
   type DownloadsService,
   resolveDownloadFilePath,
 } from './downloads';
+import { saveThroughLink } from './save_through_link';
 
 // A page cannot choose a folder: the browser puts downloads into its own download folder, named
 // here as the app's external folder.
@@ -65,21 +66,5 @@ export class BrowserDownloads implements DownloadsService {
       fileName,
     );
     return resolveDownloadFilePath(fileName, browserDownloadFolders);
-  }
-}
-
-function saveThroughLink(file: Blob, fileName: string): void {
-  const address = URL.createObjectURL(file);
-  try {
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = fileName;
-    link.rel = 'noopener';
-    document.body.append(link);
-    link.click();
-    link.remove();
-  } finally {
-    // The browser has taken its own copy once the click has run.
-    queueMicrotask(() => URL.revokeObjectURL(address));
   }
 }

@@ -1,3 +1,4 @@
+import { listenWithTickets } from '../live_stream/ticketed_stream';
 import { PushKeyGenerator } from './push_key';
 import {
   type ChildSnapshot,
@@ -93,55 +94,23 @@ export class BrowserRealtimeDatabase implements RealtimeDatabase {
     listener: (snapshot: DataSnapshot) => void,
     onError: (error: unknown) => void,
   ): Unsubscribe {
-    let stopped = false;
-    let source: EventSource | null = null;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-
-    const fail = (error: unknown) => {
-      source?.close();
-      source = null;
-      if (stopped) return;
-      onError(error);
-      retry = setTimeout(() => void open(), this.retryMs);
-    };
-
-    const open = async () => {
-      try {
+    return listenWithTickets({
+      streamUrl: async () => {
         const body = await this.call('listen-ticket', {
           path,
           ...(options.limitToLast === undefined ? {} : { limitToLast: options.limitToLast }),
         });
         const ticket = isJsonMap(body) ? body.ticket : undefined;
         if (typeof ticket !== 'string') throw new RealtimeDatabaseError('Listen answer has no ticket');
-        if (stopped) return;
-        source = this.openStream(
-          `${this.options.host}${realtimePrefix}/listen?ticket=${encodeURIComponent(ticket)}`,
-        );
-        source.addEventListener('value', (event) => {
-          if (stopped) return;
-          let snapshot: DataSnapshot;
-          try {
-            snapshot = readValueEvent(String((event as MessageEvent).data));
-          } catch (error) {
-            onError(error);
-            return;
-          }
-          listener(snapshot);
-        });
-        // The ticket was used up: a reconnect of the event source itself could only be refused.
-        source.addEventListener('error', () => fail(new RealtimeDatabaseError('Realtime stream dropped')));
-      } catch (error) {
-        fail(error);
-      }
-    };
-
-    void open();
-    return () => {
-      stopped = true;
-      clearTimeout(retry);
-      source?.close();
-      source = null;
-    };
+        return `${this.options.host}${realtimePrefix}/listen?ticket=${encodeURIComponent(ticket)}`;
+      },
+      openStream: this.openStream,
+      eventName: 'value',
+      retryMs: this.retryMs,
+      onEvent: (data) => listener(readValueEvent(data)),
+      onError,
+      dropped: () => new RealtimeDatabaseError('Realtime stream dropped'),
+    });
   }
 
   private async call(operation: string, body: Record<string, unknown>): Promise<unknown> {

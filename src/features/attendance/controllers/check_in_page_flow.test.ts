@@ -111,6 +111,18 @@ describe('the clock button', () => {
     expect(flow.state.busy).toBe(false);
   });
 
+  it.each([
+    ['a clock-in', {}],
+    ['a clock-out', { workStatus: 'clockOut' }],
+  ])('clocks once for two presses of %s, one still under way', async (_what, json) => {
+    const flow = flowFor({ imageRequired: false, ...json });
+    await Promise.all([flow.pressClock(), flow.pressClock()]);
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    expect(shown[0]).toMatch(/^success /);
+    expect(clockInOut).toHaveBeenCalledTimes(1);
+    expect(flow.state.busy).toBe(false);
+  });
+
   it('refuses an empty reason with a warning and takes a single space', async () => {
     reasonAnswers = ['', ' '];
     const flow = flowFor({ imageRequired: true });

@@ -6,6 +6,7 @@ import { analyticsProvider } from '@/core/app_providers';
 import { useNavigator } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import { isGuestCaller } from '@/data/works/guest_caller';
+import { notificationControllerProvider } from '@/features/notifications';
 import { landingTabIndexOf, landingTabIndexProvider } from '@/features/shell';
 import { HomeTabHeader } from '@/features/work_board';
 import { chatControllerProvider } from '../controllers/chat_controller';
@@ -49,7 +50,10 @@ export default function ChatTabPage() {
 
   // Taps and pulls start it without waiting; the notification badge follows with its own controller.
   const refresh = useCallback(() => {
-    void container.read(chatControllerProvider.notifier).reloadChannels();
+    void (async () => {
+      await container.read(chatControllerProvider.notifier).reloadChannels();
+      await container.read(notificationControllerProvider.notifier).getUnreadNotification();
+    })();
   }, [container]);
 
   useEffect(() => {

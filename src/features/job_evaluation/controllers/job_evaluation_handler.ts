@@ -6,13 +6,11 @@ import { provider, type Reader } from '@/core/providers';
 import { assertNever } from '@/core/records';
 import { HandleType } from '../data/handle_type';
 import type { JobEvaluationArgs } from '../data/job_evaluation_args';
+import { alreadyEvaluatedCode } from '../data/job_evaluation_repository';
 import { jobEvaluationStorageProvider } from '../data/job_evaluation_storage';
 import { PendingEvaluation } from '../data/pending_evaluation';
 import { jobEvaluationRouteNames } from '../route_names';
 import { jobEvaluationPageControllerProvider } from './job_evaluation_page_controller';
-
-/** The form of a user work that has been evaluated already: the pending one is dropped. */
-const alreadyEvaluatedCode = 1001;
 
 export interface EvaluationIds {
   readonly userWorkID: number | null;

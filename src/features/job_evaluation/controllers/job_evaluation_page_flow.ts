@@ -44,7 +44,7 @@ export async function submitJobEvaluation(
   reviews: readonly (string | null)[],
 ): Promise<void> {
   const controller = reader.read(jobEvaluationPageControllerProvider.notifier);
-  if (controller.state.isSending) return;
+  if (controller.state.isSending || controller.state.isSent) return;
   logEvent(reader, 'user_tab_sent_job_appraisal');
   controller.setEvaluationReviews(reviews);
   await showLoading();

@@ -8,14 +8,10 @@ import {
   type AvailableTimeRepo,
   availableTimeRepoProvider,
 } from '@/data/availability/available_time_repository';
-import {
-  type NotificationCenterRepo,
-  notificationCenterRepoProvider,
-} from '@/data/notification_center/notification_center_repository';
-import { OfferNotification } from '@/data/notification_center/offer_notification';
 import { currentUserProvider } from '@/data/user/current_user';
 import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
 import { availabilityRouteNames } from '@/features/availability/route_names';
+import { NotificationEntity, notificationRepoProvider } from '@/features/notifications';
 import { profileRouteNames } from '@/features/profile/route_names';
 import { resumeRouteNames } from '@/features/resume/route_names';
 import { launchHooksProvider } from '@/features/shell';
@@ -24,6 +20,7 @@ import { UserEntity } from '@/models/user_entity';
 import { authServiceProvider } from '@/platform/auth';
 import type { AuthService } from '@/platform/auth/auth';
 import { PermissionId } from '@/platform/permissions';
+import { fakeNotificationRepo } from '@/test/fake_notification_repo';
 import { testContainer, testServices } from '@/test/test_container';
 import { type MyWorkRepo, myWorkRepoProvider } from '../data/my_work_repository';
 import { checkAppUpdate, isPersonalInfoMissing, MyWorkChecks, type MyWorkPage } from './my_work_checks';
@@ -36,12 +33,12 @@ const complete = UserEntity.fromJson({
   birth_date: '1990-05-01T00:00:00+07:00',
 });
 const offer = (id: number, type: number) =>
-  OfferNotification.create({ notificationCenterID: id, notificationTypeID: type });
+  NotificationEntity.create({ notificationCenterID: id, notificationTypeID: type });
 
 interface Fakes {
   readonly steps: string[];
   time: () => Promise<TimeReceiveWorkEntity>;
-  notifications: () => Promise<readonly OfferNotification[]>;
+  notifications: () => Promise<readonly NotificationEntity[]>;
   signedIn: boolean;
 }
 
@@ -78,10 +75,10 @@ beforeEach(async () => {
     updateUserLocation: async () => void fakes.steps.push('position'),
   };
   const times: Pick<AvailableTimeRepo, 'getAvailableTime'> = { getAvailableTime: () => fakes.time() };
-  const centre: NotificationCenterRepo = {
+  const centre = fakeNotificationRepo({
     getNotificationList: () => fakes.notifications(),
     readNotification: async (id) => void fakes.steps.push(`read ${id}`),
-  };
+  });
   const myWork: Pick<MyWorkRepo, 'getMyWorkOverview' | 'getWeeklyRank'> = {
     getMyWorkOverview: async () => {
       fakes.steps.push('refresh');
@@ -99,7 +96,7 @@ beforeEach(async () => {
   container = testContainer([
     userRepoProvider.overrideWithValue(users as UserRepo),
     availableTimeRepoProvider.overrideWithValue(times as AvailableTimeRepo),
-    notificationCenterRepoProvider.overrideWithValue(centre),
+    notificationRepoProvider.overrideWithValue(centre),
     myWorkRepoProvider.overrideWithValue(myWork as MyWorkRepo),
     authServiceProvider.overrideWithValue(auth as AuthService),
     launchHooksProvider.overrideWithValue({

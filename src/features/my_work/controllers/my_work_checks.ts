@@ -4,10 +4,13 @@ import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
 import { provider, type Reader } from '@/core/providers';
 import { availableTimeRepoProvider } from '@/data/availability/available_time_repository';
-import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
-import { firstUnreadOffer } from '@/data/notification_center/offer_notification';
 import { currentUserProvider } from '@/data/user/current_user';
 import { userRepoProvider } from '@/data/user/user_repository';
+import {
+  isUnreadAiOffer,
+  notificationControllerProvider,
+  notificationRepoProvider,
+} from '@/features/notifications';
 import {
   checkNewVersion,
   claimNewVersionOffer,
@@ -33,7 +36,6 @@ export interface MyWorkPage {
   readonly isMounted: () => boolean;
 }
 
-const notificationPageSize = 20;
 const microsecondsPerDay = 86_400_000_000;
 const daysPerYear = 365;
 // Whole years since the birth date must pass this for the date to count as unusable.
@@ -81,9 +83,9 @@ export function promptPersonalInfo(page: MyWorkPage, now: Date): void {
 export async function promptAiOfferNotification(page: MyWorkPage): Promise<void> {
   if (!page.isMounted()) return;
   const { container } = page;
-  const repo = container.read(notificationCenterRepoProvider);
-  const offer = firstUnreadOffer(await repo.getNotificationList(1, notificationPageSize));
-  if (offer === null) return;
+  const repo = container.read(notificationRepoProvider);
+  const offer = (await repo.getNotificationList(1)).find(isUnreadAiOffer);
+  if (offer === undefined) return;
   if (page.isMounted()) container.read(launchHooksProvider).showSuggestedWorkPopup(page.navigator, offer);
   await repo.readNotification(offer.notificationCenterID);
 }
@@ -134,6 +136,7 @@ async function runChecks(page: MyWorkPage, now: () => Date, options: MyWorkCheck
   if (!page.isMounted()) return;
   const { container } = page;
   await container.read(myWorkControllerProvider.notifier).getMyWork(options);
+  await container.read(notificationControllerProvider.notifier).getUnreadNotification();
   const serviceOn = await container.read(positionServiceProvider).isLocationServiceEnabled();
   try {
     if (serviceOn) await reportAndPrompt(page, now);

@@ -1,4 +1,4 @@
-import { logError } from '@/core/log/debug_log';
+import { debugLog } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { substituteRepoProvider } from '../data/offer_repositories';
 import type { SubstituteUserWorkEntity } from '../data/substitute_user_work_entity';
@@ -15,8 +15,8 @@ export class SubstituteUnitController extends Controller<SubstituteList> {
   async loadSubstituteUnits(workID: number): Promise<void> {
     try {
       this.state = await this.ref.read(substituteRepoProvider).getSubstituteUnits(workID);
-    } catch (error) {
-      logError(error, 'getSubstituteUnits');
+    } catch (error: unknown) {
+      debugLog(`error: ${String(error)}`);
     }
   }
 }

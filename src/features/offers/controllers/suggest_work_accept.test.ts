@@ -29,7 +29,6 @@ function setUp(setup: Setup = {}) {
     getUrgentWorkList: refuse,
     getWorkAdsList: refuse,
     getAnnouncePopups: refuse,
-    getUnreadNotificationCount: refuse,
     getWorkTypeDescription: refuse,
     getBranchWorkUnits: setup.branchUnits ?? (async () => WorkUnitResponse.fromJson({ item: {} })),
   };

@@ -15,7 +15,6 @@ function controllerWith(fetchWorkDetail: WorkBoardRepo['fetchWorkDetail']) {
     getUrgentWorkList: refuse,
     getWorkAdsList: refuse,
     getAnnouncePopups: refuse,
-    getUnreadNotificationCount: refuse,
     getWorkTypeDescription: refuse,
     fetchWorkDetail,
   };

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InvalidDataException } from '@/core/network';
+import { RecordTypeError } from '@/core/records';
 import { JobPostOfferRepoImpl, SubstituteRepoImpl } from './offer_repositories';
 
 function fakeApi(answer: Record<string, unknown> = {}) {
@@ -9,7 +10,11 @@ function fakeApi(answer: Record<string, unknown> = {}) {
 describe('SubstituteRepoImpl', () => {
   it('reads the standby dates of a work, with isSelected absent until touched', async () => {
     const api = fakeApi({
-      items: [{ userWorkID: 1, workID: 1002, startDatetime: '2026-04-13T08:00:00+07:00', endDatetime: null }],
+      item: {
+        userWorks: [
+          { userWorkID: 1, workID: 1002, startDatetime: '2026-04-13T08:00:00+07:00', endDatetime: null },
+        ],
+      },
     });
     const [entry] = await new SubstituteRepoImpl(api).getSubstituteUnits(1002);
     expect(api.getRequest).toHaveBeenCalledWith('/v10/userwork/work-unit/substitute/list/1002/th');
@@ -17,6 +22,15 @@ describe('SubstituteRepoImpl', () => {
     expect(entry?.endDatetime).toBeNull();
     expect(entry?.isSelected).toBeNull();
   });
+
+  it.each([[{}], [{ items: [] }], [{ item: [] }], [{ item: { userWorks: null } }]])(
+    'fails a list answer %j that has no map "item" of user works',
+    async (answer) => {
+      await expect(new SubstituteRepoImpl(fakeApi(answer)).getSubstituteUnits(1002)).rejects.toBeInstanceOf(
+        RecordTypeError,
+      );
+    },
+  );
 
   it.each([
     ['postSubstituteConfirmed', '/v10/userwork/substitute/confirmed'],

@@ -1,7 +1,7 @@
 import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
 import { requireRequestId } from '@/models/request_id';
-import { readSubstituteUserWorkList, type SubstituteUserWorkEntity } from './substitute_user_work_entity';
+import { readSubstituteUserWorks, type SubstituteUserWorkEntity } from './substitute_user_work_entity';
 
 /** The standby offers of a work and the worker's answers to them. */
 export interface SubstituteRepo {
@@ -20,7 +20,7 @@ export class SubstituteRepoImpl implements SubstituteRepo {
   async getSubstituteUnits(workID: number): Promise<readonly SubstituteUserWorkEntity[]> {
     const id = requireRequestId('workID', workID);
     const data = await this.api.getRequest(`/v10/userwork/work-unit/substitute/list/${id}/th`);
-    return readSubstituteUserWorkList(data.items ?? []);
+    return readSubstituteUserWorks(data.item);
   }
 
   async postSubstituteConfirmed(userWorkIDs: readonly number[]): Promise<void> {

@@ -16,7 +16,6 @@ function openPage(work: Record<string, unknown>) {
     getUrgentWorkList: refuse,
     getWorkAdsList: refuse,
     getAnnouncePopups: refuse,
-    getUnreadNotificationCount: refuse,
     getWorkTypeDescription: refuse,
     fetchWorkDetail: vi.fn(async () => Work.fromJson({ workID: 1001, name: 'พนักงานเสิร์ฟ', ...work })),
   };

@@ -6,6 +6,7 @@ import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { consentRepoProvider, userConsentProvider } from '@/features/consent';
+import { notificationControllerProvider } from '@/features/notifications';
 import { refreshResumeProgressive, resumeProgressiveProvider } from '@/features/resume';
 import { appSettingsServiceProvider } from '@/platform/app_settings';
 import { type ProfilePage, profilePages } from '../data/profile_pages';
@@ -29,6 +30,7 @@ export async function refreshProfileHome(host: ProfileHomeHost): Promise<void> {
   if (!host.isMounted()) return;
   const { container } = host;
   await refreshResumeProgressive(container);
+  await container.read(notificationControllerProvider.notifier).getUnreadNotification();
   await container.read(profileFirstPageControllerProvider.notifier).loadWalletBalance();
   setStateControllerValue(
     container,

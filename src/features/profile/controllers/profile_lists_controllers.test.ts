@@ -9,7 +9,7 @@ import { testContainer } from '@/test/test_container';
 import { FavoriteWorkEntity } from '../data/favorite_work_entity';
 import { ProfileHistoryWorkEntity } from '../data/profile_history_work_entity';
 import { profileWorkHistoryRepoProvider } from '../data/profile_work_history_repository';
-import { profileSavedJobsPageRepoImplProvider } from '../data/saved_jobs_repository';
+import { profileSavedJobsPageRepoProvider } from '../data/saved_jobs_repository';
 import { AbsenceWorkEntity } from '../data/work_history_records';
 import { profileSavedJobsPageControllerProvider } from './saved_jobs_controller';
 import { profileWorkHistoryControllerProvider } from './work_history_controller';
@@ -24,7 +24,7 @@ describe('ProfileSavedJobsPageController', () => {
   function start(answers: (() => Promise<readonly FavoriteWorkEntity[]>)[]) {
     let call = 0;
     container = testContainer([
-      profileSavedJobsPageRepoImplProvider.overrideWithValue({
+      profileSavedJobsPageRepoProvider.overrideWithValue({
         getFavoriteWorks: () => {
           const answer = answers[call++];
           if (answer === undefined) throw new Error('asked too often');

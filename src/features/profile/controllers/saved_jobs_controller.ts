@@ -2,7 +2,7 @@ import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { AppDialogState, appDialogStateField, listOf, type RecordOf, record } from '@/core/records';
 import { FavoriteWorkEntity } from '../data/favorite_work_entity';
-import { profileSavedJobsPageRepoImplProvider } from '../data/saved_jobs_repository';
+import { profileSavedJobsPageRepoProvider } from '../data/saved_jobs_repository';
 
 export const ProfileSavedJobsPageControllerState = record('ProfileSavedJobsPageControllerState', {
   appDialogState: appDialogStateField(),
@@ -19,7 +19,7 @@ export class ProfileSavedJobsPageController extends Controller<ProfileSavedJobsP
   /** The whole list again, in place of the shown one; a failure keeps the list and is stored. */
   async loadFavorites(): Promise<void> {
     try {
-      const favorites = await this.ref.read(profileSavedJobsPageRepoImplProvider).getFavoriteWorks();
+      const favorites = await this.ref.read(profileSavedJobsPageRepoProvider).getFavoriteWorks();
       this.state = ProfileSavedJobsPageControllerState.create({ favorites });
     } catch (error: unknown) {
       // An unreadable answer is caught too: the worker is told, the list stays.

@@ -20,7 +20,7 @@ export class ProfileSavedJobsPageRepoImpl implements ProfileSavedJobsPageRepo {
   }
 }
 
-export const profileSavedJobsPageRepoImplProvider = provider<ProfileSavedJobsPageRepo>(
-  'profileSavedJobsPageRepoImplProvider',
+export const profileSavedJobsPageRepoProvider = provider<ProfileSavedJobsPageRepo>(
+  'profileSavedJobsPageRepoProvider',
   (ref) => new ProfileSavedJobsPageRepoImpl(ref.read(mainApiClientProvider)),
 );

@@ -8,7 +8,7 @@ import { measureAsPhone } from '@/test/phone_layout';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
 import { FavoriteWorkEntity } from '../data/favorite_work_entity';
-import { profileSavedJobsPageRepoImplProvider } from '../data/saved_jobs_repository';
+import { profileSavedJobsPageRepoProvider } from '../data/saved_jobs_repository';
 import { savedJobCardValues } from '../views/saved_job_card_values';
 import ProfileSavedJobsPage from './profile_saved_jobs_page';
 
@@ -60,7 +60,7 @@ function show(answer: () => Promise<readonly FavoriteWorkEntity[]>) {
     routeNames: ['/jobDetail'],
     overrides: [
       networkDialogPresenterProvider.overrideWithValue(dialogs),
-      profileSavedJobsPageRepoImplProvider.overrideWithValue({
+      profileSavedJobsPageRepoProvider.overrideWithValue({
         getFavoriteWorks: () => {
           reads += 1;
           return answer();

@@ -18,7 +18,6 @@ function repo(overrides: Partial<WorkBoardRepo>): WorkBoardRepo & { periods: num
       return WorkAdsEntity.create({ works: null, total: 2 });
     },
     getAnnouncePopups: async () => [],
-    getUnreadNotificationCount: async () => 0,
     getWorkTypeDescription: async () => DailyDescriptionEntity.empty,
     ...overrides,
   };

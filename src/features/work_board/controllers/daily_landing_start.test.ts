@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, pageRoute } from '@/core/navigation';
 import type { ProviderContainer } from '@/core/providers';
-import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
-import { OfferNotification } from '@/data/notification_center/offer_notification';
 import { myWorkControllerProvider, myWorkRepoProvider } from '@/features/my_work';
+import { NotificationEntity, notificationRepoProvider } from '@/features/notifications';
 import { JobStatus } from '@/models/enums/job_status';
 import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { UserEntity } from '@/models/user_entity';
+import { fakeNotificationRepo } from '@/test/fake_notification_repo';
 import { testContainer } from '@/test/test_container';
 import { dailyLandingStartServices, selectOfferNotifications, userFactsOf } from './daily_landing_start';
 
@@ -63,7 +63,7 @@ describe('the daily start’s home summary', () => {
 });
 
 const offer = (id: number, type: number, readStatus = false) =>
-  OfferNotification.create({ notificationCenterID: id, notificationTypeID: type, readStatus });
+  NotificationEntity.create({ notificationCenterID: id, notificationTypeID: type, readStatus });
 
 describe('the daily start notification pop-up step', () => {
   it('chooses the first unread AI offer of the page, and nothing from other items', () => {
@@ -74,11 +74,11 @@ describe('the daily start notification pop-up step', () => {
   });
 
   it('reads page 1 of 20, shows the offer pop-up and marks the offer read', async () => {
-    const repo = {
+    const repo = fakeNotificationRepo({
       getNotificationList: vi.fn(async () => [offer(5, 33)]),
       readNotification: vi.fn(async () => {}),
-    };
-    const container = testContainer([notificationCenterRepoProvider.overrideWithValue(repo)]);
+    });
+    const container = testContainer([notificationRepoProvider.overrideWithValue(repo)]);
     const showAiOffer = vi.fn();
     const services = dailyLandingStartServices(
       container,
@@ -94,7 +94,7 @@ describe('the daily start notification pop-up step', () => {
     const chosen = services.selectPopupNotifications(items);
     services.showNotificationPopup(chosen);
     await services.markNotificationRead(chosen[0]);
-    expect(repo.getNotificationList).toHaveBeenCalledWith(1, 20);
+    expect(repo.getNotificationList).toHaveBeenCalledWith(1);
     expect(showAiOffer).toHaveBeenCalledWith(offer(5, 33));
     expect(repo.readNotification).toHaveBeenCalledWith(5);
   });

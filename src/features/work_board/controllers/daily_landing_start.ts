@@ -1,22 +1,22 @@
-import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
-import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
-import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
-import { firstUnreadOffer, OfferNotification } from '@/data/notification_center/offer_notification';
+import type { ProviderContainer } from '@/core/providers';
 import { availabilityRouteNames } from '@/features/availability/route_names';
 import { myWorkControllerProvider } from '@/features/my_work';
+import {
+  isUnreadAiOffer,
+  NotificationEntity,
+  notificationControllerProvider,
+  notificationRepoProvider,
+} from '@/features/notifications';
 import { userRepoControllerProvider } from '@/features/profile';
 import { profileRouteNames } from '@/features/profile/route_names';
 import { checkNewVersion } from '@/features/shell';
 import type { LandingStartServices, LandingUserFacts } from '@/features/sign_in';
 import type { UserEntity } from '@/models/user_entity';
 import { authServiceProvider } from '@/platform/auth';
-import { workBoardRepoProvider } from '../data/work_board_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
-import { currentUserProvider, unreadNotificationCountProvider } from './home_shell_providers';
+import { currentUserProvider } from './home_shell_providers';
 import { checkStartUpConsent } from './start_up_consent';
-
-const notificationPageSize = 20;
 
 /** What the daily tab itself shows during its start. */
 export interface DailyStartUi {
@@ -25,7 +25,7 @@ export interface DailyStartUi {
   /** Offers the newer version once per run; the tab knows whether it was offered already. */
   showUpdateDialog(): void;
   /** The AI-offer pop-up for an unread offer; not waited for. */
-  showAiOffer(offer: OfferNotification): void;
+  showAiOffer(offer: NotificationEntity): void;
   /** Opens a page of another feature by name, without waiting for it. */
   openPage(name: string, args: unknown): void;
 }
@@ -42,9 +42,9 @@ export function userFactsOf(user: UserEntity): LandingUserFacts {
 }
 
 /** The pop-up's choice of a page of notifications: the first unread AI work offer, or none. */
-export function selectOfferNotifications(items: readonly unknown[]): readonly OfferNotification[] {
-  const offer = firstUnreadOffer(items.filter((item) => OfferNotification.is(item)));
-  return offer === null ? [] : [offer];
+export function selectOfferNotifications(items: readonly unknown[]): readonly NotificationEntity[] {
+  const offer = items.filter((item) => NotificationEntity.is(item)).find(isUnreadAiOffer);
+  return offer === undefined ? [] : [offer];
 }
 
 /**
@@ -71,14 +71,8 @@ export function dailyLandingStartServices(
     showUpdateDialog: () => ui.showUpdateDialog(),
     checkConsent: () =>
       checkStartUpConsent({ reader: container, navigator: ui.navigator, isMounted: host.isMounted }),
-    loadUnreadNotificationCount: async () => {
-      try {
-        const count = await container.read(workBoardRepoProvider).getUnreadNotificationCount();
-        setStateControllerValue(container, unreadNotificationCountProvider, count);
-      } catch (error) {
-        logError(error, 'getUnreadNotification');
-      }
-    },
+    loadUnreadNotificationCount: () =>
+      container.read(notificationControllerProvider.notifier).getUnreadNotification(),
     loadAnnouncePopup: () => board().getAnnouncePopup(),
     isSignedIn: async () => (await container.read(authServiceProvider).currentUser()) !== null,
     openAvailableTimePage: () => ui.openPage(availabilityRouteNames.availableTime, { isOnboarding: false }),
@@ -86,16 +80,15 @@ export function dailyLandingStartServices(
     openUserRecordPage: () => {},
     openPersonalInfoPage: () =>
       ui.openPage(profileRouteNames.personalInfo, { isFromMissingInfoPrompt: true }),
-    loadNotifications: () =>
-      container.read(notificationCenterRepoProvider).getNotificationList(1, notificationPageSize),
+    loadNotifications: () => container.read(notificationRepoProvider).getNotificationList(1),
     selectPopupNotifications: selectOfferNotifications,
     showNotificationPopup: (items) => {
       const offer = items[0];
-      if (OfferNotification.is(offer)) ui.showAiOffer(offer);
+      if (NotificationEntity.is(offer)) ui.showAiOffer(offer);
     },
     markNotificationRead: async (item) => {
-      if (OfferNotification.is(item))
-        await container.read(notificationCenterRepoProvider).readNotification(item.notificationCenterID);
+      if (NotificationEntity.is(item))
+        await container.read(notificationRepoProvider).readNotification(item.notificationCenterID);
     },
     now: () => new Date(),
   };

@@ -177,7 +177,6 @@ describe('getWorkTypeDescription', () => {
           getUrgentWorkList: refuse,
           getWorkAdsList: refuse,
           getAnnouncePopups: refuse,
-          getUnreadNotificationCount: refuse,
           getWorkTypeDescription: read,
         }),
       ],

@@ -28,8 +28,3 @@ export const dailyLoadingMoreProvider = stateProvider('dailyLoadingMoreProvider'
 export const announcementsDoneProvider = stateProvider('announcementsDoneProvider', () => false, {
   scope: 'user',
 });
-
-/** The worker's unread notifications, for the header's bell. */
-export const unreadNotificationCountProvider = stateProvider('unreadNotificationCountProvider', () => 0, {
-  scope: 'user',
-});

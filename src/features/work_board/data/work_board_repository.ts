@@ -27,7 +27,6 @@ export interface WorkBoardRepo extends WorkApplicationRepo {
   ): Promise<WorkAdsEntity>;
   getAnnouncePopups(): Promise<readonly AnnouncePopupEntity[]>;
   /** How many of the worker's notifications are unread; 0 when the answer does not say. */
-  getUnreadNotificationCount(): Promise<number>;
   /** The job kinds' explanations, read with the guest authorisation; "item" is required. */
   getWorkTypeDescription(): Promise<DailyDescriptionEntity>;
 }
@@ -77,13 +76,6 @@ export class WorkBoardRepoImpl extends WorkApplicationRepoImpl implements WorkBo
   async getAnnouncePopups(): Promise<readonly AnnouncePopupEntity[]> {
     await this.readToken();
     return AnnouncePopupResponse.fromJson(await this.api.getRequest('/notificationcenter/popup/th')).items;
-  }
-
-  async getUnreadNotificationCount(): Promise<number> {
-    const data = await this.api.getRequest('/notificationcenter/list/th', {
-      queryParameters: { page: 1, perPage: 1 },
-    });
-    return typeof data.unreadCount === 'number' ? Math.max(0, Math.trunc(data.unreadCount)) : 0;
   }
 
   async getWorkTypeDescription(): Promise<DailyDescriptionEntity> {

@@ -8,6 +8,7 @@ import {
   PlacedTodaySection,
   TodaySectionOriginTab,
 } from '@/features/my_work';
+import { notificationControllerProvider } from '@/features/notifications';
 import {
   checkNewVersion,
   claimNewVersionOffer,
@@ -104,6 +105,7 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
       }
       if (guest || !mounted.current) return;
       void checkConsent({ reader: container, navigator, isMounted: () => mounted.current });
+      void container.read(notificationControllerProvider.notifier).getUnreadNotification();
       await container.read(boardControllerProvider(kind).notifier).getAnnounce();
     },
     [container, host, kind, navigator],

@@ -5,6 +5,8 @@ import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/
 import { assertNever } from '@/core/records';
 import { chatChannelsProvider } from '@/data/chat/chat_unread_counts';
 import { chatRouteNames } from '@/features/chat/route_names';
+import { notificationControllerProvider } from '@/features/notifications';
+import { notificationsRouteNames } from '@/features/notifications/route_names';
 import {
   bottomBarHeightProvider,
   fullBottomBarHeight,
@@ -12,7 +14,7 @@ import {
   landingTabIndexOf,
   landingTabIndexProvider,
 } from '@/features/shell';
-import { currentUserProvider, unreadNotificationCountProvider } from '../controllers/home_shell_providers';
+import { currentUserProvider } from '../controllers/home_shell_providers';
 import { useBoardActions } from './board_actions';
 import styles from './home_tab_header.module.css';
 import { homeTabHeaderTexts } from './home_tab_header_texts';
@@ -53,8 +55,16 @@ function hasUnreadSupport(channels: readonly object[]): boolean {
 }
 
 function Bell() {
-  const unread = useWatch(unreadNotificationCountProvider);
+  const unread = useWatch(notificationControllerProvider).value?.unreadNotiCount ?? 0;
   const actions = useBoardActions();
+  const container = useProviderContainer();
+  const navigator = useNavigator();
+  const openCentre = () => {
+    actions.log('user_tap_notification_center');
+    void navigator.pushNamed(notificationsRouteNames.notificationCenter, {
+      selectTab: (index: number) => setStateControllerValue(container, landingTabIndexProvider, index),
+    });
+  };
   return (
     <button
       type="button"
@@ -62,7 +72,7 @@ function Bell() {
       aria-label={
         unread > 0 ? homeTabHeaderTexts.unreadNotifications(unread) : homeTabHeaderTexts.notifications
       }
-      onClick={() => actions.log('user_tap_notification_center')}
+      onClick={openCentre}
     >
       <img
         src={assetImage(unread > 0 ? 'ic_notification_active.svg' : 'ic_notification_inactive.svg')}
