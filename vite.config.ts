@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { cacheHeadersPlugin } from './scripts/cache_headers.ts';
 import { splashFrameCspSources, splashFramePlugin } from './scripts/splash_frame_plugin.ts';
 import { readBuildSettings } from './src/core/build_settings.ts';
 import { releaseProblems } from './src/core/release_settings.ts';
@@ -23,12 +24,26 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      cacheHeadersPlugin(),
       splashFramePlugin({
         placeholder: '<!--splash-frame-->',
         stylesheet: splashStylesheet,
         // A worker who is not signed in goes on to the login page; its Thai text is set in 400 and 500.
         nextModules: ['src/features/sign_in/pages/login_page.tsx'],
         nextFonts: [/sarabun-thai-400-normal-[^/]*\.woff2$/, /sarabun-thai-500-normal-[^/]*\.woff2$/],
+        // A worker found signed in last time goes on to the landing page and its home tab instead.
+        homeModules: {
+          myWork: [
+            'src/features/shell/pages/landing_page.tsx',
+            'src/app/later_pages.ts',
+            'src/features/my_work/pages/my_work_tab_page.tsx',
+          ],
+          dailyWork: [
+            'src/features/shell/pages/landing_page.tsx',
+            'src/app/later_pages.ts',
+            'src/features/work_board/pages/daily_work_board_page.tsx',
+          ],
+        },
       }),
       {
         // The headers a host must send with this build, as `vite preview` sends them.

@@ -102,12 +102,6 @@ export async function buildAndServe({ name, mode = 'production', env = {} }: Bui
   return url;
 }
 
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
-
 /** Runs a bench when its file is the one started: prints its figures, stops what it started. */
 export async function runWhenMain(moduleUrl: string, run: () => Promise<BenchResult[]>): Promise<void> {
   const entry = process.argv[1];

@@ -10,9 +10,9 @@ import { CompanyProfileEntity, companyRepoProvider, showCompanyProfileSheet } fr
 import { ConsentEntity, type ConsentRepo, consentRepoProvider } from '@/features/consent';
 import { CertificateItemStatus } from '@/features/profile';
 import {
-  type BoardRepository,
+  type BoardRepo,
   boardRepoProvider,
-  rightJobForYouRepoImplProvider,
+  rightJobForYouRepoProvider,
   workBoardRepoProvider,
 } from '@/features/work_board';
 import FullTimeWorkBoardPage from '@/features/work_board/pages/full_time_work_board_page';
@@ -54,12 +54,16 @@ const users = {
   updateUserEnvironment: async () => {},
   getUserInfo: async () => UserEntity.fromJson({ android_app_version: '0.0.1' }),
   updateUserLocation: async () => {},
+  updatePersonalInfo: async () => {},
+  removeFcmToken: async () => {},
+  removeAccount: async () => true,
 } satisfies UserRepo;
 
 const consents: ConsentRepo = {
   getUserConsent: async () =>
     ConsentEntity.fromJson({ isNormalConsent: true, isIDCardConsent: true, isBookBankConsent: true }),
   getUserConsentForWallet: async () => ConsentEntity.empty,
+  acceptBookBankConsent: async () => {},
   updateConsent: async () => {},
 };
 
@@ -70,7 +74,7 @@ async function mount(
 ): Promise<ScenarioApp> {
   const auth = new MemoryAuthService();
   await auth.signInWithCustomToken(uid);
-  const board: BoardRepository = {
+  const board: BoardRepo = {
     getWorkBoardPage: async (query) => (query.page === 1 ? works(pageSize) : []),
     getIdCardCertificateStatus: async () => CertificateItemStatus.approve,
   };
@@ -92,10 +96,9 @@ async function mount(
         },
         getWorkAdsList: async () => ({ works: works(5), total: 5 }) as never,
         getAnnouncePopups: async () => [],
-        getUnreadNotificationCount: async () => 0,
         getWorkTypeDescription: async () => DailyDescriptionEntity.empty,
       }),
-      rightJobForYouRepoImplProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
+      rightJobForYouRepoProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
       userRepoProvider.overrideWithValue(users),
       consentRepoProvider.overrideWithValue(consents),
     ],

@@ -7,7 +7,8 @@
 // `chromium` on PATH.
 import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../scripts/local_tools';
-import { type BenchResult, buildAndServe, median, ownServer, runWhenMain } from './bench_servers';
+import { type BenchResult, buildAndServe, ownServer, runWhenMain } from './bench_servers';
+import { median } from './bench_stats';
 import { trackRecorder } from './media_tracks.bench';
 
 const cycles = 100;
@@ -41,25 +42,30 @@ async function oneCycle(page: Page, cycle: number): Promise<void> {
   await page.getByTestId('check-in-cycle-open').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
+// A shrink run takes a few seconds; a busy machine may take many times that, but not this long.
+const shrinkRunLimitMs = 180_000;
+
+async function shrinkRun(page: Page, run: number): Promise<number> {
+  await page.getByTestId('shrink-run').click();
+  const answered = await page
+    .waitForFunction(
+      (n) => document.querySelector(`[data-testid="shrink-result"][data-run="${n}"]`)?.textContent ?? null,
+      run,
+      { timeout: shrinkRunLimitMs, polling: 250 },
+    )
+    .catch(() => null);
+  if (answered === null)
+    throw new Error(`photo shrink run ${run} gave no figures within ${shrinkRunLimitMs / 1000} s`);
+  const text = String(await answered.jsonValue());
+  if (text.startsWith('error')) throw new Error(`photo shrink run ${run} failed: ${text}`);
+  const [ms, , shrunk] = text.split(' ').map(Number);
+  if (!(Number(shrunk) > 0)) throw new Error('The shrink gave no photo');
+  return Number(ms);
+}
+
 async function shrinkMs(page: Page): Promise<number> {
   const times: number[] = [];
-  for (let run = 0; run < shrinkRuns; run += 1) {
-    await page.evaluate(() => {
-      const out = document.querySelector('[data-testid="shrink-result"]');
-      if (out) out.textContent = '';
-    });
-    await page.getByTestId('shrink-run').click();
-    const text = await page.waitForFunction(
-      () => document.querySelector('[data-testid="shrink-result"]')?.textContent || null,
-      undefined,
-      { timeout: 60_000 },
-    );
-    const [ms, , shrunk] = String(await text.jsonValue())
-      .split(' ')
-      .map(Number);
-    if (!(Number(shrunk) > 0)) throw new Error('The shrink gave no photo');
-    times.push(Number(ms));
-  }
+  for (let run = 1; run <= shrinkRuns; run += 1) times.push(await shrinkRun(page, run));
   return median(times);
 }
 

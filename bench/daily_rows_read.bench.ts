@@ -2,6 +2,7 @@
 // times JSON.parse of the same text, measured in the same run on fully populated rows.
 import { pathToFileURL } from 'node:url';
 import { DailyWorkGroupResponse } from '../src/features/work_board/data/daily_work_entity';
+import { median } from './bench_stats';
 
 const rowCount = 1000;
 
@@ -51,12 +52,6 @@ function row(i: number): Record<string, unknown> {
     customOT: '',
     isEmployer: i % 6 === 1,
   };
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
 }
 
 export async function runDailyRowsReadBench(): Promise<{ name: string; value: number }[]> {

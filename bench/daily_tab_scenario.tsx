@@ -12,7 +12,7 @@ import {
   DailyWorkEntity,
   DailyWorkGroupResponse,
   dailyWorkRepoProvider,
-  rightJobForYouRepoImplProvider,
+  rightJobForYouRepoProvider,
   UrgentWorksEntity,
   workBoardRepoProvider,
 } from '@/features/work_board';
@@ -57,6 +57,9 @@ const users = {
     throw new Error('not in this bench');
   },
   updateUserLocation: async () => {},
+  updatePersonalInfo: async () => {},
+  removeFcmToken: async () => {},
+  removeAccount: async () => true,
 } satisfies UserRepo;
 
 export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
@@ -86,13 +89,14 @@ export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ befor
           throw new Error('not in this bench');
         },
         getAnnouncePopups: async () => [],
-        getUnreadNotificationCount: async () => 2,
         getWorkTypeDescription: async () => DailyDescriptionEntity.empty,
       }),
-      rightJobForYouRepoImplProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
+      rightJobForYouRepoProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
       userRepoProvider.overrideWithValue(users),
       availableTimeRepoProvider.overrideWithValue({
         getAvailableTime: async () => TimeReceiveWorkEntity.fromJson({ userAvailableTimeID: 1 }),
+        createAvailableTime: async () => {},
+        updateAvailableTime: async () => {},
       }),
     ],
   });

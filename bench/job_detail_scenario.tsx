@@ -1,14 +1,22 @@
 // Loaded through Vite's module runner by job_detail_cycles.bench.ts: the job detail page and the
-// part-time picker over it, with fixed answers, opened and closed 100 times.
+// part-time picker over it, and the work's chat room, with fixed answers, each opened and closed 100 times.
 import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
 import { ProviderContainer } from '@/core/providers';
+import { ChatNoticeEntity } from '@/data/chat/chat_notice_entity';
+import { chatNoticeRepoProvider } from '@/data/chat/chat_notice_repository';
 import { WorkUnitResponse } from '@/data/works/work_unit_response';
-import { fakeWorkBoard } from '@/features/job_detail/controllers/fake_work_board';
+import { ChannelEntity } from '@/features/chat/data/channel_entity';
+import { type ChatRepo, chatRepoProvider } from '@/features/chat/data/chat_repository';
+import { MessageEntity } from '@/features/chat/data/message_entity';
+import ChatRoomPage from '@/features/chat/pages/chat_room_page';
 import { JobDetailView } from '@/features/job_detail/pages/job_detail_page';
 import { PartTimeChooseWorkingDayPage } from '@/features/job_detail/pages/part_time_choose_working_day_page';
 import { workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
+import { realtimeDatabaseProvider } from '@/platform/realtime_db';
+import { MemoryRealtimeDatabase } from '@/platform/realtime_db/memory_realtime_db';
+import { fakeWorkBoard } from '@/test/fake_work_board';
 import { mountScenarioApp } from './scenario_app';
 import type { ScenarioHooks, Tally } from './scenario_runner';
 
@@ -74,5 +82,62 @@ export async function runJobDetailScenario(hooks: ScenarioHooks): Promise<{ befo
   }
   const after = tally();
   app.unmount();
+  return { before, after };
+}
+
+// The work's chat room its chat button opens: a channel made for the work, its latest messages and
+// the live listener on the in-memory realtime database, opened and left 100 times.
+export async function runChatRoomScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
+  const database = new MemoryRealtimeDatabase();
+  let reads = 0;
+  const message = MessageEntity.fromJson({
+    createdAt: '2026-01-05T08:00:00+07:00',
+    senderRole: 'admin',
+    senderName: 'แอดมิน Tallora',
+    message: { messageID: 'm1', type: 'employer_work_detail', data: '{"workName":"บาริสต้า"}' },
+  });
+  const repo: ChatRepo = {
+    getChatChannelList: async () => [],
+    getChatGroupChannelList: async () => [],
+    getGroupAnnounces: async () => [],
+    createChatChannel: async () =>
+      ChannelEntity.fromJson({ chatChannelID: 70, work: { workID: 7, name: 'บาริสต้า' } }),
+    resetUnreadMessages: async () => {},
+    keepChannelSynced: (id) => database.keepSynced(`message/${id}`),
+    readLatestMessages: async () => {
+      reads += 1;
+      return [message];
+    },
+    listenToLatestMessage: (room) =>
+      database.query(`messages/${room.chatChannelID}`, { limitToLast: 1 }).onValue(() => {}),
+    sendChatMessage: async () => {},
+  };
+  const container = new ProviderContainer({
+    overrides: [
+      chatRepoProvider.overrideWithValue(repo),
+      realtimeDatabaseProvider.overrideWithValue(database),
+      chatNoticeRepoProvider.overrideWithValue({
+        fetchNoticeDescription: async () =>
+          ChatNoticeEntity.create({ jobPostNotice: 'ประกาศงาน', talloraVerifiedNotice: 'รับรองแล้ว' }),
+      }),
+    ],
+  });
+  const { navigator, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  const counted = () => ({ ...tally(), realtimeListeners: database.listenerCount });
+  await settle();
+  const before = counted();
+  for (let cycle = 0; cycle < hooks.cycles; cycle += 1) {
+    flushSync(() => {
+      void navigator.push(
+        pageRoute(ChatRoomPage, {}, { args: { channel: '', groupChannel: '', workID: 7 } }),
+      );
+    });
+    await settle();
+    flushSync(() => navigator.pop());
+    await settle();
+  }
+  if (reads !== hooks.cycles) throw new Error(`The room read its messages ${reads} times`);
+  const after = counted();
+  unmount();
   return { before, after };
 }

@@ -10,11 +10,11 @@ import {
   type BenchResult,
   buildAndServe,
   hostsOf,
-  median,
   ownServer,
   runWhenMain,
   startOwnStandIn,
 } from './bench_servers';
+import { median } from './bench_stats';
 
 const runs = 5;
 const phoneField = 'input[placeholder="0xx-xxx-xxxx"]';

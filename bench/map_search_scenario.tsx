@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
 import { ProviderContainer } from '@/core/providers';
-import { WorkSearchEntity, type WorkSearchRepository, workSearchRepoProvider } from '@/features/work_search';
+import { WorkSearchEntity, type WorkSearchRepo, workSearchRepoProvider } from '@/features/work_search';
 import WorkSearchPage from '@/features/work_search/pages/work_search_page';
 import { mapPageOverrides, mapPagesForCycles } from './map_scenario';
 import { mountScenarioApp, type ScenarioApp } from './scenario_app';
@@ -24,7 +24,7 @@ const hits = Array.from({ length: 20 }, (_, i) =>
   WorkSearchEntity.create({ workID: i + 1, workName: `งานค้นหา ${i + 1}`, branchName: 'สาขา' }),
 );
 
-const searches: WorkSearchRepository = { searchWorks: async () => hits };
+const searches: WorkSearchRepo = { searchWorks: async () => hits };
 
 function typeInto(input: HTMLInputElement, text: string): void {
   // React watches the element's own value setter; the prototype's one changes the value unseen.

@@ -5,7 +5,7 @@ import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
 import { ProviderContainer } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
-import { myWorkRepoImplProvider } from '@/features/my_work';
+import { myWorkRepoProvider } from '@/features/my_work';
 import AppliedJobDetailPage from '@/features/my_work/pages/applied_job_detail_page';
 import MyWorkTabPage from '@/features/my_work/pages/my_work_tab_page';
 import { JobStatus } from '@/models/enums/job_status';
@@ -34,7 +34,7 @@ export async function runMyWorkDetailScenario(
   let detailLoads = 0;
   const container = new ProviderContainer({
     overrides: [
-      myWorkRepoImplProvider.overrideWithValue({
+      myWorkRepoProvider.overrideWithValue({
         getMyWorkDetail: async (workID) => {
           detailLoads += 1;
           return MyWorkDetailEntity.fromJson({ workID, name: job.jobName, workPeriodID: 1, createdAt: null });

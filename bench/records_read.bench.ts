@@ -1,6 +1,7 @@
 // Parsing and reading the JSON of 1,000 work records into records must cost at most 1.5 times
 // JSON.parse of the same text, measured on the app's own Work record with fully populated sample
-// maps.
+// maps; reading them and then using every field once (what drawing the cards costs: nested records
+// and list items too) at most 1.8 times.
 //
 // How it measures. One sample is a pair of timed steps on the same text: JSON.parse alone, and
 // JSON.parse followed by `Work.listFromJson`. The pair's ratio is (parse + read) / parse. Before
@@ -12,9 +13,9 @@
 // optimised), times `pairsPerRun` pairs and gives the median of their ratios; the figure is the
 // median of `runCount` runs' medians, and the spread is the largest minus the smallest of them.
 import { pathToFileURL } from 'node:url';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
+import { type Plan, planOf } from '../src/core/records/record_plan';
 import { Work } from '../src/models/work';
+import { collector, median } from './bench_stats';
 import { makeWorkJson } from './fixtures/work_json';
 
 const recordCount = 1000;
@@ -22,24 +23,44 @@ const runCount = 5;
 const warmupPairs = 10;
 const pairsPerRun = 21;
 
-/** A full collection; without `--expose-gc` the flag is set here and `gc` taken from a fresh context. */
-function collector(): () => void {
-  const own: unknown = Reflect.get(globalThis, 'gc');
-  if (typeof own === 'function') return () => void own();
-  setFlagsFromString('--expose-gc');
-  const fresh: unknown = runInNewContext('gc');
-  if (typeof fresh !== 'function')
-    throw new Error('cannot run a garbage collection; run node with --expose-gc');
-  return () => void fresh();
-}
-
-function median(xs: readonly number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
-}
-
 const round = (x: number, digits: number) => Number(x.toFixed(digits));
+
+type Toucher = (record: unknown, visit: (value: unknown) => number) => number;
+
+// Per record type, a function that reads each field by name as a card's code does (`work.title`):
+// a loop over the names with a computed key would time that loop more than the fields.
+const touchers = new Map<Plan, Toucher>();
+
+function toucherOf(plan: Plan): Toucher {
+  let touch = touchers.get(plan);
+  if (touch === undefined) {
+    const body = plan.names.map((name) => `n += visit(r[${JSON.stringify(name)}]);`).join('\n');
+    touch = new Function('r', 'visit', `let n = 0;\n${body}\nreturn n;`) as Toucher;
+    touchers.set(plan, touch);
+  }
+  return touch;
+}
+
+/** Reads every field of a record once, nested records and list items too; answers a count to keep. */
+function touchEveryField(value: unknown): number {
+  if (Array.isArray(value)) {
+    let n = 0;
+    for (let i = 0; i < value.length; i++) n += touchEveryField(value[i]);
+    return n;
+  }
+  if (typeof value !== 'object' || value === null) return value === undefined ? 0 : 1;
+  const plan = planOf(value);
+  return plan === undefined ? 1 : toucherOf(plan)(value, touchEveryField);
+}
+
+type Step = (json: string) => unknown;
+
+const readOnly: Step = (json) => Work.listFromJson(JSON.parse(json));
+const readAndUse: Step = (json) => {
+  const works = Work.listFromJson(JSON.parse(json));
+  touchEveryField(works);
+  return works;
+};
 
 interface RunFigures {
   readonly ratio: number;
@@ -48,7 +69,7 @@ interface RunFigures {
   readonly best: number;
 }
 
-function measureRun(json: string, gc: () => void): RunFigures {
+function measureRun(json: string, gc: () => void, step: Step): RunFigures {
   let sink: unknown;
   let count = 0;
   const parseOnly = () => {
@@ -62,7 +83,7 @@ function measureRun(json: string, gc: () => void): RunFigures {
     sink = undefined;
     gc();
     const t = performance.now();
-    sink = Work.listFromJson(JSON.parse(json));
+    sink = step(json);
     const ms = performance.now() - t;
     count += Array.isArray(sink) ? sink.length : 0;
     return ms;
@@ -100,14 +121,25 @@ export function runRecordsReadBench(): { name: string; value: number }[] {
   const gc = collector();
   const json = JSON.stringify(Array.from({ length: recordCount }, (_, i) => makeWorkJson(i)));
   const runs: RunFigures[] = [];
-  for (let i = 0; i < runCount; i++) runs.push(measureRun(json, gc));
+  const usedRuns: RunFigures[] = [];
+  for (let i = 0; i < runCount; i++) {
+    runs.push(measureRun(json, gc, readOnly));
+    usedRuns.push(measureRun(json, gc, readAndUse));
+  }
   const ratios = runs.map((r) => r.ratio);
+  const usedRatios = usedRuns.map((r) => r.ratio);
   return [
     { name: 'records-read-ratio', value: round(median(ratios), 3) },
     { name: 'records-read-ratio-spread', value: round(Math.max(...ratios) - Math.min(...ratios), 3) },
     { name: 'records-read-ms', value: round(median(runs.map((r) => r.readMs)), 2) },
     { name: 'json-parse-ms', value: round(median(runs.map((r) => r.parseMs)), 2) },
     { name: 'records-read-ratio-best', value: round(Math.min(...runs.map((r) => r.best)), 3) },
+    { name: 'records-read-use-ratio', value: round(median(usedRatios), 3) },
+    {
+      name: 'records-read-use-ratio-spread',
+      value: round(Math.max(...usedRatios) - Math.min(...usedRatios), 3),
+    },
+    { name: 'records-read-use-ms', value: round(median(usedRuns.map((r) => r.readMs)), 2) },
   ];
 }
 

@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { Environment } from '@/core/environment';
 import { appNavigator } from '@/core/navigation';
 import { type ProviderContainer, restartApp } from '@/core/providers';
-import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
-import { resumeRepoImplProvider } from '@/features/resume/data/resume_repository';
+import { notificationRepoProvider } from '@/features/notifications';
+import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
 import { launchRepoProvider } from '@/features/shell/data/launch_repository';
 import { LaunchUser } from '@/features/shell/data/launch_user';
 import { splashScreenRepoProvider } from '@/features/shell/data/splash_repository';
@@ -102,12 +102,14 @@ export async function startScenarioApp(hooks: ScenarioHooks): Promise<StartedSce
       getUser: async () => worker,
       getHasMyWork: async () => true,
     }),
-    resumeRepoImplProvider.overrideWithValue(
+    resumeRepoProvider.overrideWithValue(
       fakeResumeRepo({ readResumeProgressive: async () => ResumeProgressive.create({ percent: 40 }) }),
     ),
-    notificationCenterRepoProvider.overrideWithValue({
+    notificationRepoProvider.overrideWithValue({
       getNotificationList: async () => [],
       readNotification: async () => {},
+      getUnreadNotificationCount: async () => 0,
+      readAllNotification: async () => {},
     }),
   ];
   await services.auth.signInWithCustomToken('stand-in-worker-501');

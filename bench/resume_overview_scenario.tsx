@@ -19,7 +19,7 @@ import {
 import { languageRepoProvider } from '@/features/resume/data/language_repository';
 import { Language, ResumeLanguagesEntity, RsLanguages } from '@/features/resume/data/languages';
 import { RsReference } from '@/features/resume/data/references';
-import { resumeRepoImplProvider } from '@/features/resume/data/resume_repository';
+import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
 import ResumeOverviewPage from '@/features/resume/pages/resume_first_page';
 import ResumeLanguageFormPage from '@/features/resume/pages/resume_language_form_page';
 import ResumeReferenceFormPage from '@/features/resume/pages/resume_reference_form_page';
@@ -40,7 +40,7 @@ export async function runResumeOverviewScenario(
     overrides: [
       ...serviceOverrides(services),
       languageRepoProvider.overrideWithValue(benchLanguages),
-      resumeRepoImplProvider.overrideWithValue(
+      resumeRepoProvider.overrideWithValue(
         fakeResumeRepo({
           readResumeProgressive: async () => {
             reads += 1;
@@ -127,7 +127,7 @@ export async function runPersonalInfoFillScenario(
     overrides: [
       ...serviceOverrides(services),
       profilePersonalInfoPageRepoProvider.overrideWithValue(benchChoices),
-      resumeRepoImplProvider.overrideWithValue(
+      resumeRepoProvider.overrideWithValue(
         fakeResumeRepo({ readResumeProgressive: async () => ResumeProgressive.create({ percent: 40 }) }),
       ),
     ],
@@ -208,7 +208,7 @@ export async function runLanguageFormScenario(
     overrides: [
       ...serviceOverrides(services),
       languageRepoProvider.overrideWithValue(benchLanguages),
-      resumeRepoImplProvider.overrideWithValue(fakeResumeRepo({})),
+      resumeRepoProvider.overrideWithValue(fakeResumeRepo({})),
     ],
   });
   const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);

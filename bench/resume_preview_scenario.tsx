@@ -8,7 +8,7 @@ import { pageRoute } from '@/core/navigation';
 import { GeneralException } from '@/core/network';
 import { ProviderContainer } from '@/core/providers';
 import { readResumeRaw } from '@/features/resume/data/resume_raw';
-import { resumeRepoImplProvider } from '@/features/resume/data/resume_repository';
+import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
 import { toResumePreview } from '@/features/resume/data/to_resume_preview';
 import ResumePreviewPage from '@/features/resume/pages/resume_preview_page';
 import { memoryServices, serviceOverrides } from '@/test/memory_services';
@@ -26,7 +26,7 @@ export async function runResumePreviewScenario(
   const container = new ProviderContainer({
     overrides: [
       ...serviceOverrides(services),
-      resumeRepoImplProvider.overrideWithValue(
+      resumeRepoProvider.overrideWithValue(
         fakeResumeRepo({
           getResumePreview: async () => {
             loads += 1;

@@ -42,6 +42,8 @@ async function pressClock(page: Page, title: string): Promise<void> {
 test.describe('clock-in road', () => {
   test.beforeEach(async ({ request, context }) => {
     await resetStandIn(request);
+    // The seed holds the serving unit approved; only a confirmed unit is clocked.
+    expect((await request.post(`${standInUrl}/__control/my-work/confirmed/${userWorkID}`)).ok()).toBe(true);
     await context.grantPermissions(['geolocation', 'camera']);
   });
 

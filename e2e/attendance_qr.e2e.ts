@@ -8,7 +8,8 @@ import { expect, resetStandIn, shot, standInUrl, test } from './support';
 // The QR road: the camera sees the site's code, the page shows it was read, and the clocking goes
 // to the QR endpoint with that code.
 const userWorkID = 900002;
-const siteCode = 'TL-LEADER-SITE-1001';
+// The QR code the leader of the serving unit (100101) shows.
+const siteCode = 'TL-LEADER-100101-900001';
 const video = join(tmpdir(), `tallora-qr-${process.pid}.y4m`);
 writeQrVideo(video, siteCode);
 
@@ -16,6 +17,7 @@ test.use({ launchOptions: fakeCameraLaunchOptions(`--use-file-for-fake-video-cap
 
 test('scans the site QR and clocks in by QR', async ({ page, context, request }) => {
   await resetStandIn(request);
+  expect((await request.post(`${standInUrl}/__control/my-work/confirmed/${userWorkID}`)).ok()).toBe(true);
   await context.grantPermissions(['geolocation', 'camera']);
   const { lat, lng } = await attendanceSiteOf(request, userWorkID);
   await context.setGeolocation({ latitude: lat, longitude: lng });

@@ -73,18 +73,23 @@ test.describe('the seeded worker', () => {
     await expect(tab.locator('li[data-index]').first()).toBeVisible();
   });
 
-  test('is offered the new version once across the daily tab and both boards', async ({ page, request }) => {
+  test('is offered the new version once across my work, the daily tab and both boards', async ({
+    page,
+    request,
+  }) => {
     const answer = await request.post(`${standInUrl}/__control/board/android-version`, {
       data: { version: '2.1.0' },
     });
     expect(answer.ok()).toBe(true);
+    // The seeded worker lands on my work, whose start makes the offer first.
     await openAsWorker(page);
-    await page.getByRole('tab', { name: /งานวันนี้/ }).click();
     const dialog = page.getByText('ระบบมีการอัปเดตเวอร์ชันใหม่');
     await expect(dialog).toBeVisible({ timeout: 15_000 });
     await shot(page, 'board-new-version');
     await page.getByRole('button', { name: 'ไว้ภายหลัง' }).click();
     await expect(dialog).toHaveCount(0);
+    await page.getByRole('tab', { name: /งานวันนี้/ }).click();
+    await expect(page.getByTestId('daily-work-tab')).toBeVisible();
     await page.getByRole('tab', { name: /พาร์ทไทม์/ }).click();
     await closeAnnouncements(page);
     await expect(board(page, 'partTime').getByRole('heading', { name: 'งานใกล้ฉัน' })).toBeVisible({

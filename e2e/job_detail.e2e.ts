@@ -27,12 +27,14 @@ test('a worker registers two days of a part-time work, then sees them pending', 
   const tab = page.getByTestId('daily-work-tab');
   await expect(tab.getByRole('heading', { name: 'งานวันนี้ทั้งหมด' })).toBeVisible({ timeout: 15_000 });
   // The first of the day's works: the worker's own sections above it list rows of their own.
-  await tab
-    .getByRole('region', { name: 'งานวันนี้ทั้งหมด' })
-    .locator('li[data-index="0"]')
-    .getByRole('button')
-    .first()
-    .click();
+  const openFirstWork = () =>
+    tab
+      .getByRole('region', { name: 'งานวันนี้ทั้งหมด' })
+      .locator('li[data-index="0"]')
+      .getByRole('button')
+      .first()
+      .click();
+  await openFirstWork();
 
   const choose = page.getByRole('button', { name: 'เลือกวันทำงาน' });
   await expect(choose).toBeVisible({ timeout: 15_000 });
@@ -68,11 +70,12 @@ test('a worker registers two days of a part-time work, then sees them pending', 
   await expect(topRoute(page, '/chatRoom').getByTestId(/^work-chat-10\d\d$/)).toBeAttached();
   await expect(page.getByRole('heading', { name: 'ลงทะเบียนสำเร็จ' })).toHaveCount(0);
 
-  // Back on the unit page, the picker opens again with both days under review.
+  // Leaving the room goes back to the landing page; the unit's picker opens again with both days under review.
   await page.goBack();
-  await page.goBack();
-  await page.goBack();
-  await expect(choose).toBeVisible();
+  await expect(topRoute(page, '/chatRoom')).toHaveCount(0);
+  await expect(tab.getByRole('heading', { name: 'งานวันนี้ทั้งหมด' })).toBeVisible({ timeout: 15_000 });
+  await openFirstWork();
+  await expect(choose).toBeVisible({ timeout: 15_000 });
   await choose.click();
   await expect(underReview()).toHaveCount(pendingBefore + 2, {
     timeout: 15_000,

@@ -1,7 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
 import { attendanceSiteOf, fakeCameraLaunchOptions } from './fake_camera';
-import { expect, resetStandIn, shot, signInWithTestToken, standInUrl, test } from './support';
+import {
+  edgesOfTheDay,
+  expect,
+  pinClocks,
+  resetStandIn,
+  shot,
+  signInWithTestToken,
+  standInUrl,
+  test,
+} from './support';
 
 // After a part-time clock-out the worker rates the work: the seeded unit the worker leads is
 // already clocked in, so the road starts at its clock-out. Then the employer's appraisal page.
@@ -22,8 +31,16 @@ async function sentFor(request: APIRequestContext): Promise<readonly SentApprais
     .appraisals;
 }
 
+// The seeded unit was clocked in at 07:52 of the seed day, and the page refuses a clock-out within
+// two minutes of it: the page's clock reads noon of that day, so the road runs at any hour.
+async function atNoonOnSeedDay(page: Page): Promise<void> {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(new Date());
+  await page.clock.install({ time: new Date(`${day}T12:00:00+07:00`) });
+}
+
 /** Clocks the seeded unit out with a photo at the site and closes the success dialog. */
 async function clockOut(page: Page, request: APIRequestContext): Promise<void> {
+  await atNoonOnSeedDay(page);
   const site = await attendanceSiteOf(request, userWorkID);
   await page.context().setGeolocation({ latitude: site.lat, longitude: site.lng });
   await page.goto(`/__gallery?entry=attendance-check-in&userWorkID=${userWorkID}`);
@@ -65,32 +82,36 @@ test.describe('job evaluation after a clock-out', () => {
     await context.grantPermissions(['geolocation', 'camera']);
   });
 
-  test('clock-out, the evaluation, three faces and a review, sent', async ({ page, request }) => {
-    await clockOut(page, request);
-    await expect(evaluationPage(page)).toBeVisible({ timeout: 15_000 });
-    const send = page.getByRole('button', { name: 'ส่งแบบประเมิน' });
-    await expect(send).toBeDisabled();
-    await shot(page, 'job_evaluation_page');
-    await expectNoAxeViolations(page);
+  // The led shift is laid out around the stand-in's clock, already clocked in: at any hour, and at
+  // both ends of the Bangkok day with both clocks pinned there.
+  for (const at of ['now', ...edgesOfTheDay]) {
+    test(`clock-out, the evaluation, three faces and a review, sent (${at})`, async ({ page, request }) => {
+      if (at !== 'now') await pinClocks(page, request, at);
+      await clockOut(page, request);
+      await expect(evaluationPage(page)).toBeVisible({ timeout: 15_000 });
+      const send = page.getByRole('button', { name: 'ส่งแบบประเมิน' });
+      await expect(send).toBeDisabled();
+      await shot(page, 'job_evaluation_page');
+      await expectNoAxeViolations(page);
 
-    await rate(page);
-    await question(page, 0).getByRole('textbox').fill('หัวหน้างานใจดี สถานที่สะอาด');
-    await expect(send).toBeEnabled();
-    await shot(page, 'job_evaluation_rated');
-    await send.click();
+      await rate(page);
+      await question(page, 0).getByRole('textbox').fill('หัวหน้างานใจดี สถานที่สะอาด');
+      await expect(send).toBeEnabled();
+      await shot(page, 'job_evaluation_rated');
+      await send.click();
 
-    await expect(page.getByText('ประเมินความพึงพอใจสำเร็จ')).toBeVisible();
-    await shot(page, 'job_evaluation_success');
-    await expect(page.getByText('ประเมินความพึงพอใจสำเร็จ')).toHaveCount(0, { timeout: 5000 });
-    await expect(evaluationPage(page)).toHaveCount(0);
-    await expect(page.getByTestId('check-in-card')).toBeVisible();
-    expect(await sentFor(request)).toEqual([
-      { userWorkAppraisalQuestionID: 31, point: 3, answer: 'หัวหน้างานใจดี สถานที่สะอาด' },
-      { userWorkAppraisalQuestionID: 32, point: 1, answer: null },
-      { userWorkAppraisalQuestionID: 33, point: 2, answer: null },
-    ]);
-  });
-
+      await expect(page.getByText('ประเมินความพึงพอใจสำเร็จ')).toBeVisible();
+      await shot(page, 'job_evaluation_success');
+      await expect(page.getByText('ประเมินความพึงพอใจสำเร็จ')).toHaveCount(0, { timeout: 5000 });
+      await expect(evaluationPage(page)).toHaveCount(0);
+      await expect(page.getByTestId('check-in-card')).toBeVisible();
+      expect(await sentFor(request)).toEqual([
+        { userWorkAppraisalQuestionID: 31, point: 3, answer: 'หัวหน้างานใจดี สถานที่สะอาด' },
+        { userWorkAppraisalQuestionID: 32, point: 1, answer: null },
+        { userWorkAppraisalQuestionID: 33, point: 2, answer: null },
+      ]);
+    });
+  }
   test('a failed send shows the error and keeps the faces and the review for a second try', async ({
     page,
     request,
@@ -132,6 +153,39 @@ test.describe('job evaluation after a clock-out', () => {
     expect(
       ((await answer.json()) as { data: { item: { popupClosings: number } } }).data.item.popupClosings,
     ).toBe(1);
+  });
+
+  test('a closed evaluation comes back at the next start until it is sent', async ({ page, request }) => {
+    await clockOut(page, request);
+    await expect(evaluationPage(page)).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'ปิด' }).click();
+    await expect(evaluationPage(page)).toHaveCount(0);
+
+    await page.goto('/');
+    await expect(evaluationPage(page)).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'job_evaluation_reopened');
+    await expectNoAxeViolations(page);
+    await rate(page);
+    await page.getByRole('button', { name: 'ส่งแบบประเมิน' }).click();
+    await expect(page.getByText('ประเมินความพึงพอใจสำเร็จ')).toBeVisible();
+    await expect(evaluationPage(page)).toHaveCount(0, { timeout: 5000 });
+    expect(await sentFor(request)).toEqual([
+      { userWorkAppraisalQuestionID: 31, point: 3, answer: null },
+      { userWorkAppraisalQuestionID: 32, point: 1, answer: null },
+      { userWorkAppraisalQuestionID: 33, point: 2, answer: null },
+    ]);
+
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/v8/userwork/appraisal/question')) asked.push(r.url());
+    });
+    await page.goto('/');
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+    // The evaluation is looked for first at the start; the tab's cards come from the server after it.
+    await expect(page.getByRole('heading', { name: 'งานรอยืนยัน' })).toBeVisible({ timeout: 15_000 });
+    expect(asked).toEqual([]);
+    await expect(evaluationPage(page)).toHaveCount(0);
+    await shot(page, 'job_evaluation_not_again');
   });
 });
 

@@ -51,7 +51,7 @@ test('a worker switches the leaderboard between the week, the month and the year
   await settledShot(page, 'leaderboard-monthly');
 
   await page.getByRole('tab', { name: 'รายปี' }).click();
-  await expect(rows.first()).toContainText('12,345 ชั่วโมง');
+  await expect(rows.first()).toContainText('2,480 ชั่วโมง');
   await expect(rows.first().getByRole('img', { name: 'อันดับ 1' })).toHaveAttribute(
     'data-badge',
     'gold_trophy.svg',

@@ -39,14 +39,13 @@ async function answers(request: APIRequestContext) {
     .data;
 }
 
-test('an AI job-post offer is accepted after the ID-card consent and ends on my work', async ({
+test('an AI job-post offer met on my work is accepted after the ID-card consent and ends on my work', async ({
   page,
   request,
 }) => {
   expect((await request.post(`${standInUrl}/__control/offers/id-card-consent-missing`)).ok()).toBe(true);
+  // The seeded worker lands on my work, whose visit shows the first unread AI offer.
   await openAsWorker(page);
-  await page.getByRole('tab', { name: 'แชท' }).click();
-  await push(request, { notificationTypeID: '33' });
 
   const offer = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'โอกาสมาถึงแล้ว' }) });
   await expect(offer).toBeVisible({ timeout: 15_000 });

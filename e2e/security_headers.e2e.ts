@@ -44,3 +44,21 @@ test("LINE's return page hands the answer to the app window under the CSP", asyn
   );
   expect(answer).toEqual({ type: 'line-login-callback', code: 'c-1', state: 's-1', error: '' });
 });
+
+test('hashed build files are cached for good; the page and the public files are asked for again', async ({
+  request,
+}) => {
+  const page = await request.get('/');
+  expect(page.headers()['cache-control']).toBe('no-cache');
+  const html = await page.text();
+  const entry = /data-app-entry="([^"]+)"/.exec(html)?.[1];
+  expect(entry, 'the loader names the entry').toMatch(/^\/assets\/.+\.js$/);
+  for (const path of [entry as string, ...(html.match(/\/assets\/[^" ]+\.css/g) ?? [])]) {
+    expect((await request.get(path)).headers()['cache-control'], path).toBe(
+      'public, max-age=31536000, immutable',
+    );
+  }
+  for (const path of ['/landing', '/assets/translations/th.json']) {
+    expect((await request.get(path)).headers()['cache-control'], path).toBe('no-cache');
+  }
+});

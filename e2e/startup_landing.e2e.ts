@@ -93,7 +93,8 @@ test('offline: the dialog; back online, "ตกลง" carries on', async ({ pag
 test('the seeded worker lands on my work; tabs, their events and the back key', async ({ page }) => {
   await openLanding(page);
   const tabs = page.getByRole('tab');
-  await expect(tabs).toHaveText(['งานวันนี้', 'พาร์ทไทม์', 'งานประจำ', 'งานของฉัน', 'แชท', 'โปรไฟล์']);
+  // The chat tab's label follows its unread badge.
+  await expect(tabs).toHaveText(['งานวันนี้', 'พาร์ทไทม์', 'งานประจำ', 'งานของฉัน', /^\d*แชท$/, 'โปรไฟล์']);
   const myWork = page.getByRole('tab', { name: 'งานของฉัน' });
   await expect(myWork).toHaveAttribute('aria-selected', 'true');
   await expect(myWork.locator('img')).toHaveAttribute('src', '/assets/images/ic_active_landing_my_work.svg');
@@ -108,7 +109,9 @@ test('the seeded worker lands on my work; tabs, their events and the back key', 
     await page.getByRole('tab', { name }).click();
     await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
   }
-  await expect(page.getByRole('tabpanel', { name: 'โปรไฟล์' }).getByRole('heading')).toHaveText('โปรไฟล์');
+  await expect(page.getByRole('tabpanel', { name: 'โปรไฟล์' }).getByRole('heading', { level: 1 })).toHaveText(
+    'โปรไฟล์',
+  );
   await shot(page, 'landing-profile');
   expect(await loggedEvents(page)).toEqual([
     'user_tab_page_dailywork',

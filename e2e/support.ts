@@ -20,6 +20,19 @@ export async function resetStandIn(request: APIRequestContext): Promise<void> {
   expect(answer.ok()).toBe(true);
 }
 
+/** Bangkok instants at the two ends of the day, where a seed laid out by the hour goes wrong first. */
+export const edgesOfTheDay = ['2026-04-10T00:30:00+07:00', '2026-04-10T23:30:00+07:00'] as const;
+
+/**
+ * Pins the stand-in's clock and the page's to the same instant (both run on from there) and lays the
+ * seed out around it; the next `resetStandIn` gives the stand-in the real time again.
+ */
+export async function pinClocks(page: Page, request: APIRequestContext, instant: string): Promise<void> {
+  const answer = await request.post(`${standInUrl}/__control/clock`, { data: { now: instant } });
+  expect(answer.ok()).toBe(true);
+  await page.clock.install({ time: new Date(instant) });
+}
+
 /** Signs `uid` in through the gallery's network page, with a stand-in test token. */
 export async function signInWithTestToken(page: Page, uid: string): Promise<void> {
   await page.goto(`/__gallery?entry=network&uid=${encodeURIComponent(uid)}`);

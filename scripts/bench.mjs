@@ -12,6 +12,7 @@ const browserBenches = new Set([
   'check_in_cycles.bench.ts',
   'login_ready.bench.ts',
   'media_tracks.bench.ts',
+  'signed_in_reload.bench.ts',
   'splash_lcp.bench.ts',
 ]);
 
@@ -55,6 +56,8 @@ if (!chromium) {
 const benches = readdirSync('bench')
   .filter((name) => name.endsWith('.bench.ts'))
   .sort();
+// A bench that hangs is stopped (it stops what it started on SIGTERM) rather than holding the rest.
+const benchLimitMs = 20 * 60_000;
 const failed = [];
 const skipped = [];
 for (const name of benches) {
@@ -64,7 +67,12 @@ for (const name of benches) {
   }
   const run = spawnSync('npx', ['tsx', '--import', './bench/style_stub.mjs', join('bench', name)], {
     stdio: ['ignore', 'inherit', 'inherit'],
+    timeout: benchLimitMs,
+    killSignal: 'SIGTERM',
   });
+  if (run.error?.code === 'ETIMEDOUT' || run.signal === 'SIGTERM') {
+    process.stderr.write(`${name}: stopped after ${benchLimitMs / 60_000} minutes\n`);
+  }
   if (run.status !== 0) failed.push(name);
 }
 if (skipped.length > 0) process.stderr.write(`skipped without Chromium: ${skipped.join(', ')}\n`);

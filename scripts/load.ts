@@ -1,7 +1,9 @@
-// Drives a stand-in of its own (a free loopback port, outside test mode) with 50 connections: a read
-// mix, then a bad-input mix, 10 s each. A failure is a connection error, a time-out, a 5xx or any
-// status other than the one the request must get. Prints `load-requests`, `load-failures` and
-// `load-p99-ms`; exits non-zero when a request failed or p99 is over budget.
+// Drives a stand-in of its own (a free loopback port, outside test mode): a read mix and a bad-input
+// mix with 50 connections, then the boards, my work, clocking and offers (reads, then bad input)
+// with 100, 10 s each. A failure is a connection error, a time-out, a 5xx or any status other than
+// the one the request must get. Prints `load-requests`, `load-failures`, `load-p99-ms` and
+// `load-heap-growth-mb` (the stand-in's heap after a forced collection, after the mixes against
+// before them); exits non-zero when a request failed or a figure is over budget.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import autocannon from 'autocannon';
@@ -10,8 +12,10 @@ import { createTokenKit } from '../stand_in/tokens';
 import { freePort, isAnswering } from './local_tools';
 
 const connections = 50;
+const workerRouteConnections = 100;
 const secondsPerMix = 10;
 const p99BudgetMs = 200;
+const heapGrowthBudgetMb = 50;
 
 interface Probe {
   readonly method: 'GET' | 'POST' | 'DELETE';
@@ -59,17 +63,131 @@ function badInputMix(worker: Record<string, string>): Probe[] {
   ];
 }
 
+const anyBoard = {
+  language: 'th',
+  page: 1,
+  perPage: 20,
+  isVerifiedByTallora: false,
+  lat: null,
+  lng: null,
+  maxDistance: null,
+  workCategoryIDs: [],
+  workingHoursID: null,
+  isFullTime: false,
+  isPartTime: true,
+  isWorkContract: false,
+  isJobPost: false,
+  sortBy: null,
+  isFavorite: false,
+  isEmployer: false,
+};
+const guestBoard = {
+  language: 'th',
+  page: 1,
+  perPage: 20,
+  isVerifiedByTallora: false,
+  isFullTime: true,
+  isPartTime: false,
+};
+const site = { lat: 13.7563, lng: 100.5018 };
+const clockedUserWork = 900002;
+
+function workerReadMix(worker: Record<string, string>, guest: Record<string, string>): Probe[] {
+  const post = (path: string, body: unknown, headers: Record<string, string>): Probe => ({
+    method: 'POST',
+    path,
+    headers: { ...headers, ...json },
+    body: JSON.stringify(body),
+    status: 200,
+  });
+  return [
+    post('/v7/work/pagination', anyBoard, worker),
+    post('/v7/work/pagination', { ...anyBoard, page: 2, ...site, sortBy: 'distance' }, worker),
+    post(
+      '/v7/work/pagination',
+      { ...anyBoard, isPartTime: false, isFullTime: true, workingHoursID: 2 },
+      worker,
+    ),
+    post('/v4/work/pagination', guestBoard, guest),
+    {
+      method: 'GET',
+      path: '/v8/work/mywork/all/th?startDatetime=2026-04-10T00:00:00%2B07:00',
+      headers: worker,
+      status: 200,
+    },
+    post('/v8/userwork/location', { userWorkID: clockedUserWork, ...site }, worker),
+    { method: 'GET', path: '/v10/userwork/work-unit/substitute/list/1002/th', headers: worker, status: 200 },
+  ];
+}
+
+function workerBadInputMix(worker: Record<string, string>, stranger: Record<string, string>): Probe[] {
+  const post = (path: string, body: string, headers: Record<string, string>, status = 400): Probe => ({
+    method: 'POST',
+    path,
+    headers,
+    body,
+    status,
+  });
+  const asJson = { ...worker, ...json };
+  const brokenForm = { ...worker, 'content-type': 'multipart/form-data; boundary=x' };
+  const longRemark = 'x'.repeat(20_000);
+  return [
+    post('/v7/work/pagination', '{"language":"th"}', asJson),
+    post('/v7/work/pagination', JSON.stringify({ ...anyBoard, perPage: 5_000 }), asJson),
+    post('/v8/userwork/checkedin', 'junk', brokenForm),
+    post('/v8/userwork/qr-checkedout', 'junk', brokenForm),
+    post('/v8/full-time/clocking', 'junk', brokenForm),
+    post(
+      '/v2/userwork/informAdditionalInfo/checkin',
+      JSON.stringify({ userWorkId: clockedUserWork, checkedInInfo: longRemark }),
+      asJson,
+    ),
+    post('/v8/userwork/location', JSON.stringify({ userWorkID: clockedUserWork, lat: 'x', lng: 1 }), asJson),
+    post('/v10/job-post/offer/accept', '{"fullTimeUnitID":300301}', { ...stranger, ...json }, 404),
+    post('/v10/userwork/substitute/confirmed', '{"userWorkIDs":[-5]}', asJson),
+    { method: 'GET', path: '/v8/work/mywork/all/th', status: 401 },
+  ];
+}
+
 interface MixResult {
   readonly requests: number;
   readonly failures: number;
   readonly p99: number;
 }
 
-async function runMix(url: string, probes: Probe[]): Promise<MixResult> {
+// Answers of the worker routes' reads are large: one client thread parsing them at 100 connections
+// measures itself rather than the stand-in. Threads take no answer check, so such a mix holds
+// only reads that must answer 200.
+const clientThreads = 4;
+
+async function runThreadedReadMix(url: string, probes: Probe[], open: number): Promise<MixResult> {
+  if (probes.some((probe) => probe.status !== 200)) throw new Error('a threaded mix holds 200 reads only');
+  const result = await autocannon({
+    url,
+    connections: open,
+    workers: clientThreads,
+    duration: secondsPerMix,
+    timeout: 10,
+    requests: probes.map((probe) => ({
+      method: probe.method,
+      path: probe.path,
+      ...(probe.headers ? { headers: probe.headers } : {}),
+      ...(probe.body === undefined ? {} : { body: probe.body }),
+    })),
+  });
+  if (result.non2xx > 0) console.error(`load: ${result.non2xx} worker-route reads answered other than 2xx`);
+  return {
+    requests: result.requests.total,
+    failures: result.non2xx + result.errors + result.timeouts,
+    p99: result.latency.p99,
+  };
+}
+
+async function runMix(url: string, probes: Probe[], open = connections): Promise<MixResult> {
   const wrong = new Map<string, number>();
   const result = await autocannon({
     url,
-    connections,
+    connections: open,
     duration: secondsPerMix,
     timeout: 10,
     requests: probes.map((probe) => ({
@@ -94,8 +212,8 @@ async function runMix(url: string, probes: Probe[]): Promise<MixResult> {
 }
 
 function startStandIn(port: number, secret: string): ChildProcess {
-  return spawn(process.execPath, ['--import', 'tsx', 'stand_in/main.ts'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+  return spawn(process.execPath, ['--expose-gc', '--import', 'tsx', 'stand_in/main.ts'], {
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
     env: {
       ...process.env,
       STAND_IN_PORT: String(port),
@@ -114,6 +232,20 @@ async function waitUntilAnswering(url: string, child: ChildProcess): Promise<voi
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error('the stand-in did not answer within 30 s');
+}
+
+/** The stand-in's heap after a forced collection, in MB. */
+function heapMb(child: ChildProcess): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the stand-in did not report its heap')), 10_000);
+    child.once('message', (message: unknown) => {
+      clearTimeout(timer);
+      const used = (message as { heapUsed?: unknown } | null)?.heapUsed;
+      if (typeof used === 'number') resolve(used / 1_048_576);
+      else reject(new Error('the stand-in reported no heap'));
+    });
+    child.send('heap');
+  });
 }
 
 async function main(): Promise<number> {
@@ -138,15 +270,30 @@ async function main(): Promise<number> {
       authorization: `Bearer ${createTokenKit(secret).signToken({ sub: 'stand-in-worker-501' })}`,
     };
     const guest = { authorization: `Bearer ${localGuestToken}` };
-    const reads = await runMix(url, readMix(worker, guest));
-    const bad = await runMix(url, badInputMix(worker));
-    const p99 = Math.max(reads.p99, bad.p99);
-    console.log(`load-read-requests: ${reads.requests}`);
-    console.log(`load-bad-input-requests: ${bad.requests}`);
-    console.log(`load-requests: ${reads.requests + bad.requests}`);
-    console.log(`load-failures: ${reads.failures + bad.failures}`);
+    const stranger = {
+      authorization: `Bearer ${createTokenKit(secret).signToken({ sub: 'load-other-worker' })}`,
+    };
+    const heapBefore = await heapMb(child);
+    const mixes = {
+      read: await runMix(url, readMix(worker, guest)),
+      'bad-input': await runMix(url, badInputMix(worker)),
+      'worker-read': await runThreadedReadMix(url, workerReadMix(worker, guest), workerRouteConnections),
+      'worker-bad-input': await runMix(url, workerBadInputMix(worker, stranger), workerRouteConnections),
+    };
+    const heapGrowth = (await heapMb(child)) - heapBefore;
+    const all = Object.values(mixes);
+    const requests = all.reduce((sum, m) => sum + m.requests, 0);
+    const failures = all.reduce((sum, m) => sum + m.failures, 0);
+    const p99 = Math.max(...all.map((m) => m.p99));
+    for (const [name, mix] of Object.entries(mixes)) {
+      console.log(`load-${name}-requests: ${mix.requests}`);
+      console.log(`load-${name}-p99-ms: ${mix.p99}`);
+    }
+    console.log(`load-requests: ${requests}`);
+    console.log(`load-failures: ${failures}`);
     console.log(`load-p99-ms: ${p99}`);
-    return reads.failures + bad.failures === 0 && p99 <= p99BudgetMs ? 0 : 1;
+    console.log(`load-heap-growth-mb: ${heapGrowth.toFixed(1)}`);
+    return failures === 0 && p99 <= p99BudgetMs && heapGrowth <= heapGrowthBudgetMb ? 0 : 1;
   } finally {
     stop();
   }

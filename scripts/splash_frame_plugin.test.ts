@@ -8,6 +8,7 @@ const options: SplashFrameOptions = {
   stylesheet: 'src/features/shell/splash/splash_frame.css',
   nextModules: ['src/pages/login_page.tsx'],
   nextFonts: [/thai-400.*\.woff2$/],
+  homeModules: { myWork: ['src/pages/landing_page.tsx', 'src/pages/my_work_tab_page.tsx'] },
 };
 
 // What Vite hands the hook after a build: the page with its tags, and the bundle.
@@ -32,6 +33,12 @@ const bundle = {
     viteMetadata: { importedCss: new Set(['assets/login.css']) },
   }),
   'assets/shared.js': chunk('assets/shared.js', []),
+  'assets/landing.js': chunk('assets/landing.js', ['assets/vendor.js', 'assets/shared.js'], {
+    facadeModuleId: '/repo/src/pages/landing_page.tsx',
+  }),
+  'assets/my_work.js': chunk('assets/my_work.js', ['assets/shared.js'], {
+    facadeModuleId: '/repo/src/pages/my_work_tab_page.tsx',
+  }),
   'assets/thai-400-x.woff2': { type: 'asset', fileName: 'assets/thai-400-x.woff2' },
 };
 
@@ -75,6 +82,10 @@ describe('splashFramePlugin', () => {
     expect(attribute(page, 'data-app-next-modules')).toBe('/assets/login.js /assets/shared.js');
     expect(attribute(page, 'data-app-next-styles')).toBe('/assets/login.css');
     expect(attribute(page, 'data-app-next-fonts')).toBe('/assets/thai-400-x.woff2');
+    // For a worker found signed in last time: the road to the home tab, in place of the login page's.
+    expect(JSON.parse((attribute(page, 'data-app-home-modules') ?? '').replace(/&quot;/g, '"'))).toEqual({
+      myWork: '/assets/landing.js /assets/shared.js /assets/my_work.js',
+    });
   });
 
   it('names the hashes of exactly the inline stylesheet and loader it writes', () => {
@@ -90,6 +101,10 @@ describe('splashFramePlugin', () => {
   it.each([
     ['a next page the build does not have', { ...options, nextModules: ['src/pages/gone.tsx'] }],
     ['a font the build does not have', { ...options, nextFonts: [/gone\.woff2$/] }],
+    [
+      'a home tab page the build does not have',
+      { ...options, homeModules: { myWork: ['src/pages/gone.tsx'] } },
+    ],
   ])('fails the build on %s, rather than preloading nothing', (_label, opts) => {
     expect(() => transform(builtHtml, bundle, opts)).toThrow(/splash frame/);
   });

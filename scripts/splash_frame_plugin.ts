@@ -17,7 +17,15 @@ export interface SplashFrameOptions {
   readonly nextModules: readonly string[];
   /** Emitted font files the next screen surely needs, by name. */
   readonly nextFonts: readonly RegExp[];
+  /**
+   * For a worker the last start found signed in, the page modules of the road to each home tab, by
+   * the tab's key as the app stores it (`homeTabPreference`): preloaded in place of `nextModules`.
+   */
+  readonly homeModules: Readonly<Record<string, readonly string[]>>;
 }
+
+/** The preference (localStorage, under the app's prefix) naming the home tab of the last signed-in start. */
+export const homeTabStorageKey = 'tallora:homeTab';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 type Chunk = Extract<Bundle[string], { type: 'chunk' }>;
@@ -57,6 +65,9 @@ const loaderSource = `(function (loader) {
     if (type) element.type = type;
     document.head.appendChild(element);
   }
+  function homeTab() {
+    try { return window.localStorage.getItem('${homeTabStorageKey}'); } catch (e) { return null; }
+  }
   function start() {
     words(data.appStyles).forEach(function (href) { link('stylesheet', href); });
     words(data.appModules).forEach(function (href) { link('modulepreload', href); });
@@ -65,8 +76,13 @@ const loaderSource = `(function (loader) {
     script.crossOrigin = '';
     script.src = data.appEntry;
     document.head.appendChild(script);
-    words(data.appNextModules).forEach(function (href) { link('modulepreload', href); });
-    words(data.appNextStyles).forEach(function (href) { link('preload', href, 'style'); });
+    var home = JSON.parse(data.appHomeModules || '{}')[homeTab()];
+    if (home) {
+      words(home).forEach(function (href) { link('modulepreload', href); });
+    } else {
+      words(data.appNextModules).forEach(function (href) { link('modulepreload', href); });
+      words(data.appNextStyles).forEach(function (href) { link('preload', href, 'style'); });
+    }
     words(data.appNextFonts).forEach(function (href) { link('preload', href, 'font', 'font/woff2'); });
   }
   var started = false;
@@ -102,6 +118,7 @@ interface Loader {
   readonly nextModules: readonly string[];
   readonly nextStyles: readonly string[];
   readonly nextFonts: readonly string[];
+  readonly homeModules: Readonly<Record<string, readonly string[]>>;
 }
 
 function loaderTag(loader: Loader): string {
@@ -110,8 +127,32 @@ function loaderTag(loader: Loader): string {
     `<script data-app-entry="${loader.entry}" data-app-styles="${list(loader.styles)}"` +
     ` data-app-modules="${list(loader.modules)}"` +
     ` data-app-next-modules="${list(loader.nextModules)}" data-app-next-styles="${list(loader.nextStyles)}"` +
-    ` data-app-next-fonts="${list(loader.nextFonts)}">${loaderSource}</script>`
+    ` data-app-next-fonts="${list(loader.nextFonts)}"` +
+    ` data-app-home-modules="${escapeAttribute(JSON.stringify(homeLists(loader.homeModules)))}">${loaderSource}</script>`
   );
+}
+
+function homeLists(modules: Readonly<Record<string, readonly string[]>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(modules).map(([tab, files]) => [tab, files.join(' ')]));
+}
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+}
+
+function pageChunk(bundle: Bundle, path: string): Chunk {
+  const page = chunks(bundle).find((chunk) => chunk.facadeModuleId?.endsWith(path));
+  if (!page) throw new Error(`splash frame: no chunk for ${path}`);
+  return page;
+}
+
+/** The chunks of `paths` and what they import statically, less those already in `first`. */
+function closureBeyond(bundle: Bundle, paths: readonly string[], first: ReadonlySet<string>): string[] {
+  const files = new Set<string>();
+  for (const path of paths)
+    for (const fileName of staticClosure(bundle, pageChunk(bundle, path).fileName))
+      if (!first.has(fileName)) files.add(fileName);
+  return [...files];
 }
 
 function planLoader(options: SplashFrameOptions, bundle: Bundle, entry: Chunk, base: string): Loader {
@@ -120,9 +161,7 @@ function planLoader(options: SplashFrameOptions, bundle: Bundle, entry: Chunk, b
   const next = new Set<string>();
   const styles = new Set<string>();
   for (const path of options.nextModules) {
-    const page = chunks(bundle).find((chunk) => chunk.facadeModuleId?.endsWith(path));
-    if (!page) throw new Error(`splash frame: no chunk for ${path}`);
-    for (const fileName of staticClosure(bundle, page.fileName)) {
+    for (const fileName of staticClosure(bundle, pageChunk(bundle, path).fileName)) {
       if (first.has(fileName)) continue;
       next.add(fileName);
       const output = bundle[fileName];
@@ -139,6 +178,12 @@ function planLoader(options: SplashFrameOptions, bundle: Bundle, entry: Chunk, b
     nextModules: [...next].map(url),
     nextStyles: [...styles].map(url),
     nextFonts: fonts.map(url),
+    homeModules: Object.fromEntries(
+      Object.entries(options.homeModules).map(([tab, paths]) => [
+        tab,
+        closureBeyond(bundle, paths, first).map(url),
+      ]),
+    ),
   };
 }
 

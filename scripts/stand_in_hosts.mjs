@@ -1,10 +1,11 @@
 // The build settings that send every service of the app to one stand-in address: the main API, the
-// second service, the position upload, file storage, the sign-in token service and the policy pages.
+// second service, the position upload, file storage, the realtime database, the sign-in token service and the policy pages.
 const hostVariables = [
   'VITE_API_HOST',
   'VITE_SECOND_API_HOST',
   'VITE_LOCATION_API_HOST',
   'VITE_STORAGE_HOST',
+  'VITE_REALTIME_DB_HOST',
   'VITE_AUTH_EMULATOR_HOST',
   'VITE_PUBLIC_WEB_HOST',
 ];

@@ -8,6 +8,7 @@ describe('standInHostSettings', () => {
       VITE_SECOND_API_HOST: 'http://localhost:8791',
       VITE_LOCATION_API_HOST: 'http://localhost:8791',
       VITE_STORAGE_HOST: 'http://localhost:8791',
+      VITE_REALTIME_DB_HOST: 'http://localhost:8791',
       VITE_AUTH_EMULATOR_HOST: 'http://localhost:8791',
       VITE_PUBLIC_WEB_HOST: 'http://localhost:8791',
     });
@@ -23,6 +24,7 @@ describe('standInHostSettings', () => {
       VITE_SECOND_API_HOST: 'http://localhost:8791',
       VITE_LOCATION_API_HOST: 'http://localhost:8791',
       VITE_STORAGE_HOST: 'http://localhost:8791',
+      VITE_REALTIME_DB_HOST: 'http://localhost:8791',
       VITE_PUBLIC_WEB_HOST: 'http://localhost:8791',
     });
   });

@@ -9,12 +9,12 @@ const otherBodyTypes: ReadonlyMap<string, string> = new Map([
   ['/securetoken.googleapis.com/v1/token', 'application/x-www-form-urlencoded'],
 ]);
 
-// Photo uploads. Each also needs a bearer in the authorization header, which a page of another
+// Photo uploads, and the PDF files of chat messages. Each also needs a bearer in the authorization header, which a page of another
 // origin cannot send without a preflight that the CORS rules refuse.
 const uploadBodyTypes: readonly (readonly [RegExp, readonly string[]])[] = [
   [/^\/v8\/userwork\/(?:qr-)?checked(?:in|out)$/, ['multipart/form-data']],
   [/^\/v8\/full-time\/clocking$/, ['multipart/form-data']],
-  [/^\/v0\/b\/[^/]+\/o$/, ['image/jpeg', 'image/png', 'image/webp']],
+  [/^\/v0\/b\/[^/]+\/o$/, ['image/jpeg', 'image/png', 'image/webp', 'application/pdf']],
 ];
 
 const bodiless = new Set(['GET', 'HEAD', 'OPTIONS']);

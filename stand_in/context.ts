@@ -8,6 +8,9 @@ import { type Clock, createTokenKit, systemClock, type TokenKit } from './tokens
 export interface StandInContext extends BearerCheck {
   readonly settings: StandInSettings;
   readonly clock: Clock;
+  // Moves the clock to the instant (it runs on from there); a road pins the hour it needs with it.
+  // Without an instant the clock goes back to where the settings put it.
+  readonly pinClock: (at?: Date) => void;
   readonly tokens: TokenKit;
   readonly guestToken: string;
   readonly store: StandInStore;
@@ -31,9 +34,13 @@ export function listenOrigin(host: string, port: number): string {
 }
 
 export function createStandInContext(settings: StandInSettings, deps: StandInDeps = {}): StandInContext {
-  const clock = deps.clock ?? systemClock;
+  const base = deps.clock ?? systemClock;
+  const setOffsetMs = settings.clockStart ? settings.clockStart.getTime() - base() : 0;
+  let offsetMs = setOffsetMs;
+  const clock: Clock = () => base() + offsetMs;
   const store = new StandInStore({
-    startDate: settings.seedDate ?? new Date(clock()),
+    ...(settings.seedDate ? { seedDate: settings.seedDate } : {}),
+    clock,
     otp: settings.otp,
     requiredVersion: settings.requiredVersion,
   });
@@ -42,6 +49,9 @@ export function createStandInContext(settings: StandInSettings, deps: StandInDep
   return {
     settings,
     clock,
+    pinClock: (at) => {
+      offsetMs = at ? at.getTime() - base() : setOffsetMs;
+    },
     tokens: createTokenKit(settings.tokenSecret, clock),
     guestToken: settings.guestToken,
     store,

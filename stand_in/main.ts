@@ -18,6 +18,15 @@ async function main(): Promise<void> {
       },
     );
   };
+  // `npm run load` asks its own stand-in, over the IPC channel it opens, for the heap after a
+  // forced collection; nothing else starts the stand-in with that channel.
+  if (process.send !== undefined) {
+    process.on('message', (message: unknown) => {
+      if (message !== 'heap') return;
+      (globalThis as { gc?: () => void }).gc?.();
+      process.send?.({ heapUsed: process.memoryUsage().heapUsed });
+    });
+  }
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 }

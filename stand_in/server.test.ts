@@ -138,6 +138,27 @@ describe('stand-in app', () => {
     expect(res.status).toBe(413);
   });
 
+  it.each([
+    ['a setting', { clockStart: new Date('2026-04-10T00:30:00+07:00') }, undefined],
+    ['the control route', {}, '2026-04-10T00:30:00+07:00'],
+  ])('pins its clock by %s and lays the seed out around it', async (_by, settings, pinned) => {
+    const { app, ctx, post } = standIn(settings);
+    if (pinned !== undefined) expect((await post('/__control/clock', { now: pinned })).status).toBe(200);
+    const worker = { authorization: `Bearer ${ctx.tokens.signToken({ sub: ctx.store.data.worker.uid })}` };
+    const [status, body] = await answer(await app.request('/v8/current-time/get', { headers: worker }));
+    expect(status).toBe(200);
+    const now = Date.parse((body as { data: { item: string } }).data.item);
+    expect(now - Date.parse('2026-04-10T00:30:00+07:00')).toBeLessThan(60_000);
+    expect(now).toBeGreaterThanOrEqual(Date.parse('2026-04-10T00:30:00+07:00'));
+    expect(ctx.store.data.seedDay).toBe('2026-04-10');
+    await post('/__control/reset', {});
+    expect(Math.abs(ctx.clock() - Date.now()) < 60_000).toBe(pinned !== undefined);
+  });
+
+  it.each(['2026-04-10T00:30:00', 'midnight'])('refuses to pin its clock to %s', async (now) => {
+    expect((await standIn().post('/__control/clock', { now })).status).toBe(400);
+  });
+
   it('forces an error envelope on a path until reset, then serves it again', async () => {
     const { app, guest, post } = standIn();
     const rule = { path: '/v8/app-setting/*', status: 200, code: 7002, message: 'wrong OTP', data: [1] };

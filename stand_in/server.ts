@@ -10,8 +10,10 @@ import { appSettingRoutes } from './routes/app_setting';
 import { appraisalRoutes } from './routes/appraisal';
 import { attendanceRoutes } from './routes/attendance';
 import { authEmulatorRoutes } from './routes/auth_emulator';
+import { bankRoutes } from './routes/bank';
 import { boardRoutes } from './routes/board';
 import { changePhoneRoutes } from './routes/change_phone';
+import { chatRoutes } from './routes/chat';
 import { chatNoticeRoutes } from './routes/chat_notice';
 import { clockingRoutes } from './routes/clocking';
 import { consentRoutes } from './routes/consent';
@@ -27,6 +29,9 @@ import { networkProbeRoutes } from './routes/network_probe';
 import { offerRoutes } from './routes/offers';
 import { personalInfoRoutes } from './routes/personal_info';
 import { profileRoutes } from './routes/profile';
+import { realtimeRoutes } from './routes/realtime';
+import { receiptRoutes } from './routes/receipts';
+import { receivedLaborRoutes } from './routes/received_labor';
 import { resumeRoutes } from './routes/resume';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
 import { resumeReferenceRoutes } from './routes/resume_references';
@@ -36,6 +41,7 @@ import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
 import { storageRoutes } from './routes/storage';
 import { userRoutes } from './routes/user';
+import { walletRoutes } from './routes/wallet';
 import { workRoutes } from './routes/work';
 import { workBoardRoutes } from './routes/work_board';
 import { workCategoryRoutes } from './routes/work_category';
@@ -69,9 +75,16 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   clockingRoutes,
   locationTrackingRoutes,
   storageRoutes,
+  realtimeRoutes,
+  chatRoutes,
   chatNoticeRoutes,
   signInRoutes,
   userRoutes,
+  profileRoutes,
+  walletRoutes,
+  bankRoutes,
+  receivedLaborRoutes,
+  receiptRoutes,
   consentRoutes,
   changePhoneRoutes,
   addressRoutes,
@@ -115,10 +128,6 @@ export function createStandIn(
   app.notFound(handleNotFound);
   app.onError(handleError);
   return { app, ctx };
-}
-
-export function createStandInApp(settings: StandInSettings, deps?: StandInDeps): Hono {
-  return createStandIn(settings, deps).app;
 }
 
 export interface RunningStandIn {

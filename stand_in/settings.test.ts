@@ -25,6 +25,7 @@ describe('readSettings', () => {
       STAND_IN_GUEST_TOKEN: 'abc123',
       STAND_IN_SEED_DATE: '2026-02-28',
       STAND_IN_PUBLIC_URL: 'https://stand-in.tallora.test/',
+      STAND_IN_NOW: '2026-02-28T00:30:00+07:00',
       STAND_IN_CODE_MAX_TRIES: '3',
       STAND_IN_CODE_INTERVAL_SECONDS: '0',
       STAND_IN_IDENTITY_MAX_MISSES: '10',
@@ -39,6 +40,7 @@ describe('readSettings', () => {
       guestToken: 'abc123',
       seedDate: new Date('2026-02-27T17:00:00Z'),
       publicUrl: 'https://stand-in.tallora.test',
+      clockStart: new Date('2026-02-27T17:30:00Z'),
       limits: { codeMaxTries: 3, codeIntervalSeconds: 0, identityMaxMisses: 10 },
     });
   });
@@ -61,6 +63,8 @@ describe('readSettings', () => {
     ['STAND_IN_GUEST_TOKEN', 'has space'],
     ['STAND_IN_SEED_DATE', '2026-02-30'],
     ['STAND_IN_SEED_DATE', 'tomorrow'],
+    ['STAND_IN_NOW', '2026-02-28T00:30:00'],
+    ['STAND_IN_NOW', '2026-02-30T00:30:00+07:00'],
     ['STAND_IN_PUBLIC_URL', 'localhost:8787'],
     ['STAND_IN_PUBLIC_URL', 'ftp://files.test'],
     ['STAND_IN_PUBLIC_URL', 'http://files.test/base'],

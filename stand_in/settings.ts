@@ -11,6 +11,8 @@ export interface StandInSettings {
   readonly guestToken: string;
   // Bangkok calendar day the seeded works are laid out from; absent means the day the server starts.
   readonly seedDate?: Date;
+  // The instant the server's clock starts from (it runs on from there); absent means the real time.
+  readonly clockStart?: Date;
   // The origin answers build file addresses on; absent means the address the server listens on.
   readonly publicUrl?: string;
   readonly limits: AbuseLimits;
@@ -153,10 +155,31 @@ function readSeedDate(text: string | undefined): Date | undefined {
   return new Date(utc.getTime() - 7 * 60 * 60 * 1000);
 }
 
+// An instant with its offset, so the hour it names is not the machine's zone's guess.
+function readClockStart(text: string | undefined): Date | undefined {
+  if (text === undefined) return undefined;
+  const match = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2})(?::\d{2})?(?:Z|([+-])(\d{2}):(\d{2}))$/.exec(text);
+  const instant = new Date(match ? text : Number.NaN);
+  const offsetMs = match?.[2]
+    ? (match[2] === '-' ? -1 : 1) * (Number(match[3]) * 60 + Number(match[4])) * 60_000
+    : 0;
+  // Date rolls 02-30 over into March; only a time that reads back as written exists.
+  const readBack = Number.isNaN(instant.getTime())
+    ? ''
+    : new Date(instant.getTime() + offsetMs).toISOString().slice(0, 16);
+  if (!match || readBack !== match[1]) {
+    throw new SettingsError(
+      `STAND_IN_NOW must be an instant such as 2026-04-10T00:30:00+07:00, got "${text}"`,
+    );
+  }
+  return instant;
+}
+
 // Reads the STAND_IN_* variables; a malformed value stops the start instead of serving surprises.
 export function readSettings(env: Env): StandInSettings {
   const seedDate = readSeedDate(present(env, 'STAND_IN_SEED_DATE'));
   const publicUrl = readPublicUrl(present(env, 'STAND_IN_PUBLIC_URL'));
+  const clockStart = readClockStart(present(env, 'STAND_IN_NOW'));
   return {
     port: readPort(present(env, 'STAND_IN_PORT')),
     host: present(env, 'STAND_IN_HOST') ?? defaultSettings.host,
@@ -167,6 +190,7 @@ export function readSettings(env: Env): StandInSettings {
     guestToken: readGuestToken(present(env, 'STAND_IN_GUEST_TOKEN')),
     ...(seedDate ? { seedDate } : {}),
     ...(publicUrl ? { publicUrl } : {}),
+    ...(clockStart ? { clockStart } : {}),
     limits: readLimits(env),
   };
 }

@@ -2,8 +2,13 @@ import { ControlState } from './control_state';
 import { createSeed } from './seed/seed';
 import type { SeedData } from './seed/seed_types';
 
+const bangkokOffsetMs = 7 * 60 * 60 * 1000;
+const dayMs = 24 * 60 * 60 * 1000;
+
 export interface StoreStart {
-  readonly startDate: Date;
+  // A fixed Bangkok day to lay the works out from; absent, the day of the clock.
+  readonly seedDate?: Date;
+  readonly clock: () => number;
   readonly otp: string;
   readonly requiredVersion: string;
 }
@@ -17,8 +22,19 @@ export class StandInStore {
   private readonly resetListeners: (() => void)[] = [];
 
   constructor(private readonly start: StoreStart) {
-    this.data = createSeed(start);
+    this.data = this.seed();
     this.requiredVersion = start.requiredVersion;
+  }
+
+  // Each reset lays today's shifts out around the clock's now, at the hour it reads on the seed day.
+  private seed(): SeedData {
+    const now = this.start.clock();
+    const { seedDate, otp } = this.start;
+    const sinceMidnight = (at: number) => (at + bangkokOffsetMs) % dayMs;
+    const startDate = seedDate
+      ? new Date(seedDate.getTime() - sinceMidnight(seedDate.getTime()) + sinceMidnight(now))
+      : new Date(now);
+    return createSeed({ startDate, otp });
   }
 
   // Feature routes that keep state of their own (applications, chats ...) clear it here.
@@ -27,7 +43,7 @@ export class StandInStore {
   }
 
   reset(): void {
-    this.data = createSeed(this.start);
+    this.data = this.seed();
     this.requiredVersion = this.start.requiredVersion;
     this.control.clear();
     for (const listener of this.resetListeners) listener();

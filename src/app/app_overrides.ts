@@ -1,18 +1,24 @@
 import { networkDialogPresenterProvider, networkErrorReporterProvider } from '@/core/network';
 import { type Override, setStateControllerValue } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
+import { notificationOfferPortProvider } from '@/features/notifications';
 import { refreshResumeProgressive } from '@/features/resume/controllers/resume_controller';
 import { resumeOverviewPortsProvider } from '@/features/resume/controllers/resume_ports';
+import { launchUserLoadProvider } from '@/features/shell/controllers/launch_user_load';
 import { landingStepsProvider } from '@/features/shell/landing_steps';
 import { defaultLaunchHooks, launchHooksProvider } from '@/features/shell/launch_hooks';
 import { signedInLoadsProvider } from '@/features/sign_in/controllers/signed_in_loads';
 import { openProfileAfterRegistrationProvider } from '@/features/work_board/controllers/home_shell_providers';
 import { authServiceProvider } from '@/platform/auth';
 import { foregroundServiceProvider } from '@/platform/foreground_service';
+import { withAppInvokeHooks } from './app_invoke_hooks';
 import { backgroundLocationService } from './background_location';
+import { withChatHooks } from './chat_hooks';
+import { withHomeTabData } from './home_tab_data';
+import { profileLaunchUserLoad } from './launch_user_load';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';
-import { appLandingSteps, withOfferHooks } from './offer_hooks';
+import { appLandingSteps, appNotificationOffers, withOfferHooks } from './offer_hooks';
 import { appSession, sessionSteps } from './session';
 import { shellSignedInLoads } from './signed_in_loads';
 
@@ -20,13 +26,15 @@ import { shellSignedInLoads } from './signed_in_loads';
 export function appOverrides(): readonly Override[] {
   return [
     signedInLoadsProvider.overrideWith((ref) => shellSignedInLoads(ref.container)),
+    launchUserLoadProvider.overrideWith((ref) => profileLaunchUserLoad(ref)),
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
     launchHooksProvider.overrideWithValue({
-      ...withOfferHooks(defaultLaunchHooks),
+      ...withHomeTabData(withAppInvokeHooks(withChatHooks(withOfferHooks(defaultLaunchHooks)))),
       refreshResumeProgress: refreshResumeProgressive,
     }),
     landingStepsProvider.overrideWithValue(appLandingSteps),
+    notificationOfferPortProvider.overrideWith((ref) => appNotificationOffers(ref.container)),
     resumeOverviewPortsProvider.overrideWith((ref) => ({
       clearOpenResumeAfterRegister: () =>
         setStateControllerValue(ref.container, openProfileAfterRegistrationProvider, false),

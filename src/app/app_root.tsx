@@ -5,8 +5,8 @@ import { deleteAccessToken, saveAccessToken } from '@/core/auth';
 import { devGalleryEnabled } from '@/core/build_settings';
 import { appNavigator, NavigatorView, resolveDeepLink, useRoute } from '@/core/navigation';
 import { restartApp, setStateControllerValue, useProviderContainer } from '@/core/providers';
-import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
 import { BackgroundServiceBanner } from '@/features/bg_location/views/background_service_banner';
+import { notificationRepoProvider } from '@/features/notifications';
 import { checkResumePopup } from '@/features/shell/controllers/resume_popup_check';
 import { launchHooksProvider } from '@/features/shell/launch_hooks';
 import { appExitProvider } from '@/platform/app_exit';
@@ -63,7 +63,7 @@ export function AppRoot() {
         checkResumePopup({
           skip: () => container.read(skipResumePopupCheckProvider),
           mounted: () => duties.mounted,
-          repo: container.read(notificationCenterRepoProvider),
+          repo: container.read(notificationRepoProvider),
           navigator: appNavigator,
           showPopup: (navigator, offer) =>
             container.read(launchHooksProvider).showSuggestedWorkPopup(navigator, offer),

@@ -3,8 +3,10 @@ import { commonRoutes } from '@/common/common_routes';
 import type { PageLoader } from '@/core/navigation';
 import { appraisalRoutes } from '@/features/appraisal/appraisal_routes';
 import { attendanceRoutes } from '@/features/attendance/attendance_routes';
+import { availabilityRoutes } from '@/features/availability/availability_routes';
 import { chatRoutes } from '@/features/chat/chat_routes';
 import { consentRoutes } from '@/features/consent/consent_routes';
+import { documentsRoutes } from '@/features/documents/documents_routes';
 import { jobDetailRoutes } from '@/features/job_detail/job_detail_routes';
 import { jobEvaluationRoutes } from '@/features/job_evaluation/job_evaluation_routes';
 import { leaderboardRoutes } from '@/features/leaderboard/leaderboard_routes';
@@ -12,6 +14,7 @@ import { myWorkRoutes } from '@/features/my_work/my_work_routes';
 import { notificationsRoutes } from '@/features/notifications/notifications_routes';
 import { offersRoutes } from '@/features/offers/offers_routes';
 import { profileRoutes } from '@/features/profile/profile_routes';
+import { receiptsRoutes } from '@/features/receipts/receipts_routes';
 import { resumeRoutes } from '@/features/resume/resume_routes';
 import type { LandingTabPages } from '@/features/shell/landing/tab_pages';
 import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
@@ -35,16 +38,20 @@ export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
   // After the board's: the job pages take over the names the board's cards open.
   ...jobDetailRoutes,
   ...jobEvaluationRoutes,
+  ...chatRoutes,
   ...leaderboardRoutes,
   ...myWorkRoutes,
   ...notificationsRoutes,
   ...offersRoutes,
   ...appraisalRoutes,
   ...profileRoutes,
+  ...availabilityRoutes,
   ...resumeRoutes,
   ...workHistoryRoutes,
   ...workSearchRoutes,
   ...walletRoutes,
+  ...documentsRoutes,
+  ...receiptsRoutes,
   ...commonRoutes,
   ...cameraRoutes,
 };

@@ -3,7 +3,9 @@ import { devGalleryRouteNames } from '@/dev_gallery/gallery_routes';
 import { leaderboardRouteNames } from '@/features/leaderboard/route_names';
 import { myWorkRouteNames } from '@/features/my_work/route_names';
 import { notificationsRouteNames } from '@/features/notifications/route_names';
+import { receiptsRouteNames } from '@/features/receipts/route_names';
 import { resumeRouteNames } from '@/features/resume/route_names';
+import { walletRouteNames } from '@/features/wallet/route_names';
 import { workBoardRouteNames } from '@/features/work_board/route_names';
 
 /**
@@ -28,4 +30,8 @@ export const linkableRouteNames: readonly string[] = [
   // The resume overview reads no query value and asks only for the worker's own completeness; the
   // entry of the resume's end-to-end roads, in development and test builds.
   ...(devGalleryEnabled ? [resumeRouteNames.resumeFirstPage] : []),
+  // The wallet reads no query value; by address in development and test builds.
+  ...(devGalleryEnabled ? [walletRouteNames.wallet] : []),
+  // The paid works' list reads no query value either.
+  ...(devGalleryEnabled ? [receiptsRouteNames.receivedLabor] : []),
 ];

@@ -1,3 +1,5 @@
+import type { ProviderContainer } from '@/core/providers';
+import type { NotificationOfferPort } from '@/features/notifications';
 import type { LandingSteps, LaunchHooks } from '@/features/shell';
 
 // The offer dialogs and the evaluation load with their features, when first needed, not with the start.
@@ -25,3 +27,15 @@ export const appLandingSteps: LandingSteps = {
     void (await offers()).showSubstituteOfferDialog(navigator, offer.workID, offer.description);
   },
 };
+
+/** The notification centre's offer items: the AI-offer pop-up and the standby offer of a work. */
+export function appNotificationOffers(container: ProviderContainer): NotificationOfferPort {
+  return {
+    showAiOffer: (navigator, offer) =>
+      void offers().then((feature) => feature.showAiOfferDialog(navigator, offer)),
+    getSubstituteUnits: async (workID) =>
+      container.read((await offers()).substituteRepoProvider).getSubstituteUnits(workID),
+    showSubstituteOffer: async (navigator, workID, description) =>
+      (await offers()).showSubstituteOfferDialog(navigator, workID, description),
+  };
+}

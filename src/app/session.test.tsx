@@ -11,7 +11,6 @@ import {
   announcementsDoneProvider,
   currentUserProvider,
   openProfileAfterSignInProvider,
-  unreadNotificationCountProvider,
 } from '@/features/work_board';
 import { SEARCH_TEXT_HISTORY_KEY } from '@/features/work_search';
 import { UserEntity } from '@/models/user_entity';
@@ -69,12 +68,10 @@ describe('signOutAndRestart', () => {
     setStateControllerValue(container, currentUserProvider, UserEntity.fromJson({ user_id: '501' }));
     setStateControllerValue(container, openProfileAfterSignInProvider, true);
     setStateControllerValue(container, announcementsDoneProvider, true);
-    setStateControllerValue(container, unreadNotificationCountProvider, 4);
     await signOutAndRestart(sessionSteps(container));
     expect(container.read(currentUserProvider).userId).toBe('');
     expect(container.read(openProfileAfterSignInProvider)).toBe(false);
     expect(container.read(announcementsDoneProvider)).toBe(false);
-    expect(container.read(unreadNotificationCountProvider)).toBe(0);
     unregister();
   });
 

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CodeException } from '@/core/network';
+import { currentUserProvider } from '@/data/user/current_user';
+import { UserRepoImpl, userRepoProvider } from '@/data/user/user_repository';
 import { resumeProgressiveProvider } from '@/features/resume';
 import {
   ResumeRepoImpl,
   resumeProgressivePath as resumeProgressPath,
-  resumeRepoImplProvider,
+  resumeRepoProvider,
 } from '@/features/resume/data/resume_repository';
 import { launchUserProvider } from '@/features/shell';
 import {
@@ -34,6 +36,10 @@ class BackEnd {
   /** Answers after this many asks fail, by path. */
   readonly failAfter = new Map<string, number>();
 
+  async postRequest(): Promise<Record<string, unknown>> {
+    return {};
+  }
+
   async getRequest(path: string): Promise<Record<string, unknown>> {
     this.asked.push(path);
     const limit = this.failAfter.get(path);
@@ -50,13 +56,14 @@ let backEnd: BackEnd;
 let kit: SignInKit;
 
 beforeEach(async () => {
-  testContainer([pushTokenProvider.overrideWithValue(new MemoryPushTokenService(null))]);
+  const services = testContainer([pushTokenProvider.overrideWithValue(new MemoryPushTokenService(null))]);
   await testServices().auth.signInWithCustomToken('stand-in-worker-501');
   backEnd = new BackEnd();
   kit = signInKit([
     ...appOverrides(),
     launchRepoProvider.overrideWithValue(new LaunchRepoImpl(backEnd, async () => 'token')),
-    resumeRepoImplProvider.overrideWithValue(new ResumeRepoImpl(backEnd)),
+    resumeRepoProvider.overrideWithValue(new ResumeRepoImpl(backEnd)),
+    userRepoProvider.overrideWithValue(new UserRepoImpl(backEnd, services)),
   ]);
 });
 
@@ -100,6 +107,28 @@ describe('signed-in loads from the start-up feature', () => {
     expect(backEnd.asked).toEqual([hasMyWorkPath, userPath, resumeProgressPath]);
     expect(kit.container.read(launchUserProvider).userId).toBe('501');
     expect(percentHeld()).toBe(40);
+  });
+
+  it('fills the worker record from the same one read, resolved', async () => {
+    backEnd.answers.set(userPath, {
+      item: { user_id: '501', first_name: 'ธนากร', prefix: 'mr', gender: 'male' },
+    });
+    await loads().reloadUser();
+    expect(backEnd.asked).toEqual([userPath]);
+    const user = kit.container.read(currentUserProvider);
+    expect([user.userId, user.firstName, user.localPrefix?.name, user.localGender?.name]).toEqual([
+      '501',
+      'ธนากร',
+      'mr',
+      'male',
+    ]);
+  });
+
+  it('keeps the worker record when the start read fails', async () => {
+    await loads().reloadUser();
+    backEnd.answers.set(userPath, failure());
+    await expect(loads().reloadUser()).rejects.toBeInstanceOf(CodeException);
+    expect(kit.container.read(currentUserProvider).firstName).toBe('ธนากร');
   });
 
   it('fails the first-screen load when the user load fails', async () => {

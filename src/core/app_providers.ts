@@ -1,5 +1,4 @@
 import { devGalleryEnabled } from '@/core/build_settings';
-import { mainApiClientProvider } from '@/core/network';
 import { provider, stateProvider } from '@/core/providers';
 import { analyticsServiceProvider } from '@/platform/analytics';
 import type { Analytics, AnalyticsParams } from '@/platform/analytics/analytics';
@@ -48,5 +47,3 @@ export const skipResumePopupCheckProvider = stateProvider('skipResumePopupCheckP
 export const appUpdatedNoticeProvider = stateProvider('appUpdatedNoticeProvider', () => false, {
   scope: 'user',
 });
-
-export { mainApiClientProvider };

@@ -22,12 +22,27 @@ export interface FirebaseSettings {
   readonly emulatorUrl?: string;
 }
 
+/** What the contact page shows for each channel, as the worker would type it. */
+export interface ContactShownTexts {
+  readonly website: string;
+  readonly tiktok: string;
+  readonly lemon8: string;
+  readonly facebook: string;
+  readonly line: string;
+  readonly x: string;
+  readonly email: string;
+}
+
 export interface ContactSettings {
   readonly phone: string;
   readonly email: string;
   readonly lineOfficial: string;
   readonly facebook: string;
   readonly website: string;
+  readonly tiktok: string;
+  readonly lemon8: string;
+  readonly x: string;
+  readonly shown: ContactShownTexts;
 }
 
 export interface BuildSettings {
@@ -37,6 +52,10 @@ export interface BuildSettings {
   readonly locationCollectUrl: string;
   /** Cloud file storage (name-list photos); the stand-in plays it locally. */
   readonly storageHost: string;
+  /** The realtime database of chat messages; the stand-in plays it locally. */
+  readonly realtimeDbHost: string;
+  /** The "env" a sent chat message's push record names for the back end. */
+  readonly chatPushEnv: string;
   readonly authEmulatorUrl: string;
   readonly firebase: FirebaseSettings;
   /** Web-push key; empty means no push token. */
@@ -93,6 +112,16 @@ export interface BuildVariable {
   readonly meaning: string;
 }
 
+const contactShownTextNames: readonly (readonly [string, string])[] = [
+  ['VITE_CONTACT_WEBSITE_TEXT', 'the web site'],
+  ['VITE_CONTACT_TIKTOK_TEXT', 'TikTok'],
+  ['VITE_CONTACT_LEMON8_TEXT', 'Lemon8'],
+  ['VITE_CONTACT_FACEBOOK_TEXT', 'Facebook'],
+  ['VITE_CONTACT_LINE_TEXT', 'LINE'],
+  ['VITE_CONTACT_X_TEXT', 'X'],
+  ['VITE_CONTACT_EMAIL_TEXT', 'e-mail'],
+];
+
 export const buildVariables: readonly BuildVariable[] = [
   {
     name: 'VITE_ENVIRONMENT',
@@ -105,6 +134,8 @@ export const buildVariables: readonly BuildVariable[] = [
   { name: 'VITE_DEV_SECOND_API_HOST', fallback: 'VITE_SECOND_API_HOST', meaning: 'second service host, dev' },
   { name: 'VITE_LOCATION_API_HOST', fallback: 'stand-in', meaning: 'host of the background position upload' },
   { name: 'VITE_STORAGE_HOST', fallback: 'stand-in', meaning: 'cloud file storage host (uploaded photos)' },
+  { name: 'VITE_REALTIME_DB_HOST', fallback: 'stand-in', meaning: 'realtime database host (chat messages)' },
+  { name: 'VITE_CHAT_PUSH_ENV', fallback: 'dev', meaning: 'the push record\'s "env" of a sent chat message' },
   {
     name: 'VITE_AUTH_EMULATOR_HOST',
     fallback: 'stand-in',
@@ -145,6 +176,14 @@ export const buildVariables: readonly BuildVariable[] = [
   { name: 'VITE_CONTACT_LINE_URL', fallback: '', meaning: 'LINE official account link' },
   { name: 'VITE_CONTACT_FACEBOOK_URL', fallback: '', meaning: 'Facebook page link' },
   { name: 'VITE_CONTACT_WEBSITE_URL', fallback: '', meaning: 'web site link' },
+  { name: 'VITE_CONTACT_TIKTOK_URL', fallback: '', meaning: 'TikTok page link' },
+  { name: 'VITE_CONTACT_LEMON8_URL', fallback: '', meaning: 'Lemon8 page link' },
+  { name: 'VITE_CONTACT_X_URL', fallback: '', meaning: 'X profile link' },
+  ...contactShownTextNames.map(([name, channel]) => ({
+    name,
+    fallback: '',
+    meaning: `what the contact page shows for ${channel}`,
+  })),
   { name: 'VITE_BUILD_NUMBER', fallback: '1', meaning: 'build number shown beside the version' },
   { name: 'VITE_PLATFORM', fallback: 'browser', meaning: "'browser' or 'memory': platform adapter set" },
   {
@@ -247,6 +286,18 @@ function readFirebase(env: BuildEnv, standIn: boolean): FirebaseSettings {
   };
 }
 
+function readShownTexts(env: BuildEnv): ContactShownTexts {
+  return {
+    website: readSetting(env.VITE_CONTACT_WEBSITE_TEXT, ''),
+    tiktok: readSetting(env.VITE_CONTACT_TIKTOK_TEXT, ''),
+    lemon8: readSetting(env.VITE_CONTACT_LEMON8_TEXT, ''),
+    facebook: readSetting(env.VITE_CONTACT_FACEBOOK_TEXT, ''),
+    line: readSetting(env.VITE_CONTACT_LINE_TEXT, ''),
+    x: readSetting(env.VITE_CONTACT_X_TEXT, ''),
+    email: readSetting(env.VITE_CONTACT_EMAIL_TEXT, ''),
+  };
+}
+
 function readContact(env: BuildEnv): ContactSettings {
   return {
     phone: readPatterned(
@@ -266,6 +317,10 @@ function readContact(env: BuildEnv): ContactSettings {
     lineOfficial: readAddress('VITE_CONTACT_LINE_URL', env.VITE_CONTACT_LINE_URL, ''),
     facebook: readAddress('VITE_CONTACT_FACEBOOK_URL', env.VITE_CONTACT_FACEBOOK_URL, ''),
     website: readAddress('VITE_CONTACT_WEBSITE_URL', env.VITE_CONTACT_WEBSITE_URL, ''),
+    tiktok: readAddress('VITE_CONTACT_TIKTOK_URL', env.VITE_CONTACT_TIKTOK_URL, ''),
+    lemon8: readAddress('VITE_CONTACT_LEMON8_URL', env.VITE_CONTACT_LEMON8_URL, ''),
+    x: readAddress('VITE_CONTACT_X_URL', env.VITE_CONTACT_X_URL, ''),
+    shown: readShownTexts(env),
   };
 }
 
@@ -298,6 +353,14 @@ export function readBuildSettings(env: BuildEnv, standIn: boolean = standInDefau
     hosts: { dev, prod },
     locationCollectUrl: `${locationHost}/v10/location-tracking/collect`,
     storageHost: readAddress('VITE_STORAGE_HOST', env.VITE_STORAGE_HOST, fallbackHost),
+    realtimeDbHost: readAddress('VITE_REALTIME_DB_HOST', env.VITE_REALTIME_DB_HOST, fallbackHost),
+    chatPushEnv: readPatterned(
+      'VITE_CHAT_PUSH_ENV',
+      env.VITE_CHAT_PUSH_ENV,
+      'dev',
+      /^[a-z][a-z0-9_-]{0,19}$/,
+      'a short lower-case name',
+    ),
     authEmulatorUrl: readAddress('VITE_AUTH_EMULATOR_HOST', env.VITE_AUTH_EMULATOR_HOST, fallbackHost),
     firebase: readFirebase(env, standIn),
     firebaseVapidKey: readSetting(env.VITE_FIREBASE_VAPID_KEY, ''),

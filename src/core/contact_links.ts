@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/build_settings';
+import { buildSettings, type ContactShownTexts } from '@/core/build_settings';
 
 /**
  * Where workers reach the company. Settings of the build; an empty value means the build has none,
@@ -10,12 +10,11 @@ export interface ContactLinks {
   readonly lineOfficial: string;
   readonly facebook: string;
   readonly website: string;
+  readonly tiktok: string;
+  readonly lemon8: string;
+  readonly x: string;
+  /** What the contact page shows for each channel. */
+  readonly shown: ContactShownTexts;
 }
 
 export const contactLinks: ContactLinks = buildSettings.contact;
-
-/** The dialler address of a phone number: digits only, so "02-123-4567" dials. */
-export function phoneLink(phone: string): string | null {
-  const digits = phone.replace(/[^0-9+]/g, '');
-  return digits === '' ? null : `tel:${digits}`;
-}

@@ -13,6 +13,7 @@ const releaseEnv = {
   VITE_SECOND_API_HOST: 'https://second.tallora.example',
   VITE_LOCATION_API_HOST: 'https://position.tallora.example',
   VITE_STORAGE_HOST: 'https://files.tallora.example',
+  VITE_REALTIME_DB_HOST: 'https://realtime.tallora.example',
   VITE_PUBLIC_WEB_HOST: 'https://www.tallora.example',
   VITE_FIREBASE_API_KEY: 'AIzaFakeReleaseKey',
   VITE_FIREBASE_PROJECT_ID: 'tallora-release',

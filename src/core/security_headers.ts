@@ -32,6 +32,7 @@ function connectAddresses(settings: BuildSettings): string[] {
     hosts.dev.secondApi,
     settings.locationCollectUrl,
     settings.storageHost,
+    settings.realtimeDbHost,
     ...(firebase.emulatorUrl !== undefined ? [firebase.emulatorUrl] : hostedSignIn),
     ...(settings.firebaseVapidKey !== '' ? hostedPush : []),
     ...(settings.lineLoginChannelId !== '' ? [settings.lineTokenUrl, lineApi] : []),

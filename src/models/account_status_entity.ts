@@ -1,16 +1,19 @@
 import { int, listOf, type RecordOf, record, text } from '@/core/records';
 
-/** One remark the back end gives for a worker's blacklisting. */
 export const UserBlackList = record('UserBlackList', {
   remark: text(),
 });
 export type UserBlackList = RecordOf<typeof UserBlackList>;
 
-/** The worker's account status. Its key "blacklistStatusID" differs in case from the user record's. */
+/** The worker's account grade as "/v7/user/blacklist-detail" gives it. */
 export const AccountStatusEntity = record('AccountStatusEntity', {
   blacklistStatusID: int(),
   blacklistStatusName: text(),
-  // None when missing: an absent list is not an empty one.
   userBlackLists: listOf(UserBlackList, { absent: true }),
 });
 export type AccountStatusEntity = RecordOf<typeof AccountStatusEntity>;
+
+/** The reason of a grade: the first remark, "" without any. */
+export function accountStatusReason(status: AccountStatusEntity): string {
+  return status.userBlackLists?.[0]?.remark ?? '';
+}

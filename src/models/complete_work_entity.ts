@@ -1,7 +1,7 @@
 import { int, nested, type RecordOf, record, text } from '@/core/records';
 import { Company } from './company';
 
-/** A work the worker has completed; a work without its company is a broken answer. */
+/** One work the worker has completed. */
 export const CompleteWorkEntity = record('CompleteWorkEntity', {
   workID: int(),
   name: text(),

@@ -93,7 +93,6 @@ export const MyWorkEntity = record('MyWorkEntity', {
 export type MyWorkEntity = RecordOf<typeof MyWorkEntity>;
 
 export {
-  LeaderboardRankEntity,
   LeaderboardRankEntity as LeaderboardRank,
   toLeaderboardRank,
 } from './leaderboard_rank_entity';

@@ -7,7 +7,7 @@ import {
   ResponseRequestNewNumberOTP,
 } from '@/features/sign_in/data/change_phone_records';
 import {
-  type ChangePhoneNumberAuthRepository,
+  type ChangePhoneNumberAuthRepo,
   changePhoneRepoProvider,
 } from '@/features/sign_in/data/change_phone_repository';
 import { testContainer } from './test_container';
@@ -30,7 +30,7 @@ export function pending<T>(): Pending<T> {
 }
 
 /** Records the calls; each answer is the next queued one, or the default. */
-export class FakeChangePhoneRepo implements ChangePhoneNumberAuthRepository {
+export class FakeChangePhoneRepo implements ChangePhoneNumberAuthRepo {
   readonly found: RequestVerifyUserRaw[] = [];
   readonly requested: RequestNewNumberOTPRaw[] = [];
   readonly verified: RequestNewNumberVerifyOTPRaw[] = [];

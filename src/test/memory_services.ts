@@ -12,6 +12,8 @@ import {
   crashReporterProvider,
   deviceInfoProvider,
   downloadCacheProvider,
+  downloadsServiceProvider,
+  filePickerProvider,
   foregroundServiceProvider,
   gallerySaverProvider,
   hapticsServiceProvider,
@@ -51,6 +53,8 @@ import { MemoryConnectivity } from '@/platform/connectivity/memory_connectivity'
 import { MemoryCrashReporter } from '@/platform/crash_reporting/memory_crash_reporter';
 import { MemoryDeviceInfo } from '@/platform/device_info/memory_device_info';
 import { MemoryDownloadCache } from '@/platform/download_cache/memory_download_cache';
+import { MemoryDownloads } from '@/platform/downloads/memory_downloads';
+import { MemoryFilePicker } from '@/platform/file_picker/memory_file_picker';
 import { MemoryForegroundService } from '@/platform/foreground_service/memory_foreground_service';
 import { MemoryGallerySaver } from '@/platform/gallery/memory_gallery';
 import { MemoryHapticsService } from '@/platform/haptics/memory_haptics';
@@ -94,6 +98,8 @@ export function memoryServices() {
     crashReporter: new MemoryCrashReporter(),
     deviceInfo: new MemoryDeviceInfo(),
     downloadCache: new MemoryDownloadCache(),
+    downloads: new MemoryDownloads(),
+    filePicker: new MemoryFilePicker(),
     foregroundService: new MemoryForegroundService(),
     gallery: new MemoryGallerySaver(),
     haptics: new MemoryHapticsService(),
@@ -140,6 +146,8 @@ export function serviceOverrides(services: MemoryServices): Override[] {
     crashReporterProvider.overrideWithValue(services.crashReporter),
     deviceInfoProvider.overrideWithValue(services.deviceInfo),
     downloadCacheProvider.overrideWithValue(services.downloadCache),
+    downloadsServiceProvider.overrideWithValue(services.downloads),
+    filePickerProvider.overrideWithValue(services.filePicker),
     foregroundServiceProvider.overrideWithValue(services.foregroundService),
     gallerySaverProvider.overrideWithValue(services.gallery),
     hapticsServiceProvider.overrideWithValue(services.haptics),

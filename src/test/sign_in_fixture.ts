@@ -118,6 +118,21 @@ export class FakeUserRepo implements UserRepo {
     this.log.add('updateUserLocation');
     return Promise.resolve();
   }
+
+  updatePersonalInfo(): Promise<void> {
+    this.log.add('updatePersonalInfo');
+    return Promise.resolve();
+  }
+
+  removeFcmToken(): Promise<void> {
+    this.log.add('removeFcmToken');
+    return Promise.resolve();
+  }
+
+  removeAccount(): Promise<boolean> {
+    this.log.add('removeAccount');
+    return Promise.resolve(true);
+  }
 }
 
 export class FakeConsentRepo implements ConsentRepo {
@@ -137,6 +152,8 @@ export class FakeConsentRepo implements ConsentRepo {
   async getUserConsentForWallet(): Promise<ConsentEntity> {
     return ConsentEntity.empty;
   }
+
+  async acceptBookBankConsent(): Promise<void> {}
 }
 
 /** The app overlay, with each toast kept and settled at once instead of after its 1.5 s. */

@@ -53,6 +53,11 @@ function matchesSearch(hit: AreaHit, text: string): boolean {
   );
 }
 
+/** The area of a sub-district id, or none. */
+export function areaOfSubDistrict(subDistrictID: number): AreaHit | undefined {
+  return allHits.find((hit) => hit.subDistrict.subDistrictID === subDistrictID);
+}
+
 export function searchAreas(searchText: string): AreaHit[] {
   const text = searchText.trim();
   if (text === '') return [];

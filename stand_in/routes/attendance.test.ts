@@ -108,6 +108,19 @@ describe('unit document limits', () => {
     expect(res.status).toBe(status);
   });
 
+  it('keeps one document for ten identical uploads sent at once', async () => {
+    const kit = routeTestKit();
+    const upload = { workUnitID: ledUnit(kit), url: 'https://files.example.test/same.jpg' };
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => kit.post('/v8/workunit/document', kit.worker, upload)),
+    );
+    expect(answers.map((res) => res.status)).toEqual(Array(10).fill(200));
+    const items = (await dataOf(await kit.get(`/v8/workunit/document/${ledUnit(kit)}`, kit.worker)))
+      .items as { url: string }[];
+    expect(items.filter((d) => d.url === upload.url)).toHaveLength(1);
+    expect(items).toHaveLength(3);
+  });
+
   it('pages a long list, and answers a change with the first page only', async () => {
     const kit = routeTestKit();
     const unit = ledUnit(kit);

@@ -228,6 +228,15 @@ export function attendanceRoutes(ctx: StandInContext): Hono {
   router.post('/v8/workunit/document', requireUser(ctx), jsonBody(checkDocumentBody), (c) => {
     const { workUnitID, url } = c.req.valid('json');
     requireLeaderOf(ctx.store, c.get('user'), workUnitID);
+    // The same file sent again (a retry, a second tap) is the one document.
+    const kept = (documents.get(workUnitID) ?? []).some(
+      (d) => uploaded.get(d.workUnitDocumentID)?.url === url,
+    );
+    if (kept)
+      return ok(
+        c,
+        documentsJson(workUnitID, (path) => publicUrl(ctx, path)),
+      );
     const doc: SeedUnitDocument = { workUnitDocumentID: nextDocumentID++, workUnitID, title: '' };
     documents.set(workUnitID, [...(documents.get(workUnitID) ?? []), doc]);
     uploaded.set(doc.workUnitDocumentID, { workUnitID, url });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { boardPage, boardPageText, checkBoardBody, seedBoardRows } from './board';
 import { dataOf, routeTestKit } from './route_test_kit';
 
 const signedIn = (over: Record<string, unknown> = {}) => ({
@@ -133,5 +134,39 @@ describe('board routes', () => {
     expect(profile.items.companyID).toBe(1);
     expect((await kit.get('/v8/company/profile/999', kit.worker)).status).toBe(404);
     expect((await kit.get('/v8/company/profile/1x', kit.worker)).status).toBe(400);
+  });
+});
+
+describe('board page', () => {
+  it('pages the newest-first list as a full sort of the filtered rows would', () => {
+    const kit = routeTestKit();
+    const rows = seedBoardRows(kit.ctx);
+    const query = checkBoardBody(false)(signedIn({ perPage: 7, isVerifiedByTallora: true }));
+    const expected = rows
+      .filter((r) => r.kind === 'partTime' && r.isVerifiedByTallora)
+      .sort((a, b) => b.createdAtMs - a.createdAtMs)
+      .map((r) => r.json.workID);
+    const paged = [1, 2, 3, 4, 5, 6].flatMap((page) =>
+      boardPage(rows, { ...query, page }).map((item) => item.workID),
+    );
+    expect(paged).toEqual(expected);
+  });
+
+  it.each([
+    ['newest first', signedIn({ page: 2 })],
+    ['nearest first', signedIn({ lat: 13.72, lng: 100.55, sortBy: 'distance' })],
+  ])('writes the answer text of the %s page as the page itself', (_, body) => {
+    const kit = routeTestKit();
+    const rows = seedBoardRows(kit.ctx);
+    const query = checkBoardBody(false)(body);
+    expect(boardPageText(rows, query)).toBe(JSON.stringify({ data: { items: boardPage(rows, query) } }));
+  });
+
+  it('builds the rows once per seed: a reset builds them again', () => {
+    const kit = routeTestKit();
+    const first = seedBoardRows(kit.ctx);
+    expect(seedBoardRows(kit.ctx)).toBe(first);
+    kit.ctx.store.reset();
+    expect(seedBoardRows(kit.ctx)).not.toBe(first);
   });
 });

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { type Caller, requireCaller } from '../auth';
 import type { StandInContext } from '../context';
 import { badRequest, notFound, ok } from '../envelope';
@@ -6,6 +6,7 @@ import { type JsonObject, jsonBody, readInt, readText, requireObject } from '../
 import { publicUrl } from '../public_url';
 import { type BoardRow, boardRowsOf } from '../seed/board_works';
 import { findCompany } from '../seed/seed';
+import type { SeedData } from '../seed/seed_types';
 import { accountsOf } from '../seed/sign_in_accounts';
 import { idCardCertificatesOf } from './address';
 import { controlPrefix } from './control';
@@ -171,16 +172,115 @@ function matches(row: BoardRow, q: BoardQuery): boolean {
   return q.workingHoursID === null || row.workingHoursID === q.workingHoursID;
 }
 
-/** The page of works the query asks for, nearest first when a point is given, else newest first. */
-export function boardPage(rows: readonly BoardRow[], q: BoardQuery): Record<string, unknown>[] {
+interface PickedRow {
+  readonly row: BoardRow;
+  readonly distance: number;
+}
+
+/** The rows of the page the query asks for, nearest first when a point is given, else newest first. */
+function pickPage(rows: readonly BoardRow[], q: BoardQuery): PickedRow[] {
   const point = q.point;
+  if (point === null) return newestFirstPage(newestFirst(rows), q);
   const chosen = rows
     .filter((row) => matches(row, q))
-    .map((row) => ({ row, distance: point ? distanceMetres(point, row) : 0 }));
-  chosen.sort((a, b) => (point ? a.distance - b.distance : b.row.createdAtMs - a.row.createdAtMs));
-  return chosen
-    .slice((q.page - 1) * q.perPage, q.page * q.perPage)
-    .map(({ row, distance }) => ({ ...row.json, distance }));
+    .map((row) => ({ row, distance: distanceMetres(point, row) }));
+  chosen.sort((a, b) => a.distance - b.distance);
+  return chosen.slice((q.page - 1) * q.perPage, q.page * q.perPage);
+}
+
+/** The page of works the query asks for, each work's JSON with its distance. */
+export function boardPage(rows: readonly BoardRow[], q: BoardQuery): Record<string, unknown>[] {
+  return pickPage(rows, q).map(({ row, distance }) => ({ ...row.json, distance }));
+}
+
+const newestFirstOrders = new WeakMap<readonly BoardRow[], readonly BoardRow[]>();
+
+function newestFirst(rows: readonly BoardRow[]): readonly BoardRow[] {
+  let sorted = newestFirstOrders.get(rows);
+  if (!sorted) {
+    sorted = [...rows].sort((a, b) => b.createdAtMs - a.createdAtMs);
+    newestFirstOrders.set(rows, sorted);
+  }
+  return sorted;
+}
+
+// Walks the rows in order and stops at the page's end: no sort and no copy of the rest.
+function newestFirstPage(sorted: readonly BoardRow[], q: BoardQuery): PickedRow[] {
+  const skip = (q.page - 1) * q.perPage;
+  const page: PickedRow[] = [];
+  let seen = 0;
+  for (const row of sorted) {
+    if (!matches(row, q)) continue;
+    seen += 1;
+    if (seen <= skip) continue;
+    page.push({ row, distance: 0 });
+    if (page.length === q.perPage) break;
+  }
+  return page;
+}
+
+// A work's JSON text around its distance, written once: a page is mostly these texts joined.
+const distanceMark = '\u0000distance\u0000';
+const rowTexts = new WeakMap<BoardRow, readonly [string, string]>();
+
+function rowText(row: BoardRow, distance: number): string {
+  let halves = rowTexts.get(row);
+  if (!halves) {
+    const [before = '', after = ''] = JSON.stringify({ ...row.json, distance: distanceMark }).split(
+      JSON.stringify(distanceMark),
+    );
+    halves = [before, after];
+    rowTexts.set(row, halves);
+  }
+  return `${halves[0]}${distance}${halves[1]}`;
+}
+
+/** The same page as the answer's JSON text, `{"data":{"items":[…]}}`. */
+export function boardPageText(rows: readonly BoardRow[], q: BoardQuery): string {
+  const items = pickPage(rows, q).map(({ row, distance }) => rowText(row, distance));
+  return `{"data":{"items":[${items.join(',')}]}}`;
+}
+
+// The rows are the same for every caller of one seed and origin, so they are built once per seed
+// (a reset brings a new one) rather than on each request.
+const rowsBySeed = new WeakMap<SeedData, { origin: string; rows: readonly BoardRow[] }>();
+
+export function seedBoardRows(ctx: StandInContext): readonly BoardRow[] {
+  const data = ctx.store.data;
+  const origin = ctx.publicAddress.origin;
+  const cached = rowsBySeed.get(data);
+  if (cached?.origin === origin) return cached.rows;
+  const rows = boardRowsOf(data, (path) => publicUrl(ctx, path));
+  rowsBySeed.set(data, { origin, rows });
+  return rows;
+}
+
+// A page answer is a few hundred kB of Thai text: the encoded answers of the latest queries are
+// kept per seed, so a board read over and over costs its sending only. At most 32 of them (some
+// 10 MB), whatever queries come.
+const keptAnswers = 32;
+const answersByRows = new WeakMap<readonly BoardRow[], Map<string, Uint8Array<ArrayBuffer>>>();
+const encoder = new TextEncoder();
+
+function boardAnswerBytes(rows: readonly BoardRow[], q: BoardQuery): Uint8Array<ArrayBuffer> {
+  let answers = answersByRows.get(rows);
+  if (!answers) {
+    answers = new Map();
+    answersByRows.set(rows, answers);
+  }
+  const key = JSON.stringify(q);
+  let bytes = answers.get(key);
+  if (!bytes) {
+    bytes = encoder.encode(boardPageText(rows, q)) as Uint8Array<ArrayBuffer>;
+    answers.set(key, bytes);
+    const oldest = answers.keys().next().value;
+    if (answers.size > keptAnswers && oldest !== undefined) answers.delete(oldest);
+  }
+  return bytes;
+}
+
+function boardAnswer(c: Context, rows: readonly BoardRow[], q: BoardQuery): Response {
+  return c.body(boardAnswerBytes(rows, q), 200, { 'content-type': 'application/json' });
 }
 
 const androidVersions = new WeakMap<StandInContext, { version: string }>();
@@ -243,15 +343,15 @@ function checkVersion(value: unknown): { version: string } {
 
 export function boardRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
-  const rows = () => boardRowsOf(ctx.store.data, (path) => publicUrl(ctx, path));
+  const rows = () => seedBoardRows(ctx);
 
   router.post('/v7/work/pagination', requireCaller(ctx), jsonBody(checkBoardBody(false)), (c) => {
     const caller: Caller = c.get('caller');
     if (caller.kind !== 'user') throw badRequest('This path is for a signed-in worker');
-    return ok(c, { items: boardPage(rows(), c.req.valid('json')) });
+    return boardAnswer(c, rows(), c.req.valid('json'));
   });
   router.post('/v4/work/pagination', requireCaller(ctx), jsonBody(checkBoardBody(true)), (c) =>
-    ok(c, { items: boardPage(rows(), c.req.valid('json')) }),
+    boardAnswer(c, rows(), c.req.valid('json')),
   );
   // The second client reads this answer's body itself: no "data" envelope around "items".
   router.get('/v8/company/profile/:id', requireCaller(ctx), (c) => {

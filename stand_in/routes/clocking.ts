@@ -2,7 +2,8 @@ import { type Context, Hono } from 'hono';
 import { requireUser, type SignedInUser } from '../auth';
 import type { StandInContext } from '../context';
 import { appError, badRequest, notFound, ok, StandInError } from '../envelope';
-import { type JsonObject, jsonBody, readInt, requireObject } from '../input';
+import { type JsonObject, jsonBody, readInt, readText, requireObject } from '../input';
+import { bangkokDay } from '../seed/bangkok_time';
 import { findBranch, findWork, findWorkUnit } from '../seed/seed';
 import type { SeedData } from '../seed/seed_types';
 import { registrationsOf, updateUserWork } from '../seed/worker_registrations';
@@ -18,7 +19,8 @@ type Side = 'in' | 'out';
 
 // The times go on the shared registration, so my work sees the clocking; the rest stays here.
 interface Clocking {
-  remarks: string[];
+  /** One remark per side: the remark is the clocking's own, so sending it again keeps one. */
+  readonly remarks: Map<Side, string>;
   qrCodes: string[];
 }
 
@@ -70,7 +72,12 @@ function locationItem(site: { lat: number; lng: number; name: string }, at: { la
 async function formOf(c: Context): Promise<JsonObject> {
   const type = c.req.header('content-type') ?? '';
   if (!type.startsWith('multipart/form-data')) throw badRequest('A clocking is sent as multipart form data');
-  return (await c.req.parseBody()) as JsonObject;
+  try {
+    return (await c.req.parseBody()) as JsonObject;
+  } catch {
+    // A body that does not parse is the caller's fault, not ours.
+    throw badRequest('The form data cannot be read');
+  }
 }
 
 function readFormInt(form: JsonObject, key: string): number {
@@ -81,14 +88,50 @@ function readFormInt(form: JsonObject, key: string): number {
 
 const imageTypes = ['image/png', 'image/jpeg', 'image/webp'];
 
-/** A photo or a reason must come; a photo that is empty or not a picture is refused with 10100. */
-function checkEvidence(form: JsonObject, reasonKey: string): 'photo' | 'reason' | 'badPhoto' {
+/**
+ * A work that asks a photo takes a photo or a reason; one that does not clocks with neither. A
+ * photo that is empty or not a picture is refused with 10100.
+ */
+function checkEvidence(
+  form: JsonObject,
+  reasonKey: string,
+  imageRequired = true,
+): 'photo' | 'reason' | 'none' | 'badPhoto' {
   const photo = form.originalImage;
   if (photo instanceof File) {
     return photo.size > 0 && imageTypes.includes(photo.type) ? 'photo' : 'badPhoto';
   }
   if (typeof form[reasonKey] === 'string') return 'reason';
+  if (!imageRequired) return 'none';
   throw badRequest(`Either "originalImage" or "${reasonKey}" is required`);
+}
+
+const confirmedStatusID = 5;
+
+// A clocking is the worker's own confirmed unit, on the unit's day, and by QR with the code the
+// unit's leader shows; anything else is refused before it is recorded.
+function requireClockable(data: SeedData, uw: SeedUserWork, now: number): void {
+  if (uw.workStatusID !== confirmedStatusID) {
+    throw new StandInError(403, 403, `User work ${uw.userWorkID} is not confirmed`);
+  }
+  const unit = findWorkUnit(data, uw.workUnitID);
+  if (!unit || bangkokDay(new Date(unit.startDatetime)) !== bangkokDay(new Date(now))) {
+    throw new StandInError(409, 409, `Today is not the day of user work ${uw.userWorkID}`);
+  }
+}
+
+/** The leader's QR code of a unit reads `TL-LEADER-<workUnitID>-<leader's userWorkID>`. */
+export function isLeaderCodeOf(workUnitID: number, qrCode: string): boolean {
+  return new RegExp(`^TL-LEADER-${workUnitID}-\\d{1,9}$`).test(qrCode);
+}
+
+function requireLeaderCode(form: JsonObject, uw: SeedUserWork): void {
+  const workUnitID = readFormInt(form, 'workUnitID');
+  const qrCode = readText(form, 'qrCode');
+  if (qrCode === '') throw badRequest('"qrCode" is required');
+  if (workUnitID !== uw.workUnitID || !isLeaderCodeOf(uw.workUnitID, qrCode)) {
+    throw new StandInError(403, 403, `Not the QR code of the leader of user work ${uw.userWorkID}`);
+  }
 }
 
 // "30 ธันวาคม 2569": the day as the my-work cards show it, Buddhist year.
@@ -108,7 +151,7 @@ export function clockingRoutes(ctx: StandInContext): Hono {
   const clockingOf = (userWorkID: number): Clocking => {
     let entry = clockings.get(userWorkID);
     if (!entry) {
-      entry = { remarks: [], qrCodes: [] };
+      entry = { remarks: new Map(), qrCodes: [] };
       clockings.set(userWorkID, entry);
     }
     return entry;
@@ -150,10 +193,13 @@ export function clockingRoutes(ctx: StandInContext): Hono {
     const user = c.get('user');
     const uw = ownUserWork(ctx.store, user, readFormInt(form, 'userWorkID'));
     const at = readPosition(form, `checked${io}Lat`, `checked${io}Lng`);
+    requireClockable(data, uw, ctx.clock());
     if (byQr) {
-      readFormInt(form, 'workUnitID');
-      if (typeof form.qrCode !== 'string' || form.qrCode === '') throw badRequest('"qrCode" is required');
-    } else if (checkEvidence(form, `checked${io}WithoutImage`) === 'badPhoto') {
+      requireLeaderCode(form, uw);
+    } else if (
+      checkEvidence(form, `checked${io}WithoutImage`, findWork(data, uw.workID)?.imageRequired ?? true) ===
+      'badPhoto'
+    ) {
       return appError(c, imageProblemCode, 'Image file is invalid');
     }
     if (byQr && form.originalImage instanceof File && checkEvidence(form, '') === 'badPhoto') {
@@ -183,10 +229,9 @@ export function clockingRoutes(ctx: StandInContext): Hono {
       (c) => {
         const body = c.req.valid('json');
         const key = `checked${side === 'in' ? 'In' : 'Out'}Info`;
-        const remark = body[key];
-        if (typeof remark !== 'string') throw badRequest(`"${key}" must be text`);
+        const remark = readText(body, key);
         const uw = ownUserWork(ctx.store, c.get('user'), readInt(body, 'userWorkId', { min: 1 }));
-        clockingOf(uw.userWorkID).remarks.push(remark);
+        clockingOf(uw.userWorkID).remarks.set(side, remark);
         return ok(c, { item: true });
       },
     );
@@ -213,7 +258,7 @@ export function clockingRoutes(ctx: StandInContext): Hono {
     (c) => {
       const body = c.req.valid('json');
       readInt(body, 'fullTimeClockingID', { min: 1 });
-      if (typeof body.checkedInOutInfo !== 'string') throw badRequest('"checkedInOutInfo" must be text');
+      readText(body, 'checkedInOutInfo');
       return ok(c, { item: true });
     },
   );
@@ -256,7 +301,8 @@ export function clockingRoutes(ctx: StandInContext): Hono {
     });
     router.get('/__control/attendance/clocking/:userWorkID', (c) => {
       const entry = clockings.get(Number(c.req.param('userWorkID')));
-      return ok(c, { item: { remarks: entry?.remarks ?? [], qrCodes: entry?.qrCodes ?? [] } });
+      const remarks = (['in', 'out'] as const).flatMap((side) => entry?.remarks.get(side) ?? []);
+      return ok(c, { item: { remarks, qrCodes: entry?.qrCodes ?? [] } });
     });
   }
 

@@ -56,6 +56,15 @@ function checkVersion(value: unknown): { version: string } {
   return { version };
 }
 
+function checkClock(value: unknown): { now: Date } {
+  const text = readText(requireObject(value), 'now');
+  const now = new Date(text);
+  if (!/(Z|[+-]\d{2}:\d{2})$/.test(text) || Number.isNaN(now.getTime())) {
+    throw badRequest('"now" must be an instant with its offset');
+  }
+  return { now };
+}
+
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Runs before every route except the control surface itself (and preflights, which CORS answers).
@@ -75,8 +84,16 @@ export function controlInjection(ctx: StandInContext): MiddlewareHandler {
 export function controlRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
   router.post(`${controlPrefix}/reset`, (c) => {
+    ctx.pinClock();
     ctx.store.reset();
     return ok(c, { reset: true });
+  });
+  // Moves the server's clock (it runs on from there) and lays the seed out around it again.
+  router.post(`${controlPrefix}/clock`, jsonBody(checkClock), (c) => {
+    const { now } = c.req.valid('json');
+    ctx.pinClock(now);
+    ctx.store.reset();
+    return ok(c, { now: new Date(ctx.clock()).toISOString() });
   });
   router.post(`${controlPrefix}/fail`, jsonBody(checkFailure), (c) => {
     ctx.store.control.failures.add(c.req.valid('json'));

@@ -67,7 +67,8 @@ export function fileRoutes(ctx: StandInContext): Hono {
     if (idOf(c.req.param('file')) !== worker.userID) throw notFound('No such avatar');
     return svg(initialPicture(worker.firstName, worker.userID));
   });
-  router.get('/files/announcements/:file', (c) => {
+  // Beside the boards' pop-up posters under /files/announcements, which a route here would shadow.
+  router.get('/files/notifications/:file', (c) => {
     const notification = seedNotifications.find((n) => n.notificationCenterID === idOf(c.req.param('file')));
     if (notification?.contentImagePath === undefined) throw notFound('No such announcement picture');
     return svg(announcementPicture(notification.title));

@@ -4,6 +4,7 @@ import type { StandInContext } from '../context';
 import { appError, badRequest, notFound, ok } from '../envelope';
 import { type JsonObject, jsonBody, readInt, requireObject } from '../input';
 import { publicUrl } from '../public_url';
+import { favouriteJson, favouriteOnlyEntries } from '../seed/saved_works';
 import { findWork } from '../seed/seed';
 import type { SeedData, SeedWork, SeedWorkUnit } from '../seed/seed_types';
 import {
@@ -31,6 +32,8 @@ interface WorkerState {
   readonly fullTime: Map<number, number>;
   readonly favourites: Set<number>;
   readonly unfavourited: Set<number>;
+  // When each of the account's own favourites was saved.
+  readonly favouritedAt: Map<number, string>;
 }
 
 function checkUnitsBody(value: unknown): { workID: number; workUnitIDs: number[] } {
@@ -86,6 +89,7 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
       fullTime: new Map(),
       favourites: new Set(),
       unfavourited: new Set(),
+      favouritedAt: new Map(),
     };
     workers.set(userId, fresh);
     return fresh;
@@ -264,9 +268,28 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
     const state = stateOf(c.get('user').userId);
     state.favourites.add(id);
     state.unfavourited.delete(id);
+    const createdAt = new Date(ctx.clock()).toISOString();
+    state.favouritedAt.set(id, createdAt);
     return ok(c, {
-      item: { workFavoriteID: id, workID: id, createdAt: new Date(ctx.clock()).toISOString() },
+      item: { workFavoriteID: id, workID: id, createdAt },
     });
+  });
+  // The worker's saved works, the latest saved first; the seed's own shapes after them.
+  router.get('/v4/workfavorite/list/th', requireUser(ctx), (c) => {
+    const data = ctx.store.data;
+    const user = c.get('user');
+    const state = stateOf(user.userId);
+    const saved = [...viewerFor(data, user).favouriteWorkIDs].sort((a, b) =>
+      (state.favouritedAt.get(b) ?? '').localeCompare(state.favouritedAt.get(a) ?? ''),
+    );
+    const toUrl = (path: string) => publicUrl(ctx, path);
+    const items = saved.flatMap((id) => {
+      const work = findWork(data, id);
+      if (work === undefined) return [];
+      return [favouriteJson(data, work, state.favouritedAt.get(id) ?? work.createdAt, toUrl)];
+    });
+    const extras = user.userId === data.worker.uid ? favouriteOnlyEntries(data, toUrl) : [];
+    return ok(c, { items: [...items, ...extras] });
   });
   router.post('/workfavorite/delete', requireUser(ctx), jsonBody(checkId('workFavoriteID')), (c) => {
     const { id } = c.req.valid('json');

@@ -2,7 +2,9 @@ import { Hono } from 'hono';
 import { identifyCaller } from '../auth';
 import type { StandInContext } from '../context';
 import { badRequest, ok, StandInError } from '../envelope';
-import { jsonBody, requireObject } from '../input';
+import { jsonBody, readOptionalText, readText, requireObject } from '../input';
+
+export const keptPositions = 1_000;
 
 export interface CollectedPosition {
   readonly userId: string;
@@ -20,12 +22,11 @@ function checkCollect(value: unknown): Omit<CollectedPosition, 'userId'> {
   if (typeof latitude !== 'number' || typeof longitude !== 'number') {
     throw badRequest('"coords" needs numeric "latitude" and "longitude"');
   }
-  if (typeof location.event !== 'string') throw badRequest('"event" must be text');
   return {
     latitude,
     longitude,
-    event: location.event,
-    device: typeof extras.device === 'string' ? extras.device : '',
+    event: readText(location, 'event'),
+    device: typeof extras.device === 'string' ? (readOptionalText(extras, 'device') ?? '') : '',
   };
 }
 
@@ -49,6 +50,8 @@ export function locationTrackingRoutes(ctx: StandInContext): Hono {
       return c.json({ error: { code: 401, message } }, 401);
     }
     positions.push({ userId, ...c.req.valid('json') });
+    // Only tests read them back: the latest are enough, and a worker left running stays bounded.
+    if (positions.length > keptPositions) positions.splice(0, positions.length - keptPositions);
     return ok(c, { item: true });
   });
 

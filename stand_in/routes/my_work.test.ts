@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { registrationsOf, updateUserWork } from '../seed/worker_registrations';
 import { dataOf, itemOf, routeTestKit } from './route_test_kit';
 
 const overviewPath = '/v8/work/mywork/all/th?startDatetime=2026-04-10T00:00:00%2B07:00';
@@ -83,6 +84,9 @@ describe('my-work routes', () => {
 
   it("moves today's unit to checked in when the worker clocks in", async () => {
     const kit = routeTestKit();
+    // Past the one-per-day rule, as the tests' control does: a clocking needs a confirmed unit.
+    const own = registrationsOf(kit.ctx.store, kit.ctx.store.data.worker.uid).userWorks;
+    updateUserWork(own, 900002, (uw) => ({ ...uw, workStatusID: 5 }));
     const form = new FormData();
     form.set('userWorkID', '900002');
     form.set('checkedInLat', '13.7');

@@ -4,16 +4,17 @@ import { defaultSettings } from '../settings';
 import { dataOf, routeTestKit } from './route_test_kit';
 
 const listPath = '/v10/userwork/work-unit/substitute/list/1002/th';
+const userWorksOf = (data: Record<string, unknown>) => (data.item as { userWorks: unknown[] }).userWorks;
 
 async function offeredIDs(kit: ReturnType<typeof routeTestKit>): Promise<number[]> {
-  const items = (await dataOf(await kit.get(listPath, kit.worker))).items as { userWorkID: number }[];
+  const items = userWorksOf(await dataOf(await kit.get(listPath, kit.worker))) as { userWorkID: number }[];
   return items.map((i) => i.userWorkID);
 }
 
 describe('offer routes', () => {
   it('lists three standby dates, Bangkok wall clock, and drops the answered ones until a reset', async () => {
     const kit = routeTestKit();
-    const items = (await dataOf(await kit.get(listPath, kit.worker))).items as Record<string, unknown>[];
+    const items = userWorksOf(await dataOf(await kit.get(listPath, kit.worker))) as Record<string, unknown>[];
     expect(items[0]).toEqual({
       userWorkID: 9101,
       workID: 1002,
@@ -32,9 +33,9 @@ describe('offer routes', () => {
 
   it('gives a stranger and another work no dates', async () => {
     const kit = routeTestKit();
-    expect((await dataOf(await kit.get(listPath, kit.stranger))).items).toEqual([]);
+    expect(userWorksOf(await dataOf(await kit.get(listPath, kit.stranger)))).toEqual([]);
     expect(
-      (await dataOf(await kit.get('/v10/userwork/work-unit/substitute/list/1001/th', kit.worker))).items,
+      userWorksOf(await dataOf(await kit.get('/v10/userwork/work-unit/substitute/list/1001/th', kit.worker))),
     ).toEqual([]);
   });
 
@@ -71,6 +72,9 @@ describe('offer routes', () => {
     expect((await kit.post('/v10/job-post/offer/accept', kit.guest, { fullTimeUnitID: unit })).status).toBe(
       401,
     );
+    expect(
+      (await kit.post('/v10/job-post/offer/accept', kit.stranger, { fullTimeUnitID: unit })).status,
+    ).toBe(404);
   });
 
   it('seeds a standby offer in the notification centre beside the AI offers', async () => {
@@ -124,11 +128,11 @@ describe('offer controls', () => {
       )
         .filter((n) => !n.readStatus)
         .map((n) => n.notificationTypeID);
-    expect(await unreadTypes()).toEqual([8, 34]);
+    expect(await unreadTypes()).toEqual([8, 34, 1, 7]);
     await dataOf(await app.request('/__control/offers/arm', { method: 'POST' }));
-    expect(await unreadTypes()).toEqual([8, 33, 27, 34]);
+    expect(await unreadTypes()).toEqual([8, 33, 27, 34, 1, 7]);
     ctx.store.reset();
-    expect(await unreadTypes()).toEqual([8, 34]);
+    expect(await unreadTypes()).toEqual([8, 34, 1, 7]);
   });
 
   it('is absent outside test mode', async () => {

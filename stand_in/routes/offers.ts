@@ -125,7 +125,7 @@ export function offerRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
   router.get('/v10/userwork/work-unit/substitute/list/:workID/th', requireUser(ctx), (c) => {
     const workID = pathId(c.req.param('workID'), 'workID');
-    return ok(c, { items: openOffers(ctx, c.get('user'), workID) });
+    return ok(c, { item: { userWorks: openOffers(ctx, c.get('user'), workID) } });
   });
   for (const answer of ['confirmed', 'cancelled'] as const) {
     router.post(`/v10/userwork/substitute/${answer}`, requireUser(ctx), jsonBody(checkUserWorkIDs), (c) => {
@@ -142,7 +142,10 @@ export function offerRoutes(ctx: StandInContext): Hono {
   }
   router.post('/v10/job-post/offer/accept', requireUser(ctx), jsonBody(checkAccept), (c) => {
     const { fullTimeUnitID } = c.req.valid('json');
-    if (!fullTimeUnitIDs(ctx).has(fullTimeUnitID)) throw notFound(`No job-post unit ${fullTimeUnitID}`);
+    // The job-post offers are the seeded worker's: another worker has none to accept.
+    if (!isWorker(ctx, c.get('user')) || !fullTimeUnitIDs(ctx).has(fullTimeUnitID)) {
+      throw notFound(`No job-post offer on unit ${fullTimeUnitID} for this worker`);
+    }
     const accepted = offerStateOf(ctx).acceptedUnits;
     if (!accepted.includes(fullTimeUnitID)) accepted.push(fullTimeUnitID);
     return ok(c, { item: { fullTimeUnitID } });

@@ -3,9 +3,10 @@ import { createStandIn } from '../server';
 import { defaultSettings } from '../settings';
 
 // A stand-in laid out from a fixed day, with bearers for the seeded worker, a guest and a stranger.
-export function routeTestKit(seedDate = new Date('2026-04-10T09:00:00+07:00')) {
+// `testMode` also mounts the /__control routes.
+export function routeTestKit(seedDate = new Date('2026-04-10T09:00:00+07:00'), { testMode = false } = {}) {
   let now = seedDate.getTime();
-  const { app, ctx } = createStandIn({ ...defaultSettings, seedDate }, { clock: () => now });
+  const { app, ctx } = createStandIn({ ...defaultSettings, seedDate, testMode }, { clock: () => now });
   const bearer = (token: string) => ({
     authorization: `Bearer ${token}`,
     'content-type': 'application/json',

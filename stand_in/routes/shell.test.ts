@@ -48,7 +48,38 @@ describe('shell routes', () => {
     kit.ctx.store.reset();
     expect((await list()).find((n) => n.notificationCenterID === 7002)?.readStatus).toBe(false);
     const second = await dataOf(await kit.get('/notificationcenter/list/th?page=2&perPage=5', kit.worker));
-    expect(second.items).toHaveLength(2);
+    expect(second.items).toHaveLength(5);
+  });
+
+  it('gives every item all its keys, runs past two pages, counts the unread and reads all', async () => {
+    const kit = routeTestKit();
+    const page = async (n: number) =>
+      (await dataOf(await kit.get(`/notificationcenter/list/th?page=${n}&perPage=20`, kit.worker)))
+        .items as Record<string, unknown>[];
+    const unread = async () =>
+      (
+        (await itemOf(await kit.get('/v10/notificationcenter/unread/count', kit.worker))) as {
+          unreadCount: number;
+        }
+      ).unreadCount;
+    const first = await page(1);
+    expect(Object.keys(first[0] ?? {})).toHaveLength(26);
+    expect((await page(3)).length).toBeGreaterThan(0);
+    expect(await unread()).toBeGreaterThan(0);
+    const readAll = await kit.app.request('/v10/notificationcenter/read/all', {
+      method: 'PATCH',
+      headers: kit.worker,
+    });
+    expect(readAll.status).toBe(200);
+    expect(await unread()).toBe(0);
+    expect((await page(1)).every((n) => n.readStatus === true)).toBe(true);
+    expect(
+      (
+        (await itemOf(await kit.get('/v10/notificationcenter/unread/count', kit.stranger))) as {
+          unreadCount: number;
+        }
+      ).unreadCount,
+    ).toBe(0);
   });
 
   it('gives the announcement its picture under the stand-in and its link', async () => {
@@ -64,7 +95,9 @@ describe('shell routes', () => {
       200,
       'image/svg+xml; charset=utf-8',
     ]);
-    expect((await kit.get('/files/announcements/7001.svg', kit.none)).status).toBe(404);
+    expect((await kit.get('/files/notifications/7001.svg', kit.none)).status).toBe(404);
+    // The boards' pop-up posters are not shadowed by the notifications' pictures.
+    expect((await kit.get('/files/announcements/1.svg', kit.none)).status).toBe(200);
   });
 
   it.each([

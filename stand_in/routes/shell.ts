@@ -6,6 +6,7 @@ import { publicUrl } from '../public_url';
 import { pathId } from '../seed/path_id';
 import { notificationCreatedAt, seedNotifications } from '../seed/shell_notifications';
 import { accountsOf, type SignInAccount } from '../seed/sign_in_accounts';
+import { profileEditsOf } from '../seed/user_profiles';
 import { registrationsOf } from '../seed/worker_registrations';
 import { androidAppVersionOf } from './board';
 import { isQuietOffer } from './offers';
@@ -18,9 +19,14 @@ function accountOf(ctx: StandInContext, user: SignedInUser): SignInAccount {
   return account;
 }
 
-// The profile as "/v8/user/get" gives it: all 32 keys, in the back end's mixed-case spelling. Only
-// the seeded worker has a picture and the rest: every other account still has its profile to complete.
+// The profile as "/v8/user/get" gives it: all 32 keys, in the back end's mixed-case spelling, with
+// what the worker changed over it. Only the seeded worker has a picture and the rest: every other
+// account still has its profile to complete.
 export function userRecord(ctx: StandInContext, account: SignInAccount): Record<string, unknown> {
+  return { ...seededUserRecord(ctx, account), ...profileEditsOf(ctx, account.uid) };
+}
+
+function seededUserRecord(ctx: StandInContext, account: SignInAccount): Record<string, unknown> {
   const worker = ctx.store.data.worker;
   const isWorker = account.uid === worker.uid;
   return {
@@ -115,16 +121,31 @@ function notificationsOf(ctx: StandInContext, user: SignedInUser) {
   const read = readIdsOf(ctx);
   return seedNotifications.map((n) => ({
     notificationCenterID: n.notificationCenterID,
-    notificationTypeID: n.notificationTypeID,
     title: n.title,
     description: n.description,
-    workID: n.workID ?? null,
-    workUnitID: n.workUnitID ?? null,
-    companyImageUrl: n.companyImagePath === '' ? '' : publicUrl(ctx, n.companyImagePath),
-    contentImageUrl: n.contentImagePath === undefined ? '' : publicUrl(ctx, n.contentImagePath),
-    externalLink: n.externalLink ?? '',
-    readStatus: n.readStatus || read.has(n.notificationCenterID) || isQuietOffer(ctx, n.notificationTypeID),
     createdAt: notificationCreatedAt(ctx.store.data.seedDay, n),
+    completedAt: null,
+    requestedAt: null,
+    rejectedAt: null,
+    readStatus: n.readStatus || read.has(n.notificationCenterID) || isQuietOffer(ctx, n.notificationTypeID),
+    notificationTypeID: n.notificationTypeID,
+    workID: n.workID ?? 0,
+    workUnitID: n.workUnitID ?? 0,
+    workGroupID: 0,
+    workStatusID: n.workStatusID ?? 0,
+    contentImageUrl: n.contentImagePath === undefined ? '' : publicUrl(ctx, n.contentImagePath),
+    popupImageUrl: '',
+    externalLink: n.externalLink ?? '',
+    otStatusID: 0,
+    otWorkingTime: '',
+    otRejectedRemark: '',
+    workLeaveStatusID: 0,
+    workLeaveWorkingTime: '',
+    workLeaveRejectedRemark: '',
+    companyImageUrl: n.companyImagePath === '' ? '' : publicUrl(ctx, n.companyImagePath),
+    remarkTH: n.remarkTH ?? '',
+    remarkEN: '',
+    distance: '0',
   }));
 }
 
@@ -150,7 +171,7 @@ export function shellRoutes(ctx: StandInContext): Hono {
       throw badRequest(`page ≥ 1 and perPage 1..${largestPage}`);
     const all = notificationsOf(ctx, c.get('user'));
     const items = all.slice((page - 1) * perPage, page * perPage);
-    return ok(c, { items, total: all.length, unreadCount: all.filter((n) => !n.readStatus).length });
+    return ok(c, { items, total: all.length });
   });
   router.get('/notificationcenter/read/:id', requireUser(ctx), (c) => {
     const id = pathId(c.req.param('id'), 'notificationCenterID');
@@ -159,6 +180,15 @@ export function shellRoutes(ctx: StandInContext): Hono {
     }
     readIdsOf(ctx).add(id);
     return ok(c, { item: { notificationCenterID: id, readStatus: true } });
+  });
+  router.get('/v10/notificationcenter/unread/count', requireUser(ctx), (c) => {
+    const unreadCount = notificationsOf(ctx, c.get('user')).filter((n) => !n.readStatus).length;
+    return ok(c, { item: { unreadCount } });
+  });
+  router.patch('/v10/notificationcenter/read/all', requireUser(ctx), (c) => {
+    const read = readIdsOf(ctx);
+    for (const n of notificationsOf(ctx, c.get('user'))) read.add(n.notificationCenterID);
+    return ok(c, {});
   });
   return router;
 }

@@ -11,7 +11,8 @@ interface StoredObject {
   readonly token: string;
 }
 
-const imageTypes = new Set(['image/jpeg', 'image/png', 'image/webp']);
+// Pictures, and the PDF files a chat message carries.
+const storedTypes = new Set(['image/jpeg', 'image/png', 'image/webp', 'application/pdf']);
 // Names the app writes: "workUnit/checklist/<year>/<month>/<stem>_<uid>.jpeg".
 const objectName = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_.-]+)*$/;
 
@@ -39,7 +40,10 @@ function storageService(ctx: StandInContext): Hono {
     const name = c.req.query('name') ?? '';
     if (!objectName.test(name) || name.includes('..')) throw badRequest('"name" must be an object path');
     const contentType = (c.req.header('content-type') ?? '').split(';')[0]?.trim() ?? '';
-    if (!imageTypes.has(contentType)) throw badRequest('Only pictures are stored here');
+    if (!storedTypes.has(contentType)) throw badRequest('Only pictures and PDF files are stored here');
+    // A user's own folder, "uc/<uid>/...", takes uploads from that user only.
+    const [top, owner] = name.split('/');
+    if (top === 'uc' && owner !== caller.userId) throw new StandInError(403, 403, 'Not your folder');
     const bytes = await c.req.arrayBuffer();
     if (bytes.byteLength === 0) throw badRequest('The upload is empty');
     const stored: StoredObject = { bytes, contentType, token: randomUUID() };

@@ -45,7 +45,7 @@ describe('user routes of sign-in', () => {
     expect(bad.status).toBe(400);
   });
 
-  it('answers the available time of the seeded worker and 2020 for a worker without one', async () => {
+  it('answers the available time of the seeded worker and 1010 for a worker without one', async () => {
     const kit = routeTestKit();
     const items = (await dataOf(await kit.get('/v8/user-available-time/get', kit.worker))).items as Record<
       string,
@@ -58,18 +58,7 @@ describe('user routes of sign-in', () => {
       '2026-04-10T17:00:00.000Z',
     ]);
     const res = await kit.get('/v8/user-available-time/get', await lineBearer(kit));
-    expect(((await res.json()) as { error: { code: number } }).error.code).toBe(2020);
-  });
-
-  it('answers the wallet balance of the seeded worker, and no wallet for anyone else', async () => {
-    const kit = routeTestKit();
-    expect(await itemOf(await kit.get('/v10/user-wallet/balance', kit.worker))).toEqual({
-      balance: 1234.5,
-      isWalletExist: true,
-    });
-    expect(await itemOf(await kit.get('/v10/user-wallet/balance', await lineBearer(kit)))).toEqual({
-      isWalletExist: false,
-    });
+    expect(((await res.json()) as { error: { code: number } }).error.code).toBe(1010);
   });
 
   it('asks for a bearer on every route', async () => {
@@ -77,9 +66,86 @@ describe('user routes of sign-in', () => {
     for (const path of [
       '/v8/user/check/phone-number?phoneNumber=0812345678',
       '/v8/user-available-time/get',
-      '/v10/user-wallet/balance',
     ]) {
       expect((await kit.get(path, kit.none)).status).toBe(401);
     }
+  });
+});
+
+const availability = {
+  userAvailableTimeID: null,
+  userID: null,
+  partTime: true,
+  fullTime: false,
+  contract: null,
+  startTime: null,
+  endTime: null,
+  everyTime: true,
+  monday: true,
+  tuesday: false,
+  wednesday: false,
+  thursday: false,
+  friday: true,
+  saturday: false,
+  sunday: false,
+  moreInfo: null,
+};
+
+describe('the available time saves', () => {
+  it('creates the record of a worker without one and updates it after; the read answers what was saved', async () => {
+    const kit = routeTestKit();
+    const line = await lineBearer(kit);
+    const created = await itemOf(await kit.post('/v8/user-available-time/create', line, availability));
+    expect(created).toMatchObject({ everyTime: true, monday: true, startTime: '', moreInfo: '' });
+    const id = created.userAvailableTimeID;
+    const update = {
+      ...availability,
+      userAvailableTimeID: id,
+      everyTime: false,
+      startTime: '09:00',
+      endTime: '18:00',
+    };
+    const patched = await kit.app.request('/v8/user-available-time/update', {
+      method: 'PATCH',
+      headers: line,
+      body: JSON.stringify(update),
+    });
+    expect(patched.status).toBe(200);
+    const read = (await dataOf(await kit.get('/v8/user-available-time/get', line))).items;
+    expect(read).toMatchObject({
+      userAvailableTimeID: id,
+      everyTime: false,
+      startTime: '09:00',
+      endTime: '18:00',
+    });
+  });
+
+  it.each([
+    ['a missing key', (({ sunday: _, ...rest }) => rest)(availability)],
+    ['a flag of the wrong type', { ...availability, monday: 'yes' }],
+    ['a create with an id', { ...availability, userAvailableTimeID: 7 }],
+    ['a number for a text', { ...availability, moreInfo: 5 }],
+  ])('refuses %s', async (_, body) => {
+    const kit = routeTestKit();
+    expect((await kit.post('/v8/user-available-time/create', kit.worker, body)).status).toBe(400);
+  });
+});
+
+describe('push token removal and account deletion', () => {
+  it('clears the push token, and takes a deletion with its reason as typed', async () => {
+    const kit = routeTestKit();
+    await dataOf(await kit.post('/v2/user/update', kit.worker, { ...report, fcm_token: 'push-1' }));
+    await dataOf(await kit.post('/user/removefcmtoken', kit.worker, {}));
+    const account = () => accountsOf(kit.ctx).byUid('stand-in-worker-501');
+    expect(account()?.lastEnvironment?.fcm_token).toBeNull();
+    await dataOf(await kit.post('/v7/user/remove-account', kit.worker, { remark: ' ย้ายงาน ' }));
+    expect([account()?.removalRemark, account()?.hasSignedIn]).toEqual([' ย้ายงาน ', false]);
+    kit.ctx.store.reset();
+    expect(account()?.removalRemark).toBeUndefined();
+  });
+
+  it.each([[{}], [{ remark: 3 }], [{ remark: null }]])('refuses the deletion body %j', async (body) => {
+    const kit = routeTestKit();
+    expect((await kit.post('/v7/user/remove-account', kit.worker, body)).status).toBe(400);
   });
 });

@@ -2,13 +2,14 @@ import { type Context, Hono } from 'hono';
 import { requireUser, type SignedInUser } from '../auth';
 import type { StandInContext } from '../context';
 import { appError, appErrorCode, badRequest, notFound, ok } from '../envelope';
-import { type JsonObject, jsonBody, requireObject } from '../input';
+import { type JsonObject, jsonBody, readText, requireObject } from '../input';
 import { accountsOf, type SignInAccount } from '../seed/sign_in_accounts';
+import { saveProfileEdits } from '../seed/user_profiles';
+import { checkAvailableTime, storedAvailableTime } from './available_time';
+import { checkPersonalInfo, isPersonalInfoBody, personalInfoEdits } from './personal_info_update';
 import { checkPhoneNumber } from './sign_in';
 
 type Env = { Variables: { user: SignedInUser } };
-
-export const seedWalletBalance = 1234.5;
 
 function callerAccount(ctx: StandInContext, c: Context<Env>): SignInAccount {
   const account = accountsOf(ctx).byUid(c.get('user').userId);
@@ -39,10 +40,17 @@ export function checkEnvironmentReport(value: unknown): JsonObject {
   return body;
 }
 
-// The same path also takes the worker's own position alone, {lat, lng}, from the daily board.
+// The same path takes four bodies: the device report, the worker's own position alone {lat, lng},
+// the personal information, and a new photo's address {image_url}.
 export function checkUserUpdate(value: unknown): JsonObject {
   const body = requireObject(value);
   const keys = Object.keys(body);
+  if (keys.length === 1 && keys[0] === 'image_url') {
+    if (typeof body.image_url !== 'string' || body.image_url.length > 1_000)
+      throw badRequest('"image_url" must be a text');
+    return body;
+  }
+  if (isPersonalInfoBody(body)) return checkPersonalInfo(body);
   if (keys.length === 2 && keys.includes('lat') && keys.includes('lng')) {
     const { lat, lng } = body;
     if (typeof lat !== 'number' || typeof lng !== 'number' || Math.abs(lat) > 90 || Math.abs(lng) > 180)
@@ -52,8 +60,18 @@ export function checkUserUpdate(value: unknown): JsonObject {
   return checkEnvironmentReport(body);
 }
 
-// Hours as the app writes them: the seed day at the chosen wall-clock time, marked UTC.
+function forgetPushToken(account: SignInAccount): void {
+  if (account.lastEnvironment !== null)
+    account.lastEnvironment = { ...account.lastEnvironment, fcm_token: null };
+}
+
+/** The worker's saved days and times, else the seeded ones. */
 export function availableTimeOf(ctx: StandInContext, account: SignInAccount): JsonObject {
+  return account.availableTime ?? seededAvailableTime(ctx, account);
+}
+
+// Hours as the app writes them: the seed day at the chosen wall-clock time, marked UTC.
+function seededAvailableTime(ctx: StandInContext, account: SignInAccount): JsonObject {
   const day = ctx.store.data.seedDay;
   return {
     userAvailableTimeID: account.userID * 10 + 1,
@@ -76,7 +94,7 @@ export function availableTimeOf(ctx: StandInContext, account: SignInAccount): Js
 }
 
 // The account calls of sign-in: the phone check and user creation after LINE, the device report,
-// the available time of the first screen.
+// the available time and its saves.
 export function userRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
   router.get('/v8/user/check/phone-number', requireUser(ctx), (c) => {
@@ -102,24 +120,61 @@ export function userRoutes(ctx: StandInContext): Hono {
   router.post('/v2/user/update', requireUser(ctx), jsonBody(checkUserUpdate), (c) => {
     const body = c.req.valid('json');
     const account = callerAccount(ctx, c);
-    if ('lat' in body && !('device' in body)) account.lastPosition = body;
+    if ('image_url' in body || isPersonalInfoBody(body)) {
+      const edits = isPersonalInfoBody(body) ? personalInfoEdits(body) : body;
+      saveProfileEdits(ctx, account.uid, edits);
+      if (typeof edits.first_name === 'string') account.firstName = edits.first_name;
+      if (typeof edits.last_name === 'string') account.lastName = edits.last_name;
+    } else if ('lat' in body && !('device' in body)) account.lastPosition = body;
     else account.lastEnvironment = body;
     return ok(c, {});
   });
+  router.post('/user/removefcmtoken', requireUser(ctx), (c) => {
+    forgetPushToken(callerAccount(ctx, c));
+    return ok(c, {});
+  });
+  router.post(
+    '/v7/user/remove-account',
+    requireUser(ctx),
+    jsonBody((value) => ({ remark: readText(requireObject(value), 'remark') })),
+    (c) => {
+      const account = callerAccount(ctx, c);
+      forgetPushToken(account);
+      // The back end keeps the account for its restore period; this stand-in only marks it.
+      account.hasSignedIn = false;
+      account.removalRemark = c.req.valid('json').remark;
+      return ok(c, {});
+    },
+  );
   router.get('/v8/user-available-time/get', requireUser(ctx), (c) => {
     const account = callerAccount(ctx, c);
-    if (!account.hasAvailableTime)
-      return appError(c, appErrorCode.noAvailableTimeYet, 'no available time yet');
+    if (!account.hasAvailableTime) return appError(c, appErrorCode.noAvailableTime, 'no available time yet');
     return ok(c, { items: availableTimeOf(ctx, account) });
   });
-  // The seeded worker has a wallet with earned wages; anyone else has none (and no balance key).
-  router.get('/v10/user-wallet/balance', requireUser(ctx), (c) =>
-    ok(c, {
-      item:
-        c.get('user').userId === ctx.store.data.worker.uid
-          ? { balance: seedWalletBalance, isWalletExist: true }
-          : { isWalletExist: false },
-    }),
+  router.post(
+    '/v8/user-available-time/create',
+    requireUser(ctx),
+    jsonBody((value) => checkAvailableTime(value, 'create')),
+    (c) => {
+      const account = callerAccount(ctx, c);
+      const id = account.userID * 10 + 1;
+      account.availableTime = storedAvailableTime(c.req.valid('json'), id, account.userID);
+      account.hasAvailableTime = true;
+      return ok(c, { item: account.availableTime });
+    },
+  );
+  router.patch(
+    '/v8/user-available-time/update',
+    requireUser(ctx),
+    jsonBody((value) => checkAvailableTime(value, 'update')),
+    (c) => {
+      const account = callerAccount(ctx, c);
+      const body = c.req.valid('json');
+      if (!account.hasAvailableTime)
+        return appError(c, appErrorCode.noAvailableTime, 'no available time yet');
+      account.availableTime = storedAvailableTime(body, Number(body.userAvailableTimeID), account.userID);
+      return ok(c, { item: account.availableTime });
+    },
   );
   return router;
 }

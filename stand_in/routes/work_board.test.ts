@@ -72,11 +72,12 @@ describe('work-board routes', () => {
     expect(data.items).toMatchObject({ total: 4 });
   });
 
-  it('gives the seeded worker three announcement pop-ups and a stranger none', async () => {
+  it('gives the seeded worker three pictured announcement pop-ups and one without, a stranger none', async () => {
     const kit = routeTestKit(seedDate);
-    expect(
-      ((await dataOf(await kit.get('/notificationcenter/popup/th', kit.worker))).items as unknown[]).length,
-    ).toBe(3);
+    const items = (await dataOf(await kit.get('/notificationcenter/popup/th', kit.worker))).items as {
+      popupImageUrl: string;
+    }[];
+    expect(items.map((p) => p.popupImageUrl !== '')).toEqual([true, true, true, false]);
     expect((await dataOf(await kit.get('/notificationcenter/popup/th', kit.stranger))).items).toEqual([]);
   });
 });

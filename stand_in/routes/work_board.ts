@@ -100,7 +100,7 @@ function announcementPoster(id: number, colourIndex: number): string {
 function announcePopups(ctx: StandInContext, signedInWorker: boolean) {
   if (!signedInWorker) return [];
   const created = new Date(ctx.clock() - 3 * 60 * 60 * 1000).toISOString();
-  return announcementPictures.map((a) => ({
+  const pictured = announcementPictures.map((a) => ({
     notificationCenterID: 900 + a.id,
     title: a.title,
     popupImageUrl: publicUrl(ctx, `/files/announcements/${a.id}.svg`),
@@ -110,6 +110,18 @@ function announcePopups(ctx: StandInContext, signedInWorker: boolean) {
     externalLink: '',
     createdAt: created,
   }));
+  // One without a picture, which the boards pass over.
+  const plain = {
+    notificationCenterID: 909,
+    title: 'ประกาศไม่มีรูป',
+    popupImageUrl: '',
+    contentImageUrl: '',
+    description: 'ประกาศที่ไม่มีรูปจะไม่แสดงเป็นป๊อปอัป',
+    notificationTypeID: 10,
+    externalLink: '',
+    createdAt: created,
+  };
+  return [...pictured, plain];
 }
 
 export function workBoardRoutes(ctx: StandInContext): Hono {

@@ -29,7 +29,7 @@ const names = [
 const hoursOf: Readonly<Record<LeaderboardPeriod, readonly number[]>> = {
   weekly: [52, 47, 40, 33, 21, 12],
   monthly: [210, 188, 160, 131, 96, 54],
-  'all-time': [12345, 9870, 7420, 5100, 3300, 1200],
+  'all-time': [2480, 2210, 1960, 1640, 1180, 620],
 };
 
 /**

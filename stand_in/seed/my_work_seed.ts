@@ -49,7 +49,7 @@ export function createMyWorkState(data: SeedData): MyWorkState {
       workStatusID: 3,
       isLeader: false,
       createdAt: bangkokDateTime(addDays(data.seedDay, -1), '09:30'),
-      approvedAt: bangkokDateTime(data.seedDay, '07:00'),
+      approvedAt: bangkokDateTime(addDays(data.seedDay, -1), '17:00'),
       checklistStatus: 0,
     });
   }

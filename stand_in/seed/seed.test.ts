@@ -10,13 +10,47 @@ import {
   unitsStartingOn,
   worksOfKind,
 } from './seed';
+import { leaderUserWorkID, seedUserWorks } from './worker_works';
 
 const seedAt = (instant: string) => createSeed({ startDate: new Date(instant), otp: '123456' });
 
 describe('seed data', () => {
-  it('is the same for the same start day, whatever the hour', () => {
-    expect(seedAt('2026-04-10T00:30:00+07:00')).toEqual(seedAt('2026-04-10T23:30:00+07:00'));
+  it('is the same for the same instant', () => {
+    expect(seedAt('2026-04-10T23:30:00+07:00')).toEqual(seedAt('2026-04-10T23:30:00+07:00'));
   });
+
+  it.each([
+    ['2026-04-10T00:30:00+07:00', '00:00', '01:00'],
+    ['2026-04-10T09:00:00+07:00', '08:00', '10:00'],
+    ['2026-04-10T23:30:00+07:00', '22:00', '23:45'],
+    ['2026-04-10T23:59:00+07:00', '22:00', '23:45'],
+  ])(
+    'at %s the led shift is under way and the serving shift open to clock in, both that day',
+    (instant, ledStart, servingStart) => {
+      const now = Date.parse(instant);
+      const data = seedAt(instant);
+      const works = seedUserWorks(data);
+      const unitOf = (userWorkID: number) => {
+        const uw = works.find((w) => w.userWorkID === userWorkID);
+        return uw ? findWorkUnit(data, uw.workUnitID) : undefined;
+      };
+      const led = unitOf(leaderUserWorkID);
+      const serving = unitOf(900002);
+      expect(led?.startDatetime).toBe(`2026-04-10T${ledStart}:00+07:00`);
+      expect(serving?.startDatetime).toBe(`2026-04-10T${servingStart}:00+07:00`);
+      expect(Date.parse(led?.endDatetime ?? '')).toBeGreaterThan(now);
+      // The clock-out opens two minutes after the clock-in; the clock-in an hour before the start.
+      const checkedIn = Date.parse(works.find((w) => w.userWorkID === leaderUserWorkID)?.checkedInTime ?? '');
+      expect(checkedIn).toBeLessThanOrEqual(now - 2 * 60_000);
+      expect(now).toBeGreaterThanOrEqual(Date.parse(serving?.startDatetime ?? '') - 60 * 60_000);
+      // Nothing the worker did is dated after now.
+      for (const uw of works) {
+        for (const t of [uw.createdAt, uw.approvedAt, uw.confirmedAt, uw.checkedInTime]) {
+          if (t !== undefined) expect(Date.parse(t)).toBeLessThanOrEqual(now);
+        }
+      }
+    },
+  );
 
   it.each(['2026-04-10T09:00:00+07:00', '2026-01-25T09:00:00+07:00', '2026-12-28T09:00:00+07:00'])(
     'starting %s, lays every unit within the coming two weeks in Bangkok time',

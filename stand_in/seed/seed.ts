@@ -7,6 +7,7 @@ import type {
   SeedWork,
   SeedWorkTemplate,
   SeedWorkUnit,
+  ShiftTime,
   WorkKind,
 } from './seed_types';
 import { seedWorkTemplates } from './work_templates';
@@ -64,16 +65,51 @@ export function workOf(template: SeedWorkTemplate, seedDay: string): SeedWork {
   };
 }
 
-// The same start day always gives the same data, so e2e runs can pin it with STAND_IN_SEED_DATE.
+export const ledWorkID = 1002;
+export const servingWorkID = 1001;
+const shiftMinutes = 9 * 60;
+const lastServingStart = 23 * 60 + 45;
+
+const clockText = (minutes: number): string => {
+  const m = ((minutes % (24 * 60)) + 24 * 60) % (24 * 60);
+  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
+};
+
+const nineHoursFrom = (start: number): ShiftTime => ({
+  start: clockText(start),
+  end: clockText(start + shiftMinutes),
+});
+
+/**
+ * The worker's two shifts of the seed day sit around the seed instant, so at any hour the shift
+ * the worker leads is under way and the one still to clock in is open for it (an hour before its
+ * start), both on that day. At 09:00 they read 08:00–17:00 and 10:00–19:00.
+ */
+export function shiftsAround(startDate: Date): { readonly led: ShiftTime; readonly serving: ShiftTime } {
+  const wholeHour = Number(toBangkokIso(startDate).slice(11, 13)) * 60;
+  return {
+    led: nineHoursFrom(Math.max(0, wholeHour - 60)),
+    serving: nineHoursFrom(Math.min(wholeHour + 60, lastServingStart)),
+  };
+}
+
+// The same instant always gives the same data; the worker's shifts of the day follow its hour.
 export function createSeed(options: { readonly startDate: Date; readonly otp: string }): SeedData {
   const seedDay = bangkokDay(options.startDate);
+  const { led, serving } = shiftsAround(options.startDate);
+  const shiftsOf = (t: SeedWorkTemplate): SeedWorkTemplate =>
+    t.workID === ledWorkID
+      ? { ...t, shifts: [led] }
+      : t.workID === servingWorkID
+        ? { ...t, shifts: [serving] }
+        : t;
   return {
     seedDay,
     otp: options.otp,
     companies: seedCompanies,
     branches: seedBranches,
     workCategories: seedWorkCategories,
-    works: seedWorkTemplates.map((t) => workOf(t, seedDay)),
+    works: seedWorkTemplates.map((t) => workOf(shiftsOf(t), seedDay)),
     worker: seedWorker,
   };
 }

@@ -17,9 +17,13 @@ export interface SignInAccount {
   // A LINE user id when the account was made or linked through LINE.
   lineUserId: string | null;
   hasAvailableTime: boolean;
+  // What the worker saved on the availability page; none: the seeded record.
+  availableTime?: Readonly<Record<string, unknown>>;
   lastEnvironment: Readonly<Record<string, unknown>> | null;
   // The last {lat, lng} the daily board reported.
   lastPosition?: Readonly<Record<string, unknown>> | null;
+  // The reason given with a deletion request, until a reset.
+  removalRemark?: string;
 }
 
 export const firstTimeWorkerPhone = '0898765432';

@@ -45,7 +45,7 @@ export function seedHistoryRows(data: Pick<SeedData, 'seedDay'>): readonly SeedH
   const older = addDays(data.seedDay, -33);
   return [
     row(9101, partTimePeriodID, 'พนักงานเสิร์ฟ', recent, ['17:00', '21:00'], ['16:55', '21:02'], 2),
-    row(9102, partTimePeriodID, 'พนักงานแคชเชียร์', recent, ['09:00', '13:00'], ['08:58', '13:01'], 7),
+    row(9102, partTimePeriodID, 'พนักงานแคชเชียร์', recent, ['09:00', '13:00'], ['09:12', '13:01'], 7),
     row(9103, partTimePeriodID, 'พนักงานจัดเรียงสินค้า', older, ['10:00', '14:00'], ['10:05', null], 1),
     row(9201, fullTimePeriodID, 'พนักงานประจำร้าน', recent, ['08:00', '17:00'], ['07:50', '17:05'], 2),
     row(9202, fullTimePeriodID, 'พนักงานประจำคลังสินค้า', older, ['08:00', '17:00'], ['08:10', '17:00'], 4),

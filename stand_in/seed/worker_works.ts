@@ -1,4 +1,4 @@
-import { addDays, bangkokDateTime } from './bangkok_time';
+import { addDays, bangkokDateTime, toBangkokIso } from './bangkok_time';
 import { findWork } from './seed';
 import type { SeedData, SeedWorkUnit } from './seed_types';
 
@@ -53,6 +53,11 @@ function unitOn(data: SeedData, workID: number, dayOffset: number): SeedWorkUnit
   return findWork(data, workID)?.units.find((u) => u.startDatetime.startsWith(`${day}T`));
 }
 
+// Arrived a few minutes before the shift began.
+function earlyFor(unit: SeedWorkUnit): string {
+  return toBangkokIso(new Date(Date.parse(unit.startDatetime) - 8 * 60 * 1000));
+}
+
 function at(data: SeedData, dayOffset: number, time: string): string {
   return bangkokDateTime(addDays(data.seedDay, dayOffset), time);
 }
@@ -73,7 +78,7 @@ export function seedUserWorks(data: SeedData): SeedUserWork[] {
       createdAt: at(data, -3, '10:15'),
       approvedAt: at(data, -2, '09:00'),
       confirmedAt: at(data, -2, '12:30'),
-      checkedInTime: at(data, 0, '07:52'),
+      checkedInTime: earlyFor(led),
       checklistStatus: 1,
     });
   }
@@ -85,8 +90,8 @@ export function seedUserWorks(data: SeedData): SeedUserWork[] {
       workID: serving.workID,
       workStatusID: 3,
       isLeader: false,
-      createdAt: at(data, -1, '20:40'),
-      approvedAt: at(data, 0, '06:10'),
+      createdAt: at(data, -2, '20:40'),
+      approvedAt: at(data, -1, '16:10'),
       checklistStatus: 0,
     });
   }
@@ -98,7 +103,7 @@ export function seedUserWorks(data: SeedData): SeedUserWork[] {
       workID: shelves.workID,
       workStatusID: 2,
       isLeader: false,
-      createdAt: at(data, 0, '08:05'),
+      createdAt: at(data, -1, '08:05'),
       checklistStatus: 0,
     });
   }

@@ -16,11 +16,3 @@ export function openWorkEvidenceCamera(
 ): Promise<WorkEvidenceResult | undefined> {
   return navigator.pushNamed<WorkEvidenceResult>(commonRouteNames.workEvidenceCamera, { resolutionPreset });
 }
-
-/** Opens the document camera; each cropped photo goes to `onCaptured`, the page stays open. */
-export function openDocumentCamera(
-  navigator: Navigator,
-  args: { readonly isIdCard: boolean; readonly onCaptured: (picture: File) => void },
-): Promise<unknown> {
-  return navigator.pushNamed(commonRouteNames.documentCamera, args);
-}

@@ -1,6 +1,5 @@
-import { appContainer, provider } from '@/core/providers';
-import { cameraServiceProvider } from '@/platform/camera';
-import type { CameraDescription, CameraService } from '@/platform/camera/camera';
+import { provider } from '@/core/providers';
+import type { CameraDescription } from '@/platform/camera/camera';
 
 /** The app-wide list of the device's cameras, read at start-up; the camera pages choose from it. */
 export class DeviceCameraList {
@@ -31,13 +30,3 @@ export class DeviceCameraList {
 export const deviceCamerasProvider = provider('deviceCamerasProvider', () => new DeviceCameraList(), {
   scope: 'app',
 });
-
-/** Reads the device's cameras into the app-wide list and answers them. */
-export async function loadAvailableCameras(
-  service: CameraService = appContainer().read(cameraServiceProvider),
-  into: DeviceCameraList = appContainer().read(deviceCamerasProvider),
-): Promise<readonly CameraDescription[]> {
-  const cameras = await service.availableCameras();
-  into.replace(cameras);
-  return cameras;
-}

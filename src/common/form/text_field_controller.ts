@@ -24,7 +24,10 @@ export function setTextFieldText(controller: TextFieldController, text: string):
   element.setSelectionRange(text.length, text.length);
 }
 
-/** A controller that lives as long as the view that made it. */
+/**
+ * A controller that lives as long as the view that made it.
+ * @public The section editors' text fields take one each.
+ */
 export function useTextFieldController(initial = ''): TextFieldController {
   const ref = useRef<TextFieldController | null>(null);
   ref.current ??= createTextFieldController(initial);

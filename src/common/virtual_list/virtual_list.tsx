@@ -17,6 +17,17 @@ export interface VirtualListProps<W> {
   readonly loadingMore?: boolean;
 }
 
+/** What moves the list when it changes size: the sections before it, up to the scrolling element. */
+function aroundList(list: HTMLElement, scroller: HTMLElement | null): HTMLElement[] {
+  const around: HTMLElement[] = [];
+  for (let node: HTMLElement | null = list; node !== null && node !== scroller; node = node.parentElement) {
+    for (let before = node.previousElementSibling; before !== null; before = before.previousElementSibling)
+      if (before instanceof HTMLElement) around.push(before);
+    if (scroller === null) break;
+  }
+  return around;
+}
+
 /** A long list of cards drawn as they scroll into view, with the spinner for the next page. */
 export function VirtualList<W>({
   items,
@@ -31,17 +42,26 @@ export function VirtualList<W>({
   const listRef = useRef<HTMLUListElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
 
-  // The list starts below the other sections, whose heights change with their data.
+  // The list starts below the other sections, whose heights change with their data. Measured when
+  // something around it changes size, not after every render: reading layout on each render forced
+  // a layout per list update.
   useLayoutEffect(() => {
     const list = listRef.current;
-    const scroller = scrollElement();
     if (list === null) return;
-    const top =
-      scroller === null
-        ? list.offsetTop
-        : list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (top !== scrollMargin) setScrollMargin(top);
-  });
+    const measure = () => {
+      const scroller = scrollElement();
+      const top =
+        scroller === null
+          ? list.offsetTop
+          : list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setScrollMargin((current) => (current === top ? current : top));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const element of aroundList(list, scrollElement())) observer.observe(element);
+    return () => observer.disconnect();
+  }, [scrollElement]);
 
   const virtualizer = useVirtualizer({
     count: items.length,

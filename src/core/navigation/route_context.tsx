@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import type { Navigator } from './navigator';
 import type { RouteEntry } from './route';
 
@@ -40,15 +32,6 @@ export function useCloseRoute(): (result?: unknown) => void {
   const navigator = useNavigator();
   const { id } = useRoute();
   return useCallback((result?: unknown) => void navigator.removeRoute(id, result), [navigator, id]);
-}
-
-/** Whether the view's route is the top of the stack. */
-export function useIsCurrentRoute(): boolean {
-  const navigator = useNavigator();
-  const { id } = useRoute();
-  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
-  const isCurrent = useCallback(() => navigator.routes.at(-1)?.id === id, [navigator, id]);
-  return useSyncExternalStore(subscribe, isCurrent, isCurrent);
 }
 
 /**

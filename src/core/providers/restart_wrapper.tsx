@@ -1,4 +1,4 @@
-import { createContext, Fragment, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, Fragment, type ReactNode, useEffect, useState } from 'react';
 import { appContainer } from './app_container';
 import { provider } from './providers';
 
@@ -60,11 +60,4 @@ export function restartAppAndWait(): Promise<boolean> {
   const rebuilt = new Promise<boolean>((resolve) => wrapper.waiting.push(() => resolve(true)));
   wrapper.restart();
   return rebuilt;
-}
-
-/** The restart of the nearest wrapper above this view. */
-export function useRestartApp(): Restart {
-  const restart = useContext(RestartContext);
-  if (restart === null) throw new Error('useRestartApp is used outside a RestartWrapper');
-  return restart;
 }

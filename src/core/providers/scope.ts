@@ -4,8 +4,6 @@
  */
 export type Scope = 'user' | 'app';
 
-export const scopes: readonly Scope[] = ['user', 'app'];
-
 export function isScope(value: unknown): value is Scope {
   return value === 'user' || value === 'app';
 }

@@ -18,26 +18,21 @@
 export { AppDateTime } from './app_date_time';
 export {
   AppDialogState,
-  type AppDialogStateError,
-  type AppDialogStateHidden,
-  type AppDialogStateSuccess,
   appDialogStateField,
 } from './app_dialog_state';
 export { assertNever } from './assert_never';
-export { deepEquals, deepHash } from './deep_equality';
+export { deepEquals } from './deep_equality';
 export {
-  type Enumeration,
   type EnumerationApi,
   type EnumMember,
   enumeration,
   type MemberOf,
 } from './enumeration';
-export { RecordFormatError, RecordTypeError, UnsupportedOperationError } from './errors';
+export { RecordFormatError, RecordTypeError } from './errors';
 export {
   bool,
   dateTime,
   double,
-  type Field,
   file,
   int,
   listOf,
@@ -48,17 +43,8 @@ export {
   value,
 } from './fields';
 export { identityHash } from './hashing';
-export { isReadonlyListView, readonlyListView } from './readonly_list';
 export {
-  type CopyInput,
-  type CreateInput,
-  type FieldTable,
-  isRecord,
-  type RecordInstance,
   type RecordOf,
-  type RecordOptions,
-  type RecordType,
   record,
   recordEqualityTester,
 } from './record';
-export { type UnionOf, union } from './union';

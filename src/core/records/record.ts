@@ -1,4 +1,3 @@
-import { isPlainObject } from './deep_equality';
 import { RecordTypeError } from './errors';
 import { type Field, type FieldDef, FieldKind, type FieldMode } from './fields';
 import { combineHash, hashString } from './hashing';
@@ -8,14 +7,10 @@ import { describeValue, emptyOf, readRecord, resolve } from './record_reader';
 import type { FieldTable, RecordMethods, RecordOptions, RecordType, VariantOptions } from './record_types';
 
 export type {
-  CopyInput,
-  CreateInput,
   FieldTable,
-  RecordInstance,
   RecordOf,
   RecordOptions,
   RecordType,
-  RecordValues,
 } from './record_types';
 
 const reservedNames = new Set([
@@ -146,5 +141,3 @@ export function isRecord(value: unknown): value is RecordMethods<FieldTable, str
 export function recordEqualityTester(a: unknown, b: unknown): boolean | undefined {
   return isRecord(a) && isRecord(b) ? a.equals(b) : undefined;
 }
-
-export { isPlainObject };

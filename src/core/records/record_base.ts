@@ -24,9 +24,9 @@ import { doubleText, listText, valueText } from './text_form';
 export abstract class RecordBase {
   declare readonly [planKey]: Plan;
   // `declare`: a class field would be defined on every instance before the constructor runs.
-  /** The values, once taken; a record read from JSON has none until it is first used. */
+  /** The values in declared order. */
   declare $taken: unknown[] | undefined;
-  /** The checked JSON map a read record takes its values from on first use; dropped then. */
+  /** A map to take the values from on first use, when a record is made without them. */
   declare $json: Record<string, unknown> | undefined;
 
   constructor(values: unknown[] | undefined, json?: Record<string, unknown>) {
@@ -34,10 +34,7 @@ export abstract class RecordBase {
     this.$json = json;
   }
 
-  /**
-   * The values in declared order. A read checks the whole map but builds nothing: most read records
-   * are only ever shown in part, and building every value and nested record was most of a read.
-   */
+  /** The values in declared order. */
   get $values(): unknown[] {
     return this.$taken ?? this.$take();
   }

@@ -184,9 +184,12 @@ describe('reading', () => {
     expect(Row.fromJson({ shade: 'purple' }).shade).toBe(Shade.none);
   });
 
-  it('keeps any value as it came', () => {
+  it('keeps any value as it came, in a copy of its own', () => {
     const meta = { a: [1, { b: null }] };
-    expect(Work.fromJson({ meta }).meta).toBe(meta);
+    const read = Work.fromJson({ meta });
+    expect(read.meta).toEqual(meta);
+    (meta.a[1] as { b: unknown }).b = 2;
+    expect(read.meta).toEqual({ a: [1, { b: null }] });
   });
 
   it('reads lists of maps element by element into new lists', () => {
@@ -340,16 +343,23 @@ describe('a read record and its map', () => {
     expect(Work.fromJson(json).equals(Work.fromJson({ ...json, name: 'b' }))).toBe(false);
   });
 
-  it('keeps what it took on first use, and never takes a value the map was given later of the wrong kind', () => {
-    const map: Record<string, unknown> = { ...json, company: { ...json.company } };
-    const used = Work.fromJson(map);
-    expect(used.workID).toBe(2);
-    map.workID = 3;
-    expect(used.workID).toBe(2);
-    const unused = Work.fromJson(map);
-    map.workID = 'x';
-    (map.company as Record<string, unknown>).companyID = 'y';
-    expect(() => unused.workID).toThrow('Work.fromJson: "workID" must be a number, got the text "x"');
-    expect(() => used.company.companyID).toThrow('Company.fromJson: "companyID" must be a number');
+  it.each([
+    ['not used yet', false],
+    ['already used', true],
+  ])('a record %s never changes when its input map does, nor do its equality and hash', (_label, use) => {
+    const map = structuredClone({ ...json, workImages: ['a', 'b'], ralateWorks: [{ companyID: 7 }] });
+    const record = Work.fromJson(map);
+    if (use) expect(record.company.name).toBe('c');
+    const twin = Work.fromJson(structuredClone(map));
+    Object.assign(map, { workID: 'x' });
+    Object.assign(map.company, { companyID: 'y' });
+    map.workImages.push('c');
+    map.ralateWorks[0] = { companyID: 8 };
+    expect(record.workID).toBe(2);
+    expect(record.company.companyID).toBe(1);
+    expect(record.workImages).toEqual(['a', 'b']);
+    expect(record.ralateWorks.map((c) => c.companyID)).toEqual([7]);
+    expect(record.equals(twin)).toBe(true);
+    expect(record.hashCode).toBe(twin.hashCode);
   });
 });

@@ -129,41 +129,15 @@ function defaultOf(def: FieldDef, target: Plan | undefined): unknown {
 
 /**
  * Walks the map's own keys and looks each up among the type's: a `for..in` walk takes a map's
- * values far more cheaply than looking every field's key up in the map. Every value is checked
- * now, nested maps and lists included, so a bad field fails this read; the record takes its values
- * from the map when first used (`takeValues`). The map is the caller's decoded JSON: it is held,
- * not copied.
+ * values far more cheaply than looking every field's key up in the map. Every value is checked and
+ * converted now, nested maps and lists into records and lists of the record's own: a record holds
+ * nothing of the caller's decoded JSON, so changing that map afterwards never changes the record.
  */
 function readMap(plan: Plan, m: Record<string, unknown>): RecordBase {
-  checkMap(plan, m);
-  return new plan.ctor(undefined, m) as RecordBase;
+  return new plan.ctor(takeValues(plan, m)) as RecordBase;
 }
 
-function checkMap(plan: Plan, m: Record<string, unknown>): void {
-  const r = plan.resolved ?? resolve(plan);
-  const checked = r.checked;
-  const given: boolean[] | undefined = checked.length > 0 ? new Array(checked.length).fill(false) : undefined;
-  for (const key in m) {
-    const first = r.slotByKey.get(key);
-    if (first === undefined) continue;
-    const x = m[key];
-    if (x === null || x === undefined) continue;
-    for (let slot: Slot | undefined = first; slot !== undefined; slot = slot.sameKey) {
-      slot.read(plan, slot, -1, x, false);
-      if (given !== undefined && slot.checkedAt >= 0) given[slot.checkedAt] = true;
-    }
-  }
-  if (given === undefined) return;
-  for (let s = 0; s < checked.length; s++) {
-    if (given[s]) continue;
-    const slot = checked[s] as Slot;
-    if (slot.def.required) throw missing(plan, slot);
-    // Throws the nested type's own error, as building its empty record would.
-    emptyOf(r.emptyOnUse[slot.index] as Plan);
-  }
-}
-
-/** The values of a record read from `m`, which `checkMap` has passed when it was read. */
+/** The values of a record read from `m`, each checked and converted; the read's error otherwise. */
 export function takeValues(plan: Plan, m: Record<string, unknown>): unknown[] {
   const r = plan.resolved ?? resolve(plan);
   const values = r.readDefaults.slice();
@@ -187,11 +161,9 @@ export function takeValues(plan: Plan, m: Record<string, unknown>): unknown[] {
 }
 
 /**
- * The reader of one kind. Checking (`take` false), it checks the value, nested maps and lists all
- * the way down, and gives nothing needed back. Taking, it checks again, shallowly (a nested map or
- * list is checked when its own values are taken), and converts: a map changed after its read can
- * so never put a value of the wrong kind into a record, its first use fails with the read's error.
- * A field's own date-time is kept as its text (`ownField`), a list's items are parsed.
+ * The reader of one kind: it checks the value and converts it, nested maps into records and lists
+ * into new lists. A field's own date-time is kept as its checked text (`ownField`), which the
+ * record parses when first used; a list's items are parsed.
  */
 function readerOf(def: FieldDef, ownField: boolean): ReadValue {
   switch (def.kind) {
@@ -241,12 +213,10 @@ function readBool(plan: Plan, slot: Slot, at: number, x: unknown): boolean {
   return x;
 }
 
-function readNested(plan: Plan, slot: Slot, at: number, x: unknown, take: boolean): unknown {
+function readNested(plan: Plan, slot: Slot, at: number, x: unknown): unknown {
   if (!isMap(x)) throw wrongKind(plan, slot, at, x);
   const target = slot.target as Plan;
-  if (take) return new target.ctor(undefined, x);
-  checkMap(target, x);
-  return x;
+  return readMap(target, x);
 }
 
 function readFile(plan: Plan, slot: Slot, at: number, x: unknown): Blob {
@@ -254,8 +224,17 @@ function readFile(plan: Plan, slot: Slot, at: number, x: unknown): Blob {
   return x;
 }
 
-function readAnyValue(_plan: Plan, _slot: Slot, _at: number, x: unknown): unknown {
-  return x;
+function readAnyValue(_plan: Plan, _slot: Slot, _at: number, x: unknown, take: boolean): unknown {
+  return take ? copyOfJson(x) : x;
+}
+
+/** Decoded JSON's own lists and maps copied, so that the caller's later changes stay theirs. */
+function copyOfJson(x: unknown): unknown {
+  if (Array.isArray(x)) return x.map(copyOfJson);
+  if (typeof x !== 'object' || x === null || Object.getPrototypeOf(x) !== Object.prototype) return x;
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(x)) out[key] = copyOfJson((x as Record<string, unknown>)[key]);
+  return out;
 }
 
 function readList(plan: Plan, slot: Slot, at: number, x: unknown, take: boolean): unknown {

@@ -27,6 +27,8 @@ export const colors = {
   rankCopper: '#AB7950',
   panelGrey: '#EAEAEA',
   link: '#1A66D6',
+  chatAdminBubble: '#EEEEEE',
+  chatOwnBubble: '#FFF4CF',
 } as const;
 
 export type ColorName = keyof typeof colors;
@@ -39,11 +41,6 @@ export function colorProperty(name: ColorName): string {
 export function colorVar(name: ColorName): string {
   return `var(${colorProperty(name)})`;
 }
-
-export const fontFamily = "'Sarabun', system-ui, sans-serif";
-export const fontWeights = { regular: 400, medium: 500, semiBold: 600 } as const;
-export const cornerRadius = 14;
-export const phoneColumnMaxWidth = 430;
 
 export const swatchStrengths = [0.05, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9] as const;
 

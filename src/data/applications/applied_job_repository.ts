@@ -73,7 +73,7 @@ export class AppliedJobPageRepoImpl implements AppliedJobPageRepo {
   }
 }
 
-export const appliedJobPageRepoImplProvider = provider<AppliedJobPageRepo>(
-  'appliedJobPageRepoImplProvider',
+export const appliedJobPageRepoProvider = provider<AppliedJobPageRepo>(
+  'appliedJobPageRepoProvider',
   (ref) => new AppliedJobPageRepoImpl(ref.read(mainApiClientProvider)),
 );

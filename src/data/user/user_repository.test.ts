@@ -2,13 +2,16 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth';
-import { createMainHttpClient, MainApiClient } from '@/core/network';
+import { createMainHttpClient, GeneralException, MainApiClient } from '@/core/network';
+import { UserEmergencyContact } from '@/models/user_entity';
 import { deviceInfoProvider, packageInfoProvider } from '@/platform';
 import { MemoryDeviceInfo } from '@/platform/device_info/memory_device_info';
 import { MemoryPackageInfo } from '@/platform/package_info/memory_package_info';
 import { makeTestIdToken } from '@/test/jwt';
 import { makeNetworkTestBed, type NetworkTestBed } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
+import { type UploadProfileImage, uploadProfileImageProvider } from './profile_image_upload';
+import { RequestUpdatePersonalInfo } from './request_update_personal_info';
 import { UserRepoImpl } from './user_repository';
 
 const host = 'https://api.test';
@@ -91,5 +94,187 @@ describe('UserRepoImpl', () => {
   it('creates the user for the ten-digit number', async () => {
     await repo.createUser('0898765432');
     expect(bodies).toEqual([{ phone_number: '0898765432' }]);
+  });
+});
+
+function repoUploadingWith(upload: UploadProfileImage): UserRepoImpl {
+  return new UserRepoImpl(
+    new MainApiClient(createMainHttpClient(), () => host),
+    testContainer([uploadProfileImageProvider.overrideWithValue(upload)]),
+  );
+}
+
+describe('UserRepoImpl.updatePersonalInfo', () => {
+  const base = RequestUpdatePersonalInfo.create({ firstName: 'สมชาย', lastName: 'ใจดี', birthDate: '' });
+  const contact = UserEmergencyContact.fromJson({
+    userEmergencyContactID: 3,
+    userID: '501',
+    phoneNumber: '0811111111',
+    familyRelationID: 2,
+    familyRelation: { familyRelationID: 2, name: 'มารดา' },
+  });
+  const bare = {
+    first_name: 'สมชาย',
+    last_name: 'ใจดี',
+    weight: null,
+    height: null,
+    bmi: null,
+    disabledPerson: null,
+    rsAddress: { provinceID: null, districtID: null, subDistrictID: null, zipcode: null, address: null },
+    vehicleIDs: null,
+    firstSeenChannelID: null,
+    firstSeenOtherChannel: null,
+  };
+
+  it.each<[string, Partial<Parameters<typeof base.copyWith>[0]>, Record<string, unknown>]>([
+    ['nothing optional: only the always-written keys', {}, {}],
+    [
+      'the given conditional keys',
+      {
+        prefix: 'mr',
+        nickName: 'ชาย',
+        gender: 'male',
+        email: 'a@b.th',
+        lineId: 'line1',
+        militaryStatus: true,
+      },
+      {
+        prefix: 'mr',
+        nick_name: 'ชาย',
+        gender: 'male',
+        email: 'a@b.th',
+        line_id: 'line1',
+        military_status: true,
+      },
+    ],
+    ['a blank birth date is not sent', { birthDate: '   ' }, {}],
+    [
+      'a birth date is sent as typed',
+      { birthDate: ' 1990-01-02T00:00:00.000Z' },
+      { birth_date: ' 1990-01-02T00:00:00.000Z' },
+    ],
+    ['reveal without a province is not sent', { revealPhoneNumber: true }, {}],
+    [
+      'reveal with a province and the address',
+      {
+        revealPhoneNumber: false,
+        provinceID: 10,
+        districtID: 1001,
+        subDistrictID: 100101,
+        zipcode: '10200',
+        address: '1 ถนน',
+      },
+      {
+        revealPhoneNumber: false,
+        rsAddress: {
+          provinceID: 10,
+          districtID: 1001,
+          subDistrictID: 100101,
+          zipcode: '10200',
+          address: '1 ถนน',
+        },
+      },
+    ],
+    ['an empty contact list', { userEmergencyContacts: [] }, { userEmergencyContacts: [] }],
+    [
+      'a filled contact list',
+      { userEmergencyContacts: [contact] },
+      {
+        userEmergencyContacts: [
+          {
+            userEmergencyContactID: 3,
+            userID: '501',
+            phoneNumber: '0811111111',
+            familyRelationID: 2,
+            familyRelation: { familyRelationID: 2, name: 'มารดา' },
+          },
+        ],
+      },
+    ],
+    [
+      'the other channel sends its text',
+      { firstSeenChannelID: 7, firstSeenOtherChannel: 'วิทยุ' },
+      { firstSeenChannelID: 7, firstSeenOtherChannel: 'วิทยุ' },
+    ],
+    [
+      'another channel never sends the text',
+      { firstSeenChannelID: 3, firstSeenOtherChannel: 'วิทยุ' },
+      { firstSeenChannelID: 3, firstSeenOtherChannel: null },
+    ],
+    [
+      'figures and vehicles',
+      { weight: 60, height: 170, bmi: 20.76, disabledPerson: 'ไม่มี', vehicles: [1, 3], referCode: 'R1' },
+      { weight: 60, height: 170, bmi: 20.76, disabledPerson: 'ไม่มี', vehicleIDs: [1, 3] },
+    ],
+  ])('%s', async (_, change, expected) => {
+    await repo.updatePersonalInfo(base.copyWith(change));
+    const body = bodies[0] as Record<string, unknown>;
+    expect(body).toEqual({ ...bare, ...expected });
+    const order = [
+      'prefix',
+      'first_name',
+      'last_name',
+      'nick_name',
+      'gender',
+      'birth_date',
+      'weight',
+      'height',
+      'bmi',
+      'disabledPerson',
+      'image_url',
+      'email',
+      'line_id',
+      'military_status',
+      'revealPhoneNumber',
+      'rsAddress',
+      'userEmergencyContacts',
+      'vehicleIDs',
+      'firstSeenChannelID',
+      'firstSeenOtherChannel',
+    ];
+    expect(Object.keys(body)).toEqual(order.filter((key) => key in body));
+  });
+
+  it('uploads a new photo first and sends its address', async () => {
+    const uploads: Blob[] = [];
+    const withPhoto = repoUploadingWith(async (image) => {
+      uploads.push(image);
+      return 'https://files.test/me.webp';
+    });
+    const image = new Blob(['x'], { type: 'image/jpeg' });
+    await withPhoto.updatePersonalInfo(base.copyWith({ imageProfile: image }));
+    expect(uploads).toEqual([image]);
+    expect((bodies[0] as Record<string, unknown>).image_url).toBe('https://files.test/me.webp');
+  });
+
+  it.each([
+    ['stores nothing', async () => ''],
+    [
+      'fails',
+      async (): Promise<string> => {
+        throw new GeneralException('upload failed');
+      },
+    ],
+  ])('sends nothing when the photo upload %s', async (_, upload) => {
+    const withPhoto = repoUploadingWith(upload);
+    await expect(
+      withPhoto.updatePersonalInfo(base.copyWith({ imageProfile: new Blob(['x']) })),
+    ).rejects.toBeInstanceOf(GeneralException);
+    expect(bodies).toEqual([]);
+  });
+
+  it('reads the token before it sends', async () => {
+    const steps: string[] = [];
+    const traced = new UserRepoImpl(
+      new MainApiClient(createMainHttpClient(), () => host),
+      testContainer(),
+      async () => {
+        steps.push('token');
+        return null;
+      },
+    );
+    await traced.updatePersonalInfo(base);
+    expect(steps).toEqual(['token']);
+    expect(bodies).toHaveLength(1);
   });
 });

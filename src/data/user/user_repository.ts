@@ -1,10 +1,17 @@
-import { type MainApiClient, mainApiClientProvider } from '@/core/network';
+import { readAccessToken } from '@/core/auth';
+import { debugLog } from '@/core/log/debug_log';
+import { GeneralException, type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider, type Reader } from '@/core/providers';
 import { type UserEntity, userEntityFromAnswer } from '@/models/user_entity';
 import { deviceInfoProvider } from '@/platform/device_info';
 import { packageInfoProvider } from '@/platform/package_info';
 import { deviceDescription } from './device_description';
+import { personalInfoUpdateBody } from './personal_info_update_body';
+import { uploadProfileImageProvider } from './profile_image_upload';
+import type { RequestUpdatePersonalInfo } from './request_update_personal_info';
 import { userEnvironmentReport } from './user_environment_report';
+
+export const photoNotStoredText = 'อัปโหลดรูปโปรไฟล์ไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
 
 export interface UserEnvironmentAnswers {
   readonly pushToken: string | null;
@@ -22,6 +29,12 @@ export interface UserRepo {
   getUserInfo(): Promise<UserEntity>;
   /** Reports the worker's own position. */
   updateUserLocation(lat: number, lng: number): Promise<void>;
+  /** Sends the personal information, with a new photo uploaded first when one is given. */
+  updatePersonalInfo(request: RequestUpdatePersonalInfo): Promise<void>;
+  /** Tells the back end to forget this device's push address. */
+  removeFcmToken(): Promise<void>;
+  /** Asks for the account's deletion with the worker's reason; true once the request was taken. */
+  removeAccount(reason: string): Promise<boolean>;
 }
 
 function readAvailable(item: unknown): boolean {
@@ -31,8 +44,9 @@ function readAvailable(item: unknown): boolean {
 
 export class UserRepoImpl implements UserRepo {
   constructor(
-    private readonly api: MainApiClient,
+    private readonly api: Pick<MainApiClient, 'getRequest' | 'postRequest'>,
     private readonly services: Reader,
+    private readonly readToken: () => Promise<string | null> = readAccessToken,
   ) {}
 
   async checkPhoneNumberAvailable(phoneNumber: string): Promise<boolean> {
@@ -70,6 +84,31 @@ export class UserRepoImpl implements UserRepo {
 
   async updateUserLocation(lat: number, lng: number): Promise<void> {
     await this.api.postRequest('/v2/user/update', { data: { lat, lng } });
+  }
+
+  async updatePersonalInfo(request: RequestUpdatePersonalInfo): Promise<void> {
+    await this.readToken();
+    let imageUrl: string | null = null;
+    if (request.imageProfile !== null) {
+      imageUrl = await this.services.read(uploadProfileImageProvider)(request.imageProfile);
+      // An empty address would remove the worker's photo: the update stops instead.
+      if (imageUrl === '') throw new GeneralException(photoNotStoredText);
+    }
+    const body = personalInfoUpdateBody(request, imageUrl);
+    // Personal data: debugLog is silent in production builds.
+    debugLog(`data:${JSON.stringify(body)}`);
+    await this.api.postRequest('/v2/user/update', { data: body });
+  }
+
+  async removeFcmToken(): Promise<void> {
+    await this.readToken();
+    await this.api.postRequest('/user/removefcmtoken');
+  }
+
+  async removeAccount(reason: string): Promise<boolean> {
+    await this.readToken();
+    await this.api.postRequest('/v7/user/remove-account', { data: { remark: reason } });
+    return true;
   }
 }
 

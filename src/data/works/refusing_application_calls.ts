@@ -1,9 +1,9 @@
-import type { WorkApplicationRepository } from './work_application_repository';
+import type { WorkApplicationRepo } from './work_application_repository';
 
 const refuse = () => Promise.reject(new Error('not used by this test'));
 
 /** For fakes of the work-board repository whose tests never reach the application calls. */
-export const refusingApplicationCalls: WorkApplicationRepository = {
+export const refusingApplicationCalls: WorkApplicationRepo = {
   fetchWorkDetail: refuse,
   getBranchWorkUnits: refuse,
   registerFullTimeWork: refuse,

@@ -6,7 +6,7 @@ import { shortTimeoutMs } from '@/core/network/client_error';
 import { answerShapeHandler, answerShapes } from '@/test/answer_shapes';
 import { makeTestIdToken } from '@/test/jwt';
 import { makeNetworkTestBed, type NetworkTestBed, nowSeconds } from '@/test/network_fixture';
-import { WorkApplicationRepositoryImpl } from './work_application_repository';
+import { WorkApplicationRepoImpl } from './work_application_repository';
 
 // However the registration's answer goes wrong, it never reads as a registration made.
 const host = 'https://api.shapes.test';
@@ -29,7 +29,7 @@ async function repoFor(shape: (typeof answerShapes)[number]) {
   const http = await createMainHttpClient().instance();
   // jsdom's XHR under msw never runs its time-out timer; the fetch adapter's timer follows the fake clock.
   if (shape.kind === 'time-out') http.defaults.adapter = 'fetch';
-  return new WorkApplicationRepositoryImpl({
+  return new WorkApplicationRepoImpl({
     api: new MainApiClient(http, () => host),
     readToken: async () => 'token',
     hasSignedInUser: async () => true,

@@ -7,7 +7,7 @@ import {
   SecondaryApiException,
 } from '@/core/network';
 import { RequestJobPostQuestionEntity } from './job_post_question';
-import { type TokenPoster, WorkApplicationRepositoryImpl } from './work_application_repository';
+import { type TokenPoster, WorkApplicationRepoImpl } from './work_application_repository';
 
 type Api = Pick<MainApiClient, 'postRequest' | 'getRequest'>;
 interface Call {
@@ -31,7 +31,7 @@ function setUp(
     if (options.fail !== undefined) throw options.fail;
     return {};
   };
-  const repo = new WorkApplicationRepositoryImpl({
+  const repo = new WorkApplicationRepoImpl({
     api,
     readToken: async () => 'user-token',
     hasSignedInUser: async () => options.signedIn ?? true,
@@ -81,7 +81,7 @@ describe('branch units', () => {
     expect(units.item.timeRanges).toEqual([]);
     expect(worker.calls[0]?.path).toBe('/workunit/branch/userwork2/7/3/th');
     const asked: unknown[] = [];
-    const visitor = new WorkApplicationRepositoryImpl({
+    const visitor = new WorkApplicationRepoImpl({
       api: {
         postRequest: async () => ({}),
         getRequest: async (path, options) => {

@@ -42,7 +42,7 @@ export function answeredErrorCode(error: unknown): number | null {
 }
 
 /** The job detail's and the application's calls of the work-board repository. */
-export interface WorkApplicationRepository {
+export interface WorkApplicationRepo {
   fetchWorkDetail(workID: number, workUnitID?: number): Promise<Work>;
   getBranchWorkUnits(workID: number, branchID: number): Promise<WorkUnitResponse>;
   /** False when the request could not be built or sent, or was refused. */
@@ -79,7 +79,7 @@ export interface WorkApplicationRepository {
 export type IdCardStatus = 'none' | 'waiting' | 'approve' | 'reject';
 const idCardStatuses: readonly IdCardStatus[] = ['none', 'waiting', 'approve', 'reject'];
 
-export class WorkApplicationRepositoryImpl implements WorkApplicationRepository {
+export class WorkApplicationRepoImpl implements WorkApplicationRepo {
   private readonly client: WorkApplicationDeps['api'];
   private readonly tokenOf: TokenReader;
   private readonly poster: TokenPoster;

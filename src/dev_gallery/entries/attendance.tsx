@@ -204,23 +204,39 @@ async function fourMegapixelPhoto(): Promise<File> {
   return new File([blob], 'photo.jpg', { type: 'image/jpeg' });
 }
 
-/** Times the evidence photo's shrink loop on a 4-megapixel photo (the photo bench). */
+/**
+ * Times the evidence photo's shrink loop on a 4-megapixel photo (the photo bench). Each run numbers
+ * its answer, so the bench waits for that run's figures and never for a text an earlier run left;
+ * a failed run answers its error instead of nothing.
+ */
 function ShrinkTimer() {
   const container = useProviderContainer();
-  const [result, setResult] = useState('');
+  const [result, setResult] = useState({ run: 0, text: '' });
   const run = async () => {
-    const photo = await fourMegapixelPhoto();
-    const compressor = container.read(imageCompressServiceProvider);
-    const started = performance.now();
-    const shrunk = await shrinkPhotoToLimit(photo, 35, (file, options) => compressor.compress(file, options));
-    setResult(`${Math.round(performance.now() - started)} ${photo.size} ${shrunk.size}`);
+    const next = result.run + 1;
+    try {
+      const photo = await fourMegapixelPhoto();
+      const compressor = container.read(imageCompressServiceProvider);
+      const started = performance.now();
+      const shrunk = await shrinkPhotoToLimit(photo, 35, (file, options) =>
+        compressor.compress(file, options),
+      );
+      setResult({
+        run: next,
+        text: `${Math.round(performance.now() - started)} ${photo.size} ${shrunk.size}`,
+      });
+    } catch (error: unknown) {
+      setResult({ run: next, text: `error ${String(error)}` });
+    }
   };
   return (
     <main style={pageStyle}>
       <button type="button" style={buttonStyle} data-testid="shrink-run" onClick={() => void run()}>
         shrink
       </button>
-      <output data-testid="shrink-result">{result}</output>
+      <output data-testid="shrink-result" data-run={result.run}>
+        {result.text}
+      </output>
     </main>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigator } from '@/core/navigation';
 import { appContainer } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-import { OfferNotification } from '@/data/notification_center/offer_notification';
+import { NotificationEntity } from '@/features/notifications';
 import { showLocationPermissionDialogOnStart, showOptionalUpdateDialog } from '@/features/shell';
 import { showConnectionLostDialog, showExitAppDialog } from '@/features/shell/dialogs/landing_dialogs';
 import { showSplashOfflineDialog } from '@/features/shell/dialogs/splash_dialogs';
@@ -20,7 +20,7 @@ const button = {
   font: 'inherit',
 } as const;
 
-const offer = OfferNotification.create({
+const offer = NotificationEntity.create({
   notificationCenterID: 1,
   notificationTypeID: 33,
   description: 'พนักงานจัดเรียงสินค้า ใกล้บ้านคุณ 3.2 กม. สนใจสมัครเลยไหม',

@@ -1,13 +1,6 @@
 export {
-  type EmployerAppraisalOpening,
-  loadEmployerAppraisal,
-} from './controllers/employer_appraisal_opening';
-export {
-  type EmployerAppraisalReader,
-  employerAppraisalReaderProvider,
-} from './data/employer_appraisal_reader';
-export {
   type EmployerAppraisalRepo,
-  employerAppraisalRepoImplProvider,
+  employerAppraisalRepoProvider,
 } from './data/employer_appraisal_repository';
+/** @public Opened by name from other features. */
 export { appraisalRouteNames } from './route_names';

@@ -1,5 +1,4 @@
 export {
-  locationServiceStartOptions,
   startLocationTrackingService,
   stopLocationTrackingService,
 } from './location_tracking_service';

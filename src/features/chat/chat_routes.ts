@@ -3,5 +3,5 @@ import { chatRouteNames } from './route_names';
 
 /** Lazy loaders of the chat pages; each page is its own chunk. */
 export const chatRoutes: Record<string, PageLoader> = {
-  [chatRouteNames.chatRoom]: () => import('./pages/work_chat_pending_page'),
+  [chatRouteNames.chatRoom]: () => import('./pages/chat_room_page'),
 };

@@ -1,15 +1,8 @@
-export { jobDetailControllerProvider } from './controllers/job_detail_controller';
-export { selectedWorkUnitsProvider } from './controllers/selected_work_units';
 export { isFullTimeWork, jobTypeWord, locationText } from './data/job_detail_texts';
-export {
-  branchUnitsForPicker,
-  groupUnitsByDay,
-  offeredUnits,
-  workingListOf,
-} from './data/part_time_grouping';
+export { branchUnitsForPicker } from './data/part_time_grouping';
 // What the offers' detail page shares with the job pages.
 export { PartTimeMainEntity, Working } from './data/part_time_records';
-export { jobDetailRoutes } from './job_detail_routes';
+/** @public Opened by name from other features. */
 export { jobDetailRouteNames } from './route_names';
 export {
   returnHomeAfterApply,

@@ -3,4 +3,5 @@ import { notificationsRouteNames } from './route_names';
 
 export const notificationsRoutes: Record<string, PageLoader> = {
   [notificationsRouteNames.notificationDetail]: () => import('./pages/notification_detail_page'),
+  [notificationsRouteNames.notificationCenter]: () => import('./pages/notification_center_page'),
 };

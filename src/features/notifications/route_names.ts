@@ -2,4 +2,6 @@
 export const notificationsRouteNames = {
   /** Arguments: `NotificationDetailArgs`, or `{ id }` from a link. */
   notificationDetail: '/notificationDetail',
+  /** Arguments: `NotificationCenterArgs`. */
+  notificationCenter: '/notificationCenter',
 } as const;

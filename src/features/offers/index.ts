@@ -13,12 +13,12 @@ export {
 export {
   type AcceptJobPostOffer,
   acceptJobPostOfferProvider,
-  type JobPostOfferRepository,
+  type JobPostOfferRepo,
   jobPostOfferRepoProvider,
-  type SubstituteRepository,
-  substituteRepositoryProvider,
+  type SubstituteRepo,
+  substituteRepoProvider,
 } from './data/offer_repositories';
-export { SubstituteUserWorkEntity } from './data/substitute_user_work_entity';
+export { readSubstituteUserWorks, SubstituteUserWorkEntity } from './data/substitute_user_work_entity';
 export { offersRouteNames } from './route_names';
 export { AiOfferDialog, showAiOfferDialog } from './views/ai_offer_dialog';
 export { StandbyConfirmButton, StandbyOfferDateList } from './views/standby_offer_choices';

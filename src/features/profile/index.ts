@@ -1,15 +1,5 @@
-export {
-  areaSearchResultProvider,
-  bankListProvider,
-  bankOfBookBank,
-  bookBankProvider,
-  idCardCertificateProvider,
-  selectedAreaProvider,
-  userConsentProvider,
-} from './controllers/profile_shared_providers';
+export { areaSearchResultProvider } from './controllers/profile_shared_providers';
+export { userRepoControllerProvider } from './controllers/user_repo_controller';
 export { CertificateItemStatus } from './data/certificate_item_status';
-export {
-  type ProfileFirstPageRepo,
-  profileFirstPageRepoImplProvider,
-} from './data/profile_first_page_repository';
+/** @public Opened by name from other features. */
 export { profileRouteNames } from './route_names';

@@ -6,4 +6,5 @@ export const resumeRoutes = {
   [resumeRouteNames.resumeWorkingLocation]: () => import('./pages/resume_working_location_page'),
   [resumeRouteNames.resumePreview]: () => import('./pages/resume_preview_page'),
   [resumeRouteNames.completedJobs]: () => import('./pages/completed_jobs_page'),
+  [resumeRouteNames.jobCategoryInterest]: () => import('./pages/job_category_interest_page'),
 } as const;

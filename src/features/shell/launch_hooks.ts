@@ -1,8 +1,9 @@
-import { type Navigator, resolveDeepLink } from '@/core/navigation';
+import { loadPage, type Navigator, resolveDeepLink } from '@/core/navigation';
 import { type ProviderContainer, provider } from '@/core/providers';
-import type { OfferNotification } from '@/data/notification_center/offer_notification';
+import type { NotificationEntity } from '@/features/notifications';
 import type { PushMessageData } from '@/platform/push_messaging/push_messaging';
 import { showPlainOfferPopup } from './dialogs/suggested_work_popup';
+import { landingTabPage, loadTabPage } from './landing/tab_pages';
 import { shellRouteNames } from './route_names';
 
 /** Where a notification, a link or the launch wants the worker to go. */
@@ -47,12 +48,27 @@ export interface LaunchHooks {
   /** Reads the resume's completeness again; never fails. */
   refreshResumeProgress(container: ProviderContainer): Promise<void>;
   /** Shows the suggested-work pop-up for an unread offer; not waited for. */
-  showSuggestedWorkPopup(navigator: Navigator, offer: OfferNotification): void;
+  showSuggestedWorkPopup(navigator: Navigator, offer: NotificationEntity): void;
   /**
    * The landing page's own listeners after its app-link one (pushes in the foreground, a push that
    * opened the app): each returned step is run when the page closes.
    */
   landingSubscriptions(navigator: Navigator, container: ProviderContainer): readonly (() => void)[];
+  /**
+   * Called once the start knows the worker is signed in and which tab opens first: fetches what the
+   * landing page will need (its code, the home tab's code and data) without waiting, all at once.
+   */
+  prepareLanding(container: ProviderContainer, hasMyWork: boolean): void;
+}
+
+/** The landing page's module and its home tab's, asked for together; a failed load is the navigator's to show. */
+export function preloadLandingCode(hasMyWork: boolean): void {
+  // A start without the landing route (a test of the start alone) has nothing to fetch.
+  Promise.resolve()
+    .then(() => loadPage(shellRouteNames.landing))
+    .catch(() => undefined);
+  const tab = landingTabPage(hasMyWork ? 'myWork' : 'dailyWork');
+  if (tab !== null) loadTabPage(tab).catch(() => undefined);
 }
 
 const shellRoutes = new Set<string>(Object.values(shellRouteNames));
@@ -76,6 +92,7 @@ export const defaultLaunchHooks: LaunchHooks = {
   refreshResumeProgress: async () => {},
   showSuggestedWorkPopup: showPlainOfferPopup,
   landingSubscriptions: () => [],
+  prepareLanding: (_container, hasMyWork) => preloadLandingCode(hasMyWork),
 };
 
 /**

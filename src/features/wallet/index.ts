@@ -1,28 +1,22 @@
+export { advancePaymentControllerProvider } from './controllers/advance_payment_controller';
+export { walletControllerProvider } from './controllers/wallet_controller';
+export { HistoryGroup, HistoryWalletEntity } from './data/history_wallet_entity';
 export {
-  AdvancePaymentController,
-  AdvancePaymentControllerState,
-  advancePaymentControllerProvider,
-  advancePaymentFigures,
-} from './controllers/advance_payment_controller';
+  HistoryWageAndReceiptRaw,
+  toHistoryWageAndReceiptEntity,
+  UsersReceivedLabor,
+  UsersReceivedLaborGroup,
+} from './data/received_labor_records';
 export {
-  HistoryWalletController,
-  HistoryWalletControllerState,
-  historyWalletControllerProvider,
-} from './controllers/history_wallet_controller';
-export { WalletController, walletControllerProvider } from './controllers/wallet_controller';
-export { WalletControllerState } from './controllers/wallet_controller_state';
-export {
-  replaceWalletItem,
-  selectAllWalletItems,
-  toggleWalletItemSelection,
-  updateWalletSelection,
-} from './controllers/wallet_selection';
-export { HistoryGroup, HistoryWalletEntity, UserWallet } from './data/history_wallet_entity';
+  loadReceivedLabor,
+  type ReceivedLaborRepo,
+  receivedLaborRepoProvider,
+  receivedLaborStateProvider,
+} from './data/received_labor_repository';
 export { WalletBalanceEntity } from './data/wallet_balance_entity';
 export { WalletEntity } from './data/wallet_entity';
-export { matchUserBank, type WalletRepo, walletRepoProvider } from './data/wallet_repository';
+export { type WalletRepo, walletRepoProvider } from './data/wallet_repository';
+/** @public Opened by name from other features. */
 export { walletRouteNames } from './route_names';
-export { useAdvancePaymentReactions } from './views/use_advance_payment_reactions';
-export { useWalletErrorDialog } from './views/use_wallet_error_dialog';
-export { WalletBalanceCard, type WalletBalanceCardProps } from './views/wallet_balance_card';
-export { showWalletErrorDialog } from './views/wallet_error_dialog';
+export { openWalletPage } from './views/open_wallet_page';
+export { WalletBalanceCard } from './views/wallet_balance_card';

@@ -1,4 +1,6 @@
 /** Route names of the wallet pages. */
 export const walletRouteNames = {
   wallet: '/wallet',
+  advanceWithdrawal: '/advanceWithdrawal',
+  walletHistory: '/walletHistory',
 } as const;

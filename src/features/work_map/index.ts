@@ -1,1 +1,2 @@
+/** @public Opened by name from other features. */
 export { workMapRouteNames } from './route_names';

@@ -9,7 +9,10 @@ const backEndTexts = { male: 'male', female: 'female', ratherNotSay: 'other' } a
   string
 >;
 
-/** How the back end spells a gender in the user record and the profile update. */
+/**
+ * How the back end spells a gender in the user record and the profile update.
+ * @public The personal-information update sends it.
+ */
 export function genderToBackEndText(gender: Gender): string {
   return backEndTexts[gender.name];
 }

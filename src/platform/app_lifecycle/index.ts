@@ -4,7 +4,7 @@ import type { AppLifecycleService } from './app_lifecycle';
 import { BrowserAppLifecycleService } from './browser_app_lifecycle';
 import { MemoryAppLifecycleService } from './memory_app_lifecycle';
 
-export type { AppLifecycleListener, AppLifecycleService, AppLifecycleState } from './app_lifecycle';
+export type { AppLifecycleService } from './app_lifecycle';
 
 export const appLifecycleServiceProvider = /* @__PURE__ */ provider<AppLifecycleService>(
   'appLifecycleServiceProvider',

@@ -4,7 +4,7 @@ import type { AppLinks } from './app_links';
 import { BrowserAppLinks } from './browser_app_links';
 import { MemoryAppLinks } from './memory_app_links';
 
-export type { AppLinkListener, AppLinks } from './app_links';
+export type { AppLinks } from './app_links';
 
 export const appLinksProvider = /* @__PURE__ */ provider<AppLinks>('appLinksProvider', () =>
   // A build-time constant, so that the build keeps only one implementation.

@@ -4,8 +4,7 @@ import { BrowserCameraService } from './browser_camera';
 import type { CameraService } from './camera';
 import { MemoryCameraService } from './memory_camera';
 
-export type { CameraDescription, CameraService, CameraSession, ResolutionPreset } from './camera';
-export { CameraException } from './camera';
+export type { CameraService } from './camera';
 
 export const cameraServiceProvider = /* @__PURE__ */ provider<CameraService>('cameraServiceProvider', () =>
   // A build-time constant, so that the build keeps only one implementation.

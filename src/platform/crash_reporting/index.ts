@@ -4,7 +4,7 @@ import { BrowserCrashReporter } from './browser_crash_reporter';
 import type { CrashReporter } from './crash_reporting';
 import { MemoryCrashReporter } from './memory_crash_reporter';
 
-export type { CrashReporter, CrashReportingOptions, CrashReportUser } from './crash_reporting';
+export type { CrashReporter } from './crash_reporting';
 
 export const crashReporterProvider = /* @__PURE__ */ provider<CrashReporter>('crashReporterProvider', () =>
   // A build-time constant, so that the build keeps only one implementation.

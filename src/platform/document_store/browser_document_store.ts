@@ -1,3 +1,4 @@
+import { listenWithTickets } from '../live_stream/ticketed_stream';
 import {
   type DocumentData,
   type DocumentSnapshot,
@@ -65,46 +66,16 @@ export class BrowserDocumentStore implements DocumentStoreService {
     onData: (snapshot: DocumentSnapshot) => void,
     onError: (error: unknown) => void,
   ): Unsubscribe {
-    let stopped = false;
-    let source: EventSource | null = null;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-
-    const fail = (error: unknown) => {
-      source?.close();
-      source = null;
-      if (stopped) return;
-      onError(error);
-      retry = setTimeout(() => void open(), this.retryMs);
-    };
-
-    const open = async () => {
-      try {
-        const ticket = await this.ticket(collection, id);
-        if (stopped) return;
-        source = this.openStream(
-          `${this.options.host}${listenPath}/listen?ticket=${encodeURIComponent(ticket)}`,
-        );
-        source.addEventListener('snapshot', (event) => {
-          try {
-            onData(readSnapshotEvent(id, String((event as MessageEvent).data)));
-          } catch (error) {
-            onError(error);
-          }
-        });
-        // The ticket was used up: a reconnect of the event source itself could only be refused.
-        source.addEventListener('error', () => fail(new DocumentStreamError('Document stream dropped')));
-      } catch (error) {
-        fail(error);
-      }
-    };
-
-    void open();
-    return () => {
-      stopped = true;
-      clearTimeout(retry);
-      source?.close();
-      source = null;
-    };
+    return listenWithTickets({
+      streamUrl: async () =>
+        `${this.options.host}${listenPath}/listen?ticket=${encodeURIComponent(await this.ticket(collection, id))}`,
+      openStream: this.openStream,
+      eventName: 'snapshot',
+      retryMs: this.retryMs,
+      onEvent: (data) => onData(readSnapshotEvent(id, data)),
+      onError,
+      dropped: () => new DocumentStreamError('Document stream dropped'),
+    });
   }
 
   private async ticket(collection: string, id: string): Promise<string> {

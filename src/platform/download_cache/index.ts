@@ -5,8 +5,7 @@ import type { DownloadCache } from './download_cache';
 import { MemoryDownloadCache } from './memory_download_cache';
 
 export type { DownloadCache } from './download_cache';
-export { downloadCacheLimits } from './download_cache';
-export { cachedDownload, DownloadFailedError, type DownloadProgress, fetchBytes } from './fetch_bytes';
+export { cachedDownload } from './fetch_bytes';
 export { MemoryDownloadCache } from './memory_download_cache';
 
 function browserStoresAvailable(): boolean {

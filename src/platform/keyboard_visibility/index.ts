@@ -4,7 +4,7 @@ import { BrowserKeyboardVisibilityService } from './browser_keyboard_visibility'
 import type { KeyboardVisibilityService } from './keyboard_visibility';
 import { MemoryKeyboardVisibilityService } from './memory_keyboard_visibility';
 
-export type { KeyboardVisibilityListener, KeyboardVisibilityService } from './keyboard_visibility';
+export type { KeyboardVisibilityService } from './keyboard_visibility';
 export { MemoryKeyboardVisibilityService } from './memory_keyboard_visibility';
 
 export const keyboardVisibilityProvider = /* @__PURE__ */ provider<KeyboardVisibilityService>(

@@ -4,9 +4,9 @@ import { BrowserLineLoginService } from './browser_line_login';
 import type { LineLoginService } from './line_login';
 import { MemoryLineLoginService } from './memory_line_login';
 
-export type { LineLoginResult, LineLoginService, LinePlatformErrorKind } from './line_login';
+export type { LineLoginService } from './line_login';
 export { LinePlatformError } from './line_login';
-export { localLineProfile, MemoryLineLoginService } from './memory_line_login';
+export { MemoryLineLoginService } from './memory_line_login';
 
 function webLogin(channelId: string): LineLoginService {
   return new BrowserLineLoginService({

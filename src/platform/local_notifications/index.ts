@@ -4,12 +4,7 @@ import { BrowserLocalNotifications } from './browser_local_notifications';
 import type { LocalNotifications } from './local_notifications';
 import { MemoryLocalNotifications } from './memory_local_notifications';
 
-export type {
-  LocalNotification,
-  LocalNotifications,
-  NotificationResponse,
-  NotificationTapHandler,
-} from './local_notifications';
+export type { LocalNotifications } from './local_notifications';
 
 export const localNotificationsProvider = /* @__PURE__ */ provider<LocalNotifications>(
   'localNotificationsProvider',

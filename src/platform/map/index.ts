@@ -12,10 +12,8 @@ export type {
   MapMarker,
   MapService,
   MapViewProps,
-  MarkerAnchor,
   MarkerIcon,
 } from './map';
-export { MemoryMapService } from './memory_map';
 
 export const mapServiceProvider = /* @__PURE__ */ provider<MapService>('mapServiceProvider', () =>
   // A build-time constant, so that the build keeps only one implementation.

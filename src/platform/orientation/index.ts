@@ -4,7 +4,7 @@ import { BrowserOrientationService } from './browser_orientation';
 import { MemoryOrientationService } from './memory_orientation';
 import type { OrientationService } from './orientation';
 
-export type { DeviceOrientation, OrientationService } from './orientation';
+export type { OrientationService } from './orientation';
 
 export const orientationServiceProvider = /* @__PURE__ */ provider<OrientationService>(
   'orientationServiceProvider',

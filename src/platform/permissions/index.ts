@@ -4,7 +4,7 @@ import { BrowserPermissionService } from './browser_permissions';
 import { MemoryPermissionService } from './memory_permissions';
 import type { PermissionService } from './permissions';
 
-export type { PermissionService, PermissionStatus } from './permissions';
+export type { PermissionService } from './permissions';
 export { PermissionId } from './permissions';
 
 export const permissionServiceProvider = /* @__PURE__ */ provider<PermissionService>(

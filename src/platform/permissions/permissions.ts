@@ -21,11 +21,6 @@ export const permissionStatuses = [
 
 export type PermissionStatus = (typeof permissionStatuses)[number];
 
-/** A status the platform does not name counts as denied. */
-export function readPermissionStatus(value: unknown): PermissionStatus {
-  return permissionStatuses.find((status) => status === value) ?? 'denied';
-}
-
 export interface PermissionService {
   /** The current status, without asking the user. */
   status(id: PermissionId): Promise<PermissionStatus>;

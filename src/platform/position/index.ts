@@ -5,7 +5,6 @@ import { MemoryPositionService } from './memory_position';
 import type { PositionService } from './position';
 
 export type { PositionFix, PositionService } from './position';
-export { PositionException } from './position';
 
 export const positionServiceProvider = /* @__PURE__ */ provider<PositionService>(
   'positionServiceProvider',

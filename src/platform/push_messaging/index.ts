@@ -9,8 +9,8 @@ import {
 import { MemoryPushMessaging } from './memory_push_messaging';
 import type { PushMessaging } from './push_messaging';
 
-export type { PushMessageData, PushMessaging, PushPermissionRequest } from './push_messaging';
-export { pushMessageOf, readPushMessage } from './push_messaging';
+export type { PushMessageData, PushMessaging } from './push_messaging';
+export { readPushMessage } from './push_messaging';
 
 const standInPushPollMs = 1000;
 

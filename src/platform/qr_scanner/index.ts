@@ -4,7 +4,7 @@ import { BrowserQrScannerService } from './browser_qr_scanner';
 import { MemoryQrScannerService } from './memory_qr_scanner';
 import type { QrScannerService } from './qr_scanner';
 
-export type { QrScannerService, QrScanSession } from './qr_scanner';
+export type { QrScannerService } from './qr_scanner';
 
 export const qrScannerServiceProvider = /* @__PURE__ */ provider<QrScannerService>(
   'qrScannerServiceProvider',

@@ -4,7 +4,7 @@ import { BrowserScreenCapture } from './browser_screen_capture';
 import { MemoryScreenCapture } from './memory_screen_capture';
 import type { ScreenCapture } from './screen_capture';
 
-export type { CaptureCard, CaptureLine, ScreenCapture } from './screen_capture';
+export type { CaptureCard, ScreenCapture } from './screen_capture';
 
 export const screenCaptureProvider = /* @__PURE__ */ provider<ScreenCapture>('screenCaptureProvider', () =>
   // A build-time constant, so that the build keeps only one implementation.

@@ -4,7 +4,7 @@ import { BrowserShareService } from './browser_share';
 import { MemoryShareService } from './memory_share';
 import type { ShareService } from './share';
 
-export type { ShareOutcome, ShareService } from './share';
+export type { ShareService } from './share';
 
 export const shareServiceProvider = /* @__PURE__ */ provider<ShareService>('shareServiceProvider', () =>
   // A build-time constant, so that the build keeps only one implementation.

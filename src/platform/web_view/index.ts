@@ -4,8 +4,8 @@ import { BrowserWebViewService } from './browser_web_view';
 import { MemoryWebViewService } from './memory_web_view';
 import type { WebViewService } from './web_view';
 
-export { type MemoryWebPage, MemoryWebViewService } from './memory_web_view';
-export type { WebViewHandle, WebViewOptions, WebViewService } from './web_view';
+export { MemoryWebViewService } from './memory_web_view';
+export type { WebViewService } from './web_view';
 
 export const webViewProvider = /* @__PURE__ */ provider<WebViewService>('webViewProvider', () =>
   // A build-time constant, so that the build keeps only one implementation.

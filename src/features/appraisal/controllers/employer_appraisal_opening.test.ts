@@ -7,12 +7,12 @@ import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer } from '@/test/test_container';
 import {
   type EmployerAppraisalRepo,
-  employerAppraisalRepoImplProvider,
+  employerAppraisalRepoProvider,
 } from '../data/employer_appraisal_repository';
 import { loadEmployerAppraisal } from './employer_appraisal_opening';
 
 function containerWith(repo: EmployerAppraisalRepo): ProviderContainer {
-  return testContainer([employerAppraisalRepoImplProvider.overrideWithValue(repo)]);
+  return testContainer([employerAppraisalRepoProvider.overrideWithValue(repo)]);
 }
 
 const appraisal = AppraisalEntity.fromJson({ userWorkID: 5, point: 5, review: 'ขยันมาก' });
@@ -32,6 +32,26 @@ describe('loadEmployerAppraisal', () => {
     expect(byUnit).toHaveBeenCalledWith(9);
     expect(opening.appraisal?.equals(appraisal)).toBe(true);
     expect(opening.appDialogState.equals(AppDialogState.hidden())).toBe(true);
+  });
+
+  it.each([
+    [5, 9, 'unit 9'],
+    [null, 9, 'unit 9'],
+    [5, null, 'user work 5'],
+  ])('with user work %s and unit %s asks for the appraisal of %s', async (userWorkID, workUnitID, asked) => {
+    const seen: string[] = [];
+    const c = containerWith({
+      getAppraisalByUserWork: async (id) => {
+        seen.push(`user work ${id}`);
+        return appraisal;
+      },
+      getAppraisalByWorkUnit: async (id) => {
+        seen.push(`unit ${id}`);
+        return appraisal;
+      },
+    });
+    await loadEmployerAppraisal(c, userWorkID, workUnitID);
+    expect(seen).toEqual([asked]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { NetworkException, NetworkExceptionFlag } from '@/core/network';
 import type { Reader } from '@/core/providers';
 import { AppDialogState } from '@/core/records';
 import { AppraisalEntity } from '@/models/my_work_detail';
-import { employerAppraisalReaderProvider } from '../data/employer_appraisal_reader';
+import { employerAppraisalRepoProvider } from '../data/employer_appraisal_repository';
 
 /** What the employer-appraisal page opens with: the appraisal, or the error dialog to show. */
 export interface EmployerAppraisalOpening {
@@ -27,9 +27,11 @@ export async function loadEmployerAppraisal(
   workUnitID: number | null,
 ): Promise<EmployerAppraisalOpening> {
   try {
-    const appraisal = await reader
-      .read(employerAppraisalReaderProvider)
-      .getEmployerAppraisal(userWorkID, workUnitID);
+    const repo = reader.read(employerAppraisalRepoProvider);
+    // A work unit wins when both ids are given; without one the user work is asked.
+    const appraisal = await (workUnitID === null
+      ? repo.getAppraisalByUserWork(userWorkID)
+      : repo.getAppraisalByWorkUnit(workUnitID));
     return { appraisal, appDialogState: AppDialogState.hidden() };
   } catch (error) {
     logError(error, 'loadEmployerAppraisal');

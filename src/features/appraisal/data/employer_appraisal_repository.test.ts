@@ -7,7 +7,6 @@ import { RecordTypeError } from '@/core/records';
 import { AppraisalEntity } from '@/models/my_work_detail';
 import { makeTestIdToken } from '@/test/jwt';
 import { makeNetworkTestBed, type NetworkTestBed } from '@/test/network_fixture';
-import { EmployerAppraisalReader } from './employer_appraisal_reader';
 import { EmployerAppraisalRepoImpl } from './employer_appraisal_repository';
 
 const host = 'https://api.test';
@@ -77,16 +76,5 @@ describe('appraisal by work unit', () => {
   it('refuses a non-integer id before sending', async () => {
     await expect(repo.getAppraisalByWorkUnit(9.5)).rejects.toBeInstanceOf(InvalidDataException);
     expect(seen).toEqual([]);
-  });
-});
-
-describe('EmployerAppraisalReader', () => {
-  it.each([
-    [5, 9, '/v8/employer-appraisal/by-work-unit/9'],
-    [null, 9, '/v8/employer-appraisal/by-work-unit/9'],
-    [5, null, '/v8/employer-appraisal/by-user-work/5'],
-  ])('with user work %s and unit %s asks %s', async (userWorkID, workUnitID, path) => {
-    await new EmployerAppraisalReader(repo).getEmployerAppraisal(userWorkID, workUnitID);
-    expect(seen).toEqual([path]);
   });
 });

@@ -31,7 +31,7 @@ export class EmployerAppraisalRepoImpl implements EmployerAppraisalRepo {
   }
 }
 
-export const employerAppraisalRepoImplProvider = provider<EmployerAppraisalRepo>(
-  'employerAppraisalRepoImplProvider',
+export const employerAppraisalRepoProvider = provider<EmployerAppraisalRepo>(
+  'employerAppraisalRepoProvider',
   (ref) => new EmployerAppraisalRepoImpl(ref.read(mainApiClientProvider)),
 );

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/core/navigation';
 import { NetworkException, NetworkExceptionFlag } from '@/core/network';
-import { type EmployerAppraisalRepo, employerAppraisalRepoImplProvider } from '@/features/appraisal';
+import { type EmployerAppraisalRepo, employerAppraisalRepoProvider } from '@/features/appraisal';
 import { AppraisalEntity } from '@/models/my_work_detail';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { makeNetworkTestBed } from '@/test/network_fixture';
@@ -30,7 +30,7 @@ function open(repo: Partial<EmployerAppraisalRepo>, args: object = { userWorkID:
     ...repo,
   };
   const app = renderInApp(<p>detail</p>, {
-    overrides: [employerAppraisalRepoImplProvider.overrideWithValue(full)],
+    overrides: [employerAppraisalRepoProvider.overrideWithValue(full)],
   });
   void app.navigator.push(pageRoute(EmployerAppraisalPage, {}, { args }));
   return app;

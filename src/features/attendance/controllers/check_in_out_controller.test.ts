@@ -10,11 +10,11 @@ import {
 } from '@/features/job_evaluation';
 import type { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
 import type { MemoryForegroundService } from '@/platform/foreground_service/memory_foreground_service';
+import { fakeCheckInOutRepo } from '@/test/check_in_out_repo_fake';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer, testServices } from '@/test/test_container';
 import { checkInLocationCheckState, checkInPhotoState, scannedQrCodeState } from '../check_in_states';
 import { CheckInCard, CheckInOutFullTimeEntity } from '../data/check_in_out_records';
-import { fakeCheckInOutRepo } from '../data/check_in_out_repo_fake';
 import type { CheckInOutRepo } from '../data/check_in_out_repository';
 import { checkInOutRepoProvider } from '../data/check_in_out_repository';
 import type { ClockingFailureKind } from '../data/clocking_failure';
@@ -26,6 +26,7 @@ let analytics: MemoryAnalytics;
 let service: MemoryForegroundService;
 let shown: string[];
 let returnedHome: number;
+let log: ReturnType<typeof spyOnDebugLog>;
 
 function page(mounted = true, remarkText = ''): ClockingPage {
   const record =
@@ -49,12 +50,14 @@ function page(mounted = true, remarkText = ''): ClockingPage {
 }
 
 let evaluations: string[];
+let evaluationFailure: Error | null;
 
 function withRepo(overrides: Partial<CheckInOutRepo>) {
   const repo = fakeCheckInOutRepo(overrides);
   const handler: JobEvaluationPrompt = {
     handleJobEvaluation: async (trigger: HandleType, ids?: EvaluationIds) => {
       evaluations.push(`${trigger.name} ${JSON.stringify(ids)}`);
+      if (evaluationFailure !== null) throw evaluationFailure;
     },
   };
   container = testContainer([
@@ -80,7 +83,8 @@ beforeEach(() => {
   shown = [];
   returnedHome = 0;
   evaluations = [];
-  spyOnDebugLog().mockImplementation(() => {});
+  evaluationFailure = null;
+  log = spyOnDebugLog().mockImplementation(() => {});
 });
 afterEach(() => container.dispose());
 
@@ -167,6 +171,20 @@ describe('confirmClocking', () => {
     await controller.confirmClocking(page(), at, null, card);
     expect(returnedHome).toBe(1);
     expect(evaluations).toEqual(Array(times).fill('checkout {"userWorkID":5,"workID":8,"workUnitID":3}'));
+  });
+
+  it('logs an evaluation that has no page to open on, and still goes home', async () => {
+    evaluationFailure = new Error('context not available');
+    const controller = withRepo({ clockInOut: clocked() });
+    await controller.confirmClocking(page(), at, null, partTime({ workStatus: 'clockOut', workID: 8 }));
+    await vi.waitFor(() =>
+      expect(
+        log.mock.calls.some(([line]) =>
+          String(line).startsWith('handleJobEvaluation: Error: context not available'),
+        ),
+      ).toBe(true),
+    );
+    expect([evaluations.length, returnedHome]).toEqual([1, 1]);
   });
 
   it('does not offer the evaluation after a repeated clock-out', async () => {

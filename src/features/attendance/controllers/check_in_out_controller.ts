@@ -215,11 +215,14 @@ export class CheckInOutController extends AsyncController<CheckInOutControllerSt
   /** A part-time clock-out that went through asks the worker to rate the work, over the home shell. */
   private offerEvaluation(card: CheckInCard): void {
     if (!isClockOut(card) || card.jobtype !== JobType.parttime) return;
-    void this.ref.read(jobEvaluationHandlerProvider).handleJobEvaluation(HandleType.checkout, {
-      userWorkID: card.subWorkID,
-      workID: card.workID,
-      workUnitID: card.workUnitID,
-    });
+    this.ref
+      .read(jobEvaluationHandlerProvider)
+      .handleJobEvaluation(HandleType.checkout, {
+        userWorkID: card.subWorkID,
+        workID: card.workID,
+        workUnitID: card.workUnitID,
+      })
+      .catch((error: unknown) => logError(error, 'handleJobEvaluation'));
   }
 
   private publishHidden(): void {

@@ -5,11 +5,11 @@ import { guardServices } from '@/common/permissions/use_location_tracking_guard'
 import type { Navigator } from '@/core/navigation';
 import type { ProviderContainer } from '@/core/providers';
 import { PermissionId } from '@/platform/permissions';
+import { fakeCheckInOutRepo } from '@/test/check_in_out_repo_fake';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer, testServices } from '@/test/test_container';
 import { checkInLocationCheckState, checkInPhotoState, scannedQrCodeState } from '../check_in_states';
 import { CheckInCard, CheckInOutFullTimeEntity } from '../data/check_in_out_records';
-import { fakeCheckInOutRepo } from '../data/check_in_out_repo_fake';
 import { type CheckInOutRepo, checkInOutRepoProvider } from '../data/check_in_out_repository';
 import { type CheckInPageDialogs, CheckInPageFlow } from './check_in_page_flow';
 
@@ -108,6 +108,18 @@ describe('the clock button', () => {
     await flow.pressClock();
     await vi.waitFor(() => expect(shown).toEqual(['systemError']));
     expect(clockInOut).not.toHaveBeenCalled();
+    expect(flow.state.busy).toBe(false);
+  });
+
+  it.each([
+    ['a clock-in', {}],
+    ['a clock-out', { workStatus: 'clockOut' }],
+  ])('clocks once for two presses of %s, one still under way', async (_what, json) => {
+    const flow = flowFor({ imageRequired: false, ...json });
+    await Promise.all([flow.pressClock(), flow.pressClock()]);
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    expect(shown[0]).toMatch(/^success /);
+    expect(clockInOut).toHaveBeenCalledTimes(1);
     expect(flow.state.busy).toBe(false);
   });
 

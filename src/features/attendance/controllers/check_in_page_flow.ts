@@ -127,7 +127,9 @@ export class CheckInPageFlow {
     }
   }
 
+  /** One clocking at a time: a press while one runs (a double tap) is ignored. */
   async pressClock(): Promise<void> {
+    if (this.current.busy) return;
     this.set({ busy: true });
     const photo = this.deps.reader.read(checkInPhotoState);
     if (!this.card.imageRequired) {

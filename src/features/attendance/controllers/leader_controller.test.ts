@@ -8,9 +8,9 @@ import {
   LeaderQR,
   leaderDocumentEntity,
 } from '@/models/check_in_lists';
+import { fakeCheckInOutRepo } from '@/test/check_in_out_repo_fake';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer } from '@/test/test_container';
-import { fakeCheckInOutRepo } from '../data/check_in_out_repo_fake';
 import { type CheckInOutRepo, checkInOutRepoProvider } from '../data/check_in_out_repository';
 import { checkInOutControllerProvider } from './check_in_out_controller';
 import { leaderControllerProvider } from './leader_controller';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProviderContainer } from '@/core/providers';
 import { leaderDocumentEntity } from '@/models/check_in_lists';
+import { fakeCheckInOutRepo } from '@/test/check_in_out_repo_fake';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer, testServices } from '@/test/test_container';
-import { fakeCheckInOutRepo } from '../data/check_in_out_repo_fake';
 import { type CheckInOutRepo, checkInOutRepoProvider } from '../data/check_in_out_repository';
 import { leaderControllerProvider } from './leader_controller';
 import {

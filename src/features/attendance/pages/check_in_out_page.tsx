@@ -29,10 +29,11 @@ function readCard(args: unknown): CheckInCard {
   return CheckInCard.is(card) ? card : CheckInCard.fromJson(card ?? {});
 }
 
-/** A clock-out stays off until two whole minutes have passed since the clock-in. */
-function tooSoonAfterClockIn(card: CheckInCard, nowMs: number): boolean {
-  if (card.clockIn === null) return false;
-  return Math.floor((nowMs - card.clockIn.epochMs) / 60_000) <= 1;
+const clockOutWaitMs = 2 * 60_000;
+
+/** A clock-out stays off until two whole minutes have passed since the clock-in: when it opens. */
+function clockOutOpensAt(card: CheckInCard): number | null {
+  return card.clockIn === null ? null : card.clockIn.epochMs + clockOutWaitMs;
 }
 
 function CheckInOutPage() {
@@ -64,6 +65,14 @@ function CheckInOutPage() {
   const photo = useWatch(checkInPhotoState);
   const qrCode = useWatch(scannedQrCodeState);
   const [opened] = useState(() => DateTime.local());
+  const opensAt = clockOutOpensAt(card);
+  const [nowMs, setNowMs] = useState(() => Date.now());
+  const waiting = opensAt !== null && nowMs < opensAt;
+  // The button turns on by itself at the time the note gives.
+  useEffect(() => {
+    if (opensAt === null || !waiting) return;
+    return timers.setTimeout(() => setNowMs(Date.now()), opensAt - nowMs);
+  }, [opensAt, waiting, nowMs, timers]);
 
   useEffect(() => {
     mounted.current = true;
@@ -82,7 +91,7 @@ function CheckInOutPage() {
   const isFullTime = card.jobtype.name === 'fulltime';
   const dateLine = isFullTime ? formatDate(opened, 'dd MMMM yyyy') : card.workingDates;
   const scanning = state.mode === CheckInOutType.scanQR && qrCode === null;
-  const disabled = state.busy || tooSoonAfterClockIn(card, Date.now());
+  const disabled = state.busy || waiting;
 
   return (
     <div className={styles.page}>
@@ -126,6 +135,11 @@ function CheckInOutPage() {
         )}
       </main>
       <footer className={styles.footer}>
+        {waiting && opensAt !== null ? (
+          <p className={styles.opensAt} role="status">
+            {checkInOutPageTexts.clockOutOpensAt(DateTime.fromMillis(opensAt).toFormat('HH:mm'))}
+          </p>
+        ) : null}
         <AppButton
           label={title}
           backgroundColour={colorVar('brand')}

@@ -23,18 +23,23 @@ export function QrScannerView({ onCode }: { readonly onCode: (code: string) => v
     if (!element) return;
     let stop: (() => void) | null = null;
     let released = false;
-    container
-      .read(qrScannerServiceProvider)
-      .start(element, (code) => latest.current(code))
-      .then(
-        (session) => {
-          if (released) session.stop();
-          else stop = () => session.stop();
-        },
-        () => {
-          if (!released) setFailed(true);
-        },
-      );
+    // Started a tick later: the development build's mount, release and mount again in one go then
+    // starts the camera once; two starts on one video abort each other.
+    queueMicrotask(() => {
+      if (released) return;
+      container
+        .read(qrScannerServiceProvider)
+        .start(element, (code) => latest.current(code))
+        .then(
+          (session) => {
+            if (released) session.stop();
+            else stop = () => session.stop();
+          },
+          () => {
+            if (!released) setFailed(true);
+          },
+        );
+    });
     return () => {
       released = true;
       stop?.();

@@ -18,10 +18,6 @@ export function saveBgLocationAuthToken(reader: Reader, token: string): Promise<
   return reader.read(secureStorageProvider).write(BG_LOCATION_AUTH_TOKEN, token);
 }
 
-export function readBgLocationAuthToken(reader: Reader): Promise<string | null> {
-  return reader.read(secureStorageProvider).read(BG_LOCATION_AUTH_TOKEN);
-}
-
 /** After sign-out the background worker must hold no live bearer, and runs no more. */
 export async function deleteBgLocationAuthToken(reader: Reader): Promise<void> {
   await reader.read(secureStorageProvider).delete(BG_LOCATION_AUTH_TOKEN);

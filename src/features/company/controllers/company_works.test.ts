@@ -5,7 +5,7 @@ import { workBoardRouteNames } from '@/features/work_board/route_names';
 import { positionServiceProvider } from '@/platform/position';
 import { testContainer } from '@/test/test_container';
 import { CompanyProfileEntity } from '../data/company_profile_entity';
-import { type CompanyRepository, companyRepoProvider } from '../data/company_repository';
+import { type CompanyRepo, companyRepoProvider } from '../data/company_repository';
 import { searchCompanyWorks } from './company_works';
 
 const profile = CompanyProfileEntity.fromJson({ companyID: 5, name: 'ครัวบ้านสวน' });
@@ -17,7 +17,7 @@ function setUp(position: { currentPosition: () => Promise<never> } | null) {
       asked.push([id, lat, lng]);
       return [];
     },
-  } as unknown as CompanyRepository;
+  } as unknown as CompanyRepo;
   const positions = position && {
     isLocationServiceEnabled: async () => true,
     currentPosition: position.currentPosition,

@@ -5,7 +5,7 @@ import { guestBearerToken } from '@/core/auth';
 import { type MainApiClient, SecondaryApiException } from '@/core/network';
 import { secondaryClientHost } from '@/core/network/api_hosts';
 import { makeNetworkTestBed } from '@/test/network_fixture';
-import { CompanyRepositoryImpl } from './company_repository';
+import { CompanyRepoImpl } from './company_repository';
 
 type Api = Pick<MainApiClient, 'postRequest'>;
 
@@ -30,14 +30,14 @@ describe('fetchCompanyWorks', () => {
     ['a visitor, never a position', guest, 13.7, 100.5, {}],
   ])('%s', async (_name, token, lat, lng, extra) => {
     const { api, calls } = fakeApi();
-    await new CompanyRepositoryImpl(api, token).fetchCompanyWorks(12, lat, lng);
+    await new CompanyRepoImpl(api, token).fetchCompanyWorks(12, lat, lng);
     const common = { language: 'th', page: 1, perPage: 80, isVerifiedByTallora: null };
     expect(calls[0]?.options.data).toStrictEqual({ ...common, ...extra, companyID: 12 });
   });
 
   it('refuses a company id that is not a whole number before asking', async () => {
     const { api, calls } = fakeApi();
-    await expect(new CompanyRepositoryImpl(api, worker).fetchCompanyWorks(1.5, null, null)).rejects.toThrow();
+    await expect(new CompanyRepoImpl(api, worker).fetchCompanyWorks(1.5, null, null)).rejects.toThrow();
     expect(calls).toEqual([]);
   });
 });
@@ -56,7 +56,7 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 describe('getCompanyProfile', () => {
-  const repo = () => new CompanyRepositoryImpl(fakeApi().api, async () => signedInToken);
+  const repo = () => new CompanyRepoImpl(fakeApi().api, async () => signedInToken);
 
   it('reads the bare "items" object: truncated ids, null lists as none', async () => {
     profileAnswer = () =>

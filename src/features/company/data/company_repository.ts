@@ -10,7 +10,7 @@ import { CompanyProfileEntity } from './company_profile_entity';
 const companyWorksLimit = 80;
 
 /** A company's profile and its works, for the company sheet and its works page. */
-export interface CompanyRepository {
+export interface CompanyRepo {
   fetchCompanyWorks(companyID: number, lat: number | null, lng: number | null): Promise<readonly Work[]>;
   getCompanyProfile(companyID: number): Promise<CompanyProfileEntity>;
 }
@@ -20,7 +20,7 @@ function requireCompanyID(id: number): number {
   return id;
 }
 
-export class CompanyRepositoryImpl implements CompanyRepository {
+export class CompanyRepoImpl implements CompanyRepo {
   constructor(
     private readonly api: Pick<MainApiClient, 'postRequest'>,
     private readonly readToken: TokenReader = readAccessToken,
@@ -56,7 +56,7 @@ export class CompanyRepositoryImpl implements CompanyRepository {
   }
 }
 
-export const companyRepoProvider = provider<CompanyRepository>(
+export const companyRepoProvider = provider<CompanyRepo>(
   'companyRepoProvider',
-  (ref) => new CompanyRepositoryImpl(ref.read(mainApiClientProvider)),
+  (ref) => new CompanyRepoImpl(ref.read(mainApiClientProvider)),
 );

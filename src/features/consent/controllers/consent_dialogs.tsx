@@ -1,11 +1,11 @@
 import { WithCloseRoute } from '@/common/dialogs/close_this_route';
 import { ResultDialog } from '@/common/dialogs/result_dialog';
-import { DialogIcon } from '@/common/dialogs/system_dialogs';
+import { DialogIcon, showSystemErrorDialog } from '@/common/dialogs/system_dialogs';
 import { hideLoading, showLoading, showSuccessToast } from '@/common/overlay/app_overlay_store';
 import { translate } from '@/core/localisation/localisation';
 import { useTranslation } from '@/core/localisation/use_translation';
+import { logError } from '@/core/log/debug_log';
 import { appNavigator, type Navigator } from '@/core/navigation';
-import { showExceptionDialog } from '@/core/network';
 import { colorVar } from '@/core/theme/theme';
 import type { ConsentType } from '../data/consent_type';
 
@@ -49,7 +49,8 @@ export interface ConsentRejectWarningOptions {
 
 /**
  * The warning shown when a worker declines or withdraws a consent. OK runs the confirm action,
- * then closes the dialog and the consent page under it; a failed action keeps the page.
+ * then closes the dialog and the consent page under it; a failed action keeps both and shows the
+ * system error.
  */
 export function showConsentRejectWarning(
   type: ConsentType,
@@ -70,9 +71,10 @@ export function showConsentRejectWarning(
       close();
       nav.pop();
     } catch (error) {
+      // The worker may try again: the warning and the page under it stay.
+      logError(error, 'consent warning confirm');
       hideLoading();
-      close();
-      void showExceptionDialog(error);
+      void showSystemErrorDialog(nav);
     } finally {
       confirming = false;
     }

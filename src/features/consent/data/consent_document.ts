@@ -29,12 +29,3 @@ export function consentDocumentUrl(
 /** The channel the policy pages post on, and the one message that means "read to the end". */
 export const scrollChannelName = 'SCROLL_CHANNEL';
 export const reachedEndMessage = 'true';
-
-/**
- * What a native web view runs in the policy page after each load; the web pages carry the same
- * check themselves, also on load and on resize, since a short page never scrolls.
- */
-export const consentScrollScript = `window.addEventListener('scroll', function () {
-  var reachedEnd = Math.ceil(window.scrollY) >= document.body.scrollHeight - window.innerHeight;
-  if (reachedEnd) ${scrollChannelName}.postMessage(String(reachedEnd));
-});`;

@@ -2,6 +2,7 @@ import { readAccessToken } from '@/core/auth';
 import {
   GeneralException,
   getFromSecondaryApi,
+  HttpMethod,
   isJsonObject,
   type MainApiClient,
   mainApiClientProvider,
@@ -17,16 +18,23 @@ const consentUpdates: Readonly<Record<ConsentType['name'], { path: string; key: 
   bookBank: { path: '/v7/user/book-bank/consent', key: 'isBookBankConsent' },
 };
 
+function consentOf(item: unknown): ConsentEntity {
+  if (!isJsonObject(item)) throw new GeneralException('The consent answer has no "item"');
+  return ConsentEntity.fromJson(item);
+}
+
 export interface ConsentRepo {
   /** Gives (true) or withdraws (false) one consent. */
   updateConsent(type: ConsentType, value: boolean): Promise<void>;
   getUserConsent(): Promise<ConsentEntity>;
   /** The same consents as the wallet reads them, through the main API. */
   getUserConsentForWallet(): Promise<ConsentEntity>;
+  /** Gives the bank-book consent through the main API, as the wallet does; the answer is not read. */
+  acceptBookBankConsent(): Promise<void>;
 }
 
 export class ConsentRepoImpl implements ConsentRepo {
-  constructor(private readonly api: Pick<MainApiClient, 'getRequest'>) {}
+  constructor(private readonly api: Pick<MainApiClient, 'getRequest' | 'sendRequest'>) {}
 
   async updateConsent(type: ConsentType, value: boolean): Promise<void> {
     const { path, key } = consentUpdates[type.name];
@@ -35,13 +43,18 @@ export class ConsentRepoImpl implements ConsentRepo {
 
   async getUserConsent(): Promise<ConsentEntity> {
     const data = await getFromSecondaryApi('/v7/user/user-consent', await readAccessToken());
-    return ConsentEntity.fromJson(data.item);
+    return consentOf(data.item);
   }
 
   async getUserConsentForWallet(): Promise<ConsentEntity> {
     const data = await this.api.getRequest('/v7/user/user-consent');
-    if (!isJsonObject(data.item)) throw new GeneralException('The consent answer has no "item"');
-    return ConsentEntity.fromJson(data.item);
+    return consentOf(data.item);
+  }
+
+  async acceptBookBankConsent(): Promise<void> {
+    await this.api.sendRequest(consentUpdates.bookBank.path, HttpMethod.put, {
+      data: { [consentUpdates.bookBank.key]: true },
+    });
   }
 }
 

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GeneralException } from '@/core/network';
 import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import { JobPostQuestionEntity, RequestJobPostQuestionEntity } from '@/data/works/job_post_question';
-import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
+import { type WorkBoardRepo, workBoardRepoProvider } from '@/features/work_board';
+import { fakeWorkBoard } from '@/test/fake_work_board';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
-import { fakeWorkBoard } from './fake_work_board';
 import {
   allAnswered,
   fullTimeJobApplyControllerProvider,
@@ -21,7 +21,7 @@ beforeEach(() => {
 const question = (topic: number, name: string) =>
   JobPostQuestionEntity.create({ jobPostQuestionTopicID: topic, name, workID: 3001 });
 
-function setUp(fetch: WorkBoardRepository['fetchJobPostQuestions']) {
+function setUp(fetch: WorkBoardRepo['fetchJobPostQuestions']) {
   const container = testContainer([
     workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ fetchJobPostQuestions: fetch })),
   ]);

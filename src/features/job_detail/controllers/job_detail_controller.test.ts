@@ -3,11 +3,11 @@ import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { GeneralException } from '@/core/network';
 import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import { WorkUnitResponse } from '@/data/works/work_unit_response';
-import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
+import { type WorkBoardRepo, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
+import { fakeWorkBoard } from '@/test/fake_work_board';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
-import { fakeWorkBoard } from './fake_work_board';
 import { jobDetailControllerProvider } from './job_detail_controller';
 
 let dialogs: RecordingPresenter;
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {});
 
-function setUp(repo: Partial<WorkBoardRepository>) {
+function setUp(repo: Partial<WorkBoardRepo>) {
   const container = testContainer([workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ ...repo }))]);
   const provider = jobDetailControllerProvider(7);
   const stop = container.listen(provider, () => {});

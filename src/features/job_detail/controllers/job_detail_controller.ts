@@ -10,7 +10,7 @@ import { logError } from '@/core/log/debug_log';
 import { InvalidDataException } from '@/core/network';
 import { Controller, controllerProvider, family } from '@/core/providers';
 import { AppDialogState, appDialogStateField, listOf, nested, type RecordOf, record } from '@/core/records';
-import { appliedJobPageRepoImplProvider } from '@/data/applications/applied_job_repository';
+import { appliedJobPageRepoProvider } from '@/data/applications/applied_job_repository';
 import type { RequestJobPostQuestionEntity } from '@/data/works/job_post_question';
 import type { IdCardStatus } from '@/data/works/work_application_repository';
 import { type ConsentEntity, ConsentType, consentRepoProvider } from '@/features/consent';
@@ -118,7 +118,7 @@ export class JobDetailController extends Controller<JobDetailControllerState> {
     if (work === null) return;
     void showLoading();
     try {
-      await this.ref.read(appliedJobPageRepoImplProvider).unregisterFullTime(work.fullTimeUnitID, remark);
+      await this.ref.read(appliedJobPageRepoProvider).unregisterFullTime(work.fullTimeUnitID, remark);
       await this.getWorkDetail();
       void showSuccessToast(cancelDoneText);
     } catch (error) {

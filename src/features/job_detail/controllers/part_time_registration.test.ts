@@ -4,15 +4,15 @@ import { GeneralException, SecondaryApiException } from '@/core/network';
 import { setStateControllerValue } from '@/core/providers';
 import {
   type AppliedJobPageRepo,
-  appliedJobPageRepoImplProvider,
+  appliedJobPageRepoProvider,
 } from '@/data/applications/applied_job_repository';
 import { ConsentEntity, type ConsentRepo, consentRepoProvider } from '@/features/consent';
-import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
+import { type WorkBoardRepo, workBoardRepoProvider } from '@/features/work_board';
 import { UserWork } from '@/models/user_work';
 import { Work } from '@/models/work';
 import { WorkUnit } from '@/models/work_unit';
+import { fakeWorkBoard } from '@/test/fake_work_board';
 import { testContainer } from '@/test/test_container';
-import { fakeWorkBoard } from './fake_work_board';
 import { PartTimeRegistration, type PickerHost } from './part_time_registration';
 import { selectedWorkUnitsProvider } from './selected_work_units';
 
@@ -24,7 +24,7 @@ const unit = (id: number, userWorkID = 0) =>
     userWork: UserWork.create({ userWorkID }),
   });
 
-type Repo = Partial<WorkBoardRepository>;
+type Repo = Partial<WorkBoardRepo>;
 
 const refused = () => Promise.reject(new Error('not used by this test'));
 
@@ -33,7 +33,7 @@ function setUp(repo: Repo, consent: Partial<ConsentRepo> = {}, applied: Partial<
   const sent: unknown[] = [];
   const container = testContainer([
     workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ ...repo })),
-    appliedJobPageRepoImplProvider.overrideWithValue({
+    appliedJobPageRepoProvider.overrideWithValue({
       unregisterPartTimeUnit: refused,
       unregisterFullTime: refused,
       confirmPartTimeUnit: refused,
@@ -46,6 +46,7 @@ function setUp(repo: Repo, consent: Partial<ConsentRepo> = {}, applied: Partial<
     consentRepoProvider.overrideWithValue({
       getUserConsent: async () => ConsentEntity.create({ isIDCardConsent: true }),
       getUserConsentForWallet: async () => ConsentEntity.empty,
+      acceptBookBankConsent: async () => {},
       updateConsent: async () => {},
       ...consent,
     }),

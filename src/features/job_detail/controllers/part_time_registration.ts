@@ -8,7 +8,7 @@ import { translate } from '@/core/localisation/localisation';
 import { logError } from '@/core/log/debug_log';
 import { SecondaryApiException } from '@/core/network';
 import type { Reader } from '@/core/providers';
-import { appliedJobPageRepoImplProvider } from '@/data/applications/applied_job_repository';
+import { appliedJobPageRepoProvider } from '@/data/applications/applied_job_repository';
 import { ConsentType, consentRepoProvider } from '@/features/consent';
 import { workBoardRepoProvider } from '@/features/work_board';
 import type { Work } from '@/models/work';
@@ -59,7 +59,7 @@ export class PartTimeRegistration {
 
   // A registration is changed through my work's one repository of the worker's applications.
   private get appliedJobs() {
-    return this.reader.read(appliedJobPageRepoImplProvider);
+    return this.reader.read(appliedJobPageRepoProvider);
   }
 
   /**

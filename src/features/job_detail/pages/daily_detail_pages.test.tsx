@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { GeneralException } from '@/core/network';
 import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
-import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
+import { type WorkBoardRepo, workBoardRepoProvider } from '@/features/work_board';
 import { WorkFullTimeRegistration } from '@/models/full_time_registration';
 import { Work } from '@/models/work';
+import { fakeWorkBoard } from '@/test/fake_work_board';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
 import { testContainer } from '@/test/test_container';
-import { fakeWorkBoard } from '../controllers/fake_work_board';
 import type { JobDetailArgs } from '../data/job_detail_args';
 import { DailyJobPostDetailView } from './daily_job_post_detail_page';
 import { DailyWorkUnitDetailView } from './daily_work_unit_detail_page';
@@ -44,7 +44,7 @@ function jobPost(status: number, registrable = true) {
   });
 }
 
-function renderWith(view: React.ReactNode, calls: Partial<WorkBoardRepository>) {
+function renderWith(view: React.ReactNode, calls: Partial<WorkBoardRepo>) {
   return renderInApp(view, { overrides: [workBoardRepoProvider.overrideWithValue(fakeWorkBoard(calls))] });
 }
 

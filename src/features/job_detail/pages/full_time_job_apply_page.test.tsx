@@ -6,10 +6,10 @@ import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import { JobPostQuestionEntity, type RequestJobPostQuestionEntity } from '@/data/works/job_post_question';
 import { workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
+import { fakeWorkBoard } from '@/test/fake_work_board';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
 import { testContainer } from '@/test/test_container';
-import { fakeWorkBoard } from '../controllers/fake_work_board';
 import { FullTimeJobApplyPage } from './full_time_job_apply_page';
 
 beforeEach(() => {

@@ -3,15 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { analyticsProvider } from '@/core/app_providers';
 import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
-import { CompanyProfileEntity, type CompanyRepository, companyRepoProvider } from '@/features/company';
+import { CompanyProfileEntity, type CompanyRepo, companyRepoProvider } from '@/features/company';
 import { workBoardRepoProvider } from '@/features/work_board';
 import { workMapRouteNames } from '@/features/work_map/route_names';
 import { WorkFullTimeRegistration } from '@/models/full_time_registration';
 import { Work } from '@/models/work';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
+import { fakeWorkBoard } from '@/test/fake_work_board';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
-import { fakeWorkBoard } from '../controllers/fake_work_board';
 import type { JobDetailArgs } from '../data/job_detail_args';
 import { JobDetailView } from './job_detail_page';
 
@@ -87,7 +87,7 @@ describe('JobDetailPage', () => {
         asked.push(companyID);
         return CompanyProfileEntity.create({ companyID, name: 'บริษัท ทดสอบ จำกัด' });
       },
-    } as Partial<CompanyRepository> as CompanyRepository;
+    } as Partial<CompanyRepo> as CompanyRepo;
     const work = Work.fromJson({
       workID: 7,
       name: 'พนักงานต้อนรับ',

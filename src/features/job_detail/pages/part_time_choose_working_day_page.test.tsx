@@ -7,8 +7,8 @@ import { WorkUnitResponse } from '@/data/works/work_unit_response';
 import { workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
+import { fakeWorkBoard } from '@/test/fake_work_board';
 import { renderInApp } from '@/test/render_in_app';
-import { fakeWorkBoard } from '../controllers/fake_work_board';
 import { selectedWorkUnitsProvider } from '../controllers/selected_work_units';
 import { firstShownMonth, PartTimeChooseWorkingDayPage } from './part_time_choose_working_day_page';
 

@@ -64,27 +64,6 @@ export function showJobApplySuccessDialog(
   ).then(() => undefined);
 }
 
-/** W: the identity-card consent was refused; OK leads to the card page anyway. */
-export function showConsentRejectedWarning(navigator: Navigator, openIdCardPage: () => void): Promise<void> {
-  return showResultDialog<void>(
-    (close) => ({
-      icon: <DialogIcon name="ic_warning_yellow.svg" />,
-      titleText: translate('Dialog_Warning'),
-      titleStyle: { font: 'var(--font-medium-18)', color: 'var(--color-warning)' },
-      message: translate('ProfileDocument_WarningConsentReject'),
-      primaryLabel: translate('ButtonText_OK'),
-      primaryFillColour: brand,
-      onPrimary: () => {
-        close();
-        openIdCardPage();
-      },
-      secondaryLabel: translate('ButtonText_Cancel'),
-      onSecondary: () => close(),
-    }),
-    { navigator },
-  ).then(() => undefined);
-}
-
 /** Some of several units were refused: how many of each, and OK runs `onOk` (which closes it). */
 export function showApplyPartlyFailedDialog(
   navigator: Navigator,

@@ -6,13 +6,11 @@ import { provider, type Reader } from '@/core/providers';
 import { assertNever } from '@/core/records';
 import { HandleType } from '../data/handle_type';
 import type { JobEvaluationArgs } from '../data/job_evaluation_args';
+import { alreadyEvaluatedCode } from '../data/job_evaluation_repository';
 import { jobEvaluationStorageProvider } from '../data/job_evaluation_storage';
 import { PendingEvaluation } from '../data/pending_evaluation';
 import { jobEvaluationRouteNames } from '../route_names';
 import { jobEvaluationPageControllerProvider } from './job_evaluation_page_controller';
-
-/** The form of a user work that has been evaluated already: the pending one is dropped. */
-const alreadyEvaluatedCode = 1001;
 
 export interface EvaluationIds {
   readonly userWorkID: number | null;
@@ -29,14 +27,17 @@ function pendingOf(ids: EvaluationIds | undefined): PendingEvaluation | null {
 
 /** What a trigger (a clock-out, the start, a chat room) asks of the prompt. */
 export interface JobEvaluationPrompt {
-  /** Ids are left out for `openApp`, which reads the stored ones; never fails. */
+  /**
+   * Ids are left out for `openApp`, which reads the stored ones. Rejects only when there is no
+   * navigator to open the page on ("context not available"); every other failure stays here.
+   */
   handleJobEvaluation(trigger: HandleType, ids?: EvaluationIds): Promise<void>;
 }
 
 /** The part of the navigator the prompt opens its page on. */
 export type PromptNavigator = Pick<Navigator, 'isDisposed' | 'pushNamed'>;
 
-/** Brings the evaluation prompt up for a trigger; errors are logged, never passed to the trigger. */
+/** Brings the evaluation prompt up for a trigger. */
 export class JobEvaluationHandler implements JobEvaluationPrompt {
   constructor(
     private readonly reader: Reader,
@@ -48,7 +49,12 @@ export class JobEvaluationHandler implements JobEvaluationPrompt {
   }
 
   async handleJobEvaluation(trigger: HandleType, ids?: EvaluationIds): Promise<void> {
+    // Checked before anything is read or written: without a page to open, a clock-out must not
+    // leave a record behind that the next start would offer.
+    const navigator = this.navigatorOf();
+    if (navigator === undefined) throw new Error('context not available');
     const name = trigger.name;
+    let card: PendingEvaluation | null = null;
     try {
       switch (name) {
         case 'checkout': {
@@ -56,19 +62,20 @@ export class JobEvaluationHandler implements JobEvaluationPrompt {
           if (pending === null) return;
           await this.storage.resetDidCloseJobEvaluation();
           await this.storage.saveJobEvaluationData(pending);
-          await this.openForm(trigger, pending);
+          await this.openForm(navigator, trigger, pending);
           return;
         }
         case 'openApp': {
+          if (!(await this.storage.isEvaluationPending())) return;
           const pending = await this.storage.readJobEvaluationData();
           if (pending === null) return;
-          await this.openForm(trigger, pending);
+          await this.openForm(navigator, trigger, pending);
           return;
         }
         case 'chat': {
-          const pending = pendingOf(ids);
-          if (pending === null) return;
-          await this.openForm(trigger, pending);
+          card = pendingOf(ids);
+          if (card === null) return;
+          await this.openForm(navigator, trigger, card);
           return;
         }
         default:
@@ -76,17 +83,25 @@ export class JobEvaluationHandler implements JobEvaluationPrompt {
       }
     } catch (error) {
       logError(error, 'error handle');
-      if (error instanceof CodeException && error.code === alreadyEvaluatedCode && name !== 'chat') {
-        await this.storage.clearPendingEvaluation().catch((e: unknown) => logError(e, 'error handle'));
+      if (error instanceof CodeException && error.code === alreadyEvaluatedCode) {
+        await this.dropEvaluated(card).catch((e: unknown) => logError(e, 'error handle'));
       }
       // The worker asked from the chat room and waits for an answer; the other triggers are quiet.
       if (name === 'chat') void showExceptionDialog(error);
     }
   }
 
-  private async openForm(trigger: HandleType, ids: PendingEvaluation): Promise<void> {
-    const navigator = this.navigatorOf();
-    if (navigator === undefined) throw new Error('context not available');
+  /** A chat card's work is not necessarily the stored one: only the same user work is dropped. */
+  private dropEvaluated(card: PendingEvaluation | null): Promise<void> {
+    if (card === null) return this.storage.clearPendingEvaluation();
+    return this.storage.clearPendingEvaluationOf(card.userWorkID);
+  }
+
+  private async openForm(
+    navigator: PromptNavigator,
+    trigger: HandleType,
+    ids: PendingEvaluation,
+  ): Promise<void> {
     const fromChat = trigger === HandleType.chat;
     const controller = this.reader.read(jobEvaluationPageControllerProvider.notifier);
     // The start's own check runs quietly; a clock-out or a tap in chat waits visibly.
@@ -118,7 +133,7 @@ export const jobEvaluationHandlerProvider = provider<JobEvaluationPrompt>(
   (ref) => new JobEvaluationHandler(ref),
 );
 
-/** The landing page's start: a prompt closed earlier (flag "false") is offered again. */
+/** The landing page's start: a prompt closed earlier (flag "false") is offered again; never fails. */
 export async function checkJobEvaluationOnAppOpen(reader: Reader): Promise<void> {
   try {
     if (!(await reader.read(jobEvaluationStorageProvider).isEvaluationPending())) return;

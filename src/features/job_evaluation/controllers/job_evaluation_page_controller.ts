@@ -1,15 +1,21 @@
+import { CodeException } from '@/core/network';
 import { Controller, controllerProvider } from '@/core/providers';
 import { AppDialogState, appDialogStateField, bool, listOf, type RecordOf, record } from '@/core/records';
 import { answersOfForm, EvaluationAnswerEntity } from '../data/evaluation_answer_entity';
 import type { EvaluationQuestionEntity } from '../data/evaluation_question_entity';
-import { type JobEvaluationRepo, jobEvaluationRepoProvider } from '../data/job_evaluation_repository';
+import {
+  alreadyEvaluatedCode,
+  type JobEvaluationRepo,
+  jobEvaluationRepoProvider,
+} from '../data/job_evaluation_repository';
 import type { PendingEvaluation } from '../data/pending_evaluation';
 import type { RatingScore } from '../data/rating_score';
 
-/** The answers of the open form, whether a send is under way, and the error to show. */
+/** The answers of the open form, whether a send is under way or went, and the error to show. */
 export const JobEvaluationPageState = record('JobEvaluationPageState', {
   answers: listOf(EvaluationAnswerEntity),
   isSending: bool(),
+  isSent: bool(),
   appDialogState: appDialogStateField(),
 });
 export type JobEvaluationPageState = RecordOf<typeof JobEvaluationPageState>;
@@ -52,16 +58,21 @@ export class JobEvaluationPageController extends Controller<JobEvaluationPageSta
 
   /**
    * Sends the answers and resolves whether they went. A failure keeps every answer and becomes
-   * the error dialog; a second press while one send runs does nothing.
+   * the error dialog; a second press while one send runs, or after it went, does nothing.
    */
   async sendEvaluation(userWorkID: number, workID: number): Promise<boolean> {
-    if (this.state.isSending) return false;
+    if (this.state.isSending || this.state.isSent) return false;
     this.state = this.state.copyWith({ isSending: true });
     try {
       await this.repo.createEvaluation(this.state.answers, userWorkID, workID);
-      this.state = this.state.copyWith({ isSending: false });
+      this.state = this.state.copyWith({ isSending: false, isSent: true });
       return true;
     } catch (error) {
+      // The work's evaluation is already on record (an earlier send went): nothing is left to send.
+      if (error instanceof CodeException && error.code === alreadyEvaluatedCode) {
+        this.state = this.state.copyWith({ isSending: false, isSent: true });
+        return true;
+      }
       this.state = this.state.copyWith({ isSending: false, appDialogState: AppDialogState.error(error) });
       return false;
     }

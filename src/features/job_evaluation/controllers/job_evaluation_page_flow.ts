@@ -2,7 +2,7 @@ import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import { logError } from '@/core/log/debug_log';
 import type { Reader } from '@/core/providers';
-import { loadNoticeDescription } from '@/features/chat';
+import { loadNoticeDescription } from '@/data/chat/chat_notice';
 import type { JobEvaluationArgs } from '../data/job_evaluation_args';
 import { jobEvaluationStorageProvider } from '../data/job_evaluation_storage';
 import { PendingEvaluation } from '../data/pending_evaluation';
@@ -26,18 +26,11 @@ function logEvent(reader: Reader, name: string): void {
     .catch((error: unknown) => logError(error, 'logEvent'));
 }
 
-/**
- * A sent evaluation is no longer pending. From a chat room the stored one may belong to another
- * user work, which must still be offered, so only a match is dropped there.
- */
+/** A sent evaluation is no longer pending; from a chat room only when the stored one is the same work. */
 async function dropPending(reader: Reader, args: JobEvaluationArgs): Promise<void> {
   const storage = reader.read(jobEvaluationStorageProvider);
-  if (args.fromChat) {
-    if (!(await storage.isEvaluationPending())) return;
-    const pending = await storage.readJobEvaluationData();
-    if (pending === null || pending.userWorkID !== args.userWorkID) return;
-  }
-  await storage.clearPendingEvaluation();
+  if (args.fromChat) await storage.clearPendingEvaluationOf(args.userWorkID);
+  else await storage.clearPendingEvaluation();
 }
 
 /**
@@ -51,7 +44,7 @@ export async function submitJobEvaluation(
   reviews: readonly (string | null)[],
 ): Promise<void> {
   const controller = reader.read(jobEvaluationPageControllerProvider.notifier);
-  if (controller.state.isSending) return;
+  if (controller.state.isSending || controller.state.isSent) return;
   logEvent(reader, 'user_tab_sent_job_appraisal');
   controller.setEvaluationReviews(reviews);
   await showLoading();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@/core/records';
-import { threeQuestionAnswer, threeQuestionForm } from '../test_kit';
+import { threeQuestionAnswer, threeQuestionForm } from '@/test/job_evaluation_test_kit';
 import { answersOfForm, evaluationAnswersToJson, isFullyRated } from './evaluation_answer_entity';
 import { evaluationFormFromAnswer } from './evaluation_question_entity';
 import { RatingScore } from './rating_score';

@@ -5,6 +5,9 @@ import { type EvaluationAnswerEntity, evaluationAnswersToJson } from './evaluati
 import { type EvaluationQuestionEntity, evaluationFormFromAnswer } from './evaluation_question_entity';
 import type { PendingEvaluation } from './pending_evaluation';
 
+/** The back end's code for a user work whose evaluation is already on record. */
+export const alreadyEvaluatedCode = 1001;
+
 export interface JobEvaluationRepo {
   getEvaluationQuestions(ids: PendingEvaluation): Promise<EvaluationQuestionEntity>;
   getChatEvaluationQuestions(ids: PendingEvaluation): Promise<EvaluationQuestionEntity>;

@@ -13,16 +13,24 @@ export class JobEvaluationStorage {
   constructor(private readonly storage: SecureStorage) {}
 
   /** The closed flag is only ever written with "false": an evaluation is to be offered at start. */
-  resetDidCloseJobEvaluation(): Promise<void> {
-    return this.storage.write(DID_CLOSE_JOB_EVALUATION_KEY, 'false');
+  async resetDidCloseJobEvaluation(): Promise<void> {
+    await this.storage.write(DID_CLOSE_JOB_EVALUATION_KEY, 'false');
+    debugLog('set did close to false');
   }
 
   saveJobEvaluationData(pending: PendingEvaluation): Promise<void> {
     return this.storage.write(JOB_EVALUATION_DATA_KEY, JSON.stringify(pending.toJson()));
   }
 
+  async readDidCloseJobEvaluation(): Promise<string | null> {
+    const value = await this.storage.read(DID_CLOSE_JOB_EVALUATION_KEY);
+    debugLog(`get did close: ${value}`);
+    return value;
+  }
+
+  /** Any flag value but "false" (none, or one this app never writes) counts as idle. */
   async isEvaluationPending(): Promise<boolean> {
-    return (await this.storage.read(DID_CLOSE_JOB_EVALUATION_KEY)) === 'false';
+    return (await this.readDidCloseJobEvaluation()) === 'false';
   }
 
   /**
@@ -39,6 +47,17 @@ export class JobEvaluationStorage {
       await this.clearPendingEvaluation();
       return null;
     }
+  }
+
+  /**
+   * Drops the pending evaluation only when it is this user work's: a chat room's card may be of
+   * another work, whose evaluation must still be offered.
+   */
+  async clearPendingEvaluationOf(userWorkID: number): Promise<void> {
+    if (!(await this.isEvaluationPending())) return;
+    const pending = await this.readJobEvaluationData();
+    if (pending === null || pending.userWorkID !== userWorkID) return;
+    await this.clearPendingEvaluation();
   }
 
   async clearPendingEvaluation(): Promise<void> {

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { registerRoutes } from '@/core/navigation';
+import { CodeException } from '@/core/network';
 import { spyOnDebugLog } from '@/test/debug_log';
+import { type FakeEvaluationRepo, fakeEvaluationRepo, offline } from '@/test/job_evaluation_test_kit';
 import { makeNetworkTestBed } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
@@ -12,7 +14,6 @@ import { HandleType } from '../data/handle_type';
 import { jobEvaluationRepoProvider } from '../data/job_evaluation_repository';
 import { DID_CLOSE_JOB_EVALUATION_KEY, JOB_EVALUATION_DATA_KEY } from '../data/job_evaluation_storage';
 import { jobEvaluationRouteNames } from '../route_names';
-import { type FakeEvaluationRepo, fakeEvaluationRepo, offline } from '../test_kit';
 import JobEvaluationPage from './job_evaluation_page';
 
 const ids = { userWorkID: 900001, workID: 1002, workUnitID: 77 };
@@ -121,6 +122,29 @@ describe('JobEvaluationPage', () => {
     expect(values().get(DID_CLOSE_JOB_EVALUATION_KEY)).toBe('false');
     expect(values().has(JOB_EVALUATION_DATA_KEY)).toBe(true);
     expect(document.querySelector('[data-testid="app-overlay-loading"]')).toBeNull();
+  });
+
+  it('sends once: after the answers went, the button stays off until the page closes', async () => {
+    const user = userEvent.setup();
+    await openAfterClockOut();
+    await rateAll(user);
+    await user.click(sendButton());
+    await screen.findByText('ประเมินความพึงพอใจสำเร็จ');
+    expect(sendButton()).toBeDisabled();
+    await user.click(sendButton());
+    expect(repo.calls.filter((c) => c.startsWith('create'))).toHaveLength(1);
+  });
+
+  it('takes "already evaluated" as sent: the success, no server text, and nothing pending', async () => {
+    const user = userEvent.setup();
+    repo.failCreate = new CodeException(1001, 'This work has already been evaluated');
+    const bed = makeNetworkTestBed();
+    await openAfterClockOut();
+    await rateAll(user);
+    await user.click(sendButton());
+    expect(await screen.findByText('ประเมินความพึงพอใจสำเร็จ')).toBeInTheDocument();
+    expect(bed.dialogs.shown).toEqual([]);
+    expect(values().size).toBe(0);
   });
 
   it('keeps the button and faces disabled under the loading overlay while the send runs', async () => {

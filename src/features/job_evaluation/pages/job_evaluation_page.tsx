@@ -50,7 +50,8 @@ export default function JobEvaluationPage() {
 
   useErrorDialog(state.appDialogState, () => controller.closeErrorDialog());
 
-  const busy = state.isSending || dismissing;
+  // Sent answers stay as they went until the success dialog closes the page.
+  const busy = state.isSending || state.isSent || dismissing;
   const close = () => {
     if (busy) return;
     setDismissing(true);

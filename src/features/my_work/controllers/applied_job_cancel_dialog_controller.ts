@@ -1,7 +1,7 @@
 import { debugLog } from '@/core/log/debug_log';
 import { AsyncController, asyncControllerProvider } from '@/core/providers';
 import { appDialogStateField, listOf, type RecordOf, record } from '@/core/records';
-import { appliedJobPageRepoImplProvider } from '@/data/applications/applied_job_repository';
+import { appliedJobPageRepoProvider } from '@/data/applications/applied_job_repository';
 import { UnregisteredRemarkEntity } from '@/data/applications/unregistered_remark';
 
 export const AppliedJobCancelDialogControllerState = record('AppliedJobCancelDialogControllerState', {
@@ -15,7 +15,7 @@ export type AppliedJobCancelDialogControllerState = RecordOf<typeof AppliedJobCa
 export class AppliedJobCancelDialogController extends AsyncController<AppliedJobCancelDialogControllerState> {
   async build(): Promise<AppliedJobCancelDialogControllerState> {
     try {
-      const list = await this.ref.read(appliedJobPageRepoImplProvider).getUnregisteredRemarks();
+      const list = await this.ref.read(appliedJobPageRepoProvider).getUnregisteredRemarks();
       return AppliedJobCancelDialogControllerState.create({ unregisteredRemarkList: list });
     } catch (error) {
       debugLog(`e: ${String(error)}`);

@@ -9,7 +9,7 @@ import { logError } from '@/core/log/debug_log';
 import { CodeException } from '@/core/network';
 import { Controller, controllerProvider, setStateControllerValue } from '@/core/providers';
 import { appDialogStateField, type RecordOf, record } from '@/core/records';
-import { appliedJobPageRepoImplProvider } from '@/data/applications/applied_job_repository';
+import { appliedJobPageRepoProvider } from '@/data/applications/applied_job_repository';
 import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
 import type { AppliedJobEntity } from '@/models/home_summary';
 import type { Work } from '@/models/work';
@@ -53,7 +53,7 @@ export class AppliedJobPageController extends Controller<AppliedJobPageControlle
   }
 
   private repo() {
-    return this.ref.read(appliedJobPageRepoImplProvider);
+    return this.ref.read(appliedJobPageRepoProvider);
   }
 
   /** The confirm-or-cancel dialog's OK: confirm or accept an approved job, else cancel it without a reason. */

@@ -8,7 +8,7 @@ import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { sampleMyWorkDetailJson } from '@/test/fixtures/sample_my_work_detail_json';
 import { testContainer } from '@/test/test_container';
-import { type MyWorkRepo, myWorkRepoImplProvider } from '../data/my_work_repository';
+import { type MyWorkRepo, myWorkRepoProvider } from '../data/my_work_repository';
 import { appliedJobPageControllerProvider } from './applied_job_page_controller';
 import { MyWorkControllerState, myWorkControllerProvider } from './my_work_controller';
 import { noMyWorkProvider } from './my_work_providers';
@@ -19,7 +19,7 @@ let container: ProviderContainer;
 
 function withRepo(getMyWorkDetail: MyWorkRepo['getMyWorkDetail']): ProviderContainer {
   container = testContainer([
-    myWorkRepoImplProvider.overrideWithValue({
+    myWorkRepoProvider.overrideWithValue({
       getMyWorkDetail,
       getMyWorkOverview: async () => MyWorkEntity.empty,
       getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),
@@ -91,7 +91,7 @@ describe('refreshHomeSummary and checkHasMyWork', () => {
 
   function withSummary(repo: Partial<MyWorkRepo>, hasMyWork: () => Promise<boolean> = async () => true) {
     container = testContainer([
-      myWorkRepoImplProvider.overrideWithValue({
+      myWorkRepoProvider.overrideWithValue({
         getMyWorkDetail: async () => detail,
         getMyWorkOverview: async () => overview,
         getWeeklyRank: async () => toLeaderboardRank(RankRaw.fromJson({ ranking: 4 })),
@@ -141,7 +141,7 @@ describe('overlapping overview refreshes', () => {
     const answers: Array<(overview: MyWorkEntity) => void> = [];
     const getMyWorkOverview = vi.fn(() => new Promise<MyWorkEntity>((resolve) => answers.push(resolve)));
     container = testContainer([
-      myWorkRepoImplProvider.overrideWithValue({
+      myWorkRepoProvider.overrideWithValue({
         getMyWorkDetail: async () => detail,
         getMyWorkOverview,
         getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),

@@ -4,7 +4,7 @@ import { AppDialogState, appDialogStateField, nested, type RecordOf, record, val
 import { launchRepoProvider } from '@/features/shell';
 import { type LeaderboardRank, MyWorkEntity } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
-import { myWorkRepoImplProvider } from '../data/my_work_repository';
+import { myWorkRepoProvider } from '../data/my_work_repository';
 import { noMyWorkProvider } from './my_work_providers';
 
 /**
@@ -27,7 +27,7 @@ export class MyWorkController extends Controller<MyWorkControllerState> {
   /** The detail of a work opened from my work; a failure is kept for the error dialog. */
   async loadMyWorkDetail(workID: number): Promise<void> {
     try {
-      const detail = await this.ref.read(myWorkRepoImplProvider).getMyWorkDetail(workID);
+      const detail = await this.ref.read(myWorkRepoProvider).getMyWorkDetail(workID);
       this.state = this.state.copyWith({ myWorkDetail: detail });
     } catch (error) {
       logError(error, 'loadMyWorkDetail');
@@ -55,9 +55,9 @@ export class MyWorkController extends Controller<MyWorkControllerState> {
 
   private async loadHomeSummary(request: number): Promise<void> {
     try {
-      const repo = this.ref.read(myWorkRepoImplProvider);
-      const myWork = await repo.getMyWorkOverview();
-      const myRank = await repo.getWeeklyRank();
+      const repo = this.ref.read(myWorkRepoProvider);
+      // Neither waits for the other: the rank row does not depend on the overview.
+      const [myWork, myRank] = await Promise.all([repo.getMyWorkOverview(), repo.getWeeklyRank()]);
       if (request !== this.refreshes) return;
       this.state = this.state.copyWith({ appDialogState: AppDialogState.hidden(), myWork, myRank });
     } catch (error) {
@@ -65,6 +65,11 @@ export class MyWorkController extends Controller<MyWorkControllerState> {
       if (request === this.refreshes)
         this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
     }
+  }
+
+  /** A failure of the visit's checks, kept for the tab's error dialog. */
+  keepCheckFailure(error: unknown): void {
+    this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
   }
 
   /** Reloads the tab's content and says whether there is anything to list. */

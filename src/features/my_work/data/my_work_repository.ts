@@ -39,10 +39,12 @@ export class MyWorkRepoImpl implements MyWorkRepo {
 
   async getMyWorkOverview(): Promise<MyWorkEntity> {
     await this.readToken();
-    const data = await this.api.getRequest('/v8/work/mywork/all/th', {
-      queryParameters: { startDatetime: overviewStartDatetime(this.nowMs()) },
-    });
-    const serverTime = await this.getCurrentTime();
+    const [data, serverTime] = await Promise.all([
+      this.api.getRequest('/v8/work/mywork/all/th', {
+        queryParameters: { startDatetime: overviewStartDatetime(this.nowMs()) },
+      }),
+      this.getCurrentTime(),
+    ]);
     return buildMyWorkEntity(MyWorkRow.fromJson(itemMap(data)), serverTime);
   }
 
@@ -73,7 +75,7 @@ export class MyWorkRepoImpl implements MyWorkRepo {
   }
 }
 
-export const myWorkRepoImplProvider = provider<MyWorkRepo>(
-  'myWorkRepoImplProvider',
+export const myWorkRepoProvider = provider<MyWorkRepo>(
+  'myWorkRepoProvider',
   (ref) => new MyWorkRepoImpl(ref.read(mainApiClientProvider)),
 );

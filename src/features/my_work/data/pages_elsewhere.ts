@@ -1,6 +1,8 @@
 import { attendanceRouteNames } from '@/features/attendance/route_names';
+import { availabilityRouteNames } from '@/features/availability/route_names';
 import { leaderboardRouteNames } from '@/features/leaderboard/route_names';
 import { profileRouteNames } from '@/features/profile/route_names';
+import { resumeRouteNames } from '@/features/resume/route_names';
 import { workHistoryRouteNames } from '@/features/work_history/route_names';
 import { workMapRouteNames } from '@/features/work_map/route_names';
 
@@ -13,5 +15,8 @@ export const pagesElsewhere = {
   unitDocuments: attendanceRouteNames.workUnitDocuments,
   idCardPhoto: profileRouteNames.idCardPhoto,
   clockingHistory: workHistoryRouteNames.clockingHistory,
+  availableTime: availabilityRouteNames.availableTime,
+  jobInterests: resumeRouteNames.jobCategoryInterest,
+  personalInfo: profileRouteNames.personalInfo,
 } as const;
 export type PageElsewhere = keyof typeof pagesElsewhere;

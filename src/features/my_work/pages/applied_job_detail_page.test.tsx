@@ -8,13 +8,13 @@ import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/mo
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { sampleMyWorkDetailJson } from '@/test/fixtures/sample_my_work_detail_json';
 import { renderInApp } from '@/test/render_in_app';
-import { myWorkRepoImplProvider } from '../data/my_work_repository';
+import { myWorkRepoProvider } from '../data/my_work_repository';
 import AppliedJobDetailPage from './applied_job_detail_page';
 
 function open(job: AppliedJobEntity, isJobPost: boolean, detail: Record<string, unknown> = {}) {
   const app = renderInApp(<p>tab</p>, {
     overrides: [
-      myWorkRepoImplProvider.overrideWithValue({
+      myWorkRepoProvider.overrideWithValue({
         getMyWorkDetail: async (workID) =>
           MyWorkDetailEntity.fromJson({
             ...sampleMyWorkDetailJson(),

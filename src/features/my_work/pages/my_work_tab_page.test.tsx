@@ -2,12 +2,14 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setStateControllerValue } from '@/core/providers';
 import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
+import { notificationRepoProvider } from '@/features/notifications';
 import { JobStatus } from '@/models/enums/job_status';
 import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { Work } from '@/models/work';
+import { fakeNotificationRepo } from '@/test/fake_notification_repo';
 import { renderInApp } from '@/test/render_in_app';
-import { type MyWorkRepo, myWorkRepoImplProvider } from '../data/my_work_repository';
+import { type MyWorkRepo, myWorkRepoProvider } from '../data/my_work_repository';
 import MyWorkTabPage from './my_work_tab_page';
 
 const pending = AppliedJobEntity.create({
@@ -22,7 +24,17 @@ function show(overview: MyWorkEntity) {
     getMyWorkOverview: vi.fn(async () => overview),
     getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),
   };
-  const app = renderInApp(<MyWorkTabPage />, { overrides: [myWorkRepoImplProvider.overrideWithValue(repo)] });
+  const app = renderInApp(<MyWorkTabPage />, {
+    overrides: [
+      myWorkRepoProvider.overrideWithValue(repo),
+      notificationRepoProvider.overrideWithValue(
+        fakeNotificationRepo({
+          getNotificationList: async () => [],
+          getUnreadNotificationCount: async () => 0,
+        }),
+      ),
+    ],
+  });
   return { ...app, repo };
 }
 

@@ -2,12 +2,14 @@ import { type TouchEvent, useCallback, useEffect, useMemo, useRef, useState } fr
 import { assetImage } from '@/common/asset_paths';
 import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { analyticsProvider } from '@/core/app_providers';
+import { logError } from '@/core/log/debug_log';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
 import { resumeProgressiveProvider } from '@/features/resume';
 import { landingTabIndexOf, landingTabIndexProvider, requestStoreReview } from '@/features/shell';
 import { inAppReviewProvider } from '@/platform/in_app_review';
+import { checkAppUpdate, type MyWorkPage, myWorkChecksProvider } from '../controllers/my_work_checks';
 import { myWorkControllerProvider } from '../controllers/my_work_controller';
 import { noMyWorkProvider, showResumePromptProvider } from '../controllers/my_work_providers';
 import { TodaySectionOriginTab } from '../data/today_section_origin_tab';
@@ -108,23 +110,25 @@ export default function MyWorkTabPage() {
 
   useEffect(() => {
     mounted.current = true;
-    const controller = container.read(myWorkControllerProvider.notifier);
-    void controller.getMyWork({ joinRunning: true });
+    const page: MyWorkPage = { container, navigator, isMounted: () => mounted.current };
+    const checks = container.read(myWorkChecksProvider);
+    void checks.getMyWork(page, { joinRunning: true });
+    checkAppUpdate(page).catch((error: unknown) => logError(error, 'checkAppUpdate'));
     let firstFrame = true;
     const frame = requestAnimationFrame(() => {
       firstFrame = false;
     });
     const stopTab = container.listen(landingTabIndexProvider, (previous, next) => {
-      if (next === myWorkTabIndex && previous !== myWorkTabIndex && !firstFrame) void controller.getMyWork();
+      if (next === myWorkTabIndex && previous !== myWorkTabIndex && !firstFrame) void checks.getMyWork(page);
     });
-    const stopCounter = container.listen(myWorkRefreshCounterProvider, () => void controller.getMyWork());
+    const stopCounter = container.listen(myWorkRefreshCounterProvider, () => void checks.getMyWork(page));
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
       stopTab();
       stopCounter();
     };
-  }, [container]);
+  }, [container, navigator]);
 
   // A complete resume hides the prompt for the rest of the run, after the frame that showed it.
   useEffect(() => {
@@ -146,8 +150,8 @@ export default function MyWorkTabPage() {
     if (from === null || to === undefined || to - from < pullToRefreshPx || refreshing) return;
     setRefreshing(true);
     void container
-      .read(myWorkControllerProvider.notifier)
-      .getMyWork()
+      .read(myWorkChecksProvider)
+      .getMyWork({ container, navigator, isMounted: () => mounted.current })
       .finally(() => {
         if (mounted.current) setRefreshing(false);
       });

@@ -10,7 +10,7 @@ import {
 } from '@/core/network';
 import {
   type AppliedJobPageRepo,
-  appliedJobPageRepoImplProvider,
+  appliedJobPageRepoProvider,
 } from '@/data/applications/applied_job_repository';
 import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
 import { UnregisteredRemarkEntity } from '@/data/applications/unregistered_remark';
@@ -58,7 +58,7 @@ describe('CancelApplicationSheet', () => {
     const onConfirm = vi.fn();
     const repo = fakeRepo();
     renderInApp(<CancelApplicationSheet job={approvedUnit} onConfirm={onConfirm} />, {
-      overrides: [appliedJobPageRepoImplProvider.overrideWithValue(repo)],
+      overrides: [appliedJobPageRepoProvider.overrideWithValue(repo)],
     });
     const user = userEvent.setup();
     const other = await screen.findByRole('radio', { name: 'อื่นๆ' });
@@ -83,7 +83,7 @@ describe('CancelApplicationSheet', () => {
     const onConfirm = vi.fn();
     const contract = approvedUnit.copyWith({ jobtype: JobType.fulltime, isWorkContract: true });
     renderInApp(<CancelApplicationSheet job={contract} onConfirm={onConfirm} />, {
-      overrides: [appliedJobPageRepoImplProvider.overrideWithValue(fakeRepo())],
+      overrides: [appliedJobPageRepoProvider.overrideWithValue(fakeRepo())],
     });
     const user = userEvent.setup();
     await user.click(await screen.findByRole('radio', { name: '' }));
@@ -100,7 +100,7 @@ describe('CancelApplicationSheet', () => {
       },
     });
     renderInApp(<CancelApplicationSheet job={approvedUnit} onConfirm={() => {}} />, {
-      overrides: [appliedJobPageRepoImplProvider.overrideWithValue(repo)],
+      overrides: [appliedJobPageRepoProvider.overrideWithValue(repo)],
     });
     await waitFor(() => expect(repo.getIdCardCertificateStatus).not.toHaveBeenCalled());
     expect(await screen.findByRole('radio', { name: 'อื่นๆ' })).toBeInTheDocument();
@@ -112,7 +112,7 @@ describe('the confirm-or-cancel dialog', () => {
   function open(repo: AppliedJobPageRepo, job = approvedUnit) {
     const onVerifyIdCard = vi.fn();
     const app = renderInApp(<p>my work</p>, {
-      overrides: [appliedJobPageRepoImplProvider.overrideWithValue(repo)],
+      overrides: [appliedJobPageRepoProvider.overrideWithValue(repo)],
     });
     void showAppliedJobConfirmOrCancelDialog(app.navigator, { job, onVerifyIdCard });
     return { ...app, onVerifyIdCard };

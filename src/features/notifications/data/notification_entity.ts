@@ -31,3 +31,10 @@ export const NotificationEntity = record('NotificationEntity', {
   distance: text({ default: '0' }),
 });
 export type NotificationEntity = RecordOf<typeof NotificationEntity>;
+
+const aiOfferTypeIds: readonly number[] = [27, 33, 37];
+
+/** An AI work offer the worker has not opened yet. */
+export function isUnreadAiOffer(notification: NotificationEntity): boolean {
+  return aiOfferTypeIds.includes(notification.notificationTypeID) && notification.readStatus !== true;
+}

@@ -10,6 +10,7 @@ import {
 } from '@/features/notifications';
 import { urlOpenerProvider } from '@/platform/url_opener';
 import { MemoryUrlOpener } from '@/platform/url_opener/memory_url_opener';
+import { fakeNotificationRepo } from '@/test/fake_notification_repo';
 import { renderInApp } from '@/test/render_in_app';
 import NotificationDetailPage from './notification_detail_page';
 
@@ -122,7 +123,10 @@ describe('NotificationDetailPage', () => {
 
   it('opened by its id from a link, finds the item on the first page and marks it read', async () => {
     const read = vi.fn(async () => {});
-    show({ id: '7102' }, { getNotificationList: async () => [announcement, work], readNotification: read });
+    show(
+      { id: '7102' },
+      fakeNotificationRepo({ getNotificationList: async () => [announcement, work], readNotification: read }),
+    );
     expect(await screen.findByText('05/03/2569 09:07')).toBeInTheDocument();
     await waitFor(() => expect(read).toHaveBeenCalledWith(7102));
   });
@@ -132,7 +136,7 @@ describe('NotificationDetailPage', () => {
     ['missing', undefined],
   ])('opened with an id that is %s shows "not found"', async (_case, id) => {
     const list = vi.fn(async () => [work]);
-    show({ id }, { getNotificationList: list, readNotification: async () => {} });
+    show({ id }, fakeNotificationRepo({ getNotificationList: list, readNotification: async () => {} }));
     expect(await screen.findByText('ไม่พบการแจ้งเตือนนี้')).toBeInTheDocument();
     expect(list).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NotificationCenterRepo } from '@/data/notification_center/notification_center_repository';
-import { OfferNotification } from '@/data/notification_center/offer_notification';
+import { NotificationEntity, type NotificationRepo } from '@/features/notifications';
 import { spyOnDebugLog } from '@/test/debug_log';
+import { fakeNotificationRepo } from '@/test/fake_notification_repo';
 import {
   type AiOfferDialogState,
   aiOfferStateOf,
@@ -11,21 +11,21 @@ import {
 } from './ai_offer_popup';
 
 const offer = (id: number, type: number, readStatus = false) =>
-  OfferNotification.create({
+  NotificationEntity.create({
     notificationCenterID: id,
     notificationTypeID: type,
     readStatus,
     workID: 40 + id,
   });
 
-function repoOf(items: readonly OfferNotification[]): NotificationCenterRepo {
-  return {
+function repoOf(items: readonly NotificationEntity[]): NotificationRepo {
+  return fakeNotificationRepo({
     getNotificationList: vi.fn(async () => items),
     readNotification: vi.fn(async () => {}),
-  };
+  });
 }
 
-async function check(repo: NotificationCenterRepo) {
+async function check(repo: NotificationRepo) {
   const shown: AiOfferDialogState[] = [];
   const found = await checkShowSuggestWorkPopup(repo, (state) => shown.push(state));
   return { shown, found };
@@ -41,7 +41,7 @@ describe('checkShowSuggestWorkPopup', () => {
     const { shown, found } = await check(repo);
     expect(found).toBe(true);
     expect(shown.map((s) => [s.offer?.notificationCenterID, s.isJobPostOffer])).toEqual([[3, jobPost]]);
-    expect(repo.getNotificationList).toHaveBeenCalledWith(1, 20);
+    expect(repo.getNotificationList).toHaveBeenCalledWith(1);
     expect(repo.readNotification).toHaveBeenCalledWith(3);
   });
 
@@ -53,10 +53,10 @@ describe('checkShowSuggestWorkPopup', () => {
 
   it('logs a failed list and a failed read mark, which still leaves the offer shown', async () => {
     const log = spyOnDebugLog();
-    const broken: NotificationCenterRepo = {
+    const broken = fakeNotificationRepo({
       getNotificationList: vi.fn(async () => Promise.reject(new Error('offline'))),
       readNotification: vi.fn(async () => {}),
-    };
+    });
     expect((await check(broken)).found).toBe(false);
     const unreadable = repoOf([offer(5, 27)]);
     vi.mocked(unreadable.readNotification).mockRejectedValue(new Error('read failed'));
@@ -81,11 +81,10 @@ describe('the offer a pop-up was given', () => {
 
   it.each([
     ['1500', 1500],
-    [250.5, 250.5],
-    [null, 0],
+    ['250.5', 250.5],
     ['', 0],
     ['far', 0],
   ])('reads the distance %j as %d metres', (distance, meters) => {
-    expect(offerDistanceMeters(OfferNotification.create({ distance }))).toBe(meters);
+    expect(offerDistanceMeters(NotificationEntity.create({ distance }))).toBe(meters);
   });
 });

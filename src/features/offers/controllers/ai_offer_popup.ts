@@ -1,20 +1,18 @@
 import { debugLog } from '@/core/log/debug_log';
 import { bool, nested, type RecordOf, record } from '@/core/records';
-import type { NotificationCenterRepo } from '@/data/notification_center/notification_center_repository';
-import { firstUnreadOffer, OfferNotification } from '@/data/notification_center/offer_notification';
+import { isUnreadAiOffer, NotificationEntity, type NotificationRepo } from '@/features/notifications';
 
 export const aiOfferJobPostType = 33;
 export const aiOfferAdminType = 37;
-export const suggestWorkPageSize = 20;
 
 /** What the AI-offer pop-up shows: nothing until an offer is known. */
 export const AiOfferDialogState = record('AiOfferDialogState', {
-  offer: nested(OfferNotification, { absent: true }),
+  offer: nested(NotificationEntity, { absent: true }),
   isJobPostOffer: bool(),
 });
 export type AiOfferDialogState = RecordOf<typeof AiOfferDialogState>;
 
-export function aiOfferStateOf(offer: OfferNotification | null): AiOfferDialogState {
+export function aiOfferStateOf(offer: NotificationEntity | null): AiOfferDialogState {
   return AiOfferDialogState.create({
     offer,
     isJobPostOffer: offer !== null && offer.notificationTypeID === aiOfferJobPostType,
@@ -26,13 +24,13 @@ export function aiOfferStateOf(offer: OfferNotification | null): AiOfferDialogSt
  * read once shown; a failure is only logged. True when an offer was found and shown.
  */
 export async function checkShowSuggestWorkPopup(
-  repo: NotificationCenterRepo,
+  repo: Pick<NotificationRepo, 'getNotificationList' | 'readNotification'>,
   show: (state: AiOfferDialogState) => void,
 ): Promise<boolean> {
   let shown = false;
   try {
-    const offer = firstUnreadOffer(await repo.getNotificationList(1, suggestWorkPageSize));
-    if (offer === null) return false;
+    const offer = (await repo.getNotificationList(1)).find(isUnreadAiOffer);
+    if (offer === undefined) return false;
     show(aiOfferStateOf(offer));
     shown = true;
     await repo.readNotification(offer.notificationCenterID);
@@ -43,9 +41,8 @@ export async function checkShowSuggestWorkPopup(
 }
 
 /** Metres of the offer's distance text; 0 (no distance line) when it is absent or not a number. */
-export function offerDistanceMeters(offer: OfferNotification): number {
-  const raw = offer.distance;
-  const meters = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number.parseFloat(raw) : 0;
+export function offerDistanceMeters(offer: NotificationEntity): number {
+  const meters = Number.parseFloat(offer.distance);
   return Number.isFinite(meters) ? meters : 0;
 }
 
@@ -59,10 +56,10 @@ export interface SuggestWorkDetailArgs {
 
 export function suggestWorkDetailArgsOf(state: AiOfferDialogState): SuggestWorkDetailArgs | null {
   const offer = state.offer;
-  if (offer === null || offer.workID === null) return null;
+  if (offer === null || offer.workID === 0) return null;
   return {
     workID: offer.workID,
-    workUnitID: offer.workUnitID ?? 0,
+    workUnitID: offer.workUnitID,
     isJobPostOffer: state.isJobPostOffer,
     isAdminOffer: offer.notificationTypeID === aiOfferAdminType,
   };

@@ -2,7 +2,7 @@ import { showErrorToast } from '@/common/overlay/app_overlay_store';
 import { logError } from '@/core/log/debug_log';
 import { type Reader, setStateControllerValue } from '@/core/providers';
 import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
-import { substituteRepositoryProvider } from '../data/offer_repositories';
+import { substituteRepoProvider } from '../data/offer_repositories';
 import { substituteUnitProvider } from './substitute_units';
 
 export const substituteAnswerFailedText = 'เกิดข้อผิดพลาด';
@@ -30,7 +30,7 @@ export async function confirmSubstituteOffers(
   host.close();
   if (userWorkIDs.length === 0) return;
   try {
-    await reader.read(substituteRepositoryProvider).postSubstituteConfirmed(userWorkIDs);
+    await reader.read(substituteRepoProvider).postSubstituteConfirmed(userWorkIDs);
     setStateControllerValue(
       reader,
       myWorkRefreshCounterProvider,
@@ -48,7 +48,7 @@ export async function declineSubstituteOffers(reader: Reader, host: SubstituteAn
   host.close();
   if (userWorkIDs.length === 0) return;
   try {
-    await reader.read(substituteRepositoryProvider).postSubstituteCancelled(userWorkIDs);
+    await reader.read(substituteRepoProvider).postSubstituteCancelled(userWorkIDs);
   } catch (error) {
     logError(error, 'error');
     host.showError(substituteAnswerFailedText);

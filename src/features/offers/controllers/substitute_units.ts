@@ -1,6 +1,6 @@
-import { logError } from '@/core/log/debug_log';
+import { debugLog } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
-import { substituteRepositoryProvider } from '../data/offer_repositories';
+import { substituteRepoProvider } from '../data/offer_repositories';
 import type { SubstituteUserWorkEntity } from '../data/substitute_user_work_entity';
 
 type SubstituteList = readonly SubstituteUserWorkEntity[];
@@ -14,9 +14,9 @@ export class SubstituteUnitController extends Controller<SubstituteList> {
   /** A new load replaces the list, so a new offer starts with nothing ticked. */
   async loadSubstituteUnits(workID: number): Promise<void> {
     try {
-      this.state = await this.ref.read(substituteRepositoryProvider).getSubstituteUnits(workID);
-    } catch (error) {
-      logError(error, 'getSubstituteUnits');
+      this.state = await this.ref.read(substituteRepoProvider).getSubstituteUnits(workID);
+    } catch (error: unknown) {
+      debugLog(`error: ${String(error)}`);
     }
   }
 }

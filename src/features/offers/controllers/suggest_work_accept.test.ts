@@ -3,7 +3,7 @@ import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
 import { WorkUnitResponse } from '@/data/works/work_unit_response';
 import { ConsentEntity, consentRepoProvider } from '@/features/consent';
-import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
+import { type WorkBoardRepo, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
 import { testContainer } from '@/test/test_container';
 import { acceptJobPostOfferProvider } from '../data/offer_repositories';
@@ -24,12 +24,11 @@ interface Setup {
 function setUp(setup: Setup = {}) {
   const accept = vi.fn(setup.accept ?? (async () => {}));
   const updateConsent = vi.fn(async () => {});
-  const board: WorkBoardRepository = {
+  const board: WorkBoardRepo = {
     ...refusingApplicationCalls,
     getUrgentWorkList: refuse,
     getWorkAdsList: refuse,
     getAnnouncePopups: refuse,
-    getUnreadNotificationCount: refuse,
     getWorkTypeDescription: refuse,
     getBranchWorkUnits: setup.branchUnits ?? (async () => WorkUnitResponse.fromJson({ item: {} })),
   };
@@ -40,6 +39,7 @@ function setUp(setup: Setup = {}) {
       updateConsent,
       getUserConsent: async () => ConsentEntity.fromJson({ isIDCardConsent: setup.idCardConsent ?? true }),
       getUserConsentForWallet: async () => ConsentEntity.empty,
+      acceptBookBankConsent: async () => {},
     }),
   ]);
   const busy: boolean[] = [];

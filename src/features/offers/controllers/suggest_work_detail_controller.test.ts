@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
-import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
+import { type WorkBoardRepo, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer } from '@/test/test_container';
@@ -9,13 +9,12 @@ import { placeholderWork, suggestWorkDetailControllerProvider } from './suggest_
 
 const refuse = () => Promise.reject(new Error('not used by this test'));
 
-function controllerWith(fetchWorkDetail: WorkBoardRepository['fetchWorkDetail']) {
-  const board: WorkBoardRepository = {
+function controllerWith(fetchWorkDetail: WorkBoardRepo['fetchWorkDetail']) {
+  const board: WorkBoardRepo = {
     ...refusingApplicationCalls,
     getUrgentWorkList: refuse,
     getWorkAdsList: refuse,
     getAnnouncePopups: refuse,
-    getUnreadNotificationCount: refuse,
     getWorkTypeDescription: refuse,
     fetchWorkDetail,
   };

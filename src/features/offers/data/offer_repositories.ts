@@ -1,10 +1,10 @@
 import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
 import { requireRequestId } from '@/models/request_id';
-import { SubstituteUserWorkEntity } from './substitute_user_work_entity';
+import { readSubstituteUserWorks, type SubstituteUserWorkEntity } from './substitute_user_work_entity';
 
 /** The standby offers of a work and the worker's answers to them. */
-export interface SubstituteRepository {
+export interface SubstituteRepo {
   getSubstituteUnits(workID: number): Promise<readonly SubstituteUserWorkEntity[]>;
   postSubstituteConfirmed(userWorkIDs: readonly number[]): Promise<void>;
   postSubstituteCancelled(userWorkIDs: readonly number[]): Promise<void>;
@@ -14,13 +14,13 @@ function checkedIds(userWorkIDs: readonly number[]): number[] {
   return userWorkIDs.map((id) => requireRequestId('userWorkID', id));
 }
 
-export class SubstituteRepositoryImpl implements SubstituteRepository {
+export class SubstituteRepoImpl implements SubstituteRepo {
   constructor(private readonly api: Pick<MainApiClient, 'getRequest' | 'postRequest'>) {}
 
   async getSubstituteUnits(workID: number): Promise<readonly SubstituteUserWorkEntity[]> {
     const id = requireRequestId('workID', workID);
     const data = await this.api.getRequest(`/v10/userwork/work-unit/substitute/list/${id}/th`);
-    return SubstituteUserWorkEntity.listFromJson(data.items ?? []);
+    return readSubstituteUserWorks(data.item);
   }
 
   async postSubstituteConfirmed(userWorkIDs: readonly number[]): Promise<void> {
@@ -36,17 +36,17 @@ export class SubstituteRepositoryImpl implements SubstituteRepository {
   }
 }
 
-export const substituteRepositoryProvider = provider<SubstituteRepository>(
-  'substituteRepositoryProvider',
-  (ref) => new SubstituteRepositoryImpl(ref.read(mainApiClientProvider)),
+export const substituteRepoProvider = provider<SubstituteRepo>(
+  'substituteRepoProvider',
+  (ref) => new SubstituteRepoImpl(ref.read(mainApiClientProvider)),
 );
 
 /** The acceptance of an AI job-post offer. */
-export interface JobPostOfferRepository {
+export interface JobPostOfferRepo {
   acceptJobPostOffer(fullTimeUnitID: number): Promise<void>;
 }
 
-export class JobPostOfferRepositoryImpl implements JobPostOfferRepository {
+export class JobPostOfferRepoImpl implements JobPostOfferRepo {
   constructor(private readonly api: Pick<MainApiClient, 'postRequest'>) {}
 
   async acceptJobPostOffer(fullTimeUnitID: number): Promise<void> {
@@ -56,9 +56,9 @@ export class JobPostOfferRepositoryImpl implements JobPostOfferRepository {
   }
 }
 
-export const jobPostOfferRepoProvider = provider<JobPostOfferRepository>(
+export const jobPostOfferRepoProvider = provider<JobPostOfferRepo>(
   'jobPostOfferRepoProvider',
-  (ref) => new JobPostOfferRepositoryImpl(ref.read(mainApiClientProvider)),
+  (ref) => new JobPostOfferRepoImpl(ref.read(mainApiClientProvider)),
 );
 
 /** The accept use case: called with the offer's full-time unit, it returns nothing. */

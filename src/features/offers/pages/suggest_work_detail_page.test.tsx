@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
-import { type WorkBoardRepository, workBoardRepoProvider } from '@/features/work_board';
+import { type WorkBoardRepo, workBoardRepoProvider } from '@/features/work_board';
 import { Work } from '@/models/work';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
@@ -11,12 +11,11 @@ import { SuggestWorkDetailView } from './suggest_work_detail_page';
 const refuse = () => Promise.reject(new Error('not used by this test'));
 
 function openPage(work: Record<string, unknown>) {
-  const board: WorkBoardRepository = {
+  const board: WorkBoardRepo = {
     ...refusingApplicationCalls,
     getUrgentWorkList: refuse,
     getWorkAdsList: refuse,
     getAnnouncePopups: refuse,
-    getUnreadNotificationCount: refuse,
     getWorkTypeDescription: refuse,
     fetchWorkDetail: vi.fn(async () => Work.fromJson({ workID: 1001, name: 'พนักงานเสิร์ฟ', ...work })),
   };

@@ -2,17 +2,18 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import {
-  type NotificationCenterRepo,
-  notificationCenterRepoProvider,
-} from '@/data/notification_center/notification_center_repository';
-import { OfferNotification } from '@/data/notification_center/offer_notification';
+  NotificationEntity,
+  type NotificationRepo,
+  notificationRepoProvider,
+} from '@/features/notifications';
+import { fakeNotificationRepo } from '@/test/fake_notification_repo';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
 import { offersRouteNames } from '../route_names';
 import { showAiOfferDialog } from './ai_offer_dialog';
 
 const offerOf = (fields: Record<string, unknown>) =>
-  OfferNotification.fromJson({
+  NotificationEntity.fromJson({
     notificationCenterID: 7,
     notificationTypeID: 33,
     description: 'งานประจำใกล้บ้าน',
@@ -20,10 +21,10 @@ const offerOf = (fields: Record<string, unknown>) =>
     ...fields,
   });
 
-function open(offer: OfferNotification | null, repo?: NotificationCenterRepo) {
+function open(offer: NotificationEntity | null, repo?: NotificationRepo) {
   const app = renderInApp(<p>landing</p>, {
     routeNames: [offersRouteNames.suggestWorkDetail],
-    overrides: repo ? [notificationCenterRepoProvider.overrideWithValue(repo)] : [],
+    overrides: repo ? [notificationRepoProvider.overrideWithValue(repo)] : [],
   });
   const pushNamed = vi.spyOn(app.navigator, 'pushNamed');
   act(() => void showAiOfferDialog(app.navigator, offer));
@@ -34,6 +35,17 @@ const badges = () =>
   Array.from(document.querySelectorAll('img')).map((img) => img.getAttribute('src')?.split('/').pop());
 
 describe('AiOfferDialog', () => {
+  it('shows one pop-up at a time, however many callers find the offer', async () => {
+    const { navigator } = open(offerOf({}));
+    act(() => void showAiOfferDialog(navigator, offerOf({})));
+    await screen.findByRole('region', { name: 'โอกาสมาถึงแล้ว' });
+    expect(screen.getAllByRole('region', { name: 'โอกาสมาถึงแล้ว' })).toHaveLength(1);
+    act(() => void navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'โอกาสมาถึงแล้ว' })).toBeNull());
+    act(() => void showAiOfferDialog(navigator, offerOf({})));
+    expect(await screen.findByRole('region', { name: 'โอกาสมาถึงแล้ว' })).toBeVisible();
+  });
+
   it.each([
     [27, 'employer_tag.svg'],
     [33, 'ic_jobpost.svg'],
@@ -84,23 +96,23 @@ describe('AiOfferDialog', () => {
   });
 
   it('opened without an offer, finds the first unread one and marks it read', async () => {
-    const repo: NotificationCenterRepo = {
+    const repo = fakeNotificationRepo({
       getNotificationList: vi.fn(async () => [
         offerOf({ notificationCenterID: 9, readStatus: true }),
         offerOf({}),
       ]),
       readNotification: vi.fn(async () => {}),
-    };
+    });
     open(null, repo);
     expect(await screen.findByRole('region', { name: 'โอกาสมาถึงแล้ว' })).toBeVisible();
     await waitFor(() => expect(repo.readNotification).toHaveBeenCalledWith(7));
   });
 
   it('opened without an offer and none found, goes away instead of holding the screen', async () => {
-    const repo: NotificationCenterRepo = {
+    const repo = fakeNotificationRepo({
       getNotificationList: vi.fn(async () => []),
       readNotification: vi.fn(async () => {}),
-    };
+    });
     open(null, repo);
     await waitFor(() => expect(repo.getNotificationList).toHaveBeenCalled());
     await waitFor(() => expect(screen.getByText('landing')).toBeVisible());

@@ -4,8 +4,7 @@ import { analyticsProvider } from '@/core/app_providers';
 import { formatDistance } from '@/core/format/distance_text';
 import { type Navigator, useCloseRoute, useNavigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
-import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
-import type { OfferNotification } from '@/data/notification_center/offer_notification';
+import { type NotificationEntity, notificationRepoProvider } from '@/features/notifications';
 import {
   type AiOfferDialogState,
   aiOfferStateOf,
@@ -34,7 +33,7 @@ function GenericImageIcon() {
   );
 }
 
-function OfferBody({ offer }: { readonly offer: OfferNotification }) {
+function OfferBody({ offer }: { readonly offer: NotificationEntity }) {
   const [logoFailed, setLogoFailed] = useState(false);
   const badge = badgeByType[offer.notificationTypeID];
   const distance = formatDistance(offerDistanceMeters(offer));
@@ -67,7 +66,7 @@ function OfferBody({ offer }: { readonly offer: OfferNotification }) {
 
 export interface AiOfferDialogProps {
   /** The offer to show; without it the dialog finds the first unread one itself. */
-  readonly offer?: OfferNotification | null;
+  readonly offer?: NotificationEntity | null;
 }
 
 /** "โอกาสมาถึงแล้ว": one AI work offer, leading to its detail page or declined. */
@@ -82,7 +81,7 @@ export function AiOfferDialog({ offer = null }: AiOfferDialogProps) {
   useEffect(() => {
     if (offer !== null) return;
     let open = true;
-    void checkShowSuggestWorkPopup(container.read(notificationCenterRepoProvider), (found) => {
+    void checkShowSuggestWorkPopup(container.read(notificationRepoProvider), (found) => {
       if (open) setState(found);
     }).then((found) => {
       // An invisible pop-up would hold the screen behind its barrier: with no offer it goes.
@@ -126,10 +125,19 @@ export function AiOfferDialog({ offer = null }: AiOfferDialogProps) {
   );
 }
 
-/** Shows the AI-offer pop-up over `navigator`, with the offer or to find one. */
+// Navigators showing the pop-up now. The landing, a push and the my-work visit may each find the
+// same unread offer at once; one pop-up at a time keeps them from stacking copies.
+const showingOn = new WeakSet<Navigator>();
+
+/** Shows the AI-offer pop-up over `navigator`, with the offer or to find one; never two at once. */
 export function showAiOfferDialog(
   navigator: Navigator,
-  offer: OfferNotification | null = null,
+  offer: NotificationEntity | null = null,
 ): Promise<void> {
-  return navigator.showDialog<void>(() => <AiOfferDialog offer={offer} />).then(() => undefined);
+  if (showingOn.has(navigator)) return Promise.resolve();
+  showingOn.add(navigator);
+  return navigator
+    .showDialog<void>(() => <AiOfferDialog offer={offer} />)
+    .then(() => undefined)
+    .finally(() => showingOn.delete(navigator));
 }

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
 import { renderInApp } from '@/test/render_in_app';
-import { type SubstituteRepository, substituteRepositoryProvider } from '../data/offer_repositories';
+import { type SubstituteRepo, substituteRepoProvider } from '../data/offer_repositories';
 import { SubstituteUserWorkEntity } from '../data/substitute_user_work_entity';
 import { showSubstituteOfferDialog } from './substitute_offer_dialog';
 
@@ -30,14 +30,14 @@ function fakeRepo(list: readonly SubstituteUserWorkEntity[]) {
         }),
     ),
     postSubstituteCancelled: vi.fn(async (_ids: readonly number[]) => {}),
-  } satisfies SubstituteRepository;
+  } satisfies SubstituteRepo;
   return { repo, finishConfirm: (failure?: Error) => finishConfirm(failure) };
 }
 
 async function openDialog(list: readonly SubstituteUserWorkEntity[]) {
   const fake = fakeRepo(list);
   const app = renderInApp(<p>landing</p>, {
-    overrides: [substituteRepositoryProvider.overrideWithValue(fake.repo)],
+    overrides: [substituteRepoProvider.overrideWithValue(fake.repo)],
   });
   act(() => void showSubstituteOfferDialog(app.navigator, 1002, 'พนักงานแพ็คสินค้า'));
   await screen.findByRole('region', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' });
@@ -64,13 +64,22 @@ describe('SubstituteOfferDialog', () => {
     expect(counter()).toBe(1);
   });
 
-  it('tells of a failed confirmation and leaves the my-work lists alone', async () => {
-    const { finishConfirm, counter, user } = await openDialog(threeDates);
+  it('brings the offer back with the failure after a failed confirmation, to be answered again', async () => {
+    const { repo, finishConfirm, counter, user } = await openDialog(threeDates);
     await user.click(await screen.findByRole('checkbox', { name: /เลือกทั้งหมด \(3\)/ }));
     await user.click(confirmButton());
+    await waitFor(() => expect(dialog()).toBeNull());
     await act(async () => finishConfirm(new Error('offline')));
     expect(counter()).toBe(0);
-    expect(appOverlay().current()).toMatchObject({ kind: 'toast', tone: 'error', text: 'เกิดข้อผิดพลาด' });
+    expect(await screen.findByRole('alert')).toHaveTextContent('เกิดข้อผิดพลาด');
+    expect(dialog()).not.toBeNull();
+    expect(appOverlay().current()?.kind).not.toBe('toast');
+    await user.click(await screen.findByRole('checkbox', { name: /เลือกทั้งหมด \(3\)/ }));
+    await user.click(confirmButton());
+    await act(async () => finishConfirm());
+    expect(repo.postSubstituteConfirmed).toHaveBeenCalledTimes(2);
+    expect(counter()).toBe(1);
+    expect(dialog()).toBeNull();
   });
 
   it('declines every offered date, ticked or not, without reloading my work', async () => {
@@ -107,5 +116,21 @@ describe('SubstituteOfferDialog', () => {
     expect(confirmButton()).toBeEnabled();
     await user.click(second as HTMLElement);
     expect(all).toBeChecked();
+  });
+
+  it('shows an offer pushed again while it is open once, and again once it is closed', async () => {
+    const fake = fakeRepo(threeDates);
+    const app = renderInApp(<p>landing</p>, {
+      overrides: [substituteRepoProvider.overrideWithValue(fake.repo)],
+    });
+    act(() => {
+      for (let i = 0; i < 3; i += 1) void showSubstituteOfferDialog(app.navigator, 1002, 'พนักงานแพ็คสินค้า');
+    });
+    await screen.findByRole('region', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' });
+    expect(screen.getAllByRole('region', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' })).toHaveLength(1);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'ไม่เป็นตัวสำรอง' }));
+    await waitFor(() => expect(dialog()).toBeNull());
+    act(() => void showSubstituteOfferDialog(app.navigator, 1002, 'พนักงานแพ็คสินค้า'));
+    expect(await screen.findAllByRole('region', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' })).toHaveLength(1);
   });
 });

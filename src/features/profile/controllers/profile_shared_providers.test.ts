@@ -10,21 +10,19 @@ import {
   bookBankProvider,
   idCardCertificateProvider,
   selectedAreaProvider,
-  userConsentProvider,
 } from './profile_shared_providers';
 
 const bank = (bankID: number, name: string) =>
   BankListEntity.create({ bankID, name, picture: `${bankID}.png` });
 
 describe('profile shared providers', () => {
-  it('start empty: no picked area, card, consent or bank book, and empty lists', () => {
+  it('start empty: no picked area, card or bank book, and empty lists', () => {
     const container = testContainer();
     expect([
       container.read(selectedAreaProvider),
       container.read(idCardCertificateProvider),
-      container.read(userConsentProvider),
       container.read(bookBankProvider),
-    ]).toEqual([null, null, null, null]);
+    ]).toEqual([null, null, null]);
     expect(container.read(areaSearchResultProvider)).toEqual([]);
     expect(container.read(bankListProvider)).toEqual([]);
     container.dispose();

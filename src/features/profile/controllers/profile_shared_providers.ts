@@ -1,10 +1,14 @@
 import { stateProvider } from '@/core/providers';
-import type { ConsentEntity } from '@/features/consent';
 import type { SearchCountryEntity } from '@/models/address_area';
 import type { BankListEntity, BookBankEntity } from '@/models/bank_account';
 import type { IdCardCertificateEntity } from '@/models/id_card_certificate';
 
 // App-wide: the profile and resume forms read what the documents page and the pickers put here.
+
+/** Whether the profile home shows the resume card: until a refresh finds the resume complete. */
+export const resumeCardVisibleProvider = stateProvider('resumeCardVisibleProvider', () => true, {
+  scope: 'user',
+});
 
 /** The area the worker last picked on the province picker; logout clears it. */
 export const selectedAreaProvider = stateProvider<SearchCountryEntity | null>(
@@ -25,10 +29,6 @@ export const idCardCertificateProvider = stateProvider<IdCardCertificateEntity |
   () => null,
   { scope: 'user' },
 );
-
-export const userConsentProvider = stateProvider<ConsentEntity | null>('userConsentProvider', () => null, {
-  scope: 'user',
-});
 
 /** The banks a bank book can belong to. */
 export const bankListProvider = stateProvider<readonly BankListEntity[]>('bankListProvider', () => [], {

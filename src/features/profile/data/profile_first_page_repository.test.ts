@@ -5,7 +5,7 @@ import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth';
 import { createMainHttpClient, GeneralException, MainApiClient } from '@/core/network';
 import { makeTestIdToken } from '@/test/jwt';
 import { failureOf, makeNetworkTestBed } from '@/test/network_fixture';
-import { blacklistDetailPath, ProfileFirstPageRepoImpl } from './profile_first_page_repository';
+import { ProfileFirstPageRepoImpl } from './profile_first_page_repository';
 
 const host = 'https://api.test';
 const token = makeTestIdToken('u1', Math.floor(Date.now() / 1000) + 3600);
@@ -13,7 +13,7 @@ let answer: unknown = {};
 const bearers: (string | null)[] = [];
 
 const server = setupServer(
-  http.get(`${host}${blacklistDetailPath}`, ({ request }) => {
+  http.get(`${host}/v7/user/blacklist-detail`, ({ request }) => {
     bearers.push(request.headers.get('authorization'));
     return HttpResponse.json({ data: answer });
   }),

@@ -3,11 +3,8 @@ import { GeneralException, isJsonObject, type MainApiClient, mainApiClientProvid
 import { provider } from '@/core/providers';
 import { AccountStatusEntity } from '@/models/account_status_entity';
 
-export const blacklistDetailPath = '/v7/user/blacklist-detail';
-
-/** The profile home's reads. */
 export interface ProfileFirstPageRepo {
-  /** The worker's account status; an answer without its "item" fails. */
+  /** The worker's account grade; an answer without "item" fails. */
   getBlacklistDetail(): Promise<AccountStatusEntity>;
 }
 
@@ -19,13 +16,14 @@ export class ProfileFirstPageRepoImpl implements ProfileFirstPageRepo {
 
   async getBlacklistDetail(): Promise<AccountStatusEntity> {
     await this.readToken();
-    const item = (await this.api.getRequest(blacklistDetailPath)).item;
+    const item = (await this.api.getRequest('/v7/user/blacklist-detail')).item;
+    // A missing "item" would otherwise read as an all-default grade.
     if (!isJsonObject(item)) throw new GeneralException('The account status answer has no "item" object');
     return AccountStatusEntity.fromJson(item);
   }
 }
 
-export const profileFirstPageRepoImplProvider = provider<ProfileFirstPageRepo>(
-  'profileFirstPageRepoImplProvider',
+export const profileFirstPageRepoProvider = provider<ProfileFirstPageRepo>(
+  'profileFirstPageRepoProvider',
   (ref) => new ProfileFirstPageRepoImpl(ref.read(mainApiClientProvider)),
 );

@@ -10,7 +10,7 @@ import { groupPhone } from '../data/group_phone';
 import type { SocialPlatformEntity } from '../data/social_platform_entity';
 import type { PersonalInfoFormState } from './personal_info_form_state';
 
-export type { PersonalInfoFormState, PersonalInfoTexts } from './personal_info_form_state';
+export type { PersonalInfoFormState } from './personal_info_form_state';
 export { createPersonalInfoFormState } from './personal_info_form_state';
 
 /** How the page was opened, as far as the fill cares. */

@@ -1,7 +1,7 @@
 import { AsyncController, asyncControllerProvider } from '@/core/providers';
 import { AppDialogState, appDialogStateField, type RecordOf, record, value } from '@/core/records';
 import type { ResumePreview } from '../data/resume_preview';
-import { resumeRepoImplProvider } from '../data/resume_repository';
+import { resumeRepoProvider } from '../data/resume_repository';
 
 export const ProfileResumePreviewControllerState = record('ProfileResumePreviewControllerState', {
   appDialogState: appDialogStateField(),
@@ -14,7 +14,7 @@ export type ProfileResumePreviewControllerState = RecordOf<typeof ProfileResumeP
 export class ProfileResumePreviewController extends AsyncController<ProfileResumePreviewControllerState> {
   async build(): Promise<ProfileResumePreviewControllerState> {
     try {
-      const resume = await this.ref.read(resumeRepoImplProvider).getResumePreview();
+      const resume = await this.ref.read(resumeRepoProvider).getResumePreview();
       return ProfileResumePreviewControllerState.create({ appDialogState: AppDialogState.success(), resume });
     } catch (error: unknown) {
       return ProfileResumePreviewControllerState.create({

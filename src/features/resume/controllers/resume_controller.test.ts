@@ -5,7 +5,7 @@ import { ResumeProgressive } from '@/models/resume_progressive';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { fakeResumeRepo } from '@/test/resume_fakes';
 import { testContainer, testServices } from '@/test/test_container';
-import { type ResumeRepo, resumeRepoImplProvider } from '../data/resume_repository';
+import { type ResumeRepo, resumeRepoProvider } from '../data/resume_repository';
 import { refreshResumeProgressive, resumeControllerProvider } from './resume_controller';
 import { resumeProgressiveProvider } from './resume_progress';
 
@@ -30,7 +30,7 @@ const at = (percent: number) => ResumeProgressive.create({ percent });
 
 async function setUp(signedIn: boolean): Promise<{ container: ProviderContainer; calls: Deferred[] }> {
   const { repo, calls } = deferredRepo();
-  const container = testContainer([resumeRepoImplProvider.overrideWithValue(repo)]);
+  const container = testContainer([resumeRepoProvider.overrideWithValue(repo)]);
   if (signedIn) await testServices().auth.signInWithCustomToken('stand-in-worker-501');
   return { container, calls };
 }

@@ -2,7 +2,7 @@ import { debugLog } from '@/core/log/debug_log';
 import { Controller, controllerProvider, type ProviderContainer } from '@/core/providers';
 import { appDialogStateField, type RecordOf, record } from '@/core/records';
 import { authServiceProvider } from '@/platform/auth';
-import { resumeRepoImplProvider } from '../data/resume_repository';
+import { resumeRepoProvider } from '../data/resume_repository';
 import { progressiveRunsProvider, resumeProgressiveProvider } from './resume_progress';
 
 export const ResumeControllerState = record('ResumeControllerState', {
@@ -29,7 +29,7 @@ export class ResumeController extends Controller<ResumeControllerState> {
     const target = this.ref.read(resumeProgressiveProvider.notifier);
     const runs = this.ref.read(progressiveRunsProvider);
     const auth = this.ref.read(authServiceProvider);
-    const repo = this.ref.read(resumeRepoImplProvider);
+    const repo = this.ref.read(resumeRepoProvider);
     try {
       if ((await auth.currentUser()) === null) return;
       const run = runs.start();

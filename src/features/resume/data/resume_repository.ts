@@ -35,7 +35,7 @@ export class ResumeRepoImpl implements ResumeRepo {
   }
 }
 
-export const resumeRepoImplProvider = provider<ResumeRepo>(
-  'resumeRepoImplProvider',
+export const resumeRepoProvider = provider<ResumeRepo>(
+  'resumeRepoProvider',
   (ref) => new ResumeRepoImpl(ref.read(mainApiClientProvider)),
 );

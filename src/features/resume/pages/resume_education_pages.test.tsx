@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/core/navigation';
-import { resumeRepoImplProvider } from '@/features/resume/data/resume_repository';
+import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
 import { renderInApp } from '@/test/render_in_app';
 import { fakeResumeRepo } from '@/test/resume_fakes';
 import { resumeEducationProvider } from '../controllers/education_providers';
@@ -31,7 +31,7 @@ function openList(repo: Partial<EducationRepo>) {
   const app = renderInApp(<p>overview</p>, {
     overrides: [
       educationRepoProvider.overrideWithValue(full),
-      resumeRepoImplProvider.overrideWithValue(fakeResumeRepo({})),
+      resumeRepoProvider.overrideWithValue(fakeResumeRepo({})),
     ],
   });
   act(() => {

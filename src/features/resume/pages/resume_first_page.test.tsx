@@ -9,7 +9,7 @@ import { fakeResumeRepo } from '@/test/resume_fakes';
 import { testServices } from '@/test/test_container';
 import { loadAdditionalInfosProvider } from '../controllers/open_resume_section';
 import { resumeOverviewPortsProvider } from '../controllers/resume_ports';
-import { type ResumeRepo, resumeRepoImplProvider } from '../data/resume_repository';
+import { type ResumeRepo, resumeRepoProvider } from '../data/resume_repository';
 import ResumeOverviewPage from './resume_first_page';
 
 const titles = [
@@ -47,7 +47,7 @@ async function show(setup: Setup = {}) {
   const app = renderInApp(<ResumeOverviewPage />, {
     routeNames: namedPages,
     overrides: [
-      resumeRepoImplProvider.overrideWithValue(repo),
+      resumeRepoProvider.overrideWithValue(repo),
       loadAdditionalInfosProvider.overrideWithValue(setup.loadAdditionalInfos ?? (async () => {})),
       resumeOverviewPortsProvider.overrideWithValue({
         clearOpenResumeAfterRegister: setup.clearFlag ?? (() => {}),
@@ -99,7 +99,7 @@ describe('ResumeOverviewPage', () => {
     await testServices().auth.signInWithCustomToken('stand-in-worker-501');
     renderInApp(<ResumeOverviewPage />, {
       overrides: [
-        resumeRepoImplProvider.overrideWithValue(
+        resumeRepoProvider.overrideWithValue(
           fakeResumeRepo({
             readResumeProgressive: async () => {
               throw new GeneralException('down');

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/core/navigation';
-import { resumeRepoImplProvider } from '@/features/resume/data/resume_repository';
+import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
 import { renderInApp } from '@/test/render_in_app';
 import { fakeResumeRepo } from '@/test/resume_fakes';
 import { resumeLanguageProvider } from '../controllers/language_providers';
@@ -39,7 +39,7 @@ function openList(repo: Partial<LanguageRepo>) {
   const app = renderInApp(<p>overview</p>, {
     overrides: [
       languageRepoProvider.overrideWithValue(full),
-      resumeRepoImplProvider.overrideWithValue(fakeResumeRepo({})),
+      resumeRepoProvider.overrideWithValue(fakeResumeRepo({})),
     ],
   });
   act(() => {

@@ -12,7 +12,7 @@ import { fakeResumeRepo } from '@/test/resume_fakes';
 import { testServices } from '@/test/test_container';
 import { resumeProgressiveProvider } from '../controllers/resume_progress';
 import { readResumeRaw } from '../data/resume_raw';
-import { resumeRepoImplProvider } from '../data/resume_repository';
+import { resumeRepoProvider } from '../data/resume_repository';
 import { toResumePreview } from '../data/to_resume_preview';
 import ResumePreviewPage from './resume_preview_page';
 
@@ -57,7 +57,7 @@ function show(load: () => Promise<ReturnType<typeof previewOf>>, opener = new Me
   const app = renderInApp(<ResumePreviewPage />, {
     routeNames: pageNames,
     overrides: [
-      resumeRepoImplProvider.overrideWithValue(fakeResumeRepo({ getResumePreview: load })),
+      resumeRepoProvider.overrideWithValue(fakeResumeRepo({ getResumePreview: load })),
       urlOpenerProvider.overrideWithValue(opener),
     ],
   });

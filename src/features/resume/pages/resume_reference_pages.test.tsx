@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appOverlayProvider } from '@/common/overlay/app_overlay_store';
 import { pageRoute } from '@/core/navigation';
 import { GeneralException, networkDialogPresenterProvider } from '@/core/network';
-import { resumeRepoImplProvider } from '@/features/resume/data/resume_repository';
+import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
 import { fakeResumeRepo } from '@/test/resume_fakes';
@@ -33,7 +33,7 @@ function open(repo: Partial<ReferenceRepo>, presenter = new RecordingPresenter()
   const app = renderInApp(<p>overview</p>, {
     overrides: [
       referenceRepoProvider.overrideWithValue(full),
-      resumeRepoImplProvider.overrideWithValue(fakeResumeRepo({})),
+      resumeRepoProvider.overrideWithValue(fakeResumeRepo({})),
       networkDialogPresenterProvider.overrideWithValue(presenter),
     ],
   });

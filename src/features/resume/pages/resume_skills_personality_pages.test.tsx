@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/core/navigation';
 import { GeneralException, networkDialogPresenterProvider } from '@/core/network';
-import { resumeRepoImplProvider } from '@/features/resume/data/resume_repository';
+import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
 import { fakeResumeRepo } from '@/test/resume_fakes';
@@ -47,7 +47,7 @@ function open(
     overrides: [
       skillsRepoProvider.overrideWithValue(skillsRepo),
       personalityRepoProvider.overrideWithValue(traitsRepo),
-      resumeRepoImplProvider.overrideWithValue(fakeResumeRepo({})),
+      resumeRepoProvider.overrideWithValue(fakeResumeRepo({})),
       networkDialogPresenterProvider.overrideWithValue(presenter),
     ],
   });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { setStateControllerValue, useProviderContainer } from '@/core/providers';
+import { availableTimeProvider } from '@/data/availability/available_time_provider';
 import type { TimeReceiveWorkEntity } from '@/models/time_receive_work_entity';
-import { availableTimeProvider } from '../controllers/available_time_provider';
 
 type Part = Readonly<Record<string, boolean | string>>;
 

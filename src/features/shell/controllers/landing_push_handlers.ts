@@ -41,7 +41,12 @@ export async function onForegroundPush(message: PushMessageData, deps: Foregroun
       await deps.checkShowSuggestWorkPopup();
     } else if (type === NotificationCenterType.substituteOffered) {
       const workID = decimalInt(message.data.workID);
-      if (workID === null || !deps.isMounted()) return;
+      // A work is never 0 or below: such a push would open an offer with no dates.
+      if (workID === null || workID < 1) {
+        debugLog(`LandingTabPage - standby offer dropped, workID: ${JSON.stringify(message.data.workID)}`);
+        return;
+      }
+      if (!deps.isMounted()) return;
       void deps
         .showStandbyOffer({ workID, description: message.data.description ?? '' })
         .catch((error: unknown) => debugLog(`LandingTabPage - standby offer: ${String(error)}`));

@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testContainer, testServices } from '@/test/test_container';
 import type { LaunchRepo } from '../data/launch_repository';
 import { launchRepoProvider } from '../data/launch_repository';
 import { LaunchUser } from '../data/launch_user';
 import { defaultLaunchHooks, launchHooksProvider, type PageRouteIntent } from '../launch_hooks';
 import { launchUserProvider } from './landing_providers';
-import { decideLaunchDestination } from './launch_destination';
+import { decideLaunchDestination, homeTabPreference, readLaunchFacts } from './launch_destination';
 
 const complete = LaunchUser.create({
   userId: '501',
@@ -94,5 +94,39 @@ describe('decideLaunchDestination', () => {
     const incomplete = await start({ user: async () => LaunchUser.empty });
     await decideLaunchDestination(incomplete.container);
     expect(incomplete.order).not.toContain('reloads');
+  });
+
+  it('asks for the worker and my work together, and readies the landing once my work is known', async () => {
+    let userArrives: (user: LaunchUser) => void = () => {};
+    const prepared: boolean[] = [];
+    const { container, order } = await start({
+      user: () => new Promise((resolve) => (userArrives = resolve)),
+    });
+    const hooks = container.read(launchHooksProvider);
+    const withPrepare = testContainer([
+      launchRepoProvider.overrideWithValue(container.read(launchRepoProvider)),
+      launchHooksProvider.overrideWithValue({
+        ...hooks,
+        prepareLanding: (_c, has) => void prepared.push(has),
+      }),
+    ]);
+    const facts = readLaunchFacts(withPrepare);
+    await vi.waitFor(() => expect(order).toContain('my work'));
+    expect(prepared).toEqual([true]);
+    userArrives(complete);
+    expect(await facts).toEqual({ kind: 'signedIn', hasMyWork: true });
+  });
+
+  it.each<[string, Case, string | null]>([
+    ['with my work', {}, 'myWork'],
+    ['without', { hasMyWork: async () => false }, 'dailyWork'],
+    ['signed out', { signedIn: false }, null],
+  ])('keeps the home tab for the next start to preload: %s', async (_label, c, tab) => {
+    const { container } = await start(c);
+    await testServices().preferences.setString(homeTabPreference, 'myWork');
+    await readLaunchFacts(container);
+    await vi.waitFor(async () =>
+      expect(await testServices().preferences.getString(homeTabPreference)).toBe(tab),
+    );
   });
 });

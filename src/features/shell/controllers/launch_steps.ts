@@ -9,6 +9,7 @@ import type { LaunchUser } from '../data/launch_user';
 import { launchHooksProvider, type PageRouteIntent } from '../launch_hooks';
 import { launchUserProvider } from './landing_providers';
 import { resolveLaunchIntent } from './launch_intent';
+import { launchUserLoadProvider } from './launch_user_load';
 
 export async function isSignedIn(reader: Reader): Promise<boolean> {
   return (await reader.read(authServiceProvider).currentUser()) !== null;
@@ -16,7 +17,7 @@ export async function isSignedIn(reader: Reader): Promise<boolean> {
 
 /** Loads the signed-in worker and keeps the profile for the app. */
 export async function loadLaunchUser(reader: Reader): Promise<LaunchUser> {
-  const user = await reader.read(launchRepoProvider).getUser();
+  const user = await reader.read(launchUserLoadProvider)();
   setStateControllerValue(reader, launchUserProvider, user);
   return user;
 }

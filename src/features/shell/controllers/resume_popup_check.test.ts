@@ -1,14 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '@/core/navigation';
-import type { NotificationCenterRepo } from '@/data/notification_center/notification_center_repository';
-import { OfferNotification } from '@/data/notification_center/offer_notification';
+import { NotificationEntity } from '@/features/notifications';
 import { checkResumePopup } from './resume_popup_check';
 
 const navigator = {} as Navigator;
 
-function repoWith(items: OfferNotification[]) {
+function repoWith(items: NotificationEntity[]) {
   const read = new Set<number>();
-  const repo: NotificationCenterRepo = {
+  const repo = {
     getNotificationList: vi.fn(async () =>
       items.map((item) => (read.has(item.notificationCenterID) ? item.copyWith({ readStatus: true }) : item)),
     ),
@@ -20,7 +19,7 @@ function repoWith(items: OfferNotification[]) {
 }
 
 const offer = (id: number, type: number, readStatus = false) =>
-  OfferNotification.create({ notificationCenterID: id, notificationTypeID: type, readStatus });
+  NotificationEntity.create({ notificationCenterID: id, notificationTypeID: type, readStatus });
 
 describe('checkResumePopup', () => {
   it('two unread type-33 offers: the first on this return, the second on the next', async () => {
@@ -31,12 +30,12 @@ describe('checkResumePopup', () => {
       mounted: () => true,
       repo,
       navigator: () => navigator,
-      showPopup: (_n: Navigator, o: OfferNotification) => shown.push(o.notificationCenterID),
+      showPopup: (_n: Navigator, o: NotificationEntity) => shown.push(o.notificationCenterID),
     };
     await checkResumePopup(deps);
     await checkResumePopup(deps);
     expect(shown).toEqual([2, 3]);
-    expect(repo.getNotificationList).toHaveBeenCalledWith(1, 20);
+    expect(repo.getNotificationList).toHaveBeenCalledWith(1);
   });
 
   it.each([

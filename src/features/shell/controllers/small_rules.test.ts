@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { chatBadgeCount } from '@/features/chat';
+import { chatBadgeCount } from '@/data/chat/chat_unread_counts';
 import { MemoryInAppReview } from '@/platform/in_app_review/memory_in_app_review';
 import { MemoryUrlOpener } from '@/platform/url_opener/memory_url_opener';
 import { landingTabIndex as tab } from '../landing/landing_tabs';

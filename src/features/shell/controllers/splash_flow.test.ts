@@ -7,8 +7,11 @@ import { noInternet, SplashScreenControllerState } from './splash_screen_control
 
 const state = (dialog: AppDialogState) => SplashScreenControllerState.create({ appDialogState: dialog });
 
+/** Deps of a splash built now: its pause counts from this call, on the faked clock. */
 function deps(destination: LaunchDestination = { kind: 'login' }) {
+  const builtAt = Date.now();
   return {
+    pauseLeftMs: () => Math.max(0, splashPauseMs - (Date.now() - builtAt)),
     openForceUpdate: vi.fn(),
     showOfflineDialog: vi.fn(async () => {}),
     showCheckError: vi.fn(async (_error: unknown) => {}),
@@ -41,15 +44,40 @@ describe('reactToSplashState', () => {
     ['landing', { kind: 'landing', hasMyWork: true, launchIntent: null }, 'goToLanding'],
     ['personal info', { kind: 'personalInfo' }, 'goToPersonalInfo'],
     ['a refused session', { kind: 'failed', error: new CodeException(1022, 'x') }, 'showStartFailure'],
-  ] as const)('goes on to %s one second after a hidden state', async (_label, destination, step) => {
+  ] as const)('goes on to %s once the splash has shown one second', async (_label, destination, step) => {
     const d = deps(destination);
     const done = reactToSplashState(state(AppDialogState.hidden()), d, new AbortController().signal);
+    // Asked at once: the pause runs beside the launch requests.
+    expect(d.decideLaunchDestination).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(splashPauseMs - 1);
-    expect(d.decideLaunchDestination).not.toHaveBeenCalled();
+    expect(d[step]).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(d[step]).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a check that took 700 ms', 700, 0, 300],
+    ['a check slower than the pause', 1500, 0, 0],
+    ['a decision slower than the pause', 0, 1800, 1800],
+  ])(
+    'the pause counts from the splash, not from its check: %s',
+    async (_label, checkMs, decideMs, leftMs) => {
+      const d = deps({ kind: 'login' });
+      d.decideLaunchDestination.mockImplementation(
+        () => new Promise((resolve) => setTimeout(() => resolve({ kind: 'login' }), decideMs)),
+      );
+      await vi.advanceTimersByTimeAsync(checkMs);
+      const done = reactToSplashState(state(AppDialogState.hidden()), d, new AbortController().signal);
+      if (leftMs > 0) {
+        await vi.advanceTimersByTimeAsync(leftMs - 1);
+        expect(d.goToLogin).not.toHaveBeenCalled();
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(d.goToLogin).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['no answer', new GeneralException('Network Error')],
@@ -109,14 +137,14 @@ describe('reactToSplashState', () => {
     expect(d.retryCheck).toHaveBeenCalledTimes(1);
   });
 
-  it('a splash closed while it waits neither decides nor navigates', async () => {
+  it('a splash closed while it waits does not navigate', async () => {
     const d = deps();
     const aborted = new AbortController();
     const done = reactToSplashState(state(AppDialogState.hidden()), d, aborted.signal);
     aborted.abort();
     await vi.advanceTimersByTimeAsync(splashPauseMs * 2);
     await done;
-    expect(d.decideLaunchDestination).not.toHaveBeenCalled();
+    expect(d.goToLogin).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -9,6 +9,8 @@ import { noInternet, type SplashScreenControllerState } from './splash_screen_co
 export const splashPauseMs = 1000;
 
 export interface SplashFlowDeps {
+  /** What is left of the splash's minimum, counted from when the splash page was built. */
+  readonly pauseLeftMs: () => number;
   readonly openForceUpdate: () => void;
   /** Resolves once the worker pressed "ตกลง". */
   readonly showOfflineDialog: () => Promise<void>;
@@ -49,9 +51,13 @@ function leadTo(destination: Exclude<LaunchDestination, { kind: 'failed' }>, dep
  * again from the worker's button, so an outage never signs anyone out. Only a refused session
  * goes to the sign-out.
  */
-async function leadOn(deps: SplashFlowDeps, signal: AbortSignal): Promise<void> {
-  for (;;) {
-    const destination = await deps.decideLaunchDestination();
+async function leadOn(
+  deps: SplashFlowDeps,
+  signal: AbortSignal,
+  first: Promise<LaunchDestination>,
+): Promise<void> {
+  for (let decision = first; ; decision = deps.decideLaunchDestination()) {
+    const destination = await decision;
     if (signal.aborted) return;
     if (destination.kind !== 'failed') {
       leadTo(destination, deps);
@@ -80,16 +86,19 @@ export async function reactToSplashState(
   const dialog = state.appDialogState;
   switch (dialog.kind) {
     case 'success':
-      if (await waitUnlessAborted(splashPauseMs, signal)) deps.openForceUpdate();
+      if (await waitUnlessAborted(deps.pauseLeftMs(), signal)) deps.openForceUpdate();
       return;
     case 'error':
       if (dialog.error === noInternet) await deps.showOfflineDialog();
       else await deps.showCheckError(dialog.error);
       if (!signal.aborted) deps.retryCheck();
       return;
-    case 'hidden':
-      if (await waitUnlessAborted(splashPauseMs, signal)) await leadOn(deps, signal);
+    case 'hidden': {
+      // The launch requests go out at once: the splash's pause runs beside them, not before them.
+      const first = deps.decideLaunchDestination();
+      if (await waitUnlessAborted(deps.pauseLeftMs(), signal)) await leadOn(deps, signal, first);
       return;
+    }
     default:
       return assertNever(dialog);
   }

@@ -1,4 +1,10 @@
-import { AsyncController, AsyncValue, asyncControllerProvider, family } from '@/core/providers';
+import {
+  AsyncController,
+  AsyncValue,
+  asyncControllerProvider,
+  family,
+  futureProvider,
+} from '@/core/providers';
 import { AppDialogState, appDialogStateField, type RecordOf, record } from '@/core/records';
 import { connectivityProvider } from '@/platform/connectivity';
 import type { ConnectionKind, Connectivity } from '@/platform/connectivity/connectivity';
@@ -6,6 +12,7 @@ import { packageInfoProvider } from '@/platform/package_info';
 import type { PackageInfo } from '@/platform/package_info/package_info';
 import { type SplashScreenRepo, splashScreenRepoProvider } from '../data/splash_repository';
 import { installedVersionNumber, isUpdateRequired } from '../data/version_number';
+import { readLaunchFacts } from './launch_destination';
 
 /** success: an update is required; error "internet": no connection; hidden: the start goes on. */
 export const SplashScreenControllerState = record('SplashScreenControllerState', {
@@ -88,4 +95,12 @@ export const splashScreenControllerProvider = family(
         }),
       { scope: 'app', autoDispose: true },
     ),
+);
+
+/**
+ * What the start reads about the worker, once per build of the splash page, beside its version
+ * check: neither waits for the other.
+ */
+export const launchFactsProvider = family('launchFactsProvider', (_build: number, name) =>
+  futureProvider(name, (ref) => readLaunchFacts(ref.container), { scope: 'app', autoDispose: true }),
 );

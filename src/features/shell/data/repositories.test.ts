@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InvalidDataException } from '@/core/network';
 import { RecordTypeError } from '@/core/records';
-import { NotificationCenterRepoImpl } from '@/data/notification_center/notification_center_repository';
 import { LaunchRepoImpl } from './launch_repository';
 import { SplashScreenRepo } from './splash_repository';
 
@@ -48,28 +46,5 @@ describe('LaunchRepoImpl', () => {
     [{ item: { hasMyWork: 'true' } }, false],
   ])('has my work in %j: %s', async (data, expected) => {
     await expect(new LaunchRepoImpl(apiAnswering(data), readToken).getHasMyWork()).resolves.toBe(expected);
-  });
-});
-
-describe('NotificationCenterRepoImpl', () => {
-  it('asks for a page and reads the items', async () => {
-    const api = apiAnswering({
-      items: [{ notificationCenterID: 7, notificationTypeID: 33, readStatus: false }],
-    });
-    const items = await new NotificationCenterRepoImpl(api).getNotificationList(1, 20);
-    expect(api.getRequest).toHaveBeenCalledWith('/notificationcenter/list/th', {
-      queryParameters: { page: 1, perPage: 20 },
-    });
-    expect(items[0]).toMatchObject({ notificationCenterID: 7, notificationTypeID: 33, readStatus: false });
-  });
-
-  it('refuses an id that is not a positive whole number before asking', async () => {
-    const api = apiAnswering({});
-    await expect(new NotificationCenterRepoImpl(api).readNotification(Number.NaN)).rejects.toBeInstanceOf(
-      InvalidDataException,
-    );
-    expect(api.getRequest).not.toHaveBeenCalled();
-    await new NotificationCenterRepoImpl(api).readNotification(7002);
-    expect(api.getRequest).toHaveBeenCalledWith('/notificationcenter/read/7002');
   });
 });

@@ -1,6 +1,6 @@
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import type { Navigator } from '@/core/navigation';
-import type { OfferNotification } from '@/data/notification_center/offer_notification';
+import type { NotificationEntity } from '@/features/notifications';
 import { brandColour, shellDialogTexts } from './shell_dialog_texts';
 import { closeText } from './suggested_work_popup_texts';
 
@@ -8,7 +8,7 @@ import { closeText } from './suggested_work_popup_texts';
  * A plain form of the work-offer pop-up: the offer's own text under "โอกาสมาถึงแล้ว". The offers
  * feature's full pop-up takes its place through the launch hooks.
  */
-export function showPlainOfferPopup(navigator: Navigator, offer: OfferNotification): void {
+export function showPlainOfferPopup(navigator: Navigator, offer: NotificationEntity): void {
   void showResultDialog<void>(
     (close) => ({
       titleText: shellDialogTexts.offerTitle,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TranslationProvider } from '@/core/localisation/use_translation';
 import { Navigator, NavigatorView, registerRoutes } from '@/core/navigation';
 import { type Override, ProviderScope, setStateControllerValue } from '@/core/providers';
-import { chatGroupChannelsProvider } from '@/features/chat';
+import { chatGroupChannelsProvider } from '@/data/chat/chat_unread_counts';
 import { testTranslator } from '@/test/render_in_app';
 import { testContainer, testServices } from '@/test/test_container';
 import { myWorkTabRequestProvider } from '../controllers/landing_providers';

@@ -11,7 +11,11 @@ import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { LazyComponent, useNavigator, useRouteArgs, useWillPop } from '@/core/navigation';
 import { setStateControllerValue, useListen, useProviderContainer, useWatch } from '@/core/providers';
-import { chatBadgeCount, chatChannelsProvider, chatGroupChannelsProvider } from '@/features/chat';
+import {
+  chatBadgeCount,
+  chatChannelsProvider,
+  chatGroupChannelsProvider,
+} from '@/data/chat/chat_unread_counts';
 import { appExitProvider } from '@/platform/app_exit';
 import { appLinksProvider } from '@/platform/app_links';
 import { authServiceProvider } from '@/platform/auth';

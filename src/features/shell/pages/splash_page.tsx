@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { loadPage, type Navigator, useNavigator } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
@@ -6,8 +6,12 @@ import { sessionProvider } from '@/core/session/session';
 import { profileRouteNames } from '@/features/profile/route_names';
 import { signInRouteNames } from '@/features/sign_in/route_names';
 import { decideLaunchDestination } from '../controllers/launch_destination';
-import { reactToSplashState } from '../controllers/splash_flow';
-import { nextSplashBuild, splashScreenControllerProvider } from '../controllers/splash_screen_controller';
+import { reactToSplashState, splashPauseMs } from '../controllers/splash_flow';
+import {
+  launchFactsProvider,
+  nextSplashBuild,
+  splashScreenControllerProvider,
+} from '../controllers/splash_screen_controller';
 import {
   showSplashCheckErrorDialog,
   showSplashOfflineDialog,
@@ -31,6 +35,17 @@ function untilAborted(navigator: Navigator, signal: AbortSignal, show: () => Pro
   return shown.finally(() => signal.removeEventListener('abort', close));
 }
 
+/**
+ * When the worker first saw this splash: the page's own first paint for the start's splash (its
+ * frame is in the HTML, drawn before any script), else now. The splash's minimum counts from then.
+ */
+function splashShownAt(build: number): number {
+  const now = performance.now();
+  if (build !== 1 || typeof performance.getEntriesByType !== 'function') return now;
+  const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
+  return paint === undefined ? now : Math.min(paint.startTime, now);
+}
+
 /** The first screen: each build runs the version check once and leads on from its answer. */
 export default function SplashPage() {
   const { t } = useTranslation();
@@ -39,12 +54,21 @@ export default function SplashPage() {
   const [build] = useState(nextSplashBuild);
   // Fetched while the splash shows, so that the next page does not reflow when they come.
   const [fontsLoaded] = useState(() => appFontsLoaded(fontWaitMs));
+  const [shownAt] = useState(() => splashShownAt(build));
   const check = splashScreenControllerProvider(build);
   const value = useWatch(check);
+  const facts = launchFactsProvider(build);
+  // Watched so that the facts read beside the check live as long as the page.
+  useWatch(facts);
+  const factsTaken = useRef(false);
+  const checksSeen = useRef(0);
 
   useEffect(() => {
     if (!value.hasValue) return;
     const state = value.requireValue;
+    // Only the first settled check may use the facts read beside it.
+    if (checksSeen.current > 0) factsTaken.current = true;
+    checksSeen.current += 1;
     const aborted = new AbortController();
     // The next page's module and fonts first, so that it replaces the splash in one go, with no
     // empty page between and no reflow after; a module that fails to load is left to the navigator.
@@ -61,7 +85,14 @@ export default function SplashPage() {
         showCheckError: (error) =>
           untilAborted(navigator, aborted.signal, () => showSplashCheckErrorDialog(navigator, error)),
         retryCheck: () => void container.read(check.notifier).retryCheck(),
-        decideLaunchDestination: () => decideLaunchDestination(container),
+        pauseLeftMs: () => Math.max(0, splashPauseMs - (performance.now() - shownAt)),
+        decideLaunchDestination: () => {
+          // The facts read beside the first check serve its first decision only: after a dialog
+          // and another look, or a failed start, they are read anew.
+          if (factsTaken.current) return decideLaunchDestination(container);
+          factsTaken.current = true;
+          return decideLaunchDestination(container, container.read(facts.future));
+        },
         goToLogin: () => replaceAllBy(signInRouteNames.loginRegister),
         goToLanding: (hasMyWork, launchIntent) =>
           replaceAllBy(shellRouteNames.landing, { guest: false, hasMyWork, launchIntent }),
@@ -76,7 +107,7 @@ export default function SplashPage() {
       aborted.signal,
     );
     return () => aborted.abort();
-  }, [value, container, navigator, check, fontsLoaded]);
+  }, [value, container, navigator, check, fontsLoaded, facts, shownAt]);
 
   return <SplashView status={t('SplashPage_Opening')} />;
 }

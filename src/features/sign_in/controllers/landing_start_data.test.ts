@@ -57,7 +57,11 @@ beforeEach(async () => {
   storage = new MemorySecureStorage();
   testContainer([secureStorageProvider.overrideWithValue(storage)]);
   testContainer([pushTokenProvider.overrideWithValue(new MemoryPushTokenService('push-1'))]);
-  const repo: AvailableTimeRepo = { getAvailableTime: () => availableTime() };
+  const repo: AvailableTimeRepo = {
+    getAvailableTime: () => availableTime(),
+    createAvailableTime: async () => {},
+    updateAvailableTime: async () => {},
+  };
   kit = signInKit([availableTimeRepoProvider.overrideWithValue(repo)]);
   calls = [];
   availableTime = async () => withTime;
@@ -97,6 +101,7 @@ describe('loadLandingStartData', () => {
   it.each([
     ['no available time set', async () => TimeReceiveWorkEntity.empty, ['availableTimePage'], 0],
     ['code 2020', () => Promise.reject(new CodeException(2020, 'none yet')), ['availableTimePage'], 0],
+    ['code 1010', () => Promise.reject(new CodeException(1010, 'none yet')), ['availableTimePage'], 0],
     ['another failure', () => Promise.reject(new GeneralException('Server error.')), [], 1],
   ] as const)('the available-time step on %s', async (_, answer, opened, dialogs) => {
     availableTime = answer;

@@ -1,12 +1,11 @@
 import { guestBearerToken, readAccessToken } from '@/core/auth';
 import { logError } from '@/core/log/debug_log';
-import { CodeException } from '@/core/network';
 import type { Reader } from '@/core/providers';
-import { availableTimeReaderProvider, suggestionWorkRepoProvider } from '../data/landing_start_repository';
+import { isNoAvailableTime } from '@/models/no_available_time';
+import { availableTimeReaderProvider } from '../data/landing_start_repository';
 import { signInDialogsProvider } from './sign_in_dialogs';
 import { reportUserEnvironment } from './user_environment_step';
 
-const noAvailableTimeYetCode = 2020;
 const daysPerYear = 365;
 // As the prompt rule stands: whole years since the record's date must pass 400.
 const personalInfoYearsLimit = 400;
@@ -57,7 +56,7 @@ async function availableTimeStep(reader: Reader, services: LandingStartServices)
     const time = await reader.read(availableTimeReaderProvider).read();
     if (time.userAvailableTimeID === null) services.openAvailableTimePage();
   } catch (error) {
-    if (error instanceof CodeException && error.code === noAvailableTimeYetCode) {
+    if (isNoAvailableTime(error)) {
       services.openAvailableTimePage();
       return;
     }
@@ -119,14 +118,4 @@ export async function loadLandingStartData(
   if (!services.userFacts().recordFlag && page.hasContext()) services.openUserRecordPage();
   personalInfoStep(page, services);
   await notificationPopupStep(page, services);
-}
-
-/** Asks the back end to prepare suggested work; a failure is shown. */
-export async function createSuggestionWork(reader: Reader): Promise<void> {
-  try {
-    await reader.read(suggestionWorkRepoProvider).createSuggestionWork();
-  } catch (error) {
-    logError(error, 'createSuggestionWork');
-    void reader.read(signInDialogsProvider).showExceptionDialog(error);
-  }
 }

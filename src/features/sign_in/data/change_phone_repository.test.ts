@@ -92,10 +92,7 @@ describe('findUserForPhoneChange', () => {
     answers[changePhonePaths.findUser] = answer;
     const failure = await findUserForPhoneChange(container, identity).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(InvalidDataException);
-    expect((failure as InvalidDataException).args).toEqual([
-      'ChangePhoneNumberAuthRepositoryImpl',
-      'userFound',
-    ]);
+    expect((failure as InvalidDataException).args).toEqual(['ChangePhoneNumberAuthRepoImpl', 'userFound']);
   });
 
   it('keeps the last identity checked, found or not', async () => {

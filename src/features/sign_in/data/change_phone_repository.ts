@@ -15,7 +15,7 @@ export const changePhonePaths = {
 } as const;
 
 /** Moving an account to a new phone number; the worker is not signed in, so no bearer is sent. */
-export interface ChangePhoneNumberAuthRepository {
+export interface ChangePhoneNumberAuthRepo {
   /** Whether an account matches the old number, citizen ID and birth date. */
   findUser(body: RequestVerifyUserRaw): Promise<boolean>;
   requestNewNumberCode(body: RequestNewNumberOTPRaw): Promise<ResponseRequestNewNumberOTP>;
@@ -23,7 +23,7 @@ export interface ChangePhoneNumberAuthRepository {
   verifyNewNumberCode(body: RequestNewNumberVerifyOTPRaw): Promise<void>;
 }
 
-export class ChangePhoneNumberAuthRepositoryImpl implements ChangePhoneNumberAuthRepository {
+export class ChangePhoneNumberAuthRepoImpl implements ChangePhoneNumberAuthRepo {
   constructor(private readonly api: MainApiClient) {}
 
   async findUser(body: RequestVerifyUserRaw): Promise<boolean> {
@@ -35,7 +35,7 @@ export class ChangePhoneNumberAuthRepositoryImpl implements ChangePhoneNumberAut
     const found =
       typeof item === 'object' && item !== null ? (item as { userFound?: unknown }).userFound : null;
     if (typeof found !== 'boolean') {
-      throw new InvalidDataException(['ChangePhoneNumberAuthRepositoryImpl', 'userFound']);
+      throw new InvalidDataException(['ChangePhoneNumberAuthRepoImpl', 'userFound']);
     }
     return found;
   }
@@ -53,7 +53,7 @@ export class ChangePhoneNumberAuthRepositoryImpl implements ChangePhoneNumberAut
   }
 }
 
-export const changePhoneRepoProvider = provider<ChangePhoneNumberAuthRepository>(
+export const changePhoneRepoProvider = provider<ChangePhoneNumberAuthRepo>(
   'changePhoneRepo',
-  (ref) => new ChangePhoneNumberAuthRepositoryImpl(ref.read(mainApiClientProvider)),
+  (ref) => new ChangePhoneNumberAuthRepoImpl(ref.read(mainApiClientProvider)),
 );

@@ -1,26 +1,11 @@
-import { readAccessToken } from '@/core/auth';
-import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
-import { TimeReceiveWorkEntity } from '@/models/time_receive_work_entity';
+import {
+  type AvailableTimeRepo,
+  availableTimeRepoProvider,
+} from '@/data/availability/available_time_repository';
+import type { TimeReceiveWorkEntity } from '@/models/time_receive_work_entity';
 
-export interface AvailableTimeRepo {
-  getAvailableTime(): Promise<TimeReceiveWorkEntity>;
-}
-
-export class AvailableTimeRepoImpl implements AvailableTimeRepo {
-  constructor(private readonly api: MainApiClient) {}
-
-  async getAvailableTime(): Promise<TimeReceiveWorkEntity> {
-    await readAccessToken();
-    const data = await this.api.getRequest('/v8/user-available-time/get');
-    return TimeReceiveWorkEntity.fromJson(data.items);
-  }
-}
-
-export const availableTimeRepoProvider = provider<AvailableTimeRepo>(
-  'availableTimeRepoProvider',
-  (ref) => new AvailableTimeRepoImpl(ref.read(mainApiClientProvider)),
-);
+export { type AvailableTimeRepo, availableTimeRepoProvider };
 
 /** Reads the worker's available time for the first screen's prompt. */
 export class AvailableTimeReader {
@@ -34,21 +19,4 @@ export class AvailableTimeReader {
 export const availableTimeReaderProvider = provider(
   'availableTimeReaderProvider',
   (ref) => new AvailableTimeReader(ref.read(availableTimeRepoProvider)),
-);
-
-export interface SuggestionWorkRepo {
-  createSuggestionWork(): Promise<void>;
-}
-
-export class SuggestionWorkRepoImpl implements SuggestionWorkRepo {
-  constructor(private readonly api: MainApiClient) {}
-
-  async createSuggestionWork(): Promise<void> {
-    await this.api.getRequest('/v8/work/suggestion-work/create/th');
-  }
-}
-
-export const suggestionWorkRepoProvider = provider<SuggestionWorkRepo>(
-  'suggestionWorkRepoProvider',
-  (ref) => new SuggestionWorkRepoImpl(ref.read(mainApiClientProvider)),
 );

@@ -1,3 +1,4 @@
+import { GeneralException } from '@/core/network';
 import { AsyncController, asyncControllerProvider } from '@/core/providers';
 import {
   AppDialogState,
@@ -10,6 +11,7 @@ import {
   record,
 } from '@/core/records';
 import { BookBankEntity } from '@/models/bank_account';
+import { RequestAdvancePayment } from '../data/request_advance_payment';
 import type { WalletEntity } from '../data/wallet_entity';
 import { walletRepoProvider } from '../data/wallet_repository';
 import { walletControllerProvider } from './wallet_controller';
@@ -17,7 +19,7 @@ import { walletControllerProvider } from './wallet_controller';
 export const AdvancePaymentControllerState = record('AdvancePaymentControllerState', {
   appDialogState: appDialogStateField(),
   bookBank: nested(BookBankEntity, { absent: true }),
-  userWalletIDs: listOf(int()),
+  userWalletIDs: listOf(int(), { reuseView: true }),
   amount: double(),
   fee: double(),
   totalFee: double(),
@@ -48,8 +50,23 @@ export function advancePaymentFigures(
   };
 }
 
-/** The advance withdrawal of the ticked wallet items; the sending joins with its page. */
+/** The request for a state's figures; a state without a bank account cannot be sent. */
+export function advancePaymentRequestOf(state: AdvancePaymentControllerState): RequestAdvancePayment {
+  if (state.bookBank === null) throw new GeneralException('No bank account to pay the advance into');
+  return RequestAdvancePayment.create({
+    userWalletIDs: state.userWalletIDs,
+    withdrawAmount: state.amount,
+    feePercent: state.fee,
+    feeAmount: state.totalFee,
+    transferAmount: state.withdraw,
+    userBankID: state.bookBank.userBankID,
+  });
+}
+
+/** The advance withdrawal of the ticked wallet items. */
 export class AdvancePaymentController extends AsyncController<AdvancePaymentControllerState> {
+  #sending = false;
+
   async build(): Promise<AdvancePaymentControllerState> {
     try {
       const repo = this.ref.read(walletRepoProvider);
@@ -65,6 +82,36 @@ export class AdvancePaymentController extends AsyncController<AdvancePaymentCont
         appDialogState: AppDialogState.error(error),
         bookBank: null,
       });
+    }
+  }
+
+  /**
+   * Sends the withdrawal of the present figures and stores its outcome as the dialog state. A call
+   * while one is on its way is ignored; once sent, the items are unticked in the wallet at once, so
+   * a failed wallet reload cannot offer them for a second withdrawal.
+   */
+  async withdrawAdvancePayment(): Promise<void> {
+    const present = this.state.value;
+    if (present === undefined || this.#sending) return;
+    this.#sending = true;
+    try {
+      await this.ref.read(walletRepoProvider).requestWithdraw(advancePaymentRequestOf(present));
+      await this.untickSentItems(present.userWalletIDs);
+      await this.update((current) => current.copyWith({ appDialogState: AppDialogState.success() }));
+    } catch (error: unknown) {
+      await this.update((current) => current.copyWith({ appDialogState: AppDialogState.error(error) }));
+    } finally {
+      this.#sending = false;
+    }
+  }
+
+  private async untickSentItems(sent: readonly number[]): Promise<void> {
+    const wallet = this.ref.read(walletControllerProvider.notifier);
+    const items = wallet.state.value?.entityList ?? [];
+    for (const item of items) {
+      if (item.isSelected && sent.includes(item.userWalletID)) {
+        await wallet.updateWalletItem(item.copyWith({ isSelected: false })).catch(() => {});
+      }
     }
   }
 }

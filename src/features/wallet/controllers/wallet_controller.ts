@@ -3,12 +3,12 @@ import { AppDialogState } from '@/core/records';
 import { consentRepoProvider } from '@/features/consent';
 import type { WalletEntity } from '../data/wallet_entity';
 import { walletRepoProvider } from '../data/wallet_repository';
-import { defaultWalletFeePercent, failedWalletState, WalletControllerState } from './wallet_controller_state';
+import { failedWalletState, WalletControllerState } from './wallet_controller_state';
 import { replaceWalletItem, selectAllWalletItems } from './wallet_selection';
 
 /**
- * The wallet page's state. Its load reads the balance and the bank-book consent; the item list,
- * policy, bank book and fee reads join it with the wallet pages.
+ * The wallet page's state: six reads, each awaited before the next, the first failure ending the
+ * load with nothing of it applied.
  */
 export class WalletController extends AsyncController<WalletControllerState> {
   async build(): Promise<WalletControllerState> {
@@ -38,18 +38,28 @@ export class WalletController extends AsyncController<WalletControllerState> {
     );
   }
 
+  /** Gives the bank-book consent as the wallet sends it. */
+  async acceptWalletBookBankConsent(): Promise<void> {
+    await this.ref.read(consentRepoProvider).acceptBookBankConsent();
+  }
+
   private async readWallet(appDialogState: AppDialogState): Promise<WalletControllerState> {
-    const balance = await this.ref.read(walletRepoProvider).getWalletBalance();
+    const repo = this.ref.read(walletRepoProvider);
+    const balance = await repo.getWalletBalance();
+    const entityList = await repo.getWalletList();
+    const policy = await repo.getWalletPolicy();
+    const bookBank = await repo.getBookBank();
     const consent = await this.ref.read(consentRepoProvider).getUserConsentForWallet();
+    const fee = await repo.getWalletFeePercent();
     return WalletControllerState.create({
       appDialogState,
-      entityList: [],
+      entityList,
       balance: balance.balance ?? 0,
-      policy: '',
-      bookBank: null,
+      policy,
+      bookBank,
       isBookBankConsent: consent.isBookBankConsent,
       isWalletExist: balance.isWalletExist,
-      fee: defaultWalletFeePercent,
+      fee,
     });
   }
 }

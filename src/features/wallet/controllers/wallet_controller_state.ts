@@ -17,7 +17,7 @@ export const defaultWalletFeePercent = 10;
 
 export const WalletControllerState = record('WalletControllerState', {
   appDialogState: appDialogStateField(),
-  entityList: listOf(WalletEntity, { absent: true }),
+  entityList: listOf(WalletEntity, { absent: true, reuseView: true }),
   balance: double(),
   policy: text(),
   bookBank: nested(BookBankEntity, { absent: true }),

@@ -35,3 +35,8 @@ export function updateWalletSelection(selectAll: boolean, list: readonly WalletE
   if (ticked === 0) return false;
   return choosable.length === ticked;
 }
+
+/** The sum of the ticked items' wages, added in list order. */
+export function sumSelectedWalletAmounts(list: readonly WalletEntity[]): number {
+  return list.reduce((sum, entry) => (entry.isSelected ? sum + entry.amount : sum), 0);
+}

@@ -20,7 +20,7 @@ export const HistoryWalletEntity = record('HistoryWalletEntity', {
   timeAt: text(),
   depositWorkDescription: text({ absent: true }),
   userWalletTransactionTypeID: int({ absent: true }),
-  userWallets: listOf(UserWallet, { absent: true }),
+  userWallets: listOf(UserWallet, { absent: true, reuseView: true }),
 });
 export type HistoryWalletEntity = RecordOf<typeof HistoryWalletEntity>;
 

@@ -11,7 +11,7 @@ import {
 } from '@/features/consent';
 import { CertificateItemStatus } from '@/features/profile';
 import { testContainer } from '@/test/test_container';
-import type { BoardRepository } from '../data/board_repository';
+import type { BoardRepo } from '../data/board_repository';
 import { boardRepoProvider } from '../data/board_repository';
 import { checkConsent } from './board_consent';
 
@@ -24,18 +24,19 @@ function setUp(options: { failUpdates?: boolean; status?: CertificateItemStatus 
   const consents: ConsentRepo = {
     getUserConsent: async () => ConsentEntity.fromJson({ ...given }),
     getUserConsentForWallet: async () => ConsentEntity.fromJson({ ...given }),
+    acceptBookBankConsent: async () => {},
     updateConsent: async (type, value) => {
       if (options.failUpdates) throw new Error('offline');
       if (type.name === 'idCard') given.isIDCardConsent = value;
       if (type.name === 'bookBank') given.isBookBankConsent = value;
     },
   };
-  const board: Pick<BoardRepository, 'getIdCardCertificateStatus'> = {
+  const board: Pick<BoardRepo, 'getIdCardCertificateStatus'> = {
     getIdCardCertificateStatus: async () => options.status ?? CertificateItemStatus.approve,
   };
   const container = testContainer([
     consentRepoProvider.overrideWithValue(consents),
-    boardRepoProvider.overrideWithValue(board as BoardRepository),
+    boardRepoProvider.overrideWithValue(board as BoardRepo),
   ]);
   const opened: ConsentDocumentRequest[] = [];
   const desk = container.read(consentPageActionDeskProvider);

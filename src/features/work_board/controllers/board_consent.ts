@@ -14,11 +14,11 @@ import {
   type ConsentPageHandle,
   ConsentType,
   consentRepoProvider,
+  consentScreenTypes,
   openConsentDocument,
   showConsentRejectWarning,
 } from '@/features/consent';
 import { CertificateItemStatus } from '@/features/profile';
-import { ScreenType } from '@/models/screen_type';
 import { boardRepoProvider } from '../data/board_repository';
 
 /** The first consent the worker has not given, in the order they are asked for. */
@@ -28,12 +28,6 @@ export function firstMissingConsent(consent: ConsentEntity): ConsentType | null 
   if (!consent.isBookBankConsent) return ConsentType.bookBank;
   return null;
 }
-
-const screenTypeOf = {
-  normal: ScreenType.privacypolicy,
-  idCard: ScreenType.citizenidcard,
-  bookBank: ScreenType.bankconfidential,
-} as const;
 
 /** What the chain needs of the board page it runs on. */
 export interface BoardConsentHost {
@@ -56,7 +50,7 @@ export async function checkConsent(host: BoardConsentHost): Promise<void> {
     const missing = firstMissingConsent(consent);
     if (missing === null || !host.isMounted()) return;
     const request: ConsentDocumentRequest = {
-      screenType: screenTypeOf[missing.name],
+      screenType: consentScreenTypes[missing.name],
       showActions: true,
       closePopsOnlyThisPage: true,
       onAgree: (page) => acceptBoardConsent(host, missing, page),

@@ -4,10 +4,10 @@ import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import { Work } from '@/models/work';
 import { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from '../data/board_lists';
 import { UrgentWorksEntity } from '../data/daily_work_entity';
-import type { WorkBoardRepository } from '../data/work_board_repository';
+import type { WorkBoardRepo } from '../data/work_board_repository';
 import { UrgentWorkInWorkBoardController, WorkAdsController } from './board_list_controllers';
 
-function repo(overrides: Partial<WorkBoardRepository>): WorkBoardRepository & { periods: number[] } {
+function repo(overrides: Partial<WorkBoardRepo>): WorkBoardRepo & { periods: number[] } {
   const periods: number[] = [];
   return {
     ...refusingApplicationCalls,
@@ -18,7 +18,6 @@ function repo(overrides: Partial<WorkBoardRepository>): WorkBoardRepository & { 
       return WorkAdsEntity.create({ works: null, total: 2 });
     },
     getAnnouncePopups: async () => [],
-    getUnreadNotificationCount: async () => 0,
     getWorkTypeDescription: async () => DailyDescriptionEntity.empty,
     ...overrides,
   };

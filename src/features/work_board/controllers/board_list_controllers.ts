@@ -5,7 +5,7 @@ import { appDialogStateField, int, listOf, type RecordOf, record, value } from '
 import { Work } from '@/models/work';
 import type { UrgentWorkInWorkBoardEntity } from '../data/board_lists';
 import { UrgentWorksEntity } from '../data/daily_work_entity';
-import { type WorkBoardRepository, workBoardRepoProvider } from '../data/work_board_repository';
+import { type WorkBoardRepo, workBoardRepoProvider } from '../data/work_board_repository';
 
 export const UrgentWorkInWorkBoardControllerState = record('UrgentWorkInWorkBoardControllerState', {
   appDialogState: appDialogStateField({ fixed: true }),
@@ -35,7 +35,7 @@ type Coordinate = number | null;
 
 /** The urgent works of the boards' preview and of the urgent-works page. */
 export class UrgentWorkInWorkBoardController extends Controller<UrgentWorkInWorkBoardControllerState> {
-  constructor(private readonly repo: WorkBoardRepository) {
+  constructor(private readonly repo: WorkBoardRepo) {
     super(emptyUrgent);
   }
 
@@ -83,7 +83,7 @@ export class UrgentWorkInWorkBoardController extends Controller<UrgentWorkInWork
 
 /** The advertised works of the boards' preview and of the work-ads page. */
 export class WorkAdsController extends Controller<WorkAdsControllerState> {
-  constructor(private readonly repo: WorkBoardRepository) {
+  constructor(private readonly repo: WorkBoardRepo) {
     super(emptyAds);
   }
 

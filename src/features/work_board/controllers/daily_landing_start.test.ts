@@ -1,18 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, pageRoute } from '@/core/navigation';
 import type { ProviderContainer } from '@/core/providers';
-import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
-import { OfferNotification } from '@/data/notification_center/offer_notification';
-import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
-import { myWorkControllerProvider, myWorkRepoImplProvider } from '@/features/my_work';
-import { Gender } from '@/models/enums/gender';
+import { myWorkControllerProvider, myWorkRepoProvider } from '@/features/my_work';
+import { NotificationEntity, notificationRepoProvider } from '@/features/notifications';
 import { JobStatus } from '@/models/enums/job_status';
-import { Prefix } from '@/models/enums/prefix';
 import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import { UserEntity } from '@/models/user_entity';
+import { fakeNotificationRepo } from '@/test/fake_notification_repo';
 import { testContainer } from '@/test/test_container';
-import { dailyLandingStartServices, loadCurrentUser, selectOfferNotifications } from './daily_landing_start';
-import { currentUserProvider } from './home_shell_providers';
+import { dailyLandingStartServices, selectOfferNotifications, userFactsOf } from './daily_landing_start';
+
+const startNavigator = () => new Navigator({ initialRoute: pageRoute(() => null, {}) });
 
 const overview = MyWorkEntity.create({
   pendingPartTime: [AppliedJobEntity.create({ jobName: 'พนักงานเสิร์ฟ', jobstatus: JobStatus.adminApprove })],
@@ -24,7 +23,7 @@ afterEach(() => container.dispose());
 function servicesFor(isGuest: boolean) {
   const getMyWorkOverview = vi.fn(async () => overview);
   container = testContainer([
-    myWorkRepoImplProvider.overrideWithValue({
+    myWorkRepoProvider.overrideWithValue({
       getMyWorkDetail: async () => MyWorkDetailEntity.empty,
       getMyWorkOverview,
       getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),
@@ -38,8 +37,10 @@ function servicesFor(isGuest: boolean) {
   };
   return {
     services: dailyLandingStartServices(container, host, {
+      navigator: startNavigator(),
       showUpdateDialog: () => {},
       showAiOffer: () => {},
+      openPage: () => {},
     }),
     getMyWorkOverview,
   };
@@ -62,7 +63,7 @@ describe('the daily start’s home summary', () => {
 });
 
 const offer = (id: number, type: number, readStatus = false) =>
-  OfferNotification.create({ notificationCenterID: id, notificationTypeID: type, readStatus });
+  NotificationEntity.create({ notificationCenterID: id, notificationTypeID: type, readStatus });
 
 describe('the daily start notification pop-up step', () => {
   it('chooses the first unread AI offer of the page, and nothing from other items', () => {
@@ -73,11 +74,11 @@ describe('the daily start notification pop-up step', () => {
   });
 
   it('reads page 1 of 20, shows the offer pop-up and marks the offer read', async () => {
-    const repo = {
+    const repo = fakeNotificationRepo({
       getNotificationList: vi.fn(async () => [offer(5, 33)]),
       readNotification: vi.fn(async () => {}),
-    };
-    const container = testContainer([notificationCenterRepoProvider.overrideWithValue(repo)]);
+    });
+    const container = testContainer([notificationRepoProvider.overrideWithValue(repo)]);
     const showAiOffer = vi.fn();
     const services = dailyLandingStartServices(
       container,
@@ -87,31 +88,26 @@ describe('the daily start notification pop-up step', () => {
         onLocationUnavailable: () => {},
         onLocationAvailable: () => {},
       },
-      { showUpdateDialog: () => {}, showAiOffer },
+      { navigator: startNavigator(), showUpdateDialog: () => {}, showAiOffer, openPage: () => {} },
     );
     const items = await services.loadNotifications();
     const chosen = services.selectPopupNotifications(items);
     services.showNotificationPopup(chosen);
     await services.markNotificationRead(chosen[0]);
-    expect(repo.getNotificationList).toHaveBeenCalledWith(1, 20);
+    expect(repo.getNotificationList).toHaveBeenCalledWith(1);
     expect(showAiOffer).toHaveBeenCalledWith(offer(5, 33));
     expect(repo.readNotification).toHaveBeenCalledWith(5);
   });
 });
 
-describe('loadCurrentUser', () => {
-  it('holds the user with its title and gender members derived from the texts', async () => {
-    container = testContainer([
-      userRepoProvider.overrideWithValue({
-        getUserInfo: async () => UserEntity.fromJson({ user_id: '501', prefix: 'miss', gender: 'other' }),
-      } as unknown as UserRepo),
-    ]);
-    await loadCurrentUser(container);
-    const held = container.read(currentUserProvider);
-    expect([held.userId, held.localPrefix, held.localGender]).toEqual([
-      '501',
-      Prefix.miss,
-      Gender.ratherNotSay,
-    ]);
+describe('userFactsOf', () => {
+  const address = { rsAddressID: 1, zipcode: '10500' };
+  it.each([
+    [{ rsAddress: address, birth_date: '1998-04-12T00:00:00+07:00' }, false, true],
+    [{ rsAddress: null, birth_date: '1998-04-12T00:00:00+07:00' }, true, true],
+    [{ rsAddress: address, birth_date: null }, true, false],
+  ])('reads %j as missing %s, dated %s', (json, missing, dated) => {
+    const facts = userFactsOf(UserEntity.fromJson(json));
+    expect([facts.personalInfoMissing, facts.personalInfoDate !== null]).toEqual([missing, dated]);
   });
 });

@@ -1,39 +1,55 @@
-import { logError } from '@/core/log/debug_log';
-import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
-import { notificationCenterRepoProvider } from '@/data/notification_center/notification_center_repository';
-import { firstUnreadOffer, OfferNotification } from '@/data/notification_center/offer_notification';
-import { userRepoProvider } from '@/data/user/user_repository';
+import type { Navigator } from '@/core/navigation';
+import type { ProviderContainer } from '@/core/providers';
+import { availabilityRouteNames } from '@/features/availability/route_names';
 import { myWorkControllerProvider } from '@/features/my_work';
-import type { LandingStartServices } from '@/features/sign_in';
-import { resolveLocalPrefixAndGender } from '@/models/user_entity';
+import {
+  isUnreadAiOffer,
+  NotificationEntity,
+  notificationControllerProvider,
+  notificationRepoProvider,
+} from '@/features/notifications';
+import { userRepoControllerProvider } from '@/features/profile';
+import { profileRouteNames } from '@/features/profile/route_names';
+import { checkNewVersion } from '@/features/shell';
+import type { LandingStartServices, LandingUserFacts } from '@/features/sign_in';
+import type { UserEntity } from '@/models/user_entity';
 import { authServiceProvider } from '@/platform/auth';
-import { workBoardRepoProvider } from '../data/work_board_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
-import { currentUserProvider, unreadNotificationCountProvider } from './home_shell_providers';
-import { checkNewVersion } from './new_version';
-
-const notificationPageSize = 20;
+import { currentUserProvider } from './home_shell_providers';
+import { checkStartUpConsent } from './start_up_consent';
 
 /** What the daily tab itself shows during its start. */
 export interface DailyStartUi {
+  /** Where the start's own pages (the missing consents) open. */
+  readonly navigator: Navigator;
   /** Offers the newer version once per run; the tab knows whether it was offered already. */
   showUpdateDialog(): void;
   /** The AI-offer pop-up for an unread offer; not waited for. */
-  showAiOffer(offer: OfferNotification): void;
+  showAiOffer(offer: NotificationEntity): void;
+  /** Opens a page of another feature by name, without waiting for it. */
+  openPage(name: string, args: unknown): void;
+}
+
+/** What the start's prompts judge of the worker's record. */
+export function userFactsOf(user: UserEntity): LandingUserFacts {
+  const birthDate = user.birthDate === null ? null : new Date(user.birthDate.epochMs);
+  return {
+    // The job-interest record's own step comes with its page.
+    recordFlag: true,
+    personalInfoMissing: user.rsAddress === null || birthDate === null,
+    personalInfoDate: birthDate,
+  };
 }
 
 /** The pop-up's choice of a page of notifications: the first unread AI work offer, or none. */
-export function selectOfferNotifications(items: readonly unknown[]): readonly OfferNotification[] {
-  const offer = firstUnreadOffer(items.filter((item) => OfferNotification.is(item)));
-  return offer === null ? [] : [offer];
+export function selectOfferNotifications(items: readonly unknown[]): readonly NotificationEntity[] {
+  const offer = items.filter((item) => NotificationEntity.is(item)).find(isUnreadAiOffer);
+  return offer === undefined ? [] : [offer];
 }
-
-const nothing = async (): Promise<void> => {};
 
 /**
  * The first screen's start data as the daily tab supplies it. The prompts for missing profile data
- * and the consent check belong to features not here yet: their steps do nothing until those
- * features put theirs in place.
+ * belong to features not here yet: their steps do nothing until those features put theirs in place.
  */
 export function dailyLandingStartServices(
   container: ProviderContainer,
@@ -53,43 +69,32 @@ export function dailyLandingStartServices(
     },
     isAppUpdateRequired: () => checkNewVersion(container, host.isMounted),
     showUpdateDialog: () => ui.showUpdateDialog(),
-    checkConsent: nothing,
-    loadUnreadNotificationCount: async () => {
-      try {
-        const count = await container.read(workBoardRepoProvider).getUnreadNotificationCount();
-        setStateControllerValue(container, unreadNotificationCountProvider, count);
-      } catch (error) {
-        logError(error, 'getUnreadNotification');
-      }
-    },
+    checkConsent: () =>
+      checkStartUpConsent({ reader: container, navigator: ui.navigator, isMounted: host.isMounted }),
+    loadUnreadNotificationCount: () =>
+      container.read(notificationControllerProvider.notifier).getUnreadNotification(),
     loadAnnouncePopup: () => board().getAnnouncePopup(),
     isSignedIn: async () => (await container.read(authServiceProvider).currentUser()) !== null,
-    openAvailableTimePage: () => {},
-    userFacts: () => ({ recordFlag: true, personalInfoMissing: false, personalInfoDate: new Date() }),
+    openAvailableTimePage: () => ui.openPage(availabilityRouteNames.availableTime, { isOnboarding: false }),
+    userFacts: () => userFactsOf(container.read(currentUserProvider)),
     openUserRecordPage: () => {},
-    openPersonalInfoPage: () => {},
-    loadNotifications: () =>
-      container.read(notificationCenterRepoProvider).getNotificationList(1, notificationPageSize),
+    openPersonalInfoPage: () =>
+      ui.openPage(profileRouteNames.personalInfo, { isFromMissingInfoPrompt: true }),
+    loadNotifications: () => container.read(notificationRepoProvider).getNotificationList(1),
     selectPopupNotifications: selectOfferNotifications,
     showNotificationPopup: (items) => {
       const offer = items[0];
-      if (OfferNotification.is(offer)) ui.showAiOffer(offer);
+      if (NotificationEntity.is(offer)) ui.showAiOffer(offer);
     },
     markNotificationRead: async (item) => {
-      if (OfferNotification.is(item))
-        await container.read(notificationCenterRepoProvider).readNotification(item.notificationCenterID);
+      if (NotificationEntity.is(item))
+        await container.read(notificationRepoProvider).readNotification(item.notificationCenterID);
     },
     now: () => new Date(),
   };
 }
 
-/** The signed-in worker's profile, for the header's avatar and the other tabs. */
-export async function loadCurrentUser(container: ProviderContainer): Promise<void> {
-  try {
-    const user = await container.read(userRepoProvider).getUserInfo();
-    // Readers of the current user see the title and gender members derived from the texts.
-    setStateControllerValue(container, currentUserProvider, resolveLocalPrefixAndGender(user));
-  } catch (error) {
-    logError(error, 'getUser');
-  }
+/** The signed-in worker's profile, for the header's avatar and the other tabs; never fails. */
+export function loadCurrentUser(container: ProviderContainer): Promise<void> {
+  return container.read(userRepoControllerProvider.notifier).getUser();
 }

@@ -14,7 +14,7 @@ import { MemoryPositionService } from '@/platform/position/memory_position';
 import { RecordingPresenter, settle } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
 import { DailyWorkEntity, DailyWorkGroupResponse } from '../data/daily_work_entity';
-import { type DailyWorkRepository, dailyWorkRepoProvider } from '../data/daily_work_repository';
+import { type DailyWorkRepo, dailyWorkRepoProvider } from '../data/daily_work_repository';
 import { workBoardRepoProvider } from '../data/work_board_repository';
 import { type DailyTabHost, dailyWorkControllerProvider } from './daily_work_controller';
 import { dailyLoadingMoreProvider } from './home_shell_providers';
@@ -27,7 +27,7 @@ interface Ask {
   reject(error: unknown): void;
 }
 
-class HeldDailyRepo implements DailyWorkRepository {
+class HeldDailyRepo implements DailyWorkRepo {
   readonly asks: Ask[] = [];
   getDailyWorkList(date: string, lat: number | null, _lng: number | null, page: number) {
     return new Promise<DailyWorkGroupResponse>((resolve, reject) => {
@@ -177,7 +177,6 @@ describe('getWorkTypeDescription', () => {
           getUrgentWorkList: refuse,
           getWorkAdsList: refuse,
           getAnnouncePopups: refuse,
-          getUnreadNotificationCount: refuse,
           getWorkTypeDescription: read,
         }),
       ],

@@ -1,12 +1,8 @@
 import { stateProvider } from '@/core/providers';
-import { UserEntity } from '@/models/user_entity';
 
 // App-wide holders of the home tabs; those declared `user` are reset at sign-out.
 
-/** The signed-in worker's profile; the empty profile before the first load. */
-export const currentUserProvider = stateProvider('currentUserProvider', () => UserEntity.empty, {
-  scope: 'user',
-});
+export { currentUserProvider } from '@/data/user/current_user';
 
 /** Set by the sign-in to what it was told: the profile tab opens once the daily tab is shown. */
 export const openProfileAfterSignInProvider = stateProvider('openProfileAfterSignInProvider', () => false, {
@@ -30,10 +26,5 @@ export const dailyLoadingMoreProvider = stateProvider('dailyLoadingMoreProvider'
 
 /** Set once the last announcement pop-up of this run has been closed: no pop-up opens again. */
 export const announcementsDoneProvider = stateProvider('announcementsDoneProvider', () => false, {
-  scope: 'user',
-});
-
-/** The worker's unread notifications, for the header's bell. */
-export const unreadNotificationCountProvider = stateProvider('unreadNotificationCountProvider', () => 0, {
   scope: 'user',
 });

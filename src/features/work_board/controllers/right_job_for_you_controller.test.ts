@@ -6,7 +6,7 @@ import { MemoryAuthService } from '@/platform/auth/memory_auth';
 import { MemoryDocumentStore, StoreTimestamp } from '@/platform/document_store';
 import { RecordingPresenter, settle } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
-import type { RightJobForYouRepository } from '../data/right_job_for_you_repository';
+import type { RightJobForYouRepo } from '../data/right_job_for_you_repository';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
 import { RightJobForYouController, rightJobForYouControllerProvider } from './right_job_for_you_controller';
 
@@ -15,7 +15,7 @@ const daily = 'user_matching_daily_works';
 const now = Date.parse('2026-12-30T10:00:00+07:00');
 const minute = 60_000;
 
-class FakeSuggestions implements RightJobForYouRepository {
+class FakeSuggestions implements RightJobForYouRepo {
   calls = 0;
   answer: () => Promise<void> = async () => {};
   requestSuggestionWorks(): Promise<void> {

@@ -20,10 +20,7 @@ import {
   StoreTimestamp,
 } from '@/platform/document_store';
 import { RightJobForYouEntity } from '../data/right_job_for_you_entity';
-import {
-  type RightJobForYouRepository,
-  rightJobForYouRepoImplProvider,
-} from '../data/right_job_for_you_repository';
+import { type RightJobForYouRepo, rightJobForYouRepoProvider } from '../data/right_job_for_you_repository';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
 
 export const RightJobForYouControllerState = record('RightJobForYouControllerState', {
@@ -63,7 +60,7 @@ function readRow(element: unknown): RightJobForYouEntity {
 }
 
 export interface RightJobForYouDeps {
-  readonly repo: RightJobForYouRepository;
+  readonly repo: RightJobForYouRepo;
   readonly auth: AuthService;
   readonly store: DocumentStoreService;
   readonly now?: () => number;
@@ -178,7 +175,7 @@ export const rightJobForYouControllerProvider = controllerProvider(
   'rightJobForYouControllerProvider',
   (ref) =>
     new RightJobForYouController({
-      repo: ref.read(rightJobForYouRepoImplProvider),
+      repo: ref.read(rightJobForYouRepoProvider),
       auth: ref.read(authServiceProvider),
       store: ref.read(documentStoreServiceProvider),
     }),

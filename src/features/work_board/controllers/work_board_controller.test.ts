@@ -5,7 +5,7 @@ import { RecordTypeError } from '@/core/records';
 import { Work } from '@/models/work';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { testContainer } from '@/test/test_container';
-import { type BoardPageQuery, type BoardRepository, boardRepoProvider } from '../data/board_repository';
+import { type BoardPageQuery, type BoardRepo, boardRepoProvider } from '../data/board_repository';
 import { defaultFilter } from '../data/filter_entity';
 import { boardLoadingMoreProvider } from './board_providers';
 import { workBoardControllerProvider, workBoardFullTimeControllerProvider } from './work_board_controller';
@@ -19,7 +19,7 @@ interface Pending {
 // Every page request waits until the test answers it.
 function deferredRepo() {
   const pending: Pending[] = [];
-  const repo: BoardRepository = {
+  const repo: BoardRepo = {
     getWorkBoardPage: (query) =>
       new Promise((resolve, reject) => {
         pending.push({ query, resolve, reject });

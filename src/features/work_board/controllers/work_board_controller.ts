@@ -13,7 +13,7 @@ import { Work } from '@/models/work';
 import { authServiceProvider } from '@/platform/auth';
 import { secureStorageProvider } from '@/platform/secure_storage';
 import { AnnouncePopupEntity } from '../data/announce_popup_entity';
-import { type BoardPageQuery, type BoardRepository, boardRepoProvider } from '../data/board_repository';
+import { type BoardPageQuery, type BoardRepo, boardRepoProvider } from '../data/board_repository';
 import type { FilterEntity } from '../data/filter_entity';
 import { popupsToShow, readShownAnnouncePopups } from '../data/shown_announcements';
 import { workBoardRepoProvider } from '../data/work_board_repository';
@@ -56,7 +56,7 @@ export class WorkBoardController extends Controller<WorkBoardControllerState> {
     super(WorkBoardControllerState.empty);
   }
 
-  private get repo(): BoardRepository {
+  private get repo(): BoardRepo {
     return this.reader.read(boardRepoProvider);
   }
 

@@ -1,7 +1,7 @@
 import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { AppDialogState, appDialogStateField, listOf, type RecordOf, record } from '@/core/records';
-import { type FilterRepository, filterRepoImplProvider } from '../data/filter_repository';
+import { type FilterRepo, filterRepoProvider } from '../data/filter_repository';
 import { WorkCategoryGroup } from '../data/work_category';
 
 export const WorkBoardFilterControllerState = record('WorkBoardFilterControllerState', {
@@ -34,7 +34,7 @@ export function categoryGroupsMatching(
 export class WorkBoardFilterController extends Controller<WorkBoardFilterControllerState> {
   private run = 0;
 
-  constructor(private readonly repo: FilterRepository) {
+  constructor(private readonly repo: FilterRepo) {
     super(WorkBoardFilterControllerState.empty);
   }
 
@@ -68,6 +68,6 @@ export class WorkBoardFilterController extends Controller<WorkBoardFilterControl
 
 export const workBoardFilterControllerProvider = controllerProvider(
   'workBoardFilterControllerProvider',
-  (ref) => new WorkBoardFilterController(ref.read(filterRepoImplProvider)),
+  (ref) => new WorkBoardFilterController(ref.read(filterRepoProvider)),
   { scope: 'user' },
 );

@@ -5,8 +5,9 @@ import { guestBearerToken } from '@/core/auth';
 import type { MainApiClient } from '@/core/network';
 import { secondaryClientHost } from '@/core/network/api_hosts';
 import { CertificateItemStatus } from '@/features/profile';
+import { spyOnDebugLog } from '@/test/debug_log';
 import { makeNetworkTestBed } from '@/test/network_fixture';
-import { type BoardPageQuery, BoardRepositoryImpl } from './board_repository';
+import { type BoardPageQuery, BoardRepoImpl } from './board_repository';
 import { defaultFilter } from './filter_entity';
 import { WorkCategoryEntity } from './work_category';
 
@@ -115,7 +116,7 @@ describe('getWorkBoardPage', () => {
     ],
   ])('%s', async (_name, token, q, path, body) => {
     const { api, calls } = fakeApi();
-    await new BoardRepositoryImpl(api, token).getWorkBoardPage(q);
+    await new BoardRepoImpl(api, token).getWorkBoardPage(q);
     expect(calls[0]?.path).toBe(path);
     expect(calls[0]?.options.markNeedBasicToken).toBe(path === '/v4/work/pagination');
     const sent = calls[0]?.options.data as Record<string, unknown>;
@@ -126,9 +127,9 @@ describe('getWorkBoardPage', () => {
 
   it('reads the works under "items"; an answer without it is an empty page', async () => {
     const { api } = fakeApi({ items: [{ workID: 7, name: 'ครัว' }] });
-    const works = await new BoardRepositoryImpl(api, worker).getWorkBoardPage(query());
+    const works = await new BoardRepoImpl(api, worker).getWorkBoardPage(query());
     expect(works.map((w) => w.workID)).toEqual([7]);
-    expect(await new BoardRepositoryImpl(fakeApi({}).api, worker).getWorkBoardPage(query())).toEqual([]);
+    expect(await new BoardRepoImpl(fakeApi({}).api, worker).getWorkBoardPage(query())).toEqual([]);
   });
 });
 
@@ -146,14 +147,46 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 describe('getIdCardCertificateStatus', () => {
-  const repo = () => new BoardRepositoryImpl(fakeApi().api, async () => signedInToken);
+  const repo = () => new BoardRepoImpl(fakeApi().api, async () => signedInToken);
 
-  it('reads the ID-card status from the bare "model" list; none when missing or failing', async () => {
-    certificateAnswer = () => HttpResponse.json({ model: [{ certificate_status_id: 2 }] });
-    expect(await repo().getIdCardCertificateStatus()).toBe(CertificateItemStatus.approve);
-    certificateAnswer = () => HttpResponse.json({ model: [] });
+  it.each([
+    [
+      'the first status of the list',
+      { model: [{ certificate_status_id: 2 }, { certificate_status_id: 1 }] },
+      'approve',
+      false,
+    ],
+    ['a status of 3', { model: [{ certificate_status_id: 3 }] }, 'reject', false],
+    ['a certificate without a status', { model: [{}] }, 'none', false],
+    ['an empty list', { model: [] }, 'none', false],
+    ['no "model"', {}, 'none', false],
+    ['a status of 4', { model: [{ certificate_status_id: 4 }] }, 'none', true],
+    ['a "model" that is no list', { model: { certificate_status_id: 2 } }, 'none', true],
+    ['a status in words', { model: [{ certificate_status_id: '2' }] }, 'none', true],
+  ])('reads the ID-card status from %s', async (_name, body, status, logged) => {
+    const log = spyOnDebugLog().mockImplementation(() => {});
+    certificateAnswer = () => HttpResponse.json(body);
+    expect((await repo().getIdCardCertificateStatus()).name).toBe(status);
+    expect(
+      log.mock.calls.some(([line]) => String(line).startsWith('getIdCardCertificateStatus error: ')),
+    ).toBe(logged);
+  });
+
+  it('counts a failing answer as none and logs its error, never the body or the token', async () => {
+    const log = spyOnDebugLog().mockImplementation(() => {});
+    let authorization: string | null = null;
+    certificateAnswer = () => HttpResponse.json({ model: [{ id_card: '1101700203451' }] }, { status: 500 });
+    server.use(
+      http.get(`${host}/v2/user/certificate/get/th`, ({ request }) => {
+        authorization = request.headers.get('authorization');
+        return certificateAnswer();
+      }),
+    );
     expect(await repo().getIdCardCertificateStatus()).toBe(CertificateItemStatus.none);
-    certificateAnswer = () => HttpResponse.json({}, { status: 500 });
-    expect(await repo().getIdCardCertificateStatus()).toBe(CertificateItemStatus.none);
+    expect(authorization).toBe(`Bearer ${signedInToken}`);
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines.filter((line) => line.startsWith('getIdCardCertificateStatus error: '))).toHaveLength(1);
+    expect(lines.join('\n')).not.toContain('1101700203451');
+    expect(lines.join('\n')).not.toContain(signedInToken);
   });
 });

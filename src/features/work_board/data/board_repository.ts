@@ -1,5 +1,6 @@
 import { readAccessToken } from '@/core/auth';
-import { isJsonObject, type MainApiClient, mainApiClientProvider } from '@/core/network';
+import { debugLog } from '@/core/log/debug_log';
+import { GeneralException, isJsonObject, type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { getBareBody } from '@/core/network/bare_body';
 import { provider } from '@/core/providers';
 import { isGuestCaller, type TokenReader } from '@/data/works/guest_caller';
@@ -21,7 +22,7 @@ export interface BoardPageQuery {
   readonly point: { readonly lat: number; readonly lng: number } | null;
 }
 
-export interface BoardRepository {
+export interface BoardRepo {
   getWorkBoardPage(query: BoardPageQuery): Promise<readonly Work[]>;
   /** The status of the worker's first ID-card certificate; none when there is none or the read fails. */
   getIdCardCertificateStatus(): Promise<CertificateItemStatus>;
@@ -54,7 +55,7 @@ export function boardPageBody(query: BoardPageQuery, guest: boolean): Record<str
   };
 }
 
-export class BoardRepositoryImpl implements BoardRepository {
+export class BoardRepoImpl implements BoardRepo {
   constructor(
     private readonly api: Pick<MainApiClient, 'postRequest'>,
     private readonly readToken: TokenReader = readAccessToken,
@@ -69,21 +70,34 @@ export class BoardRepositoryImpl implements BoardRepository {
     return WorkResponse.fromJson(data).items;
   }
 
+  /** Never fails: any failure, or an answer of another shape, counts as no certificate. */
   async getIdCardCertificateStatus(): Promise<CertificateItemStatus> {
     try {
-      const model = (await getBareBody('/v2/user/certificate/get/th', await this.readToken())).model;
-      const first: unknown = Array.isArray(model) ? model[0] : undefined;
-      const id = isJsonObject(first) ? first.certificate_status_id : undefined;
-      return (
-        (typeof id === 'number' ? CertificateItemStatus.values[id] : undefined) ?? CertificateItemStatus.none
+      return certificateStatusOf(
+        (await getBareBody('/v2/user/certificate/get/th', await this.readToken())).model,
       );
-    } catch {
+    } catch (error) {
+      // The error's own text only: the answer may carry the worker's card data.
+      debugLog(`getIdCardCertificateStatus error: ${error instanceof Error ? error.message : String(error)}`);
       return CertificateItemStatus.none;
     }
   }
 }
 
-export const boardRepoProvider = provider<BoardRepository>(
+/** The first certificate's status; a missing or empty list is none, anything else unreadable fails. */
+function certificateStatusOf(model: unknown): CertificateItemStatus {
+  if (model === undefined || model === null) return CertificateItemStatus.none;
+  if (!Array.isArray(model)) throw new GeneralException('The certificate "model" is not a list');
+  const first: unknown = model[0];
+  if (first === undefined) return CertificateItemStatus.none;
+  if (!isJsonObject(first)) throw new GeneralException('A certificate is not an object');
+  const id = first.certificate_status_id ?? 0;
+  const status = typeof id === 'number' ? CertificateItemStatus.values[Math.trunc(id)] : undefined;
+  if (status === undefined) throw new GeneralException(`Unknown certificate status ${String(id)}`);
+  return status;
+}
+
+export const boardRepoProvider = provider<BoardRepo>(
   'boardRepoProvider',
-  (ref) => new BoardRepositoryImpl(ref.read(mainApiClientProvider)),
+  (ref) => new BoardRepoImpl(ref.read(mainApiClientProvider)),
 );

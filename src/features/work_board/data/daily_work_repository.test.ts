@@ -5,7 +5,7 @@ import { ACCESS_TOKEN_PREF_KEY, guestBearerToken } from '@/core/auth';
 import { createMainHttpClient, MainApiClient } from '@/core/network';
 import { makeTestIdToken } from '@/test/jwt';
 import { makeNetworkTestBed, type NetworkTestBed } from '@/test/network_fixture';
-import { DailyWorkRepositoryImpl } from './daily_work_repository';
+import { DailyWorkRepoImpl } from './daily_work_repository';
 
 const host = 'https://api.test';
 const calls: { path: string; bearer: string | null; body: unknown }[] = [];
@@ -23,7 +23,7 @@ const server = setupServer(
 );
 
 let bed: NetworkTestBed;
-const repo = () => new DailyWorkRepositoryImpl(new MainApiClient(createMainHttpClient(), () => host));
+const repo = () => new DailyWorkRepoImpl(new MainApiClient(createMainHttpClient(), () => host));
 const userToken = () => makeTestIdToken('u1', Math.floor(Date.now() / 1000) + 3600);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-describe('DailyWorkRepositoryImpl.getDailyWorkList', () => {
+describe('DailyWorkRepoImpl.getDailyWorkList', () => {
   it('asks the no-auth list with the guest bearer when the guest token is stored', async () => {
     await bed.storage.write(ACCESS_TOKEN_PREF_KEY, guestBearerToken());
     await repo().getDailyWorkList('2026-12-30T03:00:00.000Z', null, null, 2);

@@ -7,7 +7,7 @@ import { DailyWorkGroupResponse } from './daily_work_entity';
 
 export const dailyPageSize = 30;
 
-export interface DailyWorkRepository {
+export interface DailyWorkRepo {
   /** One page of the chosen day's works near the position; `date` is the day as UTC ISO text. */
   getDailyWorkList(
     date: string,
@@ -19,7 +19,7 @@ export interface DailyWorkRepository {
   getCurrentTime(): Promise<AppDateTime>;
 }
 
-export class DailyWorkRepositoryImpl implements DailyWorkRepository {
+export class DailyWorkRepoImpl implements DailyWorkRepo {
   constructor(
     private readonly api: Pick<MainApiClient, 'postRequest' | 'getRequest'>,
     private readonly readToken?: TokenReader,
@@ -49,7 +49,7 @@ export class DailyWorkRepositoryImpl implements DailyWorkRepository {
   }
 }
 
-export const dailyWorkRepoProvider = provider<DailyWorkRepository>(
+export const dailyWorkRepoProvider = provider<DailyWorkRepo>(
   'dailyWorkRepoProvider',
-  (ref) => new DailyWorkRepositoryImpl(ref.read(mainApiClientProvider)),
+  (ref) => new DailyWorkRepoImpl(ref.read(mainApiClientProvider)),
 );

@@ -3,11 +3,11 @@ import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
 import { type WorkCategoryGroup, WorkCategoryResponse } from './work_category';
 
-export interface FilterRepository {
+export interface FilterRepo {
   getWorkCategories(): Promise<readonly WorkCategoryGroup[]>;
 }
 
-export class FilterRepositoryImpl implements FilterRepository {
+export class FilterRepoImpl implements FilterRepo {
   constructor(
     private readonly api: Pick<MainApiClient, 'getRequest'>,
     private readonly readToken: () => Promise<string | null> = readAccessToken,
@@ -19,7 +19,7 @@ export class FilterRepositoryImpl implements FilterRepository {
   }
 }
 
-export const filterRepoImplProvider = provider<FilterRepository>(
-  'filterRepoImplProvider',
-  (ref) => new FilterRepositoryImpl(ref.read(mainApiClientProvider)),
+export const filterRepoProvider = provider<FilterRepo>(
+  'filterRepoProvider',
+  (ref) => new FilterRepoImpl(ref.read(mainApiClientProvider)),
 );

@@ -2,12 +2,12 @@ import { readAccessToken } from '@/core/auth';
 import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
 
-export interface RightJobForYouRepository {
+export interface RightJobForYouRepo {
   /** Asks the back end to work out the worker's suggested works; the answer carries nothing used. */
   requestSuggestionWorks(): Promise<void>;
 }
 
-export class RightJobForYouRepositoryImpl implements RightJobForYouRepository {
+export class RightJobForYouRepoImpl implements RightJobForYouRepo {
   constructor(
     private readonly api: Pick<MainApiClient, 'getRequest'>,
     private readonly readToken: () => Promise<string | null> = readAccessToken,
@@ -19,7 +19,7 @@ export class RightJobForYouRepositoryImpl implements RightJobForYouRepository {
   }
 }
 
-export const rightJobForYouRepoImplProvider = provider<RightJobForYouRepository>(
-  'rightJobForYouRepoImplProvider',
-  (ref) => new RightJobForYouRepositoryImpl(ref.read(mainApiClientProvider)),
+export const rightJobForYouRepoProvider = provider<RightJobForYouRepo>(
+  'rightJobForYouRepoProvider',
+  (ref) => new RightJobForYouRepoImpl(ref.read(mainApiClientProvider)),
 );

@@ -24,14 +24,20 @@ export async function readShownAnnouncePopups(storage: SecureStorage): Promise<A
   }
 }
 
-/** Stores `popup` as hidden for the rest of today, in place of any earlier entry for it. */
+/**
+ * Stores `popup` as hidden for the rest of today, in place of any earlier entry for it. Entries of
+ * past days hide nothing any more, so they are dropped rather than kept for ever.
+ */
 export async function hideAnnouncementForToday(
   storage: SecureStorage,
   popup: AnnouncePopupEntity,
   now: AppDateTime = AppDateTime.now(),
 ): Promise<void> {
   const others = (await readShownAnnouncePopups(storage)).filter(
-    (entry) => entry.notificationCenterID !== popup.notificationCenterID,
+    (entry) =>
+      entry.notificationCenterID !== popup.notificationCenterID &&
+      entry.date !== null &&
+      sameLocalDay(entry.date, now),
   );
   const hidden = popup.copyWith({ isNotShow: true, date: now });
   await storage.write(SHOW_ANNOUNCE_PREF_KEY, JSON.stringify([...others, hidden].map((p) => p.toJson())));
@@ -43,7 +49,7 @@ function sameLocalDay(a: AppDateTime, b: AppDateTime): boolean {
   return x.year === y.year && x.month === y.month && x.day === y.day;
 }
 
-/** The pop-ups still to show: those not hidden on the same day as `now`. */
+/** The pop-ups still to show: an entry dated on the same local day as `now` hides its pop-up. */
 export function popupsToShow(
   popups: readonly AnnouncePopupEntity[],
   shown: readonly AnnouncePopupEntity[],
@@ -54,7 +60,6 @@ export function popupsToShow(
       !shown.some(
         (entry) =>
           entry.notificationCenterID === popup.notificationCenterID &&
-          entry.isNotShow &&
           entry.date !== null &&
           sameLocalDay(entry.date, now),
       ),

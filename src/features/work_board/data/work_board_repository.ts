@@ -4,16 +4,13 @@ import { provider } from '@/core/providers';
 import { isGuestCaller, type TokenReader } from '@/data/works/guest_caller';
 import { requireMap } from '@/data/works/required_answer';
 import { applicationDepsOf, signedOutDeps } from '@/data/works/work_application_deps';
-import type { WorkApplicationRepository } from '@/data/works/work_application_repository';
-import {
-  type WorkApplicationDeps,
-  WorkApplicationRepositoryImpl,
-} from '@/data/works/work_application_repository';
+import type { WorkApplicationRepo } from '@/data/works/work_application_repository';
+import { type WorkApplicationDeps, WorkApplicationRepoImpl } from '@/data/works/work_application_repository';
 import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import { type AnnouncePopupEntity, AnnouncePopupResponse } from './announce_popup_entity';
 import { UrgentWorkInWorkBoardEntity, WorkAdsEntity } from './board_lists';
 
-export interface WorkBoardRepository extends WorkApplicationRepository {
+export interface WorkBoardRepo extends WorkApplicationRepo {
   getUrgentWorkList(
     page: number,
     perPage: number,
@@ -30,14 +27,13 @@ export interface WorkBoardRepository extends WorkApplicationRepository {
   ): Promise<WorkAdsEntity>;
   getAnnouncePopups(): Promise<readonly AnnouncePopupEntity[]>;
   /** How many of the worker's notifications are unread; 0 when the answer does not say. */
-  getUnreadNotificationCount(): Promise<number>;
   /** The job kinds' explanations, read with the guest authorisation; "item" is required. */
   getWorkTypeDescription(): Promise<DailyDescriptionEntity>;
 }
 
 export const workTypeDescriptionPath = '/v8/app-setting/work-type/description';
 
-export class WorkBoardRepositoryImpl extends WorkApplicationRepositoryImpl implements WorkBoardRepository {
+export class WorkBoardRepoImpl extends WorkApplicationRepoImpl implements WorkBoardRepo {
   constructor(
     private readonly api: Pick<MainApiClient, 'postRequest' | 'getRequest'>,
     private readonly readToken: TokenReader = readAccessToken,
@@ -82,23 +78,16 @@ export class WorkBoardRepositoryImpl extends WorkApplicationRepositoryImpl imple
     return AnnouncePopupResponse.fromJson(await this.api.getRequest('/notificationcenter/popup/th')).items;
   }
 
-  async getUnreadNotificationCount(): Promise<number> {
-    const data = await this.api.getRequest('/notificationcenter/list/th', {
-      queryParameters: { page: 1, perPage: 1 },
-    });
-    return typeof data.unreadCount === 'number' ? Math.max(0, Math.trunc(data.unreadCount)) : 0;
-  }
-
   async getWorkTypeDescription(): Promise<DailyDescriptionEntity> {
     const data = await this.api.getRequest(workTypeDescriptionPath, { markNeedBasicToken: true });
     return DailyDescriptionEntity.fromJson(requireMap(data, 'item'));
   }
 }
 
-export const workBoardRepoProvider = provider<WorkBoardRepository>(
+export const workBoardRepoProvider = provider<WorkBoardRepo>(
   'workBoardRepoProvider',
   (ref) =>
-    new WorkBoardRepositoryImpl(
+    new WorkBoardRepoImpl(
       ref.read(mainApiClientProvider),
       readAccessToken,
       () => new Date(),

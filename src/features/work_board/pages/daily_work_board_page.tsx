@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { openWhenReady } from '@/common/navigation/open_when_ready';
+import { usePullToRefresh } from '@/common/pull_to_refresh/pull_to_refresh';
 import { useNavigator } from '@/core/navigation';
 import {
   type ProviderContainer,
@@ -37,7 +39,6 @@ import { RightJobForYouType } from '../data/right_job_for_you_type';
 import { showAnnouncementPopup } from '../views/announcement_popup';
 import { DailyTabBody } from '../views/daily_tab_body';
 import { HomeTabHeader } from '../views/home_tab_header';
-import { usePullToRefresh } from '../views/pull_to_refresh';
 import styles from '../views/work_board_views.module.css';
 
 const dailyTabIndex = landingTabIndexOf('dailyWork');
@@ -82,6 +83,7 @@ export default function DailyWorkBoardPage() {
         onLocationAvailable: () => setLocationUnavailable(false),
       };
       const services = dailyLandingStartServices(container, host, {
+        navigator,
         showUpdateDialog: () => {
           if (container.read(optionalUpdateShownProvider)) return;
           setStateControllerValue(container, optionalUpdateShownProvider, true);
@@ -89,6 +91,7 @@ export default function DailyWorkBoardPage() {
         },
         // The offers' pop-up, which the app puts in place through the launch hooks.
         showAiOffer: (offer) => container.read(launchHooksProvider).showSuggestedWorkPopup(navigator, offer),
+        openPage: (name, args) => void openWhenReady(navigator, name, args),
       });
       return loadLandingStartData(
         container,
@@ -104,8 +107,12 @@ export default function DailyWorkBoardPage() {
     const announcements = new AnnouncementSequence(
       container,
       (popup) => showAnnouncementPopup(navigator, popup),
-      () => container.read(landingTabIndexProvider) === dailyTabIndex,
+      // A pop-up waits while another page (a consent page the start opened) is above the tabs.
+      () => container.read(landingTabIndexProvider) === dailyTabIndex && !navigator.canPop(),
     );
+    const stopStackListen = navigator.subscribe(() => {
+      if (!navigator.canPop()) announcements.resume();
+    });
     sequence.current = announcements;
     void container.read(dailyWorkControllerProvider.notifier).getWorkTypeDescription();
     let guest = false;
@@ -134,6 +141,7 @@ export default function DailyWorkBoardPage() {
       mounted.current = false;
       clearTimeout(zeroDelay);
       stopTabListen();
+      stopStackListen();
       stopMatching();
       announcements.release();
       sequence.current = null;

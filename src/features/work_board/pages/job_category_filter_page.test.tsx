@@ -7,7 +7,7 @@ import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
 import { partTimeBoardFilterProvider } from '../controllers/board_providers';
 import { defaultFilter } from '../data/filter_entity';
-import { FilterRepositoryImpl, filterRepoImplProvider } from '../data/filter_repository';
+import { FilterRepoImpl, filterRepoProvider } from '../data/filter_repository';
 import { type WorkCategoryEntity, WorkCategoryGroup } from '../data/work_category';
 import { JobCategoryFilterPage } from './job_category_filter_page';
 
@@ -55,7 +55,7 @@ function setUp(options: { chosen?: readonly WorkCategoryEntity[]; answer?: unkno
       partTimeBoardFilterProvider.overrideWithValue(
         defaultFilter.copyWith({ workCategory: options.chosen ?? [] }),
       ),
-      filterRepoImplProvider.overrideWithValue(new FilterRepositoryImpl(api, async () => null)),
+      filterRepoProvider.overrideWithValue(new FilterRepoImpl(api, async () => null)),
       networkDialogPresenterProvider.overrideWithValue(presenter),
     ],
   });

@@ -9,7 +9,7 @@ import { CertificateItemStatus } from '@/features/profile';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
 import { partTimeBoardFilterProvider } from '../controllers/board_providers';
-import { type BoardPageQuery, type BoardRepository, boardRepoProvider } from '../data/board_repository';
+import { type BoardPageQuery, type BoardRepo, boardRepoProvider } from '../data/board_repository';
 import { defaultFilter } from '../data/filter_entity';
 import LocationFilterPage from './location_filter_page';
 
@@ -25,7 +25,7 @@ afterEach(() => unregister());
 
 function open(args: Record<string, unknown>) {
   const pages = vi.fn<(query: BoardPageQuery) => Promise<never[]>>(async () => []);
-  const boards: BoardRepository = {
+  const boards: BoardRepo = {
     getWorkBoardPage: pages,
     getIdCardCertificateStatus: async () => CertificateItemStatus.none,
   };

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePullToRefresh } from '@/common/pull_to_refresh/pull_to_refresh';
 import { useNavigator } from '@/core/navigation';
 import { useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { isGuestCaller } from '@/data/works/guest_caller';
@@ -7,7 +8,10 @@ import {
   PlacedTodaySection,
   TodaySectionOriginTab,
 } from '@/features/my_work';
+import { notificationControllerProvider } from '@/features/notifications';
 import {
+  checkNewVersion,
+  claimNewVersionOffer,
   landingTabIndexOf,
   landingTabIndexProvider,
   requestStoreReview,
@@ -32,7 +36,6 @@ import {
 import { type BoardKind, boardPositionProvider, boardSortTypeProvider } from '../controllers/board_providers';
 import { loadCurrentUser } from '../controllers/daily_landing_start';
 import { currentUserProvider } from '../controllers/home_shell_providers';
-import { checkNewVersion, claimNewVersionOffer } from '../controllers/new_version';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { boardControllerProvider } from '../controllers/work_board_controller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
@@ -48,7 +51,6 @@ import { BoardUrgentSection } from '../views/board_urgent_section';
 import styles from '../views/board_views.module.css';
 import { HomeTabHeader } from '../views/home_tab_header';
 import { JobsForYouSection, jobsForYouRows } from '../views/jobs_for_you_section';
-import { usePullToRefresh } from '../views/pull_to_refresh';
 import { SuggestedJobsSection } from '../views/suggested_jobs_section';
 import shared from '../views/work_board_views.module.css';
 import { locationNotice } from './work_board_texts';
@@ -103,6 +105,7 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
       }
       if (guest || !mounted.current) return;
       void checkConsent({ reader: container, navigator, isMounted: () => mounted.current });
+      void container.read(notificationControllerProvider.notifier).getUnreadNotification();
       await container.read(boardControllerProvider(kind).notifier).getAnnounce();
     },
     [container, host, kind, navigator],

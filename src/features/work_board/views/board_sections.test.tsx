@@ -18,7 +18,7 @@ import { boardRepoProvider } from '../data/board_repository';
 import { UrgentWorksEntity } from '../data/daily_work_entity';
 import { defaultFilter } from '../data/filter_entity';
 import { SortType } from '../data/sort_type';
-import type { BoardRepository, WorkBoardRepository } from '../index';
+import type { BoardRepo, WorkBoardRepo } from '../index';
 import { workBoardRouteNames } from '../route_names';
 import { boardCardEvent, workCardValues } from './board_card_values';
 import { BoardLatestJobsSection } from './board_latest_jobs_section';
@@ -30,7 +30,7 @@ const work = (over: Record<string, unknown> = {}) =>
   Work.fromJson({ workID: 1, name: 'งานครัว', branches: [{ branchID: 1, name: 'สาขาสีลม' }], ...over });
 
 function boardWith(works: readonly Work[]) {
-  const repo = { getWorkBoardPage: async () => works } as unknown as BoardRepository;
+  const repo = { getWorkBoardPage: async () => works } as unknown as BoardRepo;
   return boardRepoProvider.overrideWithValue(repo);
 }
 
@@ -85,7 +85,7 @@ describe('SuggestedJobsSection', () => {
   function adsWith(works: readonly Work[], total: number) {
     const repo = {
       getWorkAdsList: async () => ({ works, total }),
-    } as unknown as WorkBoardRepository;
+    } as unknown as WorkBoardRepo;
     return workAdsControllerProvider.overrideWith(() => new WorkAdsController(repo));
   }
 
@@ -118,7 +118,7 @@ describe('BoardUrgentSection', () => {
     );
     const repo = {
       getUrgentWorkList: async () => ({ urgentWorks, total }),
-    } as unknown as WorkBoardRepository;
+    } as unknown as WorkBoardRepo;
     return urgentWorkInWorkBoardControllerProvider.overrideWith(
       () => new UrgentWorkInWorkBoardController(repo),
     );

@@ -28,10 +28,6 @@ export const dailyTabLoadingTexts = {
   loading: 'กำลังโหลดงาน',
 } as const;
 
-export const pullToRefreshTexts = {
-  refreshing: 'กำลังโหลดใหม่',
-} as const;
-
 export const todayAllJobsTexts = {
   title: 'งานวันนี้ทั้งหมด',
 } as const;

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDateTime } from '@/core/records';
-import { myWorkControllerProvider, myWorkRepoImplProvider } from '@/features/my_work';
+import { myWorkControllerProvider, myWorkRepoProvider } from '@/features/my_work';
 import { JobStatus } from '@/models/enums/job_status';
 import { JobType } from '@/models/enums/job_type';
 import { AppliedJobEntity, MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
@@ -172,7 +172,7 @@ describe('DailyTabBody', () => {
       pendingPartTime: [job('พนักงานเสิร์ฟ', JobStatus.adminApprove)],
       todayWork: [job('พนักงานแพ็คสินค้า', JobStatus.userConfirm)],
     });
-    const repo = myWorkRepoImplProvider.overrideWithValue({
+    const repo = myWorkRepoProvider.overrideWithValue({
       getMyWorkDetail: async () => MyWorkDetailEntity.empty,
       getMyWorkOverview: async () => overview,
       getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),

@@ -1,8 +1,12 @@
 import { memo } from 'react';
 import { assetImage } from '@/common/asset_paths';
+import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { assertNever } from '@/core/records';
-import { chatChannelsProvider } from '@/features/chat';
+import { chatChannelsProvider } from '@/data/chat/chat_unread_counts';
+import { chatRouteNames } from '@/features/chat/route_names';
+import { notificationControllerProvider } from '@/features/notifications';
+import { notificationsRouteNames } from '@/features/notifications/route_names';
 import {
   bottomBarHeightProvider,
   fullBottomBarHeight,
@@ -10,7 +14,7 @@ import {
   landingTabIndexOf,
   landingTabIndexProvider,
 } from '@/features/shell';
-import { currentUserProvider, unreadNotificationCountProvider } from '../controllers/home_shell_providers';
+import { currentUserProvider } from '../controllers/home_shell_providers';
 import { useBoardActions } from './board_actions';
 import styles from './home_tab_header.module.css';
 import { homeTabHeaderTexts } from './home_tab_header_texts';
@@ -51,8 +55,16 @@ function hasUnreadSupport(channels: readonly object[]): boolean {
 }
 
 function Bell() {
-  const unread = useWatch(unreadNotificationCountProvider);
+  const unread = useWatch(notificationControllerProvider).value?.unreadNotiCount ?? 0;
   const actions = useBoardActions();
+  const container = useProviderContainer();
+  const navigator = useNavigator();
+  const openCentre = () => {
+    actions.log('user_tap_notification_center');
+    void navigator.pushNamed(notificationsRouteNames.notificationCenter, {
+      selectTab: (index: number) => setStateControllerValue(container, landingTabIndexProvider, index),
+    });
+  };
   return (
     <button
       type="button"
@@ -60,7 +72,7 @@ function Bell() {
       aria-label={
         unread > 0 ? homeTabHeaderTexts.unreadNotifications(unread) : homeTabHeaderTexts.notifications
       }
-      onClick={() => actions.log('user_tap_notification_center')}
+      onClick={openCentre}
     >
       <img
         src={assetImage(unread > 0 ? 'ic_notification_active.svg' : 'ic_notification_inactive.svg')}
@@ -84,6 +96,7 @@ function Avatar({ isGuest }: { readonly isGuest: boolean }) {
 export const HomeTabHeader = memo(function HomeTabHeader({ tab, isGuest }: HomeTabHeaderProps) {
   const container = useProviderContainer();
   const actions = useBoardActions();
+  const navigator = useNavigator();
   const channels = useWatch(chatChannelsProvider);
   const openProfile = () => {
     actions.log('user_tap_profile_header');
@@ -116,7 +129,11 @@ export const HomeTabHeader = memo(function HomeTabHeader({ tab, isGuest }: HomeT
           type="button"
           className={styles.support}
           aria-label={homeTabHeaderTexts.adminChat}
-          onClick={() => actions.log('user_tab_chat_support')}
+          onClick={() => {
+            actions.log('user_tab_chat_support');
+            // The support chat is work 1's: the room asks for its channel.
+            void navigator.pushNamed(chatRouteNames.chatRoom, { channel: '', groupChannel: '', workID: 1 });
+          }}
         >
           <img
             src={assetImage(

@@ -7,7 +7,7 @@ import { spyOnDebugLog } from '@/test/debug_log';
 import { testContainer, testServices } from '@/test/test_container';
 import { SEARCH_TEXT_HISTORY_KEY } from '../data/search_history_store';
 import { WorkSearchEntity } from '../data/work_search_entity';
-import type { WorkSearchRepository } from '../data/work_search_repository';
+import type { WorkSearchRepo } from '../data/work_search_repository';
 import { WorkSearchController } from './work_search_controller';
 import { searchBarText, workSearchResults } from './work_search_states';
 
@@ -15,7 +15,7 @@ const hit = (workID: number, workName = `งาน ${workID}`, branchName = 'ส
   WorkSearchEntity.create({ workID, workName, branchName, picture: `https://x/${workID}.png` });
 
 /** A repository whose answers the test settles, one per search, in any order. */
-class ScriptedRepo implements WorkSearchRepository {
+class ScriptedRepo implements WorkSearchRepo {
   readonly asked: string[] = [];
   private readonly pending: { resolve: (hits: WorkSearchEntity[]) => void; reject: (e: unknown) => void }[] =
     [];

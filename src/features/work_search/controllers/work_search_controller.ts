@@ -15,7 +15,7 @@ import { SearchHistory } from '../data/search_history';
 import { withOpenedHit, withSearchedText, withTouchedEntry } from '../data/search_history_entries';
 import { readSearchTextHistory, saveSearchHistory, sortedHistory } from '../data/search_history_store';
 import type { WorkSearchEntity } from '../data/work_search_entity';
-import { type WorkSearchRepository, workSearchRepoProvider } from '../data/work_search_repository';
+import { type WorkSearchRepo, workSearchRepoProvider } from '../data/work_search_repository';
 import { searchBarPlaceholder, searchBarText, workSearchResults } from './work_search_states';
 
 /** How long typing must pause before the text is searched. */
@@ -31,7 +31,7 @@ export const WorkSearchState = record('WorkSearchState', {
 export type WorkSearchState = RecordOf<typeof WorkSearchState>;
 
 export interface WorkSearchDeps {
-  readonly repo: WorkSearchRepository;
+  readonly repo: WorkSearchRepo;
   readonly storage: SecureStorage;
   /** Holds the shared search-bar text and hits. */
   readonly reader: Reader;

@@ -5,7 +5,7 @@ import { ACCESS_TOKEN_PREF_KEY } from '@/core/auth';
 import { createMainHttpClient, MainApiClient } from '@/core/network';
 import { makeTestIdToken } from '@/test/jwt';
 import { makeNetworkTestBed } from '@/test/network_fixture';
-import { WorkSearchRepositoryImpl } from './work_search_repository';
+import { WorkSearchRepoImpl } from './work_search_repository';
 
 const host = 'https://api.test';
 const bodies: unknown[] = [];
@@ -18,20 +18,20 @@ const server = setupServer(
   }),
 );
 
-let repo: WorkSearchRepositoryImpl;
+let repo: WorkSearchRepoImpl;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   const bed = makeNetworkTestBed();
   await bed.storage.write(ACCESS_TOKEN_PREF_KEY, makeTestIdToken('u1', Math.floor(Date.now() / 1000) + 3600));
-  repo = new WorkSearchRepositoryImpl(new MainApiClient(createMainHttpClient(), () => host));
+  repo = new WorkSearchRepoImpl(new MainApiClient(createMainHttpClient(), () => host));
 });
 afterEach(() => {
   bodies.length = 0;
 });
 afterAll(() => server.close());
 
-describe('WorkSearchRepositoryImpl.searchWorks', () => {
+describe('WorkSearchRepoImpl.searchWorks', () => {
   it('sends the text as typed with mode 1 and work period 1, and reads the hits', async () => {
     answer = () =>
       HttpResponse.json({

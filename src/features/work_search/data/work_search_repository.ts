@@ -3,12 +3,12 @@ import { provider } from '@/core/providers';
 import type { WorkSearchEntity } from './work_search_entity';
 import { WorkSearchResponseEntity } from './work_search_response_entity';
 
-export interface WorkSearchRepository {
+export interface WorkSearchRepo {
   /** The works whose texts match `searchText`, sent as typed. */
   searchWorks(searchText: string): Promise<readonly WorkSearchEntity[]>;
 }
 
-export class WorkSearchRepositoryImpl implements WorkSearchRepository {
+export class WorkSearchRepoImpl implements WorkSearchRepo {
   constructor(private readonly api: Pick<MainApiClient, 'postRequest'>) {}
 
   async searchWorks(searchText: string): Promise<readonly WorkSearchEntity[]> {
@@ -20,7 +20,7 @@ export class WorkSearchRepositoryImpl implements WorkSearchRepository {
   }
 }
 
-export const workSearchRepoProvider = provider<WorkSearchRepository>(
+export const workSearchRepoProvider = provider<WorkSearchRepo>(
   'workSearchRepoProvider',
-  (ref) => new WorkSearchRepositoryImpl(ref.read(mainApiClientProvider)),
+  (ref) => new WorkSearchRepoImpl(ref.read(mainApiClientProvider)),
 );

@@ -1,3 +1,0 @@
-export const workChatPendingTexts = {
-  title: 'แชท',
-} as const;

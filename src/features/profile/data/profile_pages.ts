@@ -1,0 +1,21 @@
+import { commonRouteNames } from '@/common/route_names';
+import { availabilityRouteNames } from '@/features/availability/route_names';
+import { receiptsRouteNames } from '@/features/receipts/route_names';
+import { resumeRouteNames } from '@/features/resume/route_names';
+import { profileRouteNames } from '../route_names';
+
+/** Pages the profile home opens, by their owners' route names. */
+export const profilePages = {
+  personalInfo: profileRouteNames.personalInfo,
+  document: profileRouteNames.profileDocument,
+  availableTime: availabilityRouteNames.availableTime,
+  resumeOverview: resumeRouteNames.resumeFirstPage,
+  resumePreview: resumeRouteNames.resumePreview,
+  workHistory: profileRouteNames.workHistory,
+  savedJobs: profileRouteNames.savedJobs,
+  receivedLabor: receiptsRouteNames.receivedLabor,
+  consent: profileRouteNames.profileConsent,
+  about: commonRouteNames.about,
+  contactUs: profileRouteNames.contactUs,
+} as const;
+export type ProfilePage = keyof typeof profilePages;

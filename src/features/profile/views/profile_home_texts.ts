@@ -1,0 +1,15 @@
+export const profileHomeTexts = {
+  resumeBanner: 'กรอกข้อมูลครบ โอกาสได้งานมากยิ่งขึ้น รีบกรอกเลยวันนี้ !',
+  resumePreview: 'ดู Preview',
+  availableTime: 'วันและเวลาที่สะดวกรับงาน',
+  receivedLabor: 'ดาวน์โหลดเอกสารสำคัญ',
+  notifications: 'การแจ้งเตือน',
+  notificationsOn: 'เปิดแจ้งเตือน',
+  notificationsOff: 'ปิดแจ้งเตือน',
+  consent: 'ข้อกำหนดและความยินยอม',
+  workUnit: ' งาน',
+  settings: 'ตั้งค่า',
+  updatedNoticeTitle: 'Tallora\nมีการปรับปรุงแอพลิเคชันใหม่',
+  updatedNoticeMessage: 'กรุณาตรวจสอบและแก้ไขข้อมูล\nของคุณให้ถูกต้อง',
+  updatedNoticeOk: 'รับทราบ',
+} as const;
