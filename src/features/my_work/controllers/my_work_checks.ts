@@ -136,7 +136,10 @@ async function runChecks(page: MyWorkPage, now: () => Date, options: MyWorkCheck
   if (!page.isMounted()) return;
   const { container } = page;
   await container.read(myWorkControllerProvider.notifier).getMyWork(options);
+  if (!page.isMounted()) return;
   await container.read(notificationControllerProvider.notifier).getUnreadNotification();
+  // A tab left while its refresh ran reads no more services.
+  if (!page.isMounted()) return;
   const serviceOn = await container.read(positionServiceProvider).isLocationServiceEnabled();
   try {
     if (serviceOn) await reportAndPrompt(page, now);

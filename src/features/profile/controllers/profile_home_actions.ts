@@ -31,6 +31,7 @@ export async function refreshProfileHome(host: ProfileHomeHost): Promise<void> {
   const { container } = host;
   await refreshResumeProgressive(container);
   await container.read(notificationControllerProvider.notifier).getUnreadNotification();
+  if (!host.isMounted()) return;
   await container.read(profileFirstPageControllerProvider.notifier).loadWalletBalance();
   setStateControllerValue(
     container,
