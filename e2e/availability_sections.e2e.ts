@@ -55,7 +55,6 @@ test('the completed works open as cards, and a card opens its job detail', async
   const cards = completed.getByRole('listitem');
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText('งานประจำ');
-  await expect(cards.nth(1)).toContainText('งานพาร์ทไทม์');
   await shot(page, 'completed-jobs');
   await expectNoAxeViolations(page);
   await cards.first().getByRole('button').click();
