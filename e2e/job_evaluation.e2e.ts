@@ -31,16 +31,8 @@ async function sentFor(request: APIRequestContext): Promise<readonly SentApprais
     .appraisals;
 }
 
-// The seeded unit was clocked in at 07:52 of the seed day, and the page refuses a clock-out within
-// two minutes of it: the page's clock reads noon of that day, so the road runs at any hour.
-async function atNoonOnSeedDay(page: Page): Promise<void> {
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(new Date());
-  await page.clock.install({ time: new Date(`${day}T12:00:00+07:00`) });
-}
-
 /** Clocks the seeded unit out with a photo at the site and closes the success dialog. */
 async function clockOut(page: Page, request: APIRequestContext): Promise<void> {
-  await atNoonOnSeedDay(page);
   const site = await attendanceSiteOf(request, userWorkID);
   await page.context().setGeolocation({ latitude: site.lat, longitude: site.lng });
   await page.goto(`/__gallery?entry=attendance-check-in&userWorkID=${userWorkID}`);
