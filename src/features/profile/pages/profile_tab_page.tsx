@@ -1,8 +1,9 @@
-import { type TouchEvent, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { useMounted } from '@/common/hooks/use_mounted';
 import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { NotificationResumeCheck } from '@/common/permissions/notification_resume_check';
+import { usePullToRefresh } from '@/common/pull_to_refresh/pull_to_refresh';
 import {
   analyticsProvider,
   appUpdatedNoticeProvider,
@@ -37,7 +38,6 @@ import { ResumeProgressCard } from '../views/resume_progress_card';
 import { showSettingsSheet } from '../views/settings_sheet';
 import styles from './profile_tab_page.module.css';
 
-const pullToRefreshPx = 72;
 const noticeDelayMs = 100;
 const profileTabIndex = landingTabIndexOf('profile');
 
@@ -119,18 +119,9 @@ export default function ProfileTabPage() {
     if (next === profileTabIndex && previous !== next) refresh();
   });
 
-  const pullFrom = useRef<number | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    pullFrom.current = (scroller.current?.scrollTop ?? 1) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-  };
   // The refresh is not waited for: the pull ends at once.
-  const onTouchEnd = (event: TouchEvent<HTMLDivElement>) => {
-    const from = pullFrom.current;
-    pullFrom.current = null;
-    const to = event.changedTouches[0]?.clientY;
-    if (from !== null && to !== undefined && to - from >= pullToRefreshPx) refresh();
-  };
+  const pull = usePullToRefresh(scroller, async () => refresh());
 
   const log = (name: string) => void container.read(analyticsProvider).logEvent(name);
   const state = profile.value;
@@ -211,7 +202,12 @@ export default function ProfileTabPage() {
       <header className={styles.header}>
         <h1 className={styles.title}>{t('LandingTab_Profile')}</h1>
       </header>
-      <div className={styles.scroller} ref={scroller} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div
+        className={styles.scroller}
+        ref={scroller}
+        onTouchStart={pull.onTouchStart}
+        onTouchEnd={pull.onTouchEnd}
+      >
         <ProfileHeader
           accountStatus={state?.accountStatus ?? null}
           onOpenSettings={() => {
