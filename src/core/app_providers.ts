@@ -47,3 +47,8 @@ export const skipResumePopupCheckProvider = stateProvider('skipResumePopupCheckP
 export const appUpdatedNoticeProvider = stateProvider('appUpdatedNoticeProvider', () => false, {
   scope: 'user',
 });
+
+/** The profile photo the worker picked and has not saved yet. */
+export const profileImageFileProvider = stateProvider<File | null>('profileImageFileProvider', () => null, {
+  scope: 'user',
+});

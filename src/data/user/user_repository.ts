@@ -29,6 +29,8 @@ export interface UserRepo {
   getUserInfo(): Promise<UserEntity>;
   /** Reports the worker's own position. */
   updateUserLocation(lat: number, lng: number): Promise<void>;
+  /** Uploads a new profile photo and writes its address into the worker's record. */
+  updateUserImage(file: File): Promise<void>;
   /** Sends the personal information, with a new photo uploaded first when one is given. */
   updatePersonalInfo(request: RequestUpdatePersonalInfo): Promise<void>;
   /** Tells the back end to forget this device's push address. */
@@ -84,6 +86,14 @@ export class UserRepoImpl implements UserRepo {
 
   async updateUserLocation(lat: number, lng: number): Promise<void> {
     await this.api.postRequest('/v2/user/update', { data: { lat, lng } });
+  }
+
+  async updateUserImage(file: File): Promise<void> {
+    await this.readToken();
+    const address = await this.services.read(uploadProfileImageProvider)(file);
+    // An empty address would remove the worker's photo: the save fails instead.
+    if (address === '') throw new GeneralException(photoNotStoredText);
+    await this.api.postRequest('/v2/user/update', { data: { image_url: address } });
   }
 
   async updatePersonalInfo(request: RequestUpdatePersonalInfo): Promise<void> {
