@@ -18,7 +18,7 @@ export function bankAccountsOf(ctx: StandInContext): Map<string, SeedBankAccount
     const seed = () => {
       fresh.clear();
       const { worker, seedDay } = ctx.store.data;
-      fresh.set(worker.uid, seedWorkerBankAccount(addDays(seedDay, -30)));
+      fresh.set(worker.uid, seededAccount(ctx, seedDay));
     };
     seed();
     ctx.store.onReset(seed);
@@ -27,6 +27,24 @@ export function bankAccountsOf(ctx: StandInContext): Map<string, SeedBankAccount
   }
   return accounts;
 }
+
+function seededAccount(ctx: StandInContext, seedDay: string): SeedBankAccount {
+  return { ...seedWorkerBankAccount(addDays(seedDay, -30)), bankImageURL: bankBookPictureUrl(ctx) };
+}
+
+function bankBookPictureUrl(ctx: StandInContext): string {
+  return `${ctx.publicAddress.origin}/files/banks/book.svg`;
+}
+
+// The seeded account's bank-book page: a plain drawing, no real account on it.
+const bankBookPicture = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">',
+  '<rect width="640" height="400" fill="#F4F1E8"/><rect width="640" height="80" fill="#4A148C"/>',
+  '<rect x="48" y="130" width="360" height="18" rx="9" fill="#8A8B90"/>',
+  '<rect x="48" y="190" width="300" height="18" rx="9" fill="#8A8B90"/>',
+  '<rect x="48" y="250" width="420" height="18" rx="9" fill="#8A8B90"/>',
+  '</svg>',
+].join('');
 
 export function bankLogoUrl(ctx: StandInContext, bankID: number): string {
   return `${ctx.publicAddress.origin}/files/banks/${bankID}.svg`;
@@ -132,6 +150,13 @@ export function bankRoutes(ctx: StandInContext): Hono {
     bankAccountsOf(ctx).delete(uid);
     return ok(c, { done: true });
   });
+  router.get(
+    '/files/banks/book.svg',
+    () =>
+      new Response(bankBookPicture, {
+        headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=3600' },
+      }),
+  );
   router.get('/files/banks/:file', (c) => {
     const match = /^(\d{1,3})\.svg$/.exec(c.req.param('file'));
     const bank = seedBanks.find((b) => b.bankID === Number(match?.[1]));
@@ -160,7 +185,7 @@ function addBankControls(ctx: StandInContext, router: Hono): void {
       accounts.delete(worker.uid);
       return ok(c, { done: true });
     }
-    const account = accounts.get(worker.uid) ?? seedWorkerBankAccount(addDays(seedDay, -30));
+    const account = accounts.get(worker.uid) ?? seededAccount(ctx, seedDay);
     accounts.set(worker.uid, { ...account, bankStatusID, rejectedRemark });
     return ok(c, { done: true });
   });
