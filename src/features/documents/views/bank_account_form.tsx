@@ -26,10 +26,17 @@ import { bankAccountTexts } from './bank_account_texts';
 import { buildBankFeeNotice, isBankFeeNoticeShown } from './bank_fee_notice';
 import { BankPickerRow, showBankSheet } from './bank_picker';
 
+const fieldTags = new Set(['INPUT', 'BUTTON', 'LABEL']);
+
+function isInField(target: EventTarget): boolean {
+  for (let node = target instanceof Element ? target : null; node !== null; node = node.parentElement)
+    if (fieldTags.has(node.tagName)) return true;
+  return false;
+}
+
 /** A tap outside the fields takes the focus away, so a phone's keyboard closes. */
 function blurOutsideFields(event: { readonly target: EventTarget }): void {
-  const target = event.target;
-  if (target instanceof HTMLElement && target.closest('input, button, label') !== null) return;
+  if (isInField(event.target)) return;
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }

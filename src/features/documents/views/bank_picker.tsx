@@ -14,6 +14,14 @@ function DropDownArrow() {
   );
 }
 
+function BankLogo({ picture }: { readonly picture: string }) {
+  return picture === '' ? (
+    <span className={styles.logo} />
+  ) : (
+    <img className={styles.logo} src={picture} alt="" />
+  );
+}
+
 function BankSheet({
   banks,
   onPick,
@@ -25,7 +33,7 @@ function BankSheet({
     <section className={styles.sheet} aria-label={bankAccountTexts.chooseBank}>
       {banks.map((bank) => (
         <button key={bank.bankID} type="button" className={styles.sheetRow} onClick={() => onPick(bank)}>
-          <img className={styles.logo} src={bank.picture} alt="" />
+          <BankLogo picture={bank.picture} />
           {bank.name}
         </button>
       ))}
@@ -80,7 +88,7 @@ export function BankPickerRow({
         aria-labelledby={`${labelId} ${nameId}`}
         onClick={onOpen}
       >
-        {bank !== null && <img className={styles.logo} src={bank.picture} alt="" />}
+        {bank !== null && <BankLogo picture={bank.picture} />}
         <span id={nameId} className={styles.bankName}>
           {bank?.name ?? ''}
         </span>
