@@ -1,4 +1,6 @@
 import { logError } from '@/core/log/debug_log';
+import type { CloudStorage } from '@/platform/cloud_storage';
+import { StorageError } from '@/platform/cloud_storage/cloud_storage';
 import type { CompressOptions } from '@/platform/image_compress';
 import { type PictureSlot, pictureSlotCount } from './picture_slots';
 import { ResumePictureEntity } from './resume_media';
@@ -6,7 +8,7 @@ import { userFilePath } from './upload_id';
 
 /** What the picture save needs of the platform; each is given, so the save runs over fakes. */
 export interface PictureSaveServices {
-  readonly storage: { upload(path: string, file: Blob): Promise<string> };
+  readonly storage: Pick<CloudStorage, 'upload'>;
   readonly compressor: { compress(file: File, options: CompressOptions): Promise<File> };
   /** The bytes of an address outside the app's storage. */
   readonly download: (url: string) => Promise<Uint8Array>;
@@ -44,7 +46,7 @@ async function uploadPicked(services: PictureSaveServices, file: File): Promise<
   const uid = await requireUid(services);
   const compressed = await services.compressor.compress(file, pictureCompression);
   const path = userFilePath(uid, services.uploadId(), objectNameOf(file));
-  return services.storage.upload(path, compressed);
+  return (await services.storage.upload(path, compressed)).url;
 }
 
 async function copyOutside(services: PictureSaveServices, url: string): Promise<string> {
@@ -53,8 +55,9 @@ async function copyOutside(services: PictureSaveServices, url: string): Promise<
   const bytes = await services.download(url);
   try {
     const path = userFilePath(uid, services.uploadId(), name);
-    return await services.storage.upload(path, new Blob([bytes as BlobPart], { type: 'image/png' }));
+    return (await services.storage.upload(path, new Blob([bytes as BlobPart], { type: 'image/png' }))).url;
   } catch (error: unknown) {
+    if (!(error instanceof StorageError)) throw error;
     // The old address still shows the picture, so the save goes on with it.
     logError(error, 'copy of an outside picture');
     return url;

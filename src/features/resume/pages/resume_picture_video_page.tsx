@@ -70,7 +70,7 @@ export default function ResumePictureVideoPage() {
     );
 
   return (
-    <div className={pageStyles.page}>
+    <div className={`${pageStyles.page} ${styles.fixedPage}`}>
       <PageHeaderBar kind="backButton" title={pictureVideoTexts.title} />
       <SectionBanner text={pictureVideoTexts.banner} />
       <main className={pageStyles.scroll}>
