@@ -124,3 +124,10 @@ test('a failed picture list keeps the page, its links and names', async ({ page,
   await expect(page.getByRole('button', { name: 'https://youtu.be/kept' })).toBeVisible();
   await expect(page.getByLabel('Tik Tok')).toHaveValue('thanakorn.tk');
 });
+
+test('a stored picture naming slot 7 is left out, and the page works on', async ({ page, request }) => {
+  expect((await request.post(`${standInUrl}/__control/resume/picture-index-7`)).ok()).toBe(true);
+  await openSection(page);
+  await expect(pictures(page)).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'เพิ่มรูปภาพ' })).toHaveCount(3);
+});
