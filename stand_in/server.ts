@@ -6,6 +6,7 @@ import { createStandInContext, listenOrigin, type StandInContext, type StandInDe
 import { localCors } from './cors';
 import { fail, handleError, handleNotFound, transportCode } from './envelope';
 import { addressRoutes } from './routes/address';
+import { appInvokeRoutes } from './routes/app_invoke';
 import { appSettingRoutes } from './routes/app_setting';
 import { appraisalRoutes } from './routes/appraisal';
 import { attendanceRoutes } from './routes/attendance';
@@ -101,6 +102,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   offerRoutes,
   workHistoryRoutes,
   workSearchRoutes,
+  appInvokeRoutes,
 ];
 
 function sizeLimit(maxSize: number, message: string): MiddlewareHandler {
