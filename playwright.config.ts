@@ -32,6 +32,7 @@ const standInControlFiles = [
   '**/leaderboard.e2e.ts',
   '**/resume_overview.e2e.ts',
   '**/profile_pieces.e2e.ts',
+  '**/resume_pictures.e2e.ts',
   '**/resume_viewer.e2e.ts',
   '**/profile_home.e2e.ts',
   '**/account_actions.e2e.ts',
