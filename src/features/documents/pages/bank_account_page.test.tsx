@@ -224,4 +224,18 @@ describe('the bank-account page', () => {
     });
     await waitFor(() => expect(presenter.kinds()).toEqual(['errorMessage']));
   });
+
+  it('two taps on Save send one save', async () => {
+    let finish: () => void = () => {};
+    const { repo } = await open(account(1), {
+      saveBankAccount: vi.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+    });
+    await waitFor(() => expect(holderField()).toHaveValue('สมชาย ใจดี'));
+    act(() => {
+      save().click();
+      save().click();
+    });
+    finish();
+    await waitFor(() => expect(repo.saveBankAccount).toHaveBeenCalledTimes(1));
+  });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useId, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { AppButton } from '@/common/buttons/app_button';
 import { openDocumentCamera } from '@/common/camera/camera_routes';
@@ -69,6 +69,8 @@ export function BankAccountForm({ run }: { readonly run: BankAccountPageRun }) {
   const [accountNumber, setAccountNumber] = useState('');
   const [photo, setPhoto] = useState<File | null>(null);
   const [saving, setSaving] = useState(false);
+  // Two taps in one frame both see the state before the first re-render: the ref holds them off.
+  const savingNow = useRef(false);
   const headingId = useId();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening step runs once per visit
@@ -85,9 +87,11 @@ export function BankAccountForm({ run }: { readonly run: BankAccountPageRun }) {
 
   const values = { numberError, bank, holderName, accountNumber, photo, saving };
   const save = async (chosen: BankListEntity) => {
-    if (saving) return;
+    if (savingNow.current) return;
+    savingNow.current = true;
     setSaving(true);
     await saveBankAccountForm(run, { accountNumber, bank: chosen, holderName, photo });
+    savingNow.current = false;
     if (run.isShown()) setSaving(false);
   };
   const openCamera = () =>
