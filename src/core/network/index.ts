@@ -10,6 +10,7 @@ export {
   GeneralException,
   NetworkException,
 } from './app_exceptions';
+export { isConnectionLost } from './connection_lost';
 export {
   recreateGlobalClient,
   refreshStoredIdToken,
