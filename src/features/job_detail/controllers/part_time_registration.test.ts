@@ -28,7 +28,12 @@ type Repo = Partial<WorkBoardRepo>;
 
 const refused = () => Promise.reject(new Error('not used by this test'));
 
-function setUp(repo: Repo, consent: Partial<ConsentRepo> = {}, applied: Partial<AppliedJobPageRepo> = {}) {
+function setUp(
+  repo: Repo,
+  consent: Partial<ConsentRepo> = {},
+  applied: Partial<AppliedJobPageRepo> = {},
+  unitsAfter: readonly WorkUnit[] = [],
+) {
   const seen: string[] = [];
   const sent: unknown[] = [];
   const container = testContainer([
@@ -57,10 +62,15 @@ function setUp(repo: Repo, consent: Partial<ConsentRepo> = {}, applied: Partial<
     registeredFromAiOffer: false,
     isShown: () => true,
     reload: () => seen.push('reload'),
+    reloadUnits: async () => {
+      seen.push('reload');
+      return unitsAfter;
+    },
     wait: async (ms) => void seen.push(`wait ${ms}`),
     showSuccess: () => seen.push('success'),
     showError: () => seen.push('error'),
-    showPartlyFailed: (failed, succeeded) => seen.push(`partly ${failed}/${succeeded}`),
+    showPartlyFailed: (failed, succeeded, _onOk, alreadyHeld) =>
+      seen.push(`partly ${failed}/${succeeded}${alreadyHeld ? ' held' : ''}`),
     openIdCardConsent: () => seen.push('consent page'),
     returnHome: () => seen.push('home'),
     openChatAfterApply: () => seen.push('chat'),
@@ -82,6 +92,27 @@ describe('registering part-time units', () => {
     expect(seen).toEqual(['wait 1000', 'wait 1000', 'reload', 'partly 1/1']);
     expect(ticked()).toEqual([]);
     expect(appOverlay().current().kind).toBe('none');
+  });
+
+  it.each([
+    ['every refused unit is one the worker already holds', [2, 3], ' held'],
+    ["one refused unit is not the worker's", [2], ''],
+  ])('tells the refusal as an already held registration when %s', async (_name, heldIDs, told) => {
+    const refusal = new SecondaryApiException('overlap', 1008, [2, 3]);
+    const held = (id: number) =>
+      WorkUnit.create({
+        workUnitID: id,
+        userWork: UserWork.create({ userWorkID: id + 50, workStatusID: 2 }),
+      });
+    const { flow, seen, tick } = setUp(
+      { postMultiUnitRegistration: async () => Promise.reject(refusal) },
+      {},
+      {},
+      [unit(1), ...heldIDs.map(held)],
+    );
+    tick(unit(1), unit(2), unit(3));
+    await flow.registerPartTimeUnits(unit(1), true);
+    expect(seen.at(-1)).toBe(`partly 2/1${told}`);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { ConsentType, consentRepoProvider } from '@/features/consent';
 import { workBoardRepoProvider } from '@/features/work_board';
 import type { Work } from '@/models/work';
 import type { WorkUnit } from '@/models/work_unit';
+import { isUnregisteredUnit } from '../data/registration_rules';
 import { cancelDoneText, cancelFailedText } from './job_detail_controller';
 import { selectedWorkUnitsProvider } from './selected_work_units';
 
@@ -27,11 +28,13 @@ export interface PickerHost {
   isShown(): boolean;
   /** Reloads the shift list, not waited for. */
   reload(): void;
+  /** Reloads the shift list and answers its units as they now stand. */
+  reloadUnits(): Promise<readonly WorkUnit[]>;
   /** The fixed pauses of the flow; a test runs them on fake timers. */
   wait(ms: number): Promise<void>;
   showSuccess(onOk: () => void): void;
   showError(): void;
-  showPartlyFailed(failed: number, succeeded: number, onOk: () => void): void;
+  showPartlyFailed(failed: number, succeeded: number, onOk: () => void, alreadyHeld: boolean): void;
   /** The ID-card consent page; `accept` continues the re-registration. */
   openIdCardConsent(accept: () => Promise<void>): void;
   returnHome(): void;
@@ -82,6 +85,20 @@ export class PartTimeRegistration {
     }
   }
 
+  /**
+   * The units the worker holds once the answer is in, read afresh: a unit refused because the worker
+   * already has it is told as that, not as an overlap with other work. An unreadable list holds none.
+   */
+  private async heldUnitIDs(): Promise<ReadonlySet<number>> {
+    try {
+      const units = await this.host.reloadUnits();
+      return new Set(units.filter((u) => !isUnregisteredUnit(u)).map((u) => u.workUnitID));
+    } catch (error) {
+      logError(error, 'heldUnitIDs');
+      return new Set();
+    }
+  }
+
   /** The ticks are spent once their units went: the picker then shows them by their new status. */
   private clearTicks(): void {
     setStateControllerValue(this.reader, selectedWorkUnitsProvider, []);
@@ -103,15 +120,22 @@ export class PartTimeRegistration {
         return false;
       }
       this.clearTicks();
-      this.host.reload();
+      const held = await this.heldUnitIDs();
       if (!this.host.isShown()) return true;
       const refusedSet = new Set(refused);
-      const failed = ticked.filter((u) => refusedSet.has(u.workUnitID)).length;
+      const failedUnits = ticked.filter((u) => refusedSet.has(u.workUnitID));
+      const failed = failedUnits.length;
       const succeeded = ticked.length - failed;
-      this.host.showPartlyFailed(failed, succeeded, () => {
-        if (succeeded > 0) this.host.openChatAfterApply();
-        else this.host.closeDialog();
-      });
+      const alreadyHeld = failed > 0 && failedUnits.every((u) => held.has(u.workUnitID));
+      this.host.showPartlyFailed(
+        failed,
+        succeeded,
+        () => {
+          if (succeeded > 0) this.host.openChatAfterApply();
+          else this.host.closeDialog();
+        },
+        alreadyHeld,
+      );
       return true;
     }
     this.clearTicks();
