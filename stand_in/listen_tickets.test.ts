@@ -6,7 +6,7 @@ describe('ListenTickets', () => {
     vi.useRealTimers();
   });
 
-  it('lets go of 60,000 tickets never redeemed once their minute has passed, with no further issue', () => {
+  it('lets go of 60,000 tickets never redeemed once their minute has passed, with no ticket issued after them', () => {
     vi.useFakeTimers();
     let now = 0;
     const tickets = new ListenTickets<string>(() => now);
