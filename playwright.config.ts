@@ -31,6 +31,7 @@ const standInControlFiles = [
   '**/leaderboard.e2e.ts',
   '**/resume_overview.e2e.ts',
   '**/profile_pieces.e2e.ts',
+  '**/personal_info_sections.e2e.ts',
   '**/resume_viewer.e2e.ts',
   '**/profile_home.e2e.ts',
   '**/account_actions.e2e.ts',
