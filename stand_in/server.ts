@@ -6,6 +6,7 @@ import { createStandInContext, listenOrigin, type StandInContext, type StandInDe
 import { localCors } from './cors';
 import { fail, handleError, handleNotFound, transportCode } from './envelope';
 import { addressRoutes } from './routes/address';
+import { appInvokeRoutes } from './routes/app_invoke';
 import { appSettingRoutes } from './routes/app_setting';
 import { appraisalRoutes } from './routes/appraisal';
 import { attendanceRoutes } from './routes/attendance';
@@ -34,6 +35,7 @@ import { receiptRoutes } from './routes/receipts';
 import { receivedLaborRoutes } from './routes/received_labor';
 import { resumeRoutes } from './routes/resume';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
+import { resumeMediaRoutes } from './routes/resume_media';
 import { resumeReferenceRoutes } from './routes/resume_references';
 import { resumeSkillsPersonalityRoutes } from './routes/resume_skills_personality';
 import { secondServiceRoutes } from './routes/second_service';
@@ -94,11 +96,13 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   resumeEducationLanguageRoutes,
   resumeSkillsPersonalityRoutes,
   resumeReferenceRoutes,
+  resumeMediaRoutes,
   personalInfoRoutes,
   profileRoutes,
   offerRoutes,
   workHistoryRoutes,
   workSearchRoutes,
+  appInvokeRoutes,
 ];
 
 function sizeLimit(maxSize: number, message: string): MiddlewareHandler {
