@@ -6,7 +6,7 @@ import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/
 import { currentUserProvider } from '@/data/user/current_user';
 import { idCardCertificateProvider } from '@/features/profile/controllers/profile_shared_providers';
 import { userRepoControllerProvider } from '@/features/profile/controllers/user_repo_controller';
-import { AddressSummary } from '@/features/profile/views/personal_info/address_summary';
+import { buildAddressSummary } from '@/features/profile/views/personal_info/address_summary';
 import { ContactSection } from '@/features/profile/views/personal_info/contact_section';
 import { EmergencyContactsSection } from '@/features/profile/views/personal_info/emergency_contacts_section';
 import {
@@ -65,7 +65,7 @@ function PersonalInfoSections() {
   return (
     <main style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       <FormSectionHeader title="ที่อยู่ปัจจุบัน" required />
-      <AddressSummary />
+      {buildAddressSummary()}
       <FormSectionHeader title="ข้อมูลการติดต่อ" />
       <ContactSection
         email={form.texts.email}

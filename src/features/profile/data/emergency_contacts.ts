@@ -13,15 +13,22 @@ export function isInvalidContact(contact: UserEmergencyContact): boolean {
   return contact.phoneNumber === '' || contact.phoneNumber.length < 10;
 }
 
-/** A new, empty contact with the first relation; none to add while no relation is loaded. */
-export function newEmergencyContact(relations: readonly FamilyRelationEntity[]): UserEmergencyContact | null {
+/**
+ * The list with a new, empty contact of the first relation appended; as it was while no relation
+ * is loaded. The caller raises the list's version in either case.
+ */
+export function addEmergencyContact(
+  contacts: readonly UserEmergencyContact[],
+  relations: readonly FamilyRelationEntity[],
+): readonly UserEmergencyContact[] {
   const first = relations[0];
-  if (first === undefined) return null;
-  return UserEmergencyContact.empty.copyWith({
+  if (first === undefined) return contacts;
+  const added = UserEmergencyContact.empty.copyWith({
     userEmergencyContactID: null,
     userID: '',
     phoneNumber: '',
     familyRelationID: first.familyRelationID,
     familyRelation: first,
   });
+  return [...contacts, added];
 }

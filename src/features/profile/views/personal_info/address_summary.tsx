@@ -52,3 +52,8 @@ export function AddressSummary() {
     </button>
   );
 }
+
+/** The address box as the personal-information form places it. */
+export function buildAddressSummary() {
+  return <AddressSummary />;
+}

@@ -4,7 +4,7 @@ import { FormTextField } from '@/common/form/form_text_field';
 import { FormSectionHeader } from '@/common/form_blocks/form_section_header';
 import { applyInputMask, maskedInputFilter, phoneNumberMask, withoutDashes } from '@/core/format/input_mask';
 import type { FamilyRelationEntity, UserEmergencyContact } from '@/models/user_entity';
-import { contactPhoneText, newEmergencyContact } from '../../data/emergency_contacts';
+import { addEmergencyContact, contactPhoneText } from '../../data/emergency_contacts';
 import { emergencyContactsTexts as texts } from './emergency_contacts_texts';
 import styles from './personal_info_sections.module.css';
 
@@ -43,10 +43,7 @@ export function EmergencyContactsSection({
       contacts.map((old, at) => (at === index ? contact : old)),
       false,
     );
-  const add = () => {
-    const added = newEmergencyContact(relations);
-    onChanged(added === null ? contacts : [...contacts, added], true);
-  };
+  const add = () => onChanged(addEmergencyContact(contacts, relations), true);
   return (
     <section className={styles.section} aria-label={texts.header}>
       <FormSectionHeader title={texts.header} required />
