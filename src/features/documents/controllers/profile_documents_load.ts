@@ -31,7 +31,7 @@ export async function loadProfileDocuments(page: DocumentsPage): Promise<void> {
     setStateControllerValue(container, bookBankProvider, await bank.getUserBookBank());
   } catch (error: unknown) {
     logError(error, 'loadProfileDocuments');
-    void showExceptionDialog(error);
+    if (page.isShown()) void showExceptionDialog(error);
   }
 }
 
@@ -45,6 +45,6 @@ export async function loadUserConsent(page: DocumentsPage): Promise<void> {
     );
   } catch (error: unknown) {
     logError(error, 'loadUserConsent');
-    void showExceptionDialog(error);
+    if (page.isShown()) void showExceptionDialog(error);
   }
 }

@@ -2,6 +2,7 @@ import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import { DocumentStatusBanner } from '@/common/form_blocks/document_status_banner';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useMounted } from '@/common/hooks/use_mounted';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { routeArgs, useNavigator, useRoute, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
@@ -52,11 +53,12 @@ export default function BankAccountPage() {
   const { id } = useRoute();
   const returnByPop = useRouteArgs(readReturnByPop);
   const bookBank = useWatch(bookBankProvider);
+  const isMounted = useMounted();
   const run: BankAccountPageRun = {
     container,
     navigator,
     returnByPop,
-    isShown: () => navigator.routes.some((route) => route.id === id),
+    isShown: () => isMounted() && navigator.routes.some((route) => route.id === id),
     close: () => void navigator.removeRoute(id),
   };
 
