@@ -48,6 +48,7 @@ const standInControlFiles = [
   '**/chat_tab.e2e.ts',
   '**/chat_room.e2e.ts',
   '**/bank_account.e2e.ts',
+  '**/id_card_pages.e2e.ts',
 ];
 
 export default defineConfig({

@@ -8,6 +8,10 @@ interface Scenario {
   runProfileTabScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
+interface IdCardFormScenario {
+  runIdCardFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+}
+
 interface WorkHistoryScenario {
   runWorkHistoryScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
@@ -26,9 +30,17 @@ export async function runProfileTabCyclesBench(): Promise<{ name: string; value:
     cycles: 100,
     run: (module, hooks) => (module as WorkHistoryScenario).runWorkHistoryScenario(hooks),
   });
+  // The citizen-ID card form: its inputs, the area listener and the photo sheet go with it.
+  const idCardForm = await runCountedScenario({
+    modulePath: '/bench/id_card_form_scenario.tsx',
+    label: 'id card form',
+    cycles: 100,
+    run: (module, hooks) => (module as IdCardFormScenario).runIdCardFormScenario(hooks),
+  });
   return [
     { name: 'retained-after-100-profile-tab-cycles', value: retained },
     { name: 'retained-after-100-work-history-cycles', value: workHistory },
+    { name: 'retained-after-100-id-card-form-cycles', value: idCardForm },
   ];
 }
 

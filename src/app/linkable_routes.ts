@@ -1,5 +1,6 @@
 import { devGalleryEnabled } from '@/core/build_settings';
 import { devGalleryRouteNames } from '@/dev_gallery/gallery_routes';
+import { documentsRouteNames } from '@/features/documents/route_names';
 import { leaderboardRouteNames } from '@/features/leaderboard/route_names';
 import { myWorkRouteNames } from '@/features/my_work/route_names';
 import { notificationsRouteNames } from '@/features/notifications/route_names';
@@ -34,4 +35,7 @@ export const linkableRouteNames: readonly string[] = [
   ...(devGalleryEnabled ? [walletRouteNames.wallet] : []),
   // The paid works' list reads no query value either.
   ...(devGalleryEnabled ? [receiptsRouteNames.receivedLabor] : []),
+  // The citizen-ID card's take-picture page and form read no query value; by address in
+  // development and test builds, the entries of their end-to-end roads.
+  ...(devGalleryEnabled ? [documentsRouteNames.idCardPhoto, documentsRouteNames.idCardForm] : []),
 ];

@@ -3,6 +3,8 @@ export type InputMask = string;
 
 export const phoneNumberMask: InputMask = '###-###-####';
 export const citizenIdMask: InputMask = '#-####-#####-#-##';
+/** The citizen ID as the card form groups it (the change-phone pages use `citizenIdMask`). */
+export const idCardFormMask: InputMask = '#-####-#####-##-#';
 
 /** The only characters a masked field lets through. */
 export const maskedInputFilter = /[0-9]|-/;

@@ -2,4 +2,8 @@
 export const documentsRouteNames = {
   /** Arguments: `{ returnByPop: boolean }` (true when opened from the wallet). */
   bankAccount: '/bankAccount',
+  /** How to photograph the citizen-ID card, then the form; arguments: `{ onFinished?: () => void }`. */
+  idCardPhoto: '/idCardPhoto',
+  /** The citizen-ID card's data; arguments: `{ onFinished?: () => void }`. */
+  idCardForm: '/citizenIdCardForm',
 } as const;

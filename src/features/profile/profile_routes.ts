@@ -5,7 +5,6 @@ export const profileRoutes = {
   [profileRouteNames.personalInfo]: () => import('./pages/personal_info_page'),
   [profileRouteNames.profileDocument]: () => import('./pages/profile_document_page'),
   [profileRouteNames.contactUs]: () => import('./pages/contact_us_page'),
-  [profileRouteNames.idCardPhoto]: () => import('./pages/id_card_photo_page'),
   [profileRouteNames.workHistory]: () => import('./pages/profile_work_history_page'),
   [profileRouteNames.savedJobs]: () => import('./pages/profile_saved_jobs_page'),
   [profileRouteNames.lateAbsent]: () => import('./pages/late_absent_page'),

@@ -6,8 +6,6 @@ export const profileRouteNames = {
   contactUs: '/contactUs',
   /** The terms and the three consents, to read, give or withdraw; the consent state loaded first. */
   profileConsent: '/profileConsent',
-  /** The ID-card photo the worker verifies with; a placeholder page for now. */
-  idCardPhoto: '/idCardPhoto',
   workHistory: '/profileWorkHistory',
   savedJobs: '/profileSavedJobs',
   /** The late and absent works of the month the box shows. */

@@ -1,5 +1,6 @@
 import { attendanceRouteNames } from '@/features/attendance/route_names';
 import { availabilityRouteNames } from '@/features/availability/route_names';
+import { documentsRouteNames } from '@/features/documents/route_names';
 import { leaderboardRouteNames } from '@/features/leaderboard/route_names';
 import { profileRouteNames } from '@/features/profile/route_names';
 import { resumeRouteNames } from '@/features/resume/route_names';
@@ -13,7 +14,7 @@ export const pagesElsewhere = {
   placeMap: workMapRouteNames.placeMap,
   leaderCheckInList: attendanceRouteNames.leaderCheckInReport,
   unitDocuments: attendanceRouteNames.workUnitDocuments,
-  idCardPhoto: profileRouteNames.idCardPhoto,
+  idCardPhoto: documentsRouteNames.idCardPhoto,
   clockingHistory: workHistoryRouteNames.clockingHistory,
   availableTime: availabilityRouteNames.availableTime,
   jobInterests: resumeRouteNames.jobCategoryInterest,
