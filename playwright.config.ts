@@ -49,6 +49,7 @@ const standInControlFiles = [
   '**/chat_room.e2e.ts',
   '**/bank_account.e2e.ts',
   '**/id_card_pages.e2e.ts',
+  '**/documents_page.e2e.ts',
 ];
 
 export default defineConfig({

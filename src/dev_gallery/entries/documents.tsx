@@ -9,7 +9,6 @@ import {
   idCardRepoProvider,
   userRepoControllerProvider,
 } from '@/features/profile';
-import { profileRouteNames } from '@/features/profile/route_names';
 import type { GalleryEntry } from '../gallery_entry';
 
 // Development and test builds only. "?entry=bank-account": loads the banks and the signed-in
@@ -33,7 +32,7 @@ function BankAccountEntry() {
   const navigator = useNavigator();
   const open = async () => {
     await loadBanksAndBookBank(container);
-    void navigator.pushNamed(profileRouteNames.profileDocument);
+    void navigator.pushNamed(documentsRouteNames.profileDocument);
     void navigator.pushNamed(documentsRouteNames.bankAccount, { returnByPop: false });
   };
   return (

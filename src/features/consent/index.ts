@@ -1,5 +1,9 @@
 export { openBookBankConsent } from './controllers/book_bank_consent';
-export { showConsentRejectWarning, showLoginRejectPrivacyDialog } from './controllers/consent_dialogs';
+export {
+  showConsentRejectedWarning,
+  showConsentRejectWarning,
+  showLoginRejectPrivacyDialog,
+} from './controllers/consent_dialogs';
 export {
   type ConsentDocumentRequest,
   consentPageActionDeskProvider,

@@ -3,7 +3,6 @@ import { profileRouteNames } from './route_names';
 /** Lazy loaders of the profile pages; each page is its own chunk. */
 export const profileRoutes = {
   [profileRouteNames.personalInfo]: () => import('./pages/personal_info_page'),
-  [profileRouteNames.profileDocument]: () => import('./pages/profile_document_page'),
   [profileRouteNames.contactUs]: () => import('./pages/contact_us_page'),
   [profileRouteNames.workHistory]: () => import('./pages/profile_work_history_page'),
   [profileRouteNames.savedJobs]: () => import('./pages/profile_saved_jobs_page'),

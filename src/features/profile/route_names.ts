@@ -2,7 +2,6 @@
 export const profileRouteNames = {
   /** The personal-information form; `{ firstRegistration: true }` or `{ afterSignIn: true, phoneNumber }`. */
   personalInfo: '/profilePersonalInfo',
-  profileDocument: '/profileDocument',
   contactUs: '/contactUs',
   /** The terms and the three consents, to read, give or withdraw; the consent state loaded first. */
   profileConsent: '/profileConsent',

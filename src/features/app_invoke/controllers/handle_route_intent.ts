@@ -1,9 +1,9 @@
 import type { Navigator } from '@/core/navigation';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
+import { documentsRouteNames } from '@/features/documents/route_names';
 import { isUnreadAiOffer, type NotificationEntity, notificationRepoProvider } from '@/features/notifications';
 import { notificationsRouteNames } from '@/features/notifications/route_names';
 import { showAiOfferDialog, showSubstituteOfferDialog, substituteUnitProvider } from '@/features/offers';
-import { profileRouteNames } from '@/features/profile/route_names';
 import {
   defaultLaunchHooks,
   landingTabIndexOf,
@@ -76,7 +76,7 @@ async function handleAppIntent(
       return;
     }
     case 'profileDocument':
-      void navigator.pushNamed(profileRouteNames.profileDocument);
+      void navigator.pushNamed(documentsRouteNames.profileDocument);
       return;
     case 'jobDetail':
       await openJobDetail(navigator, container, intent.workID);

@@ -129,3 +129,27 @@ export function showLoginRejectPrivacyDialog(onCancel: () => void, navigator?: N
     )
     .then(() => undefined);
 }
+
+/**
+ * Shown when a worker declines the citizen-ID consent in front of a card page: OK closes it and
+ * opens the card's take-picture page (`openIdCardPage`), Cancel only closes it.
+ */
+export function showConsentRejectedWarning(navigator: Navigator, openIdCardPage: () => void): Promise<void> {
+  return navigator
+    .showDialog<void>(() => (
+      <WithCloseRoute>
+        {(close) => (
+          <WarningDialog
+            titleKey="Dialog_Warning"
+            messageKey="ProfileDocument_WarningConsentReject"
+            onOk={() => {
+              close();
+              openIdCardPage();
+            }}
+            onCancel={() => close()}
+          />
+        )}
+      </WithCloseRoute>
+    ))
+    .then(() => undefined);
+}

@@ -5,12 +5,12 @@ import type { Navigator } from '@/core/navigation';
 import { SecondaryApiException, showExceptionDialog } from '@/core/network';
 import { type ProviderContainer, type Reader, setStateControllerValue } from '@/core/providers';
 import { bankListProvider, bookBankProvider } from '@/features/profile';
-import { profileRouteNames } from '@/features/profile/route_names';
 import { walletControllerProvider } from '@/features/wallet';
 import type { BankListEntity, BookBankEntity } from '@/models/bank_account';
 import { DocumentStatus } from '@/models/enums/document_status';
 import { bankRepoProvider } from '../data/bank_repository';
 import { documentStatusFromId } from '../data/document_status_from_id';
+import { documentsRouteNames } from '../route_names';
 
 export const bankAccountSavedText = 'บันทึกสำเร็จ';
 
@@ -55,7 +55,7 @@ export function startBankAccountForm(run: BankAccountPageRun): void {
 /** Back, and away after a save or a deletion: to the wallet under it, else to the documents page. */
 export function leaveBankAccountPage(run: BankAccountPageRun): void {
   if (run.returnByPop) run.close();
-  else run.navigator.popUntil(profileRouteNames.profileDocument);
+  else run.navigator.popUntil(documentsRouteNames.profileDocument);
 }
 
 async function reloadBookBank(container: ProviderContainer): Promise<void> {

@@ -69,7 +69,9 @@ async function open(
       walletRepoProvider.overrideWithValue(fakeWalletRepo({ getWalletBalance: walletReads })),
     ],
   });
-  onTestFinished(registerRoutes(documentsRoutes));
+  // The documents page stays the placeholder: its own loads are not under test here.
+  const { [documentsRouteNames.profileDocument]: _documentsPage, ...bankRoutes } = documentsRoutes;
+  onTestFinished(registerRoutes(bankRoutes));
   setStateControllerValue(app.container, bankListProvider, banks);
   setStateControllerValue(app.container, bookBankProvider, held);
   act(() => {

@@ -1,6 +1,6 @@
 import type { Navigator } from '@/core/navigation';
 import { chatRouteNames } from '@/features/chat/route_names';
-import { profileRouteNames } from '@/features/profile/route_names';
+import { documentsRouteNames } from '@/features/documents/route_names';
 
 /** The work's chat, as a personal chat with no channel yet. */
 export function openWorkChat(navigator: Navigator, workID: number): void {
@@ -8,5 +8,5 @@ export function openWorkChat(navigator: Navigator, workID: number): void {
 }
 
 export function openCitizenIdCardPage(navigator: Navigator): void {
-  void navigator.pushNamed(profileRouteNames.profileDocument);
+  void navigator.pushNamed(documentsRouteNames.profileDocument);
 }

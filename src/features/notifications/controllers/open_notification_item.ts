@@ -2,7 +2,7 @@ import { analyticsProvider } from '@/core/app_providers';
 import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
 import type { ProviderContainer } from '@/core/providers';
-import { profileRouteNames } from '@/features/profile/route_names';
+import { documentsRouteNames } from '@/features/documents/route_names';
 import { NotificationCenterType, notificationCenterTypeOf } from '../data/notification_center_type';
 import type { NotificationEntity } from '../data/notification_entity';
 import { notificationOfferPortProvider } from '../notification_offer_port';
@@ -41,7 +41,7 @@ export function onNotificationDetailAction(
     ctx.navigator.pop();
     ctx.navigator.pop();
   } else if (type === NotificationCenterType.certificate || type === NotificationCenterType.bookBank) {
-    void ctx.navigator.pushNamed(profileRouteNames.profileDocument);
+    void ctx.navigator.pushNamed(documentsRouteNames.profileDocument);
   }
 }
 

@@ -5,6 +5,7 @@ import { logError } from '@/core/log/debug_log';
 import { LazyComponent, loadPage, type Navigator, type PageComponent, pageRoute } from '@/core/navigation';
 import { provider, type Reader } from '@/core/providers';
 import { assertNever } from '@/core/records';
+import { documentsRouteNames } from '@/features/documents/route_names';
 import { profileRouteNames } from '@/features/profile/route_names';
 import type { ResumeSection } from '../data/resume_sections';
 import { resumeRouteNames } from '../route_names';
@@ -83,7 +84,7 @@ export async function openResumeSection(opening: SectionOpening, section: Resume
       logResumeEvent(reader, section.event);
       // Pushed without its name, with the bank-account row's flag.
       try {
-        const page = await loadPage(profileRouteNames.profileDocument);
+        const page = await loadPage(documentsRouteNames.profileDocument);
         void navigator.push(pageRoute(page, {}, { args: { returnByPop: true } }));
       } catch (error: unknown) {
         logError(error, 'profileDocument');
