@@ -14,7 +14,21 @@ export function exceptionDialogText(error: unknown): string {
   return text;
 }
 
-/** Shows the translated text in the error dialog; resolves when the dialog has been closed. */
+// Texts whose dialog is open now. Several requests failing for one cause (a dropped connection
+// times them all out) give one dialog, not a stack of the same words.
+const openTexts = new Map<string, Promise<void>>();
+
+/**
+ * Shows the translated text in the error dialog; resolves when the dialog has been closed. While a
+ * dialog with the same text is open, a second call waits for that one instead of opening another.
+ */
 export function showExceptionDialog(error: unknown): Promise<void> {
-  return networkDialogs().showErrorMessage(exceptionDialogText(error));
+  const text = exceptionDialogText(error);
+  const open = openTexts.get(text);
+  if (open !== undefined) return open;
+  const shown = networkDialogs()
+    .showErrorMessage(text)
+    .finally(() => openTexts.delete(text));
+  openTexts.set(text, shown);
+  return shown;
 }
