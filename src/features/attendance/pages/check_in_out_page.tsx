@@ -4,6 +4,7 @@ import { AppButton } from '@/common/buttons/app_button';
 import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { CloseIcon } from '@/common/icons/icons';
 import { useLocationTrackingGuard } from '@/common/permissions/use_location_tracking_guard';
+import { openPhotoPreview } from '@/common/photo_preview/photo_preview_page';
 import { formatDate } from '@/core/format/thai_date';
 import { debugLog } from '@/core/log/debug_log';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
@@ -130,6 +131,9 @@ function CheckInOutPage() {
               onOpenCamera={() => void flow.openCamera()}
               onRetake={() => void flow.retakePhoto()}
               onDelete={() => flow.deletePhoto()}
+              onOpenPhoto={() => {
+                if (photo !== null) void openPhotoPreview(navigator, photo);
+              }}
             />
           </>
         )}
