@@ -22,6 +22,7 @@ const standInControlFiles = [
   '**/detail_axe.e2e.ts',
   '**/work_history.e2e.ts',
   '**/my_work_clock_in.e2e.ts',
+  '**/one_pay.e2e.ts',
   '**/offers.e2e.ts',
   '**/notification_routing.e2e.ts',
   '**/notification_centre.e2e.ts',
