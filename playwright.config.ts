@@ -25,6 +25,7 @@ const standInControlFiles = [
   '**/one_pay.e2e.ts',
   '**/offers.e2e.ts',
   '**/notification_routing.e2e.ts',
+  '**/app_links.e2e.ts',
   '**/notification_centre.e2e.ts',
   '**/offer_pushes.e2e.ts',
   '**/startup_landing.e2e.ts',

@@ -110,7 +110,7 @@ export async function startScenarioApp(
       getUser: async () => worker,
       getHasMyWork: async () => true,
     }),
-    // The app reads the start's worker through the profile; the bench has no back end.
+    // The app reads the start's user through the profile's record; the scenario has no back end.
     launchUserLoadProvider.overrideWithValue(async () => worker),
     resumeRepoProvider.overrideWithValue(
       fakeResumeRepo({ readResumeProgressive: async () => ResumeProgressive.create({ percent: 40 }) }),
