@@ -1,3 +1,4 @@
+import { appContainer } from '@/core/providers';
 import { AppExceptionTranslator } from './app_exception_translator';
 import { networkDialogs } from './network_dialogs';
 
@@ -14,9 +15,10 @@ export function exceptionDialogText(error: unknown): string {
   return text;
 }
 
-// Texts whose dialog is open now. Several requests failing for one cause (a dropped connection
-// times them all out) give one dialog, not a stack of the same words.
-const openTexts = new Map<string, Promise<void>>();
+// Texts whose dialog is open now, per app container (a restart starts afresh). Several requests
+// failing for one cause (a dropped connection times them all out) give one dialog, not a stack of
+// the same words.
+const openTexts = new WeakMap<object, Map<string, Promise<void>>>();
 
 /**
  * Shows the translated text in the error dialog; resolves when the dialog has been closed. While a
@@ -24,11 +26,18 @@ const openTexts = new Map<string, Promise<void>>();
  */
 export function showExceptionDialog(error: unknown): Promise<void> {
   const text = exceptionDialogText(error);
-  const open = openTexts.get(text);
-  if (open !== undefined) return open;
-  const shown = networkDialogs()
+  const container = appContainer();
+  let open = openTexts.get(container);
+  if (open === undefined) {
+    open = new Map();
+    openTexts.set(container, open);
+  }
+  const shown = open.get(text);
+  if (shown !== undefined) return shown;
+  const texts = open;
+  const opened = networkDialogs()
     .showErrorMessage(text)
-    .finally(() => openTexts.delete(text));
-  openTexts.set(text, shown);
-  return shown;
+    .finally(() => texts.delete(text));
+  texts.set(text, opened);
+  return opened;
 }
