@@ -35,6 +35,7 @@ import { receiptRoutes } from './routes/receipts';
 import { receivedLaborRoutes } from './routes/received_labor';
 import { resumeRoutes } from './routes/resume';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
+import { resumeMediaRoutes } from './routes/resume_media';
 import { resumeReferenceRoutes } from './routes/resume_references';
 import { resumeSkillsPersonalityRoutes } from './routes/resume_skills_personality';
 import { secondServiceRoutes } from './routes/second_service';
@@ -95,6 +96,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   resumeEducationLanguageRoutes,
   resumeSkillsPersonalityRoutes,
   resumeReferenceRoutes,
+  resumeMediaRoutes,
   personalInfoRoutes,
   profileRoutes,
   offerRoutes,
