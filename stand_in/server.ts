@@ -33,6 +33,7 @@ import { realtimeRoutes } from './routes/realtime';
 import { receiptRoutes } from './routes/receipts';
 import { receivedLaborRoutes } from './routes/received_labor';
 import { resumeRoutes } from './routes/resume';
+import { resumeAdditionalInfoRoutes } from './routes/resume_additional_info';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
 import { resumeReferenceRoutes } from './routes/resume_references';
 import { resumeSkillsPersonalityRoutes } from './routes/resume_skills_personality';
@@ -94,6 +95,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   resumeEducationLanguageRoutes,
   resumeSkillsPersonalityRoutes,
   resumeReferenceRoutes,
+  resumeAdditionalInfoRoutes,
   personalInfoRoutes,
   profileRoutes,
   offerRoutes,

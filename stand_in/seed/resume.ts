@@ -48,7 +48,7 @@ export interface ResumeVideo {
 export interface ResumeInfoFile {
   rsAdditionalInfoID: number;
   information: string;
-  fileName: string;
+  fileName: string | null;
 }
 
 export interface ResumeCertificate {
@@ -201,6 +201,7 @@ function seededWorkerResume(): WorkerResume {
         fileUrl: null,
       },
     ],
+    additionalInfos: ['ขับรถยนต์และรถจักรยานยนต์ได้ มีใบขับขี่ ชอบงานบริการและทำงานเป็นทีม'],
     additionalInfoFiles: [
       {
         rsAdditionalInfoID: 1,
