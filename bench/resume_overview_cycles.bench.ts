@@ -11,6 +11,7 @@ interface Scenario {
   runTimePickerScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runLanguageFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runReferenceFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runAdditionalInfoScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runResumeOverviewCyclesBench(): Promise<{ name: string; value: number }[]> {
@@ -48,12 +49,21 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runReferenceFormScenario(hooks),
   });
+  // The additional-information page with a picked picture, its sheet opened and closed: the
+  // preview's object URL is revoked and nothing of the page stays.
+  const additionalInfoRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'additional information',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runAdditionalInfoScenario(hooks),
+  });
   return [
     { name: 'retained-after-100-resume-overview-cycles', value: retained },
     { name: 'retained-after-100-personal-info-fill-cycles', value: fillRetained },
     { name: 'retained-after-100-time-picker-cycles', value: pickerRetained },
     { name: 'retained-after-100-language-form-cycles', value: languageFormRetained },
     { name: 'retained-after-100-reference-form-cycles', value: referenceFormRetained },
+    { name: 'retained-after-100-additional-info-cycles', value: additionalInfoRetained },
   ];
 }
 

@@ -16,10 +16,17 @@ import {
   SocialPlatformEntity,
   schedulePersonalInfoFormFill,
 } from '@/features/resume';
+import {
+  additionalInfoFileProvider,
+  additionalInfoListProvider,
+} from '@/features/resume/controllers/additional_info_providers';
+import { ResumeAdditionalInfoEntity } from '@/features/resume/data/additional_info';
+import { additionalInfoRepoProvider } from '@/features/resume/data/additional_info_repository';
 import { languageRepoProvider } from '@/features/resume/data/language_repository';
 import { Language, ResumeLanguagesEntity, RsLanguages } from '@/features/resume/data/languages';
 import { RsReference } from '@/features/resume/data/references';
 import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
+import ResumeAdditionalInfoPage from '@/features/resume/pages/resume_additional_info_page';
 import ResumeOverviewPage from '@/features/resume/pages/resume_first_page';
 import ResumeLanguageFormPage from '@/features/resume/pages/resume_language_form_page';
 import ResumeReferenceFormPage from '@/features/resume/pages/resume_reference_form_page';
@@ -270,4 +277,70 @@ export async function runReferenceFormScenario(
   const after = tally();
   unmount();
   return { before, after };
+}
+
+/**
+ * The additional-information page over a home page, 100 times: opened with a picked picture, its
+ * source sheet opened and closed, the page closed. Each preview's object URL must be revoked.
+ */
+export async function runAdditionalInfoScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  const services = memoryServices();
+  await services.auth.signInWithCustomToken('stand-in-worker-501');
+  const container = new ProviderContainer({
+    overrides: [
+      ...serviceOverrides(services),
+      resumeRepoProvider.overrideWithValue(fakeResumeRepo({})),
+      additionalInfoRepoProvider.overrideWithValue({
+        getAdditionalInfos: async () => [ResumeAdditionalInfoEntity.create({ information: 'ขับรถได้' })],
+        updateAdditionalInfos: async () => {},
+      }),
+    ],
+  });
+  const live = new Set<string>();
+  const { createObjectURL, revokeObjectURL } = URL;
+  URL.createObjectURL = (blob: Blob | MediaSource) => {
+    const url = createObjectURL(blob);
+    live.add(url);
+    return url;
+  };
+  URL.revokeObjectURL = (url: string) => {
+    live.delete(url);
+    revokeObjectURL(url);
+  };
+  try {
+    const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+    await container.read(additionalInfoListProvider.notifier).loadAdditionalInfos();
+    container.read(additionalInfoFileProvider.notifier).state = new File([new Uint8Array(64)], 'me.png', {
+      type: 'image/png',
+    });
+    await settle();
+    let shown = 0;
+    const cycle = async () => {
+      flushSync(() => {
+        void navigator.push(pageRoute(ResumeAdditionalInfoPage, {}));
+      });
+      await settle();
+      const preview = host.querySelector<HTMLButtonElement>('button[aria-label="รูปภาพที่แนบ"]');
+      if (preview?.querySelector('img')?.src.startsWith('blob:') === true) shown += 1;
+      flushSync(() => preview?.click());
+      await settle();
+      flushSync(() => navigator.pop());
+      await settle();
+      flushSync(() => navigator.pop());
+      await settle();
+    };
+    await cycle();
+    const before = tally();
+    for (let i = 0; i < hooks.cycles; i += 1) await cycle();
+    if (shown !== hooks.cycles + 1) throw new Error(`The picked picture showed ${shown} times`);
+    if (live.size !== 0) throw new Error(`${live.size} preview addresses were not revoked`);
+    const after = tally();
+    unmount();
+    return { before, after };
+  } finally {
+    URL.createObjectURL = createObjectURL;
+    URL.revokeObjectURL = revokeObjectURL;
+  }
 }
