@@ -67,11 +67,12 @@ test('the seeded worker reads the whole resume and opens its videos, pictures an
   await expect(viewer(page)).toBeVisible();
 
   // Headless Chromium draws no PDF: the address the viewer fetches is what is checked.
-  const fetched = page.waitForRequest((r) => r.url().includes('food_safety.pdf'));
+  const storedName = encodeURIComponent('users/stand-in-worker-501/files/อบรม สุขอนามัยอาหาร.pdf');
+  const fetched = page.waitForRequest((r) => r.url().includes(storedName));
   await viewer(page).getByRole('button', { name: 'อบรมสุขอนามัยอาหาร.pdf' }).click();
   await expect(topRoute(page, '/documentPreview')).toBeVisible();
   expect((await fetched).url()).toMatch(
-    /\/firebasestorage\/v0\/b\/[^/]+\/o\/users%2Fstand-in-worker-501%2Ffiles%2Ffood_safety\.pdf\?alt=media&token=\w+$/,
+    new RegExp(`/firebasestorage/v0/b/[^/]+/o/${storedName.replace('.', '\\.')}\\?alt=media&token=\\w+$`),
   );
 });
 

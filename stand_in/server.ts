@@ -34,6 +34,7 @@ import { receiptRoutes } from './routes/receipts';
 import { receivedLaborRoutes } from './routes/received_labor';
 import { resumeRoutes } from './routes/resume';
 import { resumeAdditionalInfoRoutes } from './routes/resume_additional_info';
+import { resumeCertificateRoutes } from './routes/resume_certificates';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
 import { resumeReferenceRoutes } from './routes/resume_references';
 import { resumeSkillsPersonalityRoutes } from './routes/resume_skills_personality';
@@ -96,6 +97,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   resumeSkillsPersonalityRoutes,
   resumeReferenceRoutes,
   resumeAdditionalInfoRoutes,
+  resumeCertificateRoutes,
   personalInfoRoutes,
   profileRoutes,
   offerRoutes,

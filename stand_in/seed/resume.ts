@@ -53,6 +53,8 @@ export interface ResumeInfoFile {
 
 export interface ResumeCertificate {
   rsCertificateID: number;
+  /** The owner's user id as the app sent it; the seed leaves it to the account's uid. */
+  userID?: string;
   title: string;
   issuer: string;
   description: string;

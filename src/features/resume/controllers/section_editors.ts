@@ -10,4 +10,5 @@ export const sectionEditorPages: Partial<Record<ResumeSectionKey, PageLoad>> = {
   skills: () => import('../pages/resume_skills_page'),
   personality: () => import('../pages/resume_personality_page'),
   references: () => import('../pages/resume_reference_list_page'),
+  certificates: () => import('../pages/resume_certificate_list_page'),
 };

@@ -48,8 +48,8 @@ describe('resume file helpers', () => {
   it.each([
     ['https://h/v0/b/b/o/users%2Fu1%2Ffiles%2F1_x%2F%E0%B8%9B%20cv.pdf?alt=media&token=t', 'ป cv.pdf'],
     ['https://h/v0/b/b/o/users%2Fu1%2Ffiles%2Ffood_safety.pdf?alt=media&token=t', 'food_safety.pdf'],
-    ['https://h/v0/b/b/o/users%2Fu1%2Fphoto.png?alt=media', ''],
-    ['https://h/other/files%2Fa.pdf', ''],
+    ['https://h/v0/b/b/o/users%2Fu1%2Fphoto.png?alt=media', 'photo.png'],
+    ['https://h/docs/%E0%B8%81%20a.pdf?x=1', 'ก a.pdf'],
     ['https://h/v0/b/b/o/files%2F%E0%B8.pdf?alt=media', '%E0%B8.pdf'],
   ])('cuts the stored name of %s', (url, name) => {
     expect(storedNameFromUrl(url)).toBe(name);

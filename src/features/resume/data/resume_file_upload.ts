@@ -26,23 +26,32 @@ export function isFileTooLarge(file: { readonly size: number }): boolean {
   return fileSizeMb(file) > largestFileMb;
 }
 
+function decodedOrRaw(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 /**
  * The stored file's name cut from its download address: the decoded text between the first
  * "files%2F" and the first "?alt=media", then its last segment (our own objects sit one folder
- * deeper, under their upload's id). "" when the address has neither mark.
+ * deeper, under their upload's id). An address without those marks gives its last path segment.
  */
 export function storedNameFromUrl(url: string): string {
   const start = url.indexOf('files%2F');
   const end = url.indexOf('?alt=media');
-  if (start < 0 || end < start) return '';
-  const encoded = url.slice(start + 'files%2F'.length, end);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(encoded);
-  } catch {
-    decoded = encoded;
-  }
-  return decoded.slice(decoded.lastIndexOf('/') + 1);
+  const cut =
+    start >= 0 && end > start
+      ? decodedOrRaw(url.slice(start + 'files%2F'.length, end))
+      : lastPathSegment(url);
+  return cut.slice(cut.lastIndexOf('/') + 1);
+}
+
+function lastPathSegment(url: string): string {
+  const path = url.split(/[?#]/)[0] ?? '';
+  return decodedOrRaw(path.slice(path.lastIndexOf('/') + 1));
 }
 
 /** The milliseconds and a random suffix: two uploads of one name never share an object. */
