@@ -12,6 +12,7 @@ interface Scenario {
   runLanguageFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runReferenceFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runAdditionalInfoScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runCertificateFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runResumeOverviewCyclesBench(): Promise<{ name: string; value: number }[]> {
@@ -57,6 +58,13 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runAdditionalInfoScenario(hooks),
   });
+  // The certificate form opened on a stored PDF, a picture picked, closed: its holders go with it.
+  const certificateFormRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'certificate form',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runCertificateFormScenario(hooks),
+  });
   return [
     { name: 'retained-after-100-resume-overview-cycles', value: retained },
     { name: 'retained-after-100-personal-info-fill-cycles', value: fillRetained },
@@ -64,6 +72,7 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     { name: 'retained-after-100-language-form-cycles', value: languageFormRetained },
     { name: 'retained-after-100-reference-form-cycles', value: referenceFormRetained },
     { name: 'retained-after-100-additional-info-cycles', value: additionalInfoRetained },
+    { name: 'retained-after-100-certificate-form-cycles', value: certificateFormRetained },
   ];
 }
 

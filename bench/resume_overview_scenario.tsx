@@ -20,13 +20,16 @@ import {
   additionalInfoFileProvider,
   additionalInfoListProvider,
 } from '@/features/resume/controllers/additional_info_providers';
+import { certificateFileProvider } from '@/features/resume/controllers/certificate_providers';
 import { ResumeAdditionalInfoEntity } from '@/features/resume/data/additional_info';
 import { additionalInfoRepoProvider } from '@/features/resume/data/additional_info_repository';
+import { RsCertificates } from '@/features/resume/data/certificates';
 import { languageRepoProvider } from '@/features/resume/data/language_repository';
 import { Language, ResumeLanguagesEntity, RsLanguages } from '@/features/resume/data/languages';
 import { RsReference } from '@/features/resume/data/references';
 import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
 import ResumeAdditionalInfoPage from '@/features/resume/pages/resume_additional_info_page';
+import ResumeCertificateFormPage from '@/features/resume/pages/resume_certificate_form_page';
 import ResumeOverviewPage from '@/features/resume/pages/resume_first_page';
 import ResumeLanguageFormPage from '@/features/resume/pages/resume_language_form_page';
 import ResumeReferenceFormPage from '@/features/resume/pages/resume_reference_form_page';
@@ -343,4 +346,51 @@ export async function runAdditionalInfoScenario(
     URL.createObjectURL = createObjectURL;
     URL.revokeObjectURL = revokeObjectURL;
   }
+}
+
+const benchCertificate = RsCertificates.create({
+  id: 1,
+  title: 'อบรมสุขอนามัยอาหาร',
+  issuer: 'กรมอนามัย',
+  fileUrl: 'https://storage.test/v0/b/b/o/users%2Fu%2Ffiles%2Fa.pdf?alt=media&token=t',
+});
+
+/**
+ * The certificate form over a home page, 100 times: opened on a stored PDF, a picture picked in its
+ * place, closed. Its holders go with it, so each opening shows the record again.
+ */
+export async function runCertificateFormScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  const services = memoryServices();
+  const container = new ProviderContainer({ overrides: [...serviceOverrides(services)] });
+  const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  await settle();
+  let filled = 0;
+  const cycle = async () => {
+    flushSync(() => {
+      void navigator.push(
+        pageRoute(ResumeCertificateFormPage, {}, { args: { certificate: benchCertificate } }),
+      );
+    });
+    await settle();
+    const fields = host.querySelectorAll<HTMLInputElement>('input');
+    if (fields[0]?.value === benchCertificate.title && host.textContent?.includes('a.pdf') === true)
+      filled += 1;
+    flushSync(() => {
+      container.read(certificateFileProvider.notifier).state = new File([new Uint8Array(64)], 'c.png', {
+        type: 'image/png',
+      });
+    });
+    await settle();
+    flushSync(() => navigator.pop());
+    await settle();
+  };
+  await cycle();
+  const before = tally();
+  for (let i = 0; i < hooks.cycles; i += 1) await cycle();
+  if (filled !== hooks.cycles + 1) throw new Error(`The form opened on its record ${filled} times`);
+  const after = tally();
+  unmount();
+  return { before, after };
 }

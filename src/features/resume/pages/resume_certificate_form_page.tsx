@@ -59,7 +59,8 @@ export default function ResumeCertificateFormPage() {
       {
         container,
         navigator,
-        isShown: () => navigator.routes.some((route) => route.id === id),
+        // Not while a dialog (the network layer's own, say) is over it: one failure, one dialog.
+        isShown: () => navigator.routes.at(-1)?.id === id,
         close: () => void navigator.removeRoute(id),
       },
       { ...steps, awaitRefresh: true, toast: certificateTexts.saved, closeFirst: true },

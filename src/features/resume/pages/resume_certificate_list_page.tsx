@@ -57,7 +57,8 @@ export default function ResumeCertificateListPage() {
       {
         container,
         navigator,
-        isShown: () => navigator.routes.some((route) => route.id === id),
+        // Not while a dialog (the network layer's own, say) is over it: one failure, one dialog.
+        isShown: () => navigator.routes.at(-1)?.id === id,
         close: () => void navigator.removeRoute(id),
       },
       {
