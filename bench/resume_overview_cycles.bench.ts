@@ -11,6 +11,7 @@ interface Scenario {
   runTimePickerScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runLanguageFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runReferenceFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runPictureVideoScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runAdditionalInfoScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runCertificateFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
@@ -50,6 +51,13 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runReferenceFormScenario(hooks),
   });
+  // The pictures page with a picked picture and the link dialog: its object URLs go with it.
+  const pictureVideoRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'picture video',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runPictureVideoScenario(hooks),
+  });
   // The additional-information page with a picked picture, its sheet opened and closed: the
   // preview's object URL is revoked and nothing of the page stays.
   const additionalInfoRetained = await runCountedScenario({
@@ -71,6 +79,7 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     { name: 'retained-after-100-time-picker-cycles', value: pickerRetained },
     { name: 'retained-after-100-language-form-cycles', value: languageFormRetained },
     { name: 'retained-after-100-reference-form-cycles', value: referenceFormRetained },
+    { name: 'retained-after-100-picture-video-cycles', value: pictureVideoRetained },
     { name: 'retained-after-100-additional-info-cycles', value: additionalInfoRetained },
     { name: 'retained-after-100-certificate-form-cycles', value: certificateFormRetained },
   ];

@@ -6,6 +6,7 @@ import { createStandInContext, listenOrigin, type StandInContext, type StandInDe
 import { localCors } from './cors';
 import { fail, handleError, handleNotFound, transportCode } from './envelope';
 import { addressRoutes } from './routes/address';
+import { appInvokeRoutes } from './routes/app_invoke';
 import { appSettingRoutes } from './routes/app_setting';
 import { appraisalRoutes } from './routes/appraisal';
 import { attendanceRoutes } from './routes/attendance';
@@ -36,6 +37,7 @@ import { resumeRoutes } from './routes/resume';
 import { resumeAdditionalInfoRoutes } from './routes/resume_additional_info';
 import { resumeCertificateRoutes } from './routes/resume_certificates';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
+import { resumeMediaRoutes } from './routes/resume_media';
 import { resumeReferenceRoutes } from './routes/resume_references';
 import { resumeSkillsPersonalityRoutes } from './routes/resume_skills_personality';
 import { secondServiceRoutes } from './routes/second_service';
@@ -98,11 +100,13 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   resumeReferenceRoutes,
   resumeAdditionalInfoRoutes,
   resumeCertificateRoutes,
+  resumeMediaRoutes,
   personalInfoRoutes,
   profileRoutes,
   offerRoutes,
   workHistoryRoutes,
   workSearchRoutes,
+  appInvokeRoutes,
 ];
 
 function sizeLimit(maxSize: number, message: string): MiddlewareHandler {
