@@ -373,6 +373,27 @@ export async function runPictureVideoScenario(
   return { before, after };
 }
 
+/** Object URLs made by a stand-in of our own, the live ones kept; `dropObjectUrls` takes it away. */
+function countObjectUrls(): Set<string> {
+  const live = new Set<string>();
+  let made = 0;
+  Object.assign(URL, {
+    createObjectURL: () => {
+      made += 1;
+      const url = `blob:bench/${made}`;
+      live.add(url);
+      return url;
+    },
+    revokeObjectURL: (url: string) => live.delete(url),
+  });
+  return live;
+}
+
+function dropObjectUrls(): void {
+  Reflect.deleteProperty(URL, 'createObjectURL');
+  Reflect.deleteProperty(URL, 'revokeObjectURL');
+}
+
 /**
  * The additional-information page over a home page, 100 times: opened with a picked picture, its
  * source sheet opened and closed, the page closed. Each preview's object URL must be revoked.
@@ -392,17 +413,7 @@ export async function runAdditionalInfoScenario(
       }),
     ],
   });
-  const live = new Set<string>();
-  const { createObjectURL, revokeObjectURL } = URL;
-  URL.createObjectURL = (blob: Blob | MediaSource) => {
-    const url = createObjectURL(blob);
-    live.add(url);
-    return url;
-  };
-  URL.revokeObjectURL = (url: string) => {
-    live.delete(url);
-    revokeObjectURL(url);
-  };
+  const live = countObjectUrls();
   try {
     const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
     await container.read(additionalInfoListProvider.notifier).loadAdditionalInfos();
@@ -434,8 +445,7 @@ export async function runAdditionalInfoScenario(
     unmount();
     return { before, after };
   } finally {
-    URL.createObjectURL = createObjectURL;
-    URL.revokeObjectURL = revokeObjectURL;
+    dropObjectUrls();
   }
 }
 
@@ -455,6 +465,7 @@ export async function runCertificateFormScenario(
 ): Promise<{ before: Tally; after: Tally }> {
   const services = memoryServices();
   const container = new ProviderContainer({ overrides: [...serviceOverrides(services)] });
+  const live = countObjectUrls();
   const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
   await settle();
   let filled = 0;
@@ -483,5 +494,7 @@ export async function runCertificateFormScenario(
   if (filled !== hooks.cycles + 1) throw new Error(`The form opened on its record ${filled} times`);
   const after = tally();
   unmount();
+  dropObjectUrls();
+  if (live.size !== 0) throw new Error(`${live.size} preview addresses were not revoked`);
   return { before, after };
 }
