@@ -31,6 +31,8 @@ const standInControlFiles = [
   '**/job_detail.e2e.ts',
   '**/leaderboard.e2e.ts',
   '**/resume_overview.e2e.ts',
+  '**/profile_pieces.e2e.ts',
+  '**/personal_info_sections.e2e.ts',
   '**/resume_pictures.e2e.ts',
   '**/resume_viewer.e2e.ts',
   '**/resume_files.e2e.ts',

@@ -1,5 +1,6 @@
 export {
   currentEnvironment,
+  currentEnvironmentProvider,
   mainApiHost,
   setCurrentEnvironment,
 } from './api_hosts';
