@@ -18,6 +18,8 @@ const standInControlFiles = [
   '**/my_work.e2e.ts',
   '**/job_evaluation.e2e.ts',
   '**/double_taps.e2e.ts',
+  '**/clocking_offline.e2e.ts',
+  '**/registration_summary.e2e.ts',
   '**/attendance_evidence.e2e.ts',
   '**/detail_axe.e2e.ts',
   '**/work_history.e2e.ts',
