@@ -33,6 +33,7 @@ const standInControlFiles = [
   '**/resume_overview.e2e.ts',
   '**/profile_pieces.e2e.ts',
   '**/personal_info_sections.e2e.ts',
+  '**/personal_info.e2e.ts',
   '**/resume_pictures.e2e.ts',
   '**/resume_viewer.e2e.ts',
   '**/profile_home.e2e.ts',

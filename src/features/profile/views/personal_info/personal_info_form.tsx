@@ -288,7 +288,6 @@ export function PersonalInfoForm(props: PersonalInfoFormProps) {
           changed();
         }}
       />
-      <FormSectionHeader title={texts.emergencyHeader} required />
       <EmergencyContactsSection
         contacts={form.emergencyContacts}
         version={form.contactListVersion}

@@ -16,7 +16,6 @@ export const personalInfoPageTexts = {
   bmi: 'ค่าดีชนีมวลกาย BMI',
   disabled: 'บุคคลทุพพลภาพ',
   pleaseSpecify: 'โปรดระบุ',
-  emergencyHeader: 'เบอร์ผู้ติดต่อฉุกเฉิน',
   vehiclesHeader: 'พาหนะส่วนตัว',
   vehiclesNote: '(ถ้ามี ระบุได้มากกว่า 1)',
   hasVehicle: 'มี',
