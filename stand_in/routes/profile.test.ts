@@ -55,6 +55,35 @@ describe('the stored user record', () => {
     expect((await itemOf(await kit.get('/v8/user/get', kit.worker))).first_name).not.toBe('สมหญิง');
   });
 
+  it('stores a contact added on the form under the next free id', async () => {
+    const kit = routeTestKit();
+    const relation = { familyRelationID: 2, name: 'มารดา' };
+    const contacts = [
+      {
+        userEmergencyContactID: 4,
+        userID: '501',
+        phoneNumber: '0811111111',
+        familyRelationID: 2,
+        familyRelation: relation,
+      },
+      {
+        userEmergencyContactID: null,
+        userID: '',
+        phoneNumber: '0822222222',
+        familyRelationID: 2,
+        familyRelation: relation,
+      },
+    ];
+    await dataOf(
+      await kit.post('/v2/user/update', kit.worker, { ...personalInfo, userEmergencyContacts: contacts }),
+    );
+    const user = await itemOf(await kit.get('/v8/user/get', kit.worker));
+    expect(user.userEmergencyContacts).toMatchObject([
+      { userEmergencyContactID: 4, phoneNumber: '0811111111' },
+      { userEmergencyContactID: 5, phoneNumber: '0822222222' },
+    ]);
+  });
+
   it('stores no address without a province, and clears the photo for an empty address', async () => {
     const kit = routeTestKit();
     const noArea = { provinceID: null, districtID: null, subDistrictID: null, zipcode: null, address: null };
