@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { accountsOf } from '../seed/sign_in_accounts';
 import { createStandIn } from '../server';
 import { defaultSettings } from '../settings';
 import { controlPrefix } from './control';
@@ -82,6 +83,30 @@ describe('the stored user record', () => {
       { userEmergencyContactID: 4, phoneNumber: '0811111111' },
       { userEmergencyContactID: 5, phoneNumber: '0822222222' },
     ]);
+  });
+
+  it('answers an empty user id for a new number until its first personal-information update', async () => {
+    const kit = routeTestKit();
+    accountsOf(kit.ctx).add({
+      uid: 'stand-in-phone-0871234567',
+      phoneNumber: '0871234567',
+      firstName: '',
+      lastName: '',
+      isNormalConsent: false,
+      isIDCardConsent: false,
+      isBookBankConsent: false,
+      hasSignedIn: false,
+      lineUserId: null,
+      hasAvailableTime: false,
+      lastEnvironment: null,
+      unregistered: true,
+    });
+    const newcomer = kit.bearer(kit.ctx.tokens.signToken({ sub: 'stand-in-phone-0871234567' }));
+    expect((await itemOf(await kit.get('/v8/user/get', newcomer))).user_id).toBe('');
+    await dataOf(await kit.post('/v2/user/update', newcomer, { image_url: 'https://x/p.webp' }));
+    expect((await itemOf(await kit.get('/v8/user/get', newcomer))).user_id).toBe('');
+    await dataOf(await kit.post('/v2/user/update', newcomer, personalInfo));
+    expect((await itemOf(await kit.get('/v8/user/get', newcomer))).user_id).not.toBe('');
   });
 
   it('stores no address without a province, and clears the photo for an empty address', async () => {
