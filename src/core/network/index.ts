@@ -11,6 +11,7 @@ export {
   GeneralException,
   NetworkException,
 } from './app_exceptions';
+export { isConnectionLost } from './connection_lost';
 export {
   recreateGlobalClient,
   refreshStoredIdToken,
