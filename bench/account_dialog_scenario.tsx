@@ -1,7 +1,8 @@
 // Loaded through Vite's module runner by account_dialog_cycles.bench.ts: the profile's settings
 // sheet, the account-deletion dialog (with a reason typed) and the contact page, each opened and
 // closed 100 times over a stub home page; the availability page, opened, ticked and closed; and the
-// province picker, opened, typed into and closed before its search has started.
+// province picker, opened, typed into and closed before its search has started; and the add-address
+// page, typed into and closed, with the phone consent's withdrawal dialog opened and cancelled.
 import { flushSync } from 'react-dom';
 import { type Navigator, pageRoute } from '@/core/navigation';
 import { CodeException } from '@/core/network';
@@ -9,8 +10,10 @@ import { ProviderContainer } from '@/core/providers';
 import { availableTimeRepoProvider } from '@/data/availability/available_time_repository';
 import ProvincePickerPage from '@/features/address_area/pages/province_picker_page';
 import AvailableTimePage from '@/features/availability/pages/available_time_page';
+import AddAddressPage from '@/features/profile/pages/add_address_page';
 import ContactUsPage from '@/features/profile/pages/contact_us_page';
 import { showDeleteAccountDialog } from '@/features/profile/views/delete_account_dialog';
+import { showWithdrawPhoneRevealDialog } from '@/features/profile/views/personal_info/contact_section';
 import { showSettingsSheet } from '@/features/profile/views/settings_sheet';
 import { type PersonalInfoRepo, profilePersonalInfoPageRepoProvider } from '@/features/resume';
 import { mountScenarioApp } from './scenario_app';
@@ -124,6 +127,42 @@ export async function runProvincePickerScenario(
   await provincePickerCycle(navigator, host, settle);
   const before = tally();
   for (let round = 0; round < hooks.cycles; round += 1) await provincePickerCycle(navigator, host, settle);
+  const after = tally();
+  unmount();
+  return { before, after };
+}
+
+async function addAddressCycle(
+  container: ProviderContainer,
+  navigator: Navigator,
+  host: HTMLElement,
+  settle: () => Promise<void>,
+) {
+  flushSync(
+    () =>
+      void navigator.push(pageRoute(AddAddressPage, {}, { args: { savedAddress: null, addressText: '1' } })),
+  );
+  await settle();
+  const field = [...host.querySelectorAll<HTMLInputElement>('input')].at(-1);
+  if (field === undefined) throw new Error('The add-address page shows no address field');
+  typeInto(field, '12 ถนนสามเสน');
+  await settle();
+  flushSync(() => navigator.pop());
+  await settle();
+  flushSync(() => void showWithdrawPhoneRevealDialog(container, navigator, () => {}));
+  await settle();
+  flushSync(() => navigator.pop());
+  await settle();
+}
+
+export async function runAddAddressScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
+  const container = new ProviderContainer();
+  const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  await settle();
+  await addAddressCycle(container, navigator, host, settle);
+  const before = tally();
+  for (let round = 0; round < hooks.cycles; round += 1)
+    await addAddressCycle(container, navigator, host, settle);
   const after = tally();
   unmount();
   return { before, after };

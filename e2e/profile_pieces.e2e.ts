@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
 import { expect, resetStandIn, shot, signInWithTestToken, test, topRoute } from './support';
 
@@ -24,6 +25,56 @@ test('the province picker finds a Bangkok district by name and picks one of its 
   await expectNoAxeViolations(page);
   await hit.click();
   await expect(page.getByTestId('picked-area')).toHaveText('วชิรพยาบาล / ดุสิต / กรุงเทพมหานคร / 10300');
+});
+
+/** A face-sized picture drawn in the page: a pink disc on grey. */
+async function drawnPicture(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 600;
+    const g = canvas.getContext('2d');
+    if (!g) return '';
+    g.fillStyle = '#dddddd';
+    g.fillRect(0, 0, 600, 600);
+    g.fillStyle = '#ec008c';
+    g.beginPath();
+    g.arc(300, 280, 180, 0, Math.PI * 2);
+    g.fill();
+    return canvas.toDataURL('image/png');
+  });
+  return {
+    name: 'face.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64'),
+  };
+}
+
+test('a gallery photo is cropped, saved and read back from its public address', async ({ page }) => {
+  await page.goto('/__gallery?entry=profile-photo');
+  const photo = page.getByRole('img', { name: 'รูปโปรไฟล์' });
+  await expect(photo).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'เปลี่ยนรูปโปรไฟล์' }).click();
+  const dialog = page.getByRole('dialog', { name: 'เลือกรูปโดย' });
+  await expect(dialog.getByRole('button', { name: 'กล้องถ่ายรูป' })).toBeVisible();
+  await shot(page, 'photo_source_dialog');
+  await expectNoAxeViolations(page);
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: 'คลังรูปภาพ' }).click();
+  await (await chooser).setFiles(await drawnPicture(page));
+  await page.getByTestId('image-cropper').getByRole('button', { name: 'เสร็จสิ้น' }).click();
+  await expect(photo).toHaveAttribute('src', /^blob:/);
+  await shot(page, 'profile_photo_picked');
+
+  await page.getByRole('button', { name: 'Save the photo' }).click();
+  await expect(photo).toHaveAttribute(
+    'src',
+    /\/firebasestorage\/public\/tallora-user-prod\/user\/stand-in-worker-501\/profile\/files\/[0-9a-f-]{36}\.webp$/,
+    { timeout: 15_000 },
+  );
+  await expect(photo).toHaveJSProperty('complete', true);
+  expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await shot(page, 'profile_photo_saved');
 });
 
 test('the new phone number goes to the code page as ten digits', async ({ page }) => {

@@ -52,3 +52,13 @@ export const appUpdatedNoticeProvider = stateProvider('appUpdatedNoticeProvider'
 export const profileImageFileProvider = stateProvider<File | null>('profileImageFileProvider', () => null, {
   scope: 'user',
 });
+
+/**
+ * The address text (house number, village, street) of the personal-information form: the form
+ * fill and the add-address page both write it, so it lives above both features.
+ */
+export const personalInfoAddressTextProvider = stateProvider<string | null>(
+  'personalInfoAddressTextProvider',
+  () => null,
+  { scope: 'user' },
+);

@@ -7,11 +7,9 @@ import { deviceInfoProvider } from '@/platform/device_info';
 import { packageInfoProvider } from '@/platform/package_info';
 import { deviceDescription } from './device_description';
 import { personalInfoUpdateBody } from './personal_info_update_body';
-import { uploadProfileImageProvider } from './profile_image_upload';
+import { photoNotStoredText, uploadProfileImageProvider } from './profile_image_upload';
 import type { RequestUpdatePersonalInfo } from './request_update_personal_info';
 import { userEnvironmentReport } from './user_environment_report';
-
-export const photoNotStoredText = 'อัปโหลดรูปโปรไฟล์ไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
 
 export interface UserEnvironmentAnswers {
   readonly pushToken: string | null;

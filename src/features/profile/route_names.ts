@@ -14,4 +14,6 @@ export const profileRouteNames = {
   lateAbsent: '/profileLateAbsent',
   /** The first page of a change of phone number: the new number, then the code page. */
   phoneNumberConfirm: '/profilePhoneNumberConfirm',
+  /** Arguments: `{ savedAddress, addressText }`, the saved address's JSON (or null) and the typed text (or null). */
+  addAddress: '/addAddress',
 } as const;
