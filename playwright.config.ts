@@ -37,6 +37,8 @@ const standInControlFiles = [
   '**/personal_info_sections.e2e.ts',
   '**/resume_pictures.e2e.ts',
   '**/resume_viewer.e2e.ts',
+  '**/resume_files.e2e.ts',
+  '**/resume_certificates.e2e.ts',
   '**/profile_home.e2e.ts',
   '**/account_actions.e2e.ts',
   '**/my_work_checks.e2e.ts',
