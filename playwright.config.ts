@@ -50,6 +50,7 @@ const standInControlFiles = [
   '**/chat_badge.e2e.ts',
   '**/chat_tab.e2e.ts',
   '**/chat_room.e2e.ts',
+  '**/bank_account.e2e.ts',
 ];
 
 export default defineConfig({
