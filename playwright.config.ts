@@ -36,6 +36,7 @@ const standInControlFiles = [
   '**/resume_overview.e2e.ts',
   '**/profile_pieces.e2e.ts',
   '**/personal_info_sections.e2e.ts',
+  '**/personal_info.e2e.ts',
   '**/resume_pictures.e2e.ts',
   '**/resume_viewer.e2e.ts',
   '**/resume_files.e2e.ts',
@@ -50,6 +51,7 @@ const standInControlFiles = [
   '**/chat_badge.e2e.ts',
   '**/chat_tab.e2e.ts',
   '**/chat_room.e2e.ts',
+  '**/bank_account.e2e.ts',
 ];
 
 export default defineConfig({
