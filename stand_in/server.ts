@@ -35,6 +35,8 @@ import { realtimeRoutes } from './routes/realtime';
 import { receiptRoutes } from './routes/receipts';
 import { receivedLaborRoutes } from './routes/received_labor';
 import { resumeRoutes } from './routes/resume';
+import { resumeAdditionalInfoRoutes } from './routes/resume_additional_info';
+import { resumeCertificateRoutes } from './routes/resume_certificates';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
 import { resumeMediaRoutes } from './routes/resume_media';
 import { resumeReferenceRoutes } from './routes/resume_references';
@@ -98,6 +100,8 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   resumeEducationLanguageRoutes,
   resumeSkillsPersonalityRoutes,
   resumeReferenceRoutes,
+  resumeAdditionalInfoRoutes,
+  resumeCertificateRoutes,
   resumeMediaRoutes,
   personalInfoRoutes,
   profileRoutes,

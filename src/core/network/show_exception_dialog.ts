@@ -1,3 +1,4 @@
+import { appContainer } from '@/core/providers';
 import { AppExceptionTranslator } from './app_exception_translator';
 import { networkDialogs } from './network_dialogs';
 
@@ -14,7 +15,29 @@ export function exceptionDialogText(error: unknown): string {
   return text;
 }
 
-/** Shows the translated text in the error dialog; resolves when the dialog has been closed. */
+// Texts whose dialog is open now, per app container (a restart starts afresh). Several requests
+// failing for one cause (a dropped connection times them all out) give one dialog, not a stack of
+// the same words.
+const openTexts = new WeakMap<object, Map<string, Promise<void>>>();
+
+/**
+ * Shows the translated text in the error dialog; resolves when the dialog has been closed. While a
+ * dialog with the same text is open, a second call waits for that one instead of opening another.
+ */
 export function showExceptionDialog(error: unknown): Promise<void> {
-  return networkDialogs().showErrorMessage(exceptionDialogText(error));
+  const text = exceptionDialogText(error);
+  const container = appContainer();
+  let open = openTexts.get(container);
+  if (open === undefined) {
+    open = new Map();
+    openTexts.set(container, open);
+  }
+  const shown = open.get(text);
+  if (shown !== undefined) return shown;
+  const texts = open;
+  const opened = networkDialogs()
+    .showErrorMessage(text)
+    .finally(() => texts.delete(text));
+  texts.set(text, opened);
+  return opened;
 }
