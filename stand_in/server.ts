@@ -36,6 +36,7 @@ import { resumeRoutes } from './routes/resume';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
 import { resumeReferenceRoutes } from './routes/resume_references';
 import { resumeSkillsPersonalityRoutes } from './routes/resume_skills_personality';
+import { resumeWorkingAreaRoutes } from './routes/resume_working_areas';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
@@ -94,6 +95,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   resumeEducationLanguageRoutes,
   resumeSkillsPersonalityRoutes,
   resumeReferenceRoutes,
+  resumeWorkingAreaRoutes,
   personalInfoRoutes,
   profileRoutes,
   offerRoutes,
