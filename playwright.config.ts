@@ -41,6 +41,7 @@ const standInControlFiles = [
   '**/chat_badge.e2e.ts',
   '**/chat_tab.e2e.ts',
   '**/chat_room.e2e.ts',
+  '**/working_areas.e2e.ts',
 ];
 
 export default defineConfig({

@@ -1,0 +1,37 @@
+import type { CSSProperties } from 'react';
+import { useNavigator } from '@/core/navigation';
+import { colorVar } from '@/core/theme/theme';
+import { resumeRouteNames } from '@/features/resume/route_names';
+import type { GalleryEntry } from '../gallery_entry';
+
+// Development and test builds only: "?entry=registration-areas" opens the working areas as the
+// registration's step, as the job-category step's Next will. Sign in first through the network entry.
+const buttonStyle: CSSProperties = {
+  margin: 16,
+  padding: 12,
+  borderRadius: 40,
+  border: 'none',
+  background: colorVar('brand'),
+  color: colorVar('white'),
+  font: 'inherit',
+  fontWeight: 500,
+};
+
+function OpenRegistrationAreas() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      style={buttonStyle}
+      onClick={() =>
+        void navigator.pushNamed(resumeRouteNames.resumeWorkingLocation, { isRegistration: true })
+      }
+    >
+      Open the registration's working areas
+    </button>
+  );
+}
+
+export const galleryEntries: readonly GalleryEntry[] = [
+  { id: 'registration-areas', title: 'Registration working areas', render: () => <OpenRegistrationAreas /> },
+];
