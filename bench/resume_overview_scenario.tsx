@@ -16,13 +16,17 @@ import {
   SocialPlatformEntity,
   schedulePersonalInfoFormFill,
 } from '@/features/resume';
+import { provinceDistrictsProvider } from '@/features/resume/controllers/working_area_providers';
 import { languageRepoProvider } from '@/features/resume/data/language_repository';
 import { Language, ResumeLanguagesEntity, RsLanguages } from '@/features/resume/data/languages';
 import { RsReference } from '@/features/resume/data/references';
 import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
+import { workingAreaRepoProvider } from '@/features/resume/data/working_area_repository';
+import DistrictChooserPage from '@/features/resume/pages/district_chooser_page';
 import ResumeOverviewPage from '@/features/resume/pages/resume_first_page';
 import ResumeLanguageFormPage from '@/features/resume/pages/resume_language_form_page';
 import ResumeReferenceFormPage from '@/features/resume/pages/resume_reference_form_page';
+import { District } from '@/models/address_area';
 import { ResumeProgressive } from '@/models/resume_progressive';
 import { UserEntity } from '@/models/user_entity';
 import { memoryServices, serviceOverrides } from '@/test/memory_services';
@@ -267,6 +271,56 @@ export async function runReferenceFormScenario(
   const before = tally();
   for (let i = 0; i < hooks.cycles; i += 1) await cycle();
   if (filled !== hooks.cycles + 1) throw new Error(`The form opened filled ${filled} times`);
+  const after = tally();
+  unmount();
+  return { before, after };
+}
+
+const benchDistricts = [1001, 1002, 1003].map((districtID) =>
+  District.create({ districtID, name: `เขต ${districtID}`, provinceID: 1, nameTH: '', nameEN: '' }),
+);
+
+/** The district chooser over a home page, 100 times: opened on a card's district, one more ticked, closed. */
+export async function runDistrictChooserScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  const services = memoryServices();
+  const refuse = async () => Promise.reject(new Error('The chooser sends nothing unless saved'));
+  const container = new ProviderContainer({
+    overrides: [
+      ...serviceOverrides(services),
+      resumeRepoProvider.overrideWithValue(fakeResumeRepo({})),
+      workingAreaRepoProvider.overrideWithValue({
+        getProvinceList: refuse,
+        getResumeProvinces: refuse,
+        getProvinceDistricts: refuse,
+        updateResumeDistricts: refuse,
+      }),
+    ],
+  });
+  container.read(provinceDistrictsProvider.notifier).state = benchDistricts;
+  const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  await settle();
+  let fresh = 0;
+  const cycle = async () => {
+    flushSync(() => {
+      void navigator.push(
+        pageRoute(DistrictChooserPage, {}, { args: { chosenDistricts: benchDistricts.slice(0, 1) } }),
+      );
+    });
+    await settle();
+    const boxes = host.querySelectorAll<HTMLInputElement>('input[type="checkbox"]');
+    // Only the card's district: the ticks of the last opening went with it.
+    if ([...boxes].filter((box) => box.checked).length === 1) fresh += 1;
+    flushSync(() => boxes[2]?.click());
+    await settle();
+    flushSync(() => navigator.pop());
+    await settle();
+  };
+  await cycle();
+  const before = tally();
+  for (let i = 0; i < hooks.cycles; i += 1) await cycle();
+  if (fresh !== hooks.cycles + 1) throw new Error(`The chooser opened fresh ${fresh} times`);
   const after = tally();
   unmount();
   return { before, after };
