@@ -34,6 +34,7 @@ import { receiptRoutes } from './routes/receipts';
 import { receivedLaborRoutes } from './routes/received_labor';
 import { resumeRoutes } from './routes/resume';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
+import { resumeJobInterestRoutes } from './routes/resume_job_interests';
 import { resumeReferenceRoutes } from './routes/resume_references';
 import { resumeSkillsPersonalityRoutes } from './routes/resume_skills_personality';
 import { resumeWorkingAreaRoutes } from './routes/resume_working_areas';
@@ -96,6 +97,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   resumeSkillsPersonalityRoutes,
   resumeReferenceRoutes,
   resumeWorkingAreaRoutes,
+  resumeJobInterestRoutes,
   personalInfoRoutes,
   profileRoutes,
   offerRoutes,
