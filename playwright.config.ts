@@ -42,6 +42,7 @@ const standInControlFiles = [
   '**/chat_tab.e2e.ts',
   '**/chat_room.e2e.ts',
   '**/working_areas.e2e.ts',
+  '**/job_category_interests.e2e.ts',
 ];
 
 export default defineConfig({

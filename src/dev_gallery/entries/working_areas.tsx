@@ -5,7 +5,9 @@ import { resumeRouteNames } from '@/features/resume/route_names';
 import type { GalleryEntry } from '../gallery_entry';
 
 // Development and test builds only: "?entry=registration-areas" opens the working areas as the
-// registration's step, as the job-category step's Next will. Sign in first through the network entry.
+// registration's step, as the job-category step's Next does; "?entry=job-interests-registration"
+// opens that job-category step, as the availability's onboarding save will. Sign in first through the
+// network entry.
 const buttonStyle: CSSProperties = {
   margin: 16,
   padding: 12,
@@ -32,6 +34,24 @@ function OpenRegistrationAreas() {
   );
 }
 
+function OpenRegistrationInterests() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      style={buttonStyle}
+      onClick={() => void navigator.pushNamed(resumeRouteNames.jobCategoryInterest, { isRegistration: true })}
+    >
+      Open the registration's job interests
+    </button>
+  );
+}
+
 export const galleryEntries: readonly GalleryEntry[] = [
   { id: 'registration-areas', title: 'Registration working areas', render: () => <OpenRegistrationAreas /> },
+  {
+    id: 'job-interests-registration',
+    title: 'Registration job interests',
+    render: () => <OpenRegistrationInterests />,
+  },
 ];
