@@ -12,6 +12,7 @@ interface Scenario {
   runLanguageFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runReferenceFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runDistrictChooserScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runJobCategoryPickerScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runResumeOverviewCyclesBench(): Promise<{ name: string; value: number }[]> {
@@ -56,6 +57,13 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runDistrictChooserScenario(hooks),
   });
+  // The interest picker opened, a group opened and ticked, closed: its holders and state go with it.
+  const jobCategoryPickerRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'job-category picker',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runJobCategoryPickerScenario(hooks),
+  });
   return [
     { name: 'retained-after-100-resume-overview-cycles', value: retained },
     { name: 'retained-after-100-personal-info-fill-cycles', value: fillRetained },
@@ -63,6 +71,7 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     { name: 'retained-after-100-language-form-cycles', value: languageFormRetained },
     { name: 'retained-after-100-reference-form-cycles', value: referenceFormRetained },
     { name: 'retained-after-100-district-chooser-cycles', value: districtChooserRetained },
+    { name: 'retained-after-100-job-category-picker-cycles', value: jobCategoryPickerRetained },
   ];
 }
 

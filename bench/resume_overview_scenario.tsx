@@ -17,18 +17,21 @@ import {
   schedulePersonalInfoFormFill,
 } from '@/features/resume';
 import { provinceDistrictsProvider } from '@/features/resume/controllers/working_area_providers';
+import { jobCategoryRepoProvider } from '@/features/resume/data/job_category_repository';
 import { languageRepoProvider } from '@/features/resume/data/language_repository';
 import { Language, ResumeLanguagesEntity, RsLanguages } from '@/features/resume/data/languages';
 import { RsReference } from '@/features/resume/data/references';
 import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
 import { workingAreaRepoProvider } from '@/features/resume/data/working_area_repository';
 import DistrictChooserPage from '@/features/resume/pages/district_chooser_page';
+import JobCategoryInterestPage from '@/features/resume/pages/job_category_interest_page';
 import ResumeOverviewPage from '@/features/resume/pages/resume_first_page';
 import ResumeLanguageFormPage from '@/features/resume/pages/resume_language_form_page';
 import ResumeReferenceFormPage from '@/features/resume/pages/resume_reference_form_page';
 import { District } from '@/models/address_area';
 import { ResumeProgressive } from '@/models/resume_progressive';
 import { UserEntity } from '@/models/user_entity';
+import { WorkCategoryEntity, WorkCategoryGroup } from '@/models/work_category';
 import { memoryServices, serviceOverrides } from '@/test/memory_services';
 import { fakeResumeRepo } from '@/test/resume_fakes';
 import { mountScenarioApp } from './scenario_app';
@@ -321,6 +324,63 @@ export async function runDistrictChooserScenario(
   const before = tally();
   for (let i = 0; i < hooks.cycles; i += 1) await cycle();
   if (fresh !== hooks.cycles + 1) throw new Error(`The chooser opened fresh ${fresh} times`);
+  const after = tally();
+  unmount();
+  return { before, after };
+}
+
+const benchCatalogue = [1, 2, 3].map((id) =>
+  WorkCategoryGroup.create({
+    workCategoryGroupID: id,
+    name: `กลุ่ม ${id}`,
+    workCategories: [WorkCategoryEntity.create({ workCategoryID: id * 10, nameTH: `งาน ${id}` })],
+  }),
+);
+
+/** The interest picker over a home page, 100 times: opened, a group opened and ticked, closed. */
+export async function runJobCategoryPickerScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  const services = memoryServices();
+  let reads = 0;
+  const container = new ProviderContainer({
+    overrides: [
+      ...serviceOverrides(services),
+      resumeRepoProvider.overrideWithValue(fakeResumeRepo({})),
+      jobCategoryRepoProvider.overrideWithValue({
+        fetchWorkCategoryGroups: async () => benchCatalogue,
+        fetchImportantWorkCategoryGroups: async () => {
+          reads += 1;
+          return benchCatalogue;
+        },
+        getResumeInterests: async () => [],
+        resumeUpdateJobCategory: async () => {},
+      }),
+    ],
+  });
+  const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  await settle();
+  let fresh = 0;
+  const cycle = async () => {
+    flushSync(() => {
+      void navigator.push(pageRoute(JobCategoryInterestPage, {}, { args: { isRegistration: false } }));
+    });
+    await settle();
+    const boxes = host.querySelectorAll<HTMLInputElement>('input[type="checkbox"]');
+    // Nothing ticked: the last opening's choice went with it.
+    if (boxes.length === 4 && [...boxes].every((box) => !box.checked)) fresh += 1;
+    const toggle = [...host.querySelectorAll('button')].find((b) => b.textContent === 'กลุ่ม 1');
+    flushSync(() => toggle?.click());
+    flushSync(() => boxes[0]?.click());
+    await settle();
+    flushSync(() => navigator.pop());
+    await settle();
+  };
+  await cycle();
+  const before = tally();
+  for (let i = 0; i < hooks.cycles; i += 1) await cycle();
+  if (fresh !== hooks.cycles + 1) throw new Error(`The picker opened fresh ${fresh} times`);
+  if (reads !== hooks.cycles + 1) throw new Error(`The catalogue was read ${reads} times`);
   const after = tally();
   unmount();
   return { before, after };
