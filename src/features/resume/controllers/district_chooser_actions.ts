@@ -20,7 +20,7 @@ import {
 export interface DistrictChooserRun {
   readonly container: ProviderContainer;
   readonly navigator: Navigator;
-  /** Whether the chooser is still open. */
+  /** Whether the chooser is still the page in front. */
   readonly isShown: () => boolean;
   /** Closes the chooser alone. */
   readonly close: () => void;

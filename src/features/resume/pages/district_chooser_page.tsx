@@ -49,7 +49,7 @@ export default function DistrictChooserPage() {
   const run = (): DistrictChooserRun => ({
     container,
     navigator,
-    isShown: () => navigator.routes.some((route) => route.id === id),
+    isShown: () => navigator.routes.at(-1)?.id === id,
     close: () => void navigator.removeRoute(id),
     chosenDistrictIds: chosenDistrictIds.current,
   });

@@ -40,12 +40,12 @@ export default function JobCategoryInterestPage() {
   const { id } = useRoute();
   const isRegistration = useRouteArgs(isRegistrationOf);
   const picker = useCategoryPicker(interestSpec);
-  const isShown = () => navigator.routes.some((route) => route.id === id);
+  const isShown = () => navigator.routes.at(-1)?.id === id;
 
   useEffect(() => {
     const stopUser = container.read(resumeUserPortProvider).keepUserAlive();
     const stopResume = container.listen(resumeControllerProvider, () => {});
-    const shown = () => navigator.routes.some((route) => route.id === id);
+    const shown = () => navigator.routes.at(-1)?.id === id;
     void loadInterestingCategoriesForm({ reader: container, navigator, isShown: shown, searchText: '' });
     return () => {
       stopUser();

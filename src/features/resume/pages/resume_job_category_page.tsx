@@ -38,12 +38,12 @@ export default function ResumeJobCategoryPage() {
   const { id } = useRoute();
   const isSingleChoice = useRouteArgs(isSingleChoiceOf);
   const picker = useCategoryPicker(resumeSpec);
-  const isShown = () => navigator.routes.some((route) => route.id === id);
+  const isShown = () => navigator.routes.at(-1)?.id === id;
   const close = () => void navigator.removeRoute(id);
 
   useEffect(() => {
     const stop = container.listen(resumeControllerProvider, () => {});
-    const shown = () => navigator.routes.some((route) => route.id === id);
+    const shown = () => navigator.routes.at(-1)?.id === id;
     void loadWorkCategoryForm({ reader: container, navigator, isShown: shown, searchText: '' });
     return stop;
   }, [container, navigator, id]);
