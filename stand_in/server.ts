@@ -37,6 +37,7 @@ import { resumeEducationLanguageRoutes } from './routes/resume_education_languag
 import { resumeJobInterestRoutes } from './routes/resume_job_interests';
 import { resumeReferenceRoutes } from './routes/resume_references';
 import { resumeSkillsPersonalityRoutes } from './routes/resume_skills_personality';
+import { resumeWorkExperienceRoutes } from './routes/resume_work_experience';
 import { resumeWorkingAreaRoutes } from './routes/resume_working_areas';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
@@ -98,6 +99,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   resumeReferenceRoutes,
   resumeWorkingAreaRoutes,
   resumeJobInterestRoutes,
+  resumeWorkExperienceRoutes,
   personalInfoRoutes,
   profileRoutes,
   offerRoutes,
