@@ -43,6 +43,7 @@ const standInControlFiles = [
   '**/chat_room.e2e.ts',
   '**/working_areas.e2e.ts',
   '**/job_category_interests.e2e.ts',
+  '**/resume_work_experience.e2e.ts',
 ];
 
 export default defineConfig({

@@ -13,6 +13,7 @@ interface Scenario {
   runReferenceFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runDistrictChooserScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runJobCategoryPickerScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runWorkExperienceFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runResumeOverviewCyclesBench(): Promise<{ name: string; value: number }[]> {
@@ -64,6 +65,13 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runJobCategoryPickerScenario(hooks),
   });
+  // The work-experience form opened on an entry and closed before its category step: nothing stays.
+  const workExperienceFormRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'work-experience form',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runWorkExperienceFormScenario(hooks),
+  });
   return [
     { name: 'retained-after-100-resume-overview-cycles', value: retained },
     { name: 'retained-after-100-personal-info-fill-cycles', value: fillRetained },
@@ -72,6 +80,7 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     { name: 'retained-after-100-reference-form-cycles', value: referenceFormRetained },
     { name: 'retained-after-100-district-chooser-cycles', value: districtChooserRetained },
     { name: 'retained-after-100-job-category-picker-cycles', value: jobCategoryPickerRetained },
+    { name: 'retained-after-100-work-experience-form-cycles', value: workExperienceFormRetained },
   ];
 }
 

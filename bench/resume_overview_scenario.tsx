@@ -22,12 +22,14 @@ import { languageRepoProvider } from '@/features/resume/data/language_repository
 import { Language, ResumeLanguagesEntity, RsLanguages } from '@/features/resume/data/languages';
 import { RsReference } from '@/features/resume/data/references';
 import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
+import { RsCareerHistory } from '@/features/resume/data/work_experience';
 import { workingAreaRepoProvider } from '@/features/resume/data/working_area_repository';
 import DistrictChooserPage from '@/features/resume/pages/district_chooser_page';
 import JobCategoryInterestPage from '@/features/resume/pages/job_category_interest_page';
 import ResumeOverviewPage from '@/features/resume/pages/resume_first_page';
 import ResumeLanguageFormPage from '@/features/resume/pages/resume_language_form_page';
 import ResumeReferenceFormPage from '@/features/resume/pages/resume_reference_form_page';
+import ResumeWorkExperienceFormPage from '@/features/resume/pages/resume_work_experience_form_page';
 import { District } from '@/models/address_area';
 import { ResumeProgressive } from '@/models/resume_progressive';
 import { UserEntity } from '@/models/user_entity';
@@ -381,6 +383,46 @@ export async function runJobCategoryPickerScenario(
   for (let i = 0; i < hooks.cycles; i += 1) await cycle();
   if (fresh !== hooks.cycles + 1) throw new Error(`The picker opened fresh ${fresh} times`);
   if (reads !== hooks.cycles + 1) throw new Error(`The catalogue was read ${reads} times`);
+  const after = tally();
+  unmount();
+  return { before, after };
+}
+
+const benchCareer = RsCareerHistory.create({
+  position: 'แคชเชียร์',
+  company: 'ร้าน ก',
+  description: '-',
+  workDuration: 3,
+  durationTypeID: 3,
+  workCategoryID: 10,
+});
+
+/** The work-experience form over a home page, 100 times: opened on an entry, its name typed into, closed. */
+export async function runWorkExperienceFormScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  const services = memoryServices();
+  const container = new ProviderContainer({ overrides: [...serviceOverrides(services)] });
+  const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  await settle();
+  let filled = 0;
+  const cycle = async () => {
+    flushSync(() => {
+      void navigator.push(
+        pageRoute(ResumeWorkExperienceFormPage, {}, { args: { entry: benchCareer, onAdded: null } }),
+      );
+    });
+    await settle();
+    const fields = host.querySelectorAll<HTMLInputElement>('input');
+    if (fields[0]?.value === benchCareer.position) filled += 1;
+    // Closed before the category's 100 ms step: its timer goes with the form.
+    flushSync(() => navigator.pop());
+    await settle();
+  };
+  await cycle();
+  const before = tally();
+  for (let i = 0; i < hooks.cycles; i += 1) await cycle();
+  if (filled !== hooks.cycles + 1) throw new Error(`The form opened filled ${filled} times`);
   const after = tally();
   unmount();
   return { before, after };

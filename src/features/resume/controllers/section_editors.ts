@@ -7,6 +7,7 @@ type PageLoad = () => Promise<{ readonly default: PageComponent }>;
 export const sectionEditorPages: Partial<Record<ResumeSectionKey, PageLoad>> = {
   education: () => import('../pages/resume_education_page'),
   jobCategories: () => import('../pages/resume_job_category_page'),
+  workExperience: () => import('../pages/resume_work_experience_page'),
   languages: () => import('../pages/resume_language_list_page'),
   skills: () => import('../pages/resume_skills_page'),
   personality: () => import('../pages/resume_personality_page'),
