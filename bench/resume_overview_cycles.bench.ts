@@ -14,6 +14,7 @@ interface Scenario {
   runDistrictChooserScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runJobCategoryPickerScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runWorkExperienceFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runPictureVideoScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runResumeOverviewCyclesBench(): Promise<{ name: string; value: number }[]> {
@@ -72,6 +73,13 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runWorkExperienceFormScenario(hooks),
   });
+  // The pictures page with a picked picture and the link dialog: its object URLs go with it.
+  const pictureVideoRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'picture video',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runPictureVideoScenario(hooks),
+  });
   return [
     { name: 'retained-after-100-resume-overview-cycles', value: retained },
     { name: 'retained-after-100-personal-info-fill-cycles', value: fillRetained },
@@ -81,6 +89,7 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     { name: 'retained-after-100-district-chooser-cycles', value: districtChooserRetained },
     { name: 'retained-after-100-job-category-picker-cycles', value: jobCategoryPickerRetained },
     { name: 'retained-after-100-work-experience-form-cycles', value: workExperienceFormRetained },
+    { name: 'retained-after-100-picture-video-cycles', value: pictureVideoRetained },
   ];
 }
 

@@ -352,7 +352,12 @@ export function readBuildSettings(env: BuildEnv, standIn: boolean = standInDefau
     environment: readEnvironment(env.VITE_ENVIRONMENT),
     hosts: { dev, prod },
     locationCollectUrl: `${locationHost}/v10/location-tracking/collect`,
-    storageHost: readAddress('VITE_STORAGE_HOST', env.VITE_STORAGE_HOST, fallbackHost),
+    // The hosted service's download addresses hold "firebasestorage"; the stand-in serves it there.
+    storageHost: readAddress(
+      'VITE_STORAGE_HOST',
+      env.VITE_STORAGE_HOST,
+      fallbackHost === '' ? '' : `${fallbackHost}/firebasestorage`,
+    ),
     realtimeDbHost: readAddress('VITE_REALTIME_DB_HOST', env.VITE_REALTIME_DB_HOST, fallbackHost),
     chatPushEnv: readPatterned(
       'VITE_CHAT_PUSH_ENV',

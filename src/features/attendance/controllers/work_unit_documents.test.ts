@@ -46,10 +46,7 @@ describe('uploadWorkUnitDocument', () => {
     expect(testServices().imageCompress.calls.map((c) => c.options)).toEqual([
       { quality: 70, sizePercent: 70 },
     ]);
-    expect(postWorkUnitDocument).toHaveBeenCalledWith(
-      42,
-      `https://storage.test/${encodeURIComponent(upload?.path ?? '')}`,
-    );
+    expect(postWorkUnitDocument).toHaveBeenCalledWith(42, upload?.url);
   });
 
   it('sends nothing when the pick is cancelled', async () => {

@@ -45,9 +45,10 @@ export async function uploadWorkUnitDocument(
     const compressed = await reader
       .read(imageCompressServiceProvider)
       .compress(picked, { quality: 70, sizePercent: 70 });
-    url = await reader
+    const stored = await reader
       .read(cloudStorageProvider)
       .upload(documentPath(user.uid, now(), randomFileStem()), compressed);
+    url = stored.url;
   } catch (error) {
     logError(error, 'uploadDocumentPhotoToStorage');
     void showErrorToast(uploadFailedText);
