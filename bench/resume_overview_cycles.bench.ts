@@ -15,6 +15,8 @@ interface Scenario {
   runJobCategoryPickerScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runWorkExperienceFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runPictureVideoScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runAdditionalInfoScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runCertificateFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runResumeOverviewCyclesBench(): Promise<{ name: string; value: number }[]> {
@@ -80,6 +82,21 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runPictureVideoScenario(hooks),
   });
+  // The additional-information page with a picked picture, its sheet opened and closed: the
+  // preview's object URL is revoked and nothing of the page stays.
+  const additionalInfoRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'additional information',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runAdditionalInfoScenario(hooks),
+  });
+  // The certificate form opened on a stored PDF, a picture picked, closed: its holders go with it.
+  const certificateFormRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'certificate form',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runCertificateFormScenario(hooks),
+  });
   return [
     { name: 'retained-after-100-resume-overview-cycles', value: retained },
     { name: 'retained-after-100-personal-info-fill-cycles', value: fillRetained },
@@ -90,6 +107,8 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     { name: 'retained-after-100-job-category-picker-cycles', value: jobCategoryPickerRetained },
     { name: 'retained-after-100-work-experience-form-cycles', value: workExperienceFormRetained },
     { name: 'retained-after-100-picture-video-cycles', value: pictureVideoRetained },
+    { name: 'retained-after-100-additional-info-cycles', value: additionalInfoRetained },
+    { name: 'retained-after-100-certificate-form-cycles', value: certificateFormRetained },
   ];
 }
 

@@ -34,6 +34,8 @@ import { realtimeRoutes } from './routes/realtime';
 import { receiptRoutes } from './routes/receipts';
 import { receivedLaborRoutes } from './routes/received_labor';
 import { resumeRoutes } from './routes/resume';
+import { resumeAdditionalInfoRoutes } from './routes/resume_additional_info';
+import { resumeCertificateRoutes } from './routes/resume_certificates';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
 import { resumeJobInterestRoutes } from './routes/resume_job_interests';
 import { resumeMediaRoutes } from './routes/resume_media';
@@ -102,6 +104,8 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   resumeWorkingAreaRoutes,
   resumeJobInterestRoutes,
   resumeWorkExperienceRoutes,
+  resumeAdditionalInfoRoutes,
+  resumeCertificateRoutes,
   resumeMediaRoutes,
   personalInfoRoutes,
   profileRoutes,

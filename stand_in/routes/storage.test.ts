@@ -65,6 +65,24 @@ describe('storage routes', () => {
     expect([await bytes(first), await bytes(second)]).toEqual([[1], [2]]);
   });
 
+  it('serves a profile photo at its public address without a token, the first of one name', async () => {
+    const kit = routeTestKit();
+    const name = `user/${uid}/profile/files/0b7e1c2a-0000-1000-8000-000000000001.webp`;
+    await stored(kit, name, new Uint8Array([1]), 'image/webp');
+    await stored(kit, name, new Uint8Array([2]), 'image/webp');
+    const read = await kit.app.request(`/firebasestorage/public/bucket/${name}`);
+    expect([
+      read.status,
+      read.headers.get('content-type'),
+      read.headers.get('access-control-allow-origin'),
+    ]).toEqual([200, 'image/webp', '*']);
+    expect([...new Uint8Array(await read.arrayBuffer())]).toEqual([1]);
+    // Other folders keep their download token.
+    await stored(kit, checklist, new Uint8Array([3]));
+    expect((await kit.app.request(`/firebasestorage/public/bucket/${checklist}`)).status).toBe(404);
+    expect((await kit.app.request(`/firebasestorage/public/other/${name}`)).status).toBe(404);
+  });
+
   it.each([
     ['exactly 11 MB', maxUploadBytes, 200],
     ['12 MB', 12 * 1024 * 1024, 413],
@@ -131,8 +149,9 @@ describe('seeded resume files', () => {
   it('serves a seeded file under /firebasestorage with its token, and refuses another token', async () => {
     const kit = routeTestKit();
     const path = seededFilePath(seededResumeFiles.certificatePdf);
+    const name = encodeURIComponent('users/stand-in-worker-501/files/อบรม สุขอนามัยอาหาร.pdf');
     expect(path).toMatch(
-      /^\/firebasestorage\/v0\/b\/[^/]+\/o\/users%2Fstand-in-worker-501%2Ffiles%2Ffood_safety\.pdf\?alt=media&token=\w+$/,
+      new RegExp(`^/firebasestorage/v0/b/[^/]+/o/${name.replace('.', '\\.')}\\?alt=media&token=\\w+$`),
     );
     const read = await kit.app.request(path);
     expect([read.status, read.headers.get('content-type')]).toEqual([200, 'application/pdf']);

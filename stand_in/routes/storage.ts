@@ -35,6 +35,12 @@ function ownerOf(name: string): string | undefined {
   return undefined;
 }
 
+/** Only profile photos ("user/<uid>/profile/…") are readable without a download token. */
+function isPublicName(name: string): boolean {
+  const [top, uid, third] = name.split('/');
+  return top === 'user' && uid !== undefined && uid !== '' && third === 'profile';
+}
+
 // The app's cloud file storage, played locally with the storage service's REST shapes: an upload
 // with the object's name in the query, a read with "alt=media" and the download token. Served at
 // the root and under "/firebasestorage", where production download addresses have it.
@@ -75,6 +81,25 @@ function storageService(ctx: StandInContext): Hono {
       contentType,
       size: String(bytes.byteLength),
       downloadTokens: stored.token,
+    });
+  });
+
+  // Profile photos are also read by their public address, "/public/<bucket>/<name>", without a
+  // token; of two uploads under one name the first is the one there, as its address said.
+  router.get('/public/:bucket/*', (c) => {
+    const rest = c.req.path.slice(c.req.path.indexOf('/public/') + '/public/'.length);
+    let key: string;
+    try {
+      key = rest.split('/').map(decodeURIComponent).join('/');
+    } catch {
+      throw notFound('No such object');
+    }
+    const name = key.slice(key.indexOf('/') + 1);
+    const stored = isPublicName(name) ? objects.get(key)?.[0] : undefined;
+    if (!stored) throw notFound('No such object');
+    return c.body(stored.bytes, 200, {
+      'content-type': stored.contentType,
+      'access-control-allow-origin': '*',
     });
   });
 

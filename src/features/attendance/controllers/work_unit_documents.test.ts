@@ -49,6 +49,12 @@ describe('uploadWorkUnitDocument', () => {
     expect(postWorkUnitDocument).toHaveBeenCalledWith(42, upload?.url);
   });
 
+  it('uploads a photo chosen elsewhere without picking one', async () => {
+    expect(await uploadWorkUnitDocument(container, photo(), 42)).toBe('uploaded');
+    expect(testServices().imagePicker.asked).toEqual([]);
+    expect(testServices().cloudStorage.uploads).toHaveLength(1);
+  });
+
   it('sends nothing when the pick is cancelled', async () => {
     expect(await uploadWorkUnitDocument(container, 'gallery', 42)).toBe('cancelled');
     expect([testServices().cloudStorage.uploads, postWorkUnitDocument.mock.calls]).toEqual([[], []]);
