@@ -22,9 +22,6 @@ const reservedNames = new Set([
   'copyWith',
   'constructor',
   '$values',
-  '$taken',
-  '$json',
-  '$take',
   '__proto__',
 ]);
 
