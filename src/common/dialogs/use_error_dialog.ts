@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { showExceptionDialog } from '@/core/network';
+import { type FixedErrorTexts, showExceptionDialog } from '@/core/network';
 import { AppDialogState } from '@/core/records';
 
 // Errors already handed to the dialog. Two views watching one controller see the same stored error;
@@ -9,6 +9,8 @@ const shownErrors = new WeakSet<object>();
 export interface ErrorDialogOptions {
   /** Runs just before the dialog opens (a code field is emptied first, say). */
   readonly before?: () => void;
+  /** A page whose wording is fixed shows it for every failure, in place of the translated text. */
+  readonly texts?: FixedErrorTexts;
 }
 
 /**
@@ -23,13 +25,13 @@ export function useErrorDialog(
   clear: () => void,
   options: ErrorDialogOptions = {},
 ): void {
-  const latest = useRef({ clear, before: options.before });
-  latest.current = { clear, before: options.before };
+  const latest = useRef({ clear, before: options.before, texts: options.texts });
+  latest.current = { clear, before: options.before, texts: options.texts };
   useEffect(() => {
     if (dialog === undefined || !AppDialogState.variants.error.is(dialog) || shownErrors.has(dialog)) return;
     shownErrors.add(dialog);
     latest.current.before?.();
     latest.current.clear();
-    void showExceptionDialog(dialog.error);
+    void showExceptionDialog(dialog.error, latest.current.texts);
   }, [dialog]);
 }

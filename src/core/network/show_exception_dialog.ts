@@ -14,7 +14,17 @@ export function exceptionDialogText(error: unknown): string {
   return text;
 }
 
-/** Shows the translated text in the error dialog; resolves when the dialog has been closed. */
-export function showExceptionDialog(error: unknown): Promise<void> {
+/** A page's own fixed wording for every failure, in place of the translated text. */
+export interface FixedErrorTexts {
+  readonly title: string;
+  readonly message: string;
+}
+
+/**
+ * Shows the translated text (or a page's fixed texts) in the error dialog; resolves when the dialog
+ * has been closed.
+ */
+export function showExceptionDialog(error: unknown, fixed?: FixedErrorTexts): Promise<void> {
+  if (fixed !== undefined) return networkDialogs().showErrorMessage(fixed.message, fixed.title);
   return networkDialogs().showErrorMessage(exceptionDialogText(error));
 }
