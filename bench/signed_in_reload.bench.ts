@@ -4,7 +4,10 @@
 // (gzip, as the first-screen figure counts it). Then the heap a long stay adds: 500 tab switches,
 // a forced collection before and after. A production build of the bench's own, served by
 // `vite preview`, against a stand-in of its own, in Debian's Chromium at 390×844; the seeded worker
-// signs in once through the login page, so every reload starts from the stored session.
+// signs in once through the login page, so every reload starts from the stored session. Last, the
+// part-time board at 1,000 and 5,000 works (all on its first page): its first draw after the tab is
+// pressed, frames over 50 ms while 1,000 cards are scrolled through, and the longest task when the
+// worker comes back to it from another tab and its list is asked for again.
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../scripts/local_tools';
@@ -33,6 +36,24 @@ function watchCards(): void {
     const card = document.querySelector('[role="tabpanel"]:not([hidden]) article');
     if (card !== null && card.getBoundingClientRect().height > 0) seen.at = performance.now();
   }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+// Runs in the page from its start: every long task (over 50 ms) the main thread runs.
+function watchLongTasks(): void {
+  const tasks: { start: number; duration: number }[] = [];
+  Object.defineProperty(window, '__benchLongTasks', { value: tasks });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** The longest task that started at or after `since` (page time), 0 when none ran over 50 ms. */
+function longestTaskSince(page: Page, since: number): Promise<number> {
+  return page.evaluate((from) => {
+    const tasks = (window as unknown as { __benchLongTasks: { start: number; duration: number }[] })
+      .__benchLongTasks;
+    return Math.round(Math.max(0, ...tasks.filter((t) => t.start >= from).map((t) => t.duration)));
+  }, since);
 }
 
 async function signIn(page: Page, url: string): Promise<void> {
@@ -140,7 +161,6 @@ async function closeNoticesWhenShown(page: Page): Promise<void> {
  * waits on the position under its loading overlay, which would time the position, not the tabs.
  */
 async function heapGrowthKb(page: Page, cdp: CDPSession): Promise<number> {
-  await closeNoticesWhenShown(page);
   const tabs = page.getByRole('tab');
   const names = ['พาร์ทไทม์', 'งานประจำ', 'งานของฉัน', 'แชท'];
   const visit = async (i: number) => {
@@ -161,10 +181,128 @@ async function signedInContext(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 13.7245449, longitude: 100.468302 });
   await context.addInitScript(watchCards);
+  await context.addInitScript(watchLongTasks);
+}
+
+/** Makes the stand-in's boards `count` works long, all on the first page (0: the seeded boards). */
+async function setBoardLength(standIn: string, count: number): Promise<void> {
+  const answer = await fetch(`${standIn}/__control/board/works`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+  if (!answer.ok) throw new Error(`the stand-in refused a board of ${count} works: ${answer.status}`);
+}
+
+const boardTab = 'พาร์ทไทม์';
+const otherTab = 'แชท';
+const boardRows = '[data-testid="partTime-board"] li[data-index]';
+
+async function openTab(page: Page, name: string): Promise<number> {
+  const at = await page.evaluate(() => performance.now());
+  await page.getByRole('tab', { name, exact: true }).click();
+  return at;
+}
+
+/** Page time when a row of the part-time board's long list first stands drawn. */
+async function boardDrawnAt(page: Page): Promise<number> {
+  const at = await page.waitForFunction(
+    (selector) => {
+      const row = document.querySelector(selector);
+      return row !== null && row.getBoundingClientRect().height > 0 ? performance.now() : false;
+    },
+    boardRows,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  return Number(await at.jsonValue());
+}
+
+/** A reload, then the part-time tab opened for the first time: until its long list is drawn. */
+async function firstBoardDraw(page: Page): Promise<{ ms: number; longestTaskMs: number }> {
+  await reloadToCards(page);
+  const clickedAt = await openTab(page, boardTab);
+  const ms = Math.round((await boardDrawnAt(page)) - clickedAt);
+  await page.waitForLoadState('networkidle');
+  return { ms, longestTaskMs: await longestTaskSince(page, clickedAt) };
+}
+
+async function medianFirstDraw(page: Page, count: number): Promise<number> {
+  const draws: { ms: number; longestTaskMs: number }[] = [];
+  for (let run = 0; run < runs; run += 1) draws.push(await firstBoardDraw(page));
+  process.stderr.write(
+    `board-${count}-first-draw runs (ms): ${draws.map((d) => d.ms).join(', ')}; longest tasks (ms): ${draws.map((d) => d.longestTaskMs).join(', ')}\n`,
+  );
+  return median(draws.map((d) => d.ms));
+}
+
+/** Frames over 50 ms while the open board is scrolled from its top to its end, a screen a frame. */
+function longFramesScrolling(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const board = document.querySelector<HTMLElement>('[data-testid="partTime-board"]');
+        if (board === null) throw new Error('no part-time board');
+        board.scrollTop = 0;
+        let last = performance.now();
+        let long = 0;
+        const step = () => {
+          const now = performance.now();
+          if (now - last > 50) long += 1;
+          last = now;
+          if (board.scrollTop + board.clientHeight >= board.scrollHeight - 1) {
+            resolve(long);
+            return;
+          }
+          board.scrollTop += board.clientHeight;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(() => {
+          last = performance.now();
+          requestAnimationFrame(step);
+        });
+      }),
+  );
+}
+
+/** Away to another tab and back to the board: the longest task from the return to its refetch's end. */
+async function tabReturnLongestTask(page: Page): Promise<number> {
+  await openTab(page, otherTab);
+  await page.locator('[role="tabpanel"]:not([hidden])').waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  const refetched = page.waitForResponse((r) => r.url().includes('/work/pagination'), { timeout: 60_000 });
+  const back = await openTab(page, boardTab);
+  await refetched;
+  await page.waitForLoadState('networkidle');
+  // The answer's drawing runs after its arrival: two frames let it finish.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  return longestTaskSince(page, back);
+}
+
+async function longBoardFigures(page: Page, standIn: string): Promise<BenchResult[]> {
+  await setBoardLength(standIn, 1000);
+  const first1000 = await medianFirstDraw(page, 1000);
+  const scrolls: number[] = [];
+  const returns: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    scrolls.push(await longFramesScrolling(page));
+    returns.push(await tabReturnLongestTask(page));
+  }
+  process.stderr.write(
+    `board-scroll-long-frames runs: ${scrolls.join(', ')}; tab-return-long-task runs (ms): ${returns.join(', ')}\n`,
+  );
+  await setBoardLength(standIn, 5000);
+  const first5000 = await medianFirstDraw(page, 5000);
+  await setBoardLength(standIn, 0);
+  return [
+    { name: 'board-1000-first-draw-ms', value: first1000 },
+    { name: 'board-5000-first-draw-ms', value: first5000 },
+    { name: 'board-scroll-long-frames', value: median(scrolls) },
+    { name: 'tab-return-long-task-ms', value: median(returns) },
+  ];
 }
 
 export async function runSignedInReloadBench(): Promise<BenchResult[]> {
-  const standIn = await startOwnStandIn();
+  const standIn = await startOwnStandIn({ testMode: true });
   const url = await buildAndServe({ name: 'signed-in-reload', env: hostsOf(standIn) });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   ownServer(() => browser.close());
@@ -187,6 +325,8 @@ export async function runSignedInReloadBench(): Promise<BenchResult[]> {
     process.stderr.write(
       `signed-in reload scripts (${cold.scripts.length}): ${cold.scripts.map((s) => s.path).join(' ')}\n`,
     );
+    await closeNoticesWhenShown(page);
+    const boards = await longBoardFigures(page, standIn);
     const heapKb = await heapGrowthKb(page, cdp);
     return [
       { name: 'signed-in-reload-to-cards-ms', value: plain },
@@ -194,6 +334,7 @@ export async function runSignedInReloadBench(): Promise<BenchResult[]> {
       { name: 'signed-in-js-gzip-kb', value: Number(gzipKb.toFixed(1)) },
       { name: 'signed-in-js-files', value: cold.scripts.length },
       { name: `heap-growth-after-${tabSwitches}-tab-switches-kb`, value: heapKb },
+      ...boards,
     ];
   } finally {
     await browser.close();
