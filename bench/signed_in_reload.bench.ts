@@ -149,10 +149,14 @@ async function usedHeapAfterCollection(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** A tab's own notices (an announcement, an offer) stand over the tab bar: closed when they show. */
+/**
+ * A tab's own notices (an announcement, an offer) stand over the tab bar: closed when they show, by
+ * their close button where they have one (an announcement's first button opens it).
+ */
 async function closeNoticesWhenShown(page: Page): Promise<void> {
   await page.addLocatorHandler(page.getByRole('dialog').last(), async (dialog) => {
-    await dialog.getByRole('button').first().click();
+    const close = dialog.getByRole('button', { name: 'ปิดประกาศ' });
+    await ((await close.count()) > 0 ? close.first() : dialog.getByRole('button').first()).click();
   });
 }
 
@@ -195,73 +199,77 @@ async function setBoardLength(standIn: string, count: number): Promise<void> {
 }
 
 const boardTab = 'พาร์ทไทม์';
-const otherTab = 'แชท';
-const boardRows = '[data-testid="partTime-board"] li[data-index]';
+const otherTab = 'งานของฉัน';
+// The board's long list is its last section; the my-work sections above it are lists too.
+const boardList = '[data-testid="partTime-board"] > :last-child ul';
 
 async function openTab(page: Page, name: string): Promise<number> {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await tab.waitFor({ state: 'visible', timeout: 30_000 });
   const at = await page.evaluate(() => performance.now());
-  await page.getByRole('tab', { name, exact: true }).click();
+  await tab.click();
   return at;
 }
 
-/** Page time when a row of the part-time board's long list first stands drawn. */
-async function boardDrawnAt(page: Page): Promise<number> {
+/**
+ * Page time when the part-time board's long list first stands drawn with all `count` works (its
+ * height holds them all, at least 50 px each) and a card in view.
+ */
+async function boardDrawnAt(page: Page, count: number): Promise<number> {
   const at = await page.waitForFunction(
-    (selector) => {
-      const row = document.querySelector(selector);
-      return row !== null && row.getBoundingClientRect().height > 0 ? performance.now() : false;
+    ([selector, works]) => {
+      const list = document.querySelector<HTMLElement>(selector);
+      const row = list?.querySelector('li[data-index] article');
+      if (list == null || row == null || list.getBoundingClientRect().height < works * 50) return false;
+      return row.getBoundingClientRect().height > 0 ? performance.now() : false;
     },
-    boardRows,
+    [boardList, count] as const,
     { timeout: 60_000, polling: 'raf' },
   );
   return Number(await at.jsonValue());
 }
 
 /** A reload, then the part-time tab opened for the first time: until its long list is drawn. */
-async function firstBoardDraw(page: Page): Promise<{ ms: number; longestTaskMs: number }> {
+async function firstBoardDraw(page: Page, count: number): Promise<{ ms: number; longestTaskMs: number }> {
   await reloadToCards(page);
   const clickedAt = await openTab(page, boardTab);
-  const ms = Math.round((await boardDrawnAt(page)) - clickedAt);
+  const ms = Math.round((await boardDrawnAt(page, count)) - clickedAt);
   await page.waitForLoadState('networkidle');
   return { ms, longestTaskMs: await longestTaskSince(page, clickedAt) };
 }
 
 async function medianFirstDraw(page: Page, count: number): Promise<number> {
   const draws: { ms: number; longestTaskMs: number }[] = [];
-  for (let run = 0; run < runs; run += 1) draws.push(await firstBoardDraw(page));
+  for (let run = 0; run < runs; run += 1) draws.push(await firstBoardDraw(page, count));
   process.stderr.write(
     `board-${count}-first-draw runs (ms): ${draws.map((d) => d.ms).join(', ')}; longest tasks (ms): ${draws.map((d) => d.longestTaskMs).join(', ')}\n`,
   );
   return median(draws.map((d) => d.ms));
 }
 
-/** Frames over 50 ms while the open board is scrolled from its top to its end, a screen a frame. */
+// Runs in the page (no inner named functions: the bench's compiler would name them with a helper
+// the page lacks). Frames over 50 ms while the open board is scrolled from its top to its end, a
+// screen a frame.
+async function scrollBoardCountingLongFrames(): Promise<number> {
+  const board = document.querySelector<HTMLElement>('[data-testid="partTime-board"]');
+  if (board === null) throw new Error('no part-time board');
+  board.scrollTop = 0;
+  let long = 0;
+  let last = await new Promise<number>((frame) => requestAnimationFrame(frame));
+  while (board.scrollTop + board.clientHeight < board.scrollHeight - 1) {
+    board.scrollTop += board.clientHeight;
+    const now = await new Promise<number>((frame) => requestAnimationFrame(frame));
+    if (now - last > 50) long += 1;
+    last = now;
+  }
+  // Back to the top, where the tab bar that scrolling down hid shows again.
+  board.scrollTop = 0;
+  await new Promise((frame) => requestAnimationFrame(frame));
+  return long;
+}
+
 function longFramesScrolling(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const board = document.querySelector<HTMLElement>('[data-testid="partTime-board"]');
-        if (board === null) throw new Error('no part-time board');
-        board.scrollTop = 0;
-        let last = performance.now();
-        let long = 0;
-        const step = () => {
-          const now = performance.now();
-          if (now - last > 50) long += 1;
-          last = now;
-          if (board.scrollTop + board.clientHeight >= board.scrollHeight - 1) {
-            resolve(long);
-            return;
-          }
-          board.scrollTop += board.clientHeight;
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(() => {
-          last = performance.now();
-          requestAnimationFrame(step);
-        });
-      }),
-  );
+  return page.evaluate(scrollBoardCountingLongFrames);
 }
 
 /** Away to another tab and back to the board: the longest task from the return to its refetch's end. */
@@ -269,7 +277,10 @@ async function tabReturnLongestTask(page: Page): Promise<number> {
   await openTab(page, otherTab);
   await page.locator('[role="tabpanel"]:not([hidden])').waitFor({ state: 'visible' });
   await page.waitForLoadState('networkidle');
-  const refetched = page.waitForResponse((r) => r.url().includes('/work/pagination'), { timeout: 60_000 });
+  const refetched = page.waitForResponse(
+    (r) => r.url().includes('/work/pagination') && r.request().method() === 'POST',
+    { timeout: 60_000 },
+  );
   const back = await openTab(page, boardTab);
   await refetched;
   await page.waitForLoadState('networkidle');
