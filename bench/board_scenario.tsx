@@ -54,6 +54,7 @@ const users = {
   updateUserEnvironment: async () => {},
   getUserInfo: async () => UserEntity.fromJson({ android_app_version: '0.0.1' }),
   updateUserLocation: async () => {},
+  updateUserImage: async () => {},
   updatePersonalInfo: async () => {},
   removeFcmToken: async () => {},
   removeAccount: async () => true,

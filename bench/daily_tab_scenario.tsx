@@ -57,6 +57,7 @@ const users = {
     throw new Error('not in this bench');
   },
   updateUserLocation: async () => {},
+  updateUserImage: async () => {},
   updatePersonalInfo: async () => {},
   removeFcmToken: async () => {},
   removeAccount: async () => true,

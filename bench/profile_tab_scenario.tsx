@@ -24,6 +24,7 @@ const users = {
   updateUserEnvironment: async () => {},
   getUserInfo: async () => UserEntity.fromJson({ first_name: 'ธนากร', last_name: 'ศรีสุวรรณ' }),
   updateUserLocation: async () => {},
+  updateUserImage: async () => {},
   updatePersonalInfo: async () => {},
   removeFcmToken: async () => {},
   removeAccount: async () => true,

@@ -7,6 +7,7 @@ import { appNavigator } from '@/core/navigation';
 import { type ProviderContainer, restartApp } from '@/core/providers';
 import { notificationRepoProvider } from '@/features/notifications';
 import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
+import { launchUserLoadProvider } from '@/features/shell/controllers/launch_user_load';
 import { launchRepoProvider } from '@/features/shell/data/launch_repository';
 import { LaunchUser } from '@/features/shell/data/launch_user';
 import { splashScreenRepoProvider } from '@/features/shell/data/splash_repository';
@@ -102,6 +103,8 @@ export async function startScenarioApp(hooks: ScenarioHooks): Promise<StartedSce
       getUser: async () => worker,
       getHasMyWork: async () => true,
     }),
+    // The app reads the start's user through the profile's record; the scenario has no back end.
+    launchUserLoadProvider.overrideWithValue(async () => worker),
     resumeRepoProvider.overrideWithValue(
       fakeResumeRepo({ readResumeProgressive: async () => ResumeProgressive.create({ percent: 40 }) }),
     ),

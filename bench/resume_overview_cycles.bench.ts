@@ -11,6 +11,7 @@ interface Scenario {
   runTimePickerScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runLanguageFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runReferenceFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runPictureVideoScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runResumeOverviewCyclesBench(): Promise<{ name: string; value: number }[]> {
@@ -48,12 +49,20 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runReferenceFormScenario(hooks),
   });
+  // The pictures page with a picked picture and the link dialog: its object URLs go with it.
+  const pictureVideoRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'picture video',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runPictureVideoScenario(hooks),
+  });
   return [
     { name: 'retained-after-100-resume-overview-cycles', value: retained },
     { name: 'retained-after-100-personal-info-fill-cycles', value: fillRetained },
     { name: 'retained-after-100-time-picker-cycles', value: pickerRetained },
     { name: 'retained-after-100-language-form-cycles', value: languageFormRetained },
     { name: 'retained-after-100-reference-form-cycles', value: referenceFormRetained },
+    { name: 'retained-after-100-picture-video-cycles', value: pictureVideoRetained },
   ];
 }
 

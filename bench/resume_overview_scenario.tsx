@@ -16,12 +16,23 @@ import {
   SocialPlatformEntity,
   schedulePersonalInfoFormFill,
 } from '@/features/resume';
+import { resumePictureSlotsProvider } from '@/features/resume/controllers/resume_media_providers';
 import { languageRepoProvider } from '@/features/resume/data/language_repository';
 import { Language, ResumeLanguagesEntity, RsLanguages } from '@/features/resume/data/languages';
 import { RsReference } from '@/features/resume/data/references';
+import {
+  ResumePictureEntity,
+  ResumeSocialMediaEntity,
+  ResumeVideoEntity,
+} from '@/features/resume/data/resume_media';
+import {
+  type ResumeMediaRepo,
+  resumeMediaRepoProvider,
+} from '@/features/resume/data/resume_media_repository';
 import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
 import ResumeOverviewPage from '@/features/resume/pages/resume_first_page';
 import ResumeLanguageFormPage from '@/features/resume/pages/resume_language_form_page';
+import ResumePictureVideoPage from '@/features/resume/pages/resume_picture_video_page';
 import ResumeReferenceFormPage from '@/features/resume/pages/resume_reference_form_page';
 import { ResumeProgressive } from '@/models/resume_progressive';
 import { UserEntity } from '@/models/user_entity';
@@ -269,5 +280,85 @@ export async function runReferenceFormScenario(
   if (filled !== hooks.cycles + 1) throw new Error(`The form opened filled ${filled} times`);
   const after = tally();
   unmount();
+  return { before, after };
+}
+
+const benchMedia: ResumeMediaRepo = {
+  getResumeSocialMedia: async () =>
+    ResumeSocialMediaEntity.create({
+      rsSocialMediaID: 1,
+      instagramUsername: 'me',
+      tiktokUsername: '',
+      userID: '501',
+    }),
+  getResumePictures: async () => [
+    ResumePictureEntity.create({ url: 'https://firebasestorage.test/o/a.png', imageIndex: 1 }),
+  ],
+  getResumeVideos: async () => [ResumeVideoEntity.create({ url: 'https://youtu.be/a' })],
+  updateResumeSocialMedia: async () => {},
+  updateResumePictures: async () => {},
+  updateResumeVideos: async () => {},
+};
+
+/**
+ * The pictures and video page over a home page, 100 times: a picture picked into a slot (shown from
+ * an object URL), the link dialog opened and dismissed, closed. Live object URLs count too.
+ */
+export async function runPictureVideoScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  const live = new Set<string>();
+  let made = 0;
+  Object.assign(URL, {
+    createObjectURL: () => {
+      made += 1;
+      const url = `blob:bench/${made}`;
+      live.add(url);
+      return url;
+    },
+    revokeObjectURL: (url: string) => live.delete(url),
+  });
+  const services = memoryServices();
+  await services.auth.signInWithCustomToken('stand-in-worker-501');
+  const container = new ProviderContainer({
+    overrides: [
+      ...serviceOverrides(services),
+      resumeMediaRepoProvider.overrideWithValue(benchMedia),
+      resumeRepoProvider.overrideWithValue(fakeResumeRepo({})),
+    ],
+  });
+  const app = await mountScenarioApp(container, hooks);
+  const { navigator, host, settle, unmount } = app;
+  const tally = () => ({ ...app.tally(), objectUrls: live.size });
+  await settle();
+  let shown = 0;
+  const cycle = async () => {
+    flushSync(() => {
+      void navigator.push(pageRoute(ResumePictureVideoPage, {}));
+    });
+    await settle();
+    flushSync(() =>
+      container
+        .read(resumePictureSlotsProvider.notifier)
+        .addResumePicture(new File(['x'], 'a.jpg', { type: 'image/jpeg' })),
+    );
+    await settle();
+    if (host.querySelector('img[src^="blob:bench/"]') !== null) shown += 1;
+    const add = [...host.querySelectorAll('button')].find((b) => b.textContent === '+ เพิ่มลิงก์วิดีโอ');
+    flushSync(() => add?.click());
+    await settle();
+    flushSync(() => navigator.pop());
+    await settle();
+    flushSync(() => navigator.pop());
+    await settle();
+  };
+  await cycle();
+  const before = tally();
+  for (let i = 0; i < hooks.cycles; i += 1) await cycle();
+  if (shown !== hooks.cycles + 1) throw new Error(`A picked picture showed ${shown} times`);
+  const after = tally();
+  unmount();
+  Reflect.deleteProperty(URL, 'createObjectURL');
+  Reflect.deleteProperty(URL, 'revokeObjectURL');
   return { before, after };
 }

@@ -77,6 +77,7 @@ test('uploads a name-list photo and deletes one', async ({ page }) => {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog', { name: 'เลือกรูปโดย' }).getByRole('button', { name: 'คลังรูปภาพ' }).click();
   await (await chooser).setFiles(await drawnSheet(page));
+  await page.getByTestId('image-cropper').getByRole('button', { name: 'เสร็จสิ้น' }).click();
   await expect(photos).toHaveCount(3);
   // The new photo is read back from file storage.
   await documents.getByTestId('document-slides').evaluate((box) => box.scrollTo({ left: box.scrollWidth }));

@@ -56,7 +56,40 @@ async function passDisclosure(page: Page): Promise<void> {
   }
 }
 
+const pushChannel = 'double-taps-e2e';
+
+/** A standby offer pushed to the landing page, its first date ticked. */
+async function standbyOffer(page: Page, request: APIRequestContext): Promise<Locator> {
+  expect((await request.post(`${standInUrl}/__control/offers/arm`)).ok()).toBe(true);
+  const queued = await request.post(`${standInUrl}/__control/push`, {
+    data: { channel: pushChannel, data: { notificationTypeID: '34', workID: '1002' } },
+  });
+  expect(queued.ok()).toBe(true);
+  await page.addInitScript((channel) => sessionStorage.setItem('e2e-push-channel', channel), pushChannel);
+  await signInWithTestToken(page, seededWorker);
+  await page.goto('/');
+  const standby = page.getByRole('dialog').filter({
+    has: page.getByRole('heading', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' }),
+  });
+  await standby.getByRole('listitem').getByRole('checkbox').first().check({ timeout: 20_000 });
+  return standby.getByRole('button', { name: 'ตกลง, เป็นตัวสำรอง' });
+}
+
 const roads: readonly Road[] = [
+  {
+    send: 'ตกลง, เป็นตัวสำรอง',
+    path: '/v10/userwork/substitute/confirmed',
+    reach: standbyOffer,
+    sent: async (page) => {
+      await expect(page.getByRole('heading', { name: 'คุณต้องการเป็นตัวสำรองหรือไม่?' })).toHaveCount(0);
+      await expect
+        .poll(async () => {
+          const answers = await page.request.get(`${standInUrl}/__control/offers/answers`);
+          return ((await answers.json()) as { data: { answered: object } }).data.answered;
+        })
+        .toEqual({ '9101': 'confirmed' });
+    },
+  },
   {
     send: 'ส่งแบบประเมิน',
     path: '/v8/userwork/appraisal/create',
@@ -157,8 +190,9 @@ test.beforeEach(async ({ request }) => {
 
 // Two presses at the button's spot: a double click, two finger taps one right after the other, or
 // a second tap as the first send's answer comes in (a quick back end answers before the finger
-// lands again); whatever is drawn there then takes the press.
-const timings = ['double click', 'two taps', 'after the answer'] as const;
+// lands again); whatever is drawn there then takes the press. Three clicks in one task reach the
+// button before the page can draw anything between them.
+const timings = ['double click', 'two taps', 'after the answer', 'three clicks in one task'] as const;
 
 for (const road of roads) {
   for (const timing of timings) {
@@ -181,6 +215,12 @@ for (const road of roads) {
       } else if (timing === 'two taps') {
         await page.touchscreen.tap(x, y);
         await page.touchscreen.tap(x, y);
+      } else if (timing === 'three clicks in one task') {
+        await button.evaluate((b: HTMLElement) => {
+          b.click();
+          b.click();
+          b.click();
+        });
       } else {
         // The second tap lands the moment the first answer is handed to the page.
         let tapAgain: () => void = () => {};

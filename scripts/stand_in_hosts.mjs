@@ -11,7 +11,8 @@ const hostVariables = [
 ];
 
 /**
- * Each host variable set to `url`, except those the caller's environment already sets. With a real
+ * Each host variable set to `url` (file storage under its "/firebasestorage", where the hosted
+ * service's download addresses have it), except those the caller's environment already sets. With a real
  * sign-in project key the SDK talks to that project, so the emulator is left unset then.
  * @param {string} url
  * @param {Record<string, string | undefined>} [env]
@@ -23,6 +24,6 @@ export function standInHostSettings(url, env = {}) {
     hostVariables
       .filter((name) => !given(name))
       .filter((name) => name !== 'VITE_AUTH_EMULATOR_HOST' || !given('VITE_FIREBASE_API_KEY'))
-      .map((name) => [name, url]),
+      .map((name) => [name, name === 'VITE_STORAGE_HOST' ? `${url}/firebasestorage` : url]),
   );
 }

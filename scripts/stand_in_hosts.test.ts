@@ -7,7 +7,7 @@ describe('standInHostSettings', () => {
       VITE_API_HOST: 'http://localhost:8791',
       VITE_SECOND_API_HOST: 'http://localhost:8791',
       VITE_LOCATION_API_HOST: 'http://localhost:8791',
-      VITE_STORAGE_HOST: 'http://localhost:8791',
+      VITE_STORAGE_HOST: 'http://localhost:8791/firebasestorage',
       VITE_REALTIME_DB_HOST: 'http://localhost:8791',
       VITE_AUTH_EMULATOR_HOST: 'http://localhost:8791',
       VITE_PUBLIC_WEB_HOST: 'http://localhost:8791',
@@ -23,7 +23,7 @@ describe('standInHostSettings', () => {
     expect(settings).toEqual({
       VITE_SECOND_API_HOST: 'http://localhost:8791',
       VITE_LOCATION_API_HOST: 'http://localhost:8791',
-      VITE_STORAGE_HOST: 'http://localhost:8791',
+      VITE_STORAGE_HOST: 'http://localhost:8791/firebasestorage',
       VITE_REALTIME_DB_HOST: 'http://localhost:8791',
       VITE_PUBLIC_WEB_HOST: 'http://localhost:8791',
     });

@@ -1,5 +1,6 @@
 import type { MiddlewareHandler } from 'hono';
 import { fail, transportCode } from './envelope';
+import { storageUploadPath, storedTypes } from './routes/storage';
 
 // A page on any origin may post text/plain, a form or multipart without a preflight; only JSON
 // needs one. So a body is read only when it says it is JSON, save where a route takes another kind.
@@ -9,12 +10,12 @@ const otherBodyTypes: ReadonlyMap<string, string> = new Map([
   ['/securetoken.googleapis.com/v1/token', 'application/x-www-form-urlencoded'],
 ]);
 
-// Photo uploads, and the PDF files of chat messages. Each also needs a bearer in the authorization header, which a page of another
+// Photo uploads, and the PDF files of chat messages and resumes. Each also needs a bearer in the authorization header, which a page of another
 // origin cannot send without a preflight that the CORS rules refuse.
 const uploadBodyTypes: readonly (readonly [RegExp, readonly string[]])[] = [
   [/^\/v8\/userwork\/(?:qr-)?checked(?:in|out)$/, ['multipart/form-data']],
   [/^\/v8\/full-time\/clocking$/, ['multipart/form-data']],
-  [/^\/v0\/b\/[^/]+\/o$/, ['image/jpeg', 'image/png', 'image/webp', 'application/pdf']],
+  [storageUploadPath, storedTypes],
 ];
 
 const bodiless = new Set(['GET', 'HEAD', 'OPTIONS']);

@@ -2,7 +2,7 @@ import type { Clock } from './tokens';
 
 // Both keep their entries in time order (an entry is deleted before it is written again), so the
 // stale ones are always at the front and a sweep stops at the first live one.
-function sweepFront<V>(entries: Map<string, V>, isStale: (value: V) => boolean): void {
+export function sweepFront<V>(entries: Map<string, V>, isStale: (value: V) => boolean): void {
   for (const [key, value] of entries) {
     if (!isStale(value)) return;
     entries.delete(key);

@@ -1,11 +1,12 @@
 import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { jsonBodiesOnly } from './body_type';
 import { createStandInContext, listenOrigin, type StandInContext, type StandInDeps } from './context';
 import { localCors } from './cors';
 import { fail, handleError, handleNotFound, transportCode } from './envelope';
 import { addressRoutes } from './routes/address';
+import { appInvokeRoutes } from './routes/app_invoke';
 import { appSettingRoutes } from './routes/app_setting';
 import { appraisalRoutes } from './routes/appraisal';
 import { attendanceRoutes } from './routes/attendance';
@@ -34,12 +35,13 @@ import { receiptRoutes } from './routes/receipts';
 import { receivedLaborRoutes } from './routes/received_labor';
 import { resumeRoutes } from './routes/resume';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
+import { resumeMediaRoutes } from './routes/resume_media';
 import { resumeReferenceRoutes } from './routes/resume_references';
 import { resumeSkillsPersonalityRoutes } from './routes/resume_skills_personality';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
-import { storageRoutes } from './routes/storage';
+import { maxUploadBytes, storageRoutes, storageUploadPath } from './routes/storage';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
 import { workRoutes } from './routes/work';
@@ -94,12 +96,25 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   resumeEducationLanguageRoutes,
   resumeSkillsPersonalityRoutes,
   resumeReferenceRoutes,
+  resumeMediaRoutes,
   personalInfoRoutes,
   profileRoutes,
   offerRoutes,
   workHistoryRoutes,
   workSearchRoutes,
+  appInvokeRoutes,
 ];
+
+function sizeLimit(maxSize: number, message: string): MiddlewareHandler {
+  return bodyLimit({
+    maxSize,
+    onError: (c) => {
+      // The unread rest of the body would otherwise cut the next answer on this connection.
+      c.header('connection', 'close');
+      return fail(c, 413, transportCode.payloadTooLarge, message);
+    },
+  });
+}
 
 export function createStandIn(
   settings: StandInSettings,
@@ -108,17 +123,9 @@ export function createStandIn(
   const ctx = createStandInContext(settings, deps);
   const app = new Hono();
   app.use('*', localCors());
-  app.use(
-    '*',
-    bodyLimit({
-      maxSize: maxBodyBytes,
-      onError: (c) => {
-        // The unread rest of the body would otherwise cut the next answer on this connection.
-        c.header('connection', 'close');
-        return fail(c, 413, transportCode.payloadTooLarge, 'Request body is over 1 MB');
-      },
-    }),
-  );
+  const standardLimit = sizeLimit(maxBodyBytes, 'Request body is over 1 MB');
+  const uploadLimit = sizeLimit(maxUploadBytes, 'Upload is over 11 MB');
+  app.use('*', (c, next) => (storageUploadPath.test(c.req.path) ? uploadLimit : standardLimit)(c, next));
   app.use('*', jsonBodiesOnly());
   if (settings.testMode) {
     app.use('*', controlInjection(ctx));

@@ -29,10 +29,12 @@ export function appOverrides(): readonly Override[] {
     launchUserLoadProvider.overrideWith((ref) => profileLaunchUserLoad(ref)),
     sessionProvider.overrideWith((ref) => appSession(sessionSteps(ref.container))),
     networkDialogPresenterProvider.overrideWithValue(appNetworkDialogPresenter),
-    launchHooksProvider.overrideWithValue({
-      ...withHomeTabData(withAppInvokeHooks(withChatHooks(withOfferHooks(defaultLaunchHooks)))),
+    launchHooksProvider.overrideWith((ref) => ({
+      ...withHomeTabData(
+        withAppInvokeHooks(withChatHooks(withOfferHooks(defaultLaunchHooks)), ref.container),
+      ),
       refreshResumeProgress: refreshResumeProgressive,
-    }),
+    })),
     landingStepsProvider.overrideWithValue(appLandingSteps),
     notificationOfferPortProvider.overrideWith((ref) => appNotificationOffers(ref.container)),
     resumeOverviewPortsProvider.overrideWith((ref) => ({

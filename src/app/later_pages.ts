@@ -1,6 +1,7 @@
 import { cameraRoutes } from '@/common/camera/camera_routes';
 import { commonRoutes } from '@/common/common_routes';
 import type { PageLoader } from '@/core/navigation';
+import { addressAreaRoutes } from '@/features/address_area/address_area_routes';
 import { appraisalRoutes } from '@/features/appraisal/appraisal_routes';
 import { attendanceRoutes } from '@/features/attendance/attendance_routes';
 import { availabilityRoutes } from '@/features/availability/availability_routes';
@@ -45,6 +46,7 @@ export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
   ...offersRoutes,
   ...appraisalRoutes,
   ...profileRoutes,
+  ...addressAreaRoutes,
   ...availabilityRoutes,
   ...resumeRoutes,
   ...workHistoryRoutes,

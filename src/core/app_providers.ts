@@ -47,3 +47,18 @@ export const skipResumePopupCheckProvider = stateProvider('skipResumePopupCheckP
 export const appUpdatedNoticeProvider = stateProvider('appUpdatedNoticeProvider', () => false, {
   scope: 'user',
 });
+
+/** The profile photo the worker picked and has not saved yet. */
+export const profileImageFileProvider = stateProvider<File | null>('profileImageFileProvider', () => null, {
+  scope: 'user',
+});
+
+/**
+ * The address text (house number, village, street) of the personal-information form: the form
+ * fill and the add-address page both write it, so it lives above both features.
+ */
+export const personalInfoAddressTextProvider = stateProvider<string | null>(
+  'personalInfoAddressTextProvider',
+  () => null,
+  { scope: 'user' },
+);

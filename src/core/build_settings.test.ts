@@ -94,6 +94,22 @@ describe('readBuildSettings', () => {
     expect(plain.guestBearerToken).toHaveLength(119);
   });
 
+  it("reads profile photos under the storage host's /public unless told, from each environment's bucket", () => {
+    const plain = readBuildSettings({ VITE_STORAGE_HOST: 'https://files.example.test' });
+    expect([plain.storageRoot, plain.profilePhotoBuckets]).toEqual([
+      'https://files.example.test/public',
+      { dev: 'tallora-user-dev', prod: 'tallora-user-prod' },
+    ]);
+    const given = readBuildSettings({
+      VITE_STORAGE_ROOT: 'https://cdn.example.test/',
+      VITE_PROFILE_PHOTO_BUCKET_DEV: 'users-dev',
+    });
+    expect([given.storageRoot, given.profilePhotoBuckets.dev]).toEqual([
+      'https://cdn.example.test',
+      'users-dev',
+    ]);
+  });
+
   it('leaves the LINE web login off until a channel is named', () => {
     expect(readBuildSettings({}).lineLoginChannelId).toBe('');
     expect(readBuildSettings({ VITE_LINE_CHANNEL_ID: '2000000001' }).lineLoginChannelId).toBe('2000000001');
@@ -128,6 +144,12 @@ describe('readBuildSettings', () => {
     ['VITE_CONTACT_PHONE', 'call us', /^VITE_CONTACT_PHONE must be a phone number/],
     ['VITE_CONTACT_EMAIL', 'tallora.example.test', /^VITE_CONTACT_EMAIL must be an e-mail address/],
     ['VITE_LINE_CHANNEL_ID', '12345', /^VITE_LINE_CHANNEL_ID must be ten digits, got "12345"$/],
+    ['VITE_STORAGE_ROOT', 'files.example.test/public', /^VITE_STORAGE_ROOT /],
+    [
+      'VITE_PROFILE_PHOTO_BUCKET_PROD',
+      'Tallora Users',
+      /^VITE_PROFILE_PHOTO_BUCKET_PROD must be a bucket name/,
+    ],
     ['VITE_REVIEW_PHONE_NUMBER', '812345678', /^VITE_REVIEW_PHONE_NUMBER must be ten digits starting with 0/],
     ['VITE_BUILD_NUMBER', '1.2', /^VITE_BUILD_NUMBER must be digits/],
     ['VITE_DEV_GALLERY', 'yes', /^VITE_DEV_GALLERY must be 'true' or 'false'/],

@@ -52,6 +52,10 @@ export interface BuildSettings {
   readonly locationCollectUrl: string;
   /** Cloud file storage (name-list photos); the stand-in plays it locally. */
   readonly storageHost: string;
+  /** Where stored objects are read publicly: root + "/" + bucket + "/" + object name. */
+  readonly storageRoot: string;
+  /** The bucket of profile photos in each environment. */
+  readonly profilePhotoBuckets: { readonly dev: string; readonly prod: string };
   /** The realtime database of chat messages; the stand-in plays it locally. */
   readonly realtimeDbHost: string;
   /** The "env" a sent chat message's push record names for the back end. */
@@ -134,6 +138,21 @@ export const buildVariables: readonly BuildVariable[] = [
   { name: 'VITE_DEV_SECOND_API_HOST', fallback: 'VITE_SECOND_API_HOST', meaning: 'second service host, dev' },
   { name: 'VITE_LOCATION_API_HOST', fallback: 'stand-in', meaning: 'host of the background position upload' },
   { name: 'VITE_STORAGE_HOST', fallback: 'stand-in', meaning: 'cloud file storage host (uploaded photos)' },
+  {
+    name: 'VITE_STORAGE_ROOT',
+    fallback: 'VITE_STORAGE_HOST + /public',
+    meaning: 'public address of stored objects (profile photos)',
+  },
+  {
+    name: 'VITE_PROFILE_PHOTO_BUCKET_DEV',
+    fallback: 'tallora-user-dev',
+    meaning: 'profile photo bucket, dev',
+  },
+  {
+    name: 'VITE_PROFILE_PHOTO_BUCKET_PROD',
+    fallback: 'tallora-user-prod',
+    meaning: 'profile photo bucket, prod',
+  },
   { name: 'VITE_REALTIME_DB_HOST', fallback: 'stand-in', meaning: 'realtime database host (chat messages)' },
   { name: 'VITE_CHAT_PUSH_ENV', fallback: 'dev', meaning: 'the push record\'s "env" of a sent chat message' },
   {
@@ -348,11 +367,29 @@ export function readBuildSettings(env: BuildEnv, standIn: boolean = standInDefau
   };
   const locationHost = readAddress('VITE_LOCATION_API_HOST', env.VITE_LOCATION_API_HOST, fallbackHost);
   const lineChannel = /^\d{10}$/;
+  // The hosted service's download addresses hold "firebasestorage"; the stand-in serves it there.
+  const storageHost = readAddress(
+    'VITE_STORAGE_HOST',
+    env.VITE_STORAGE_HOST,
+    fallbackHost === '' ? '' : `${fallbackHost}/firebasestorage`,
+  );
+  const bucketName = /^[a-z0-9][a-z0-9._-]{1,220}[a-z0-9]$/;
+  const bucket = (name: string, value: unknown, fallback: string) =>
+    readPatterned(name, value, fallback, bucketName, 'a bucket name (lower-case letters, digits, . _ -)');
   return {
     environment: readEnvironment(env.VITE_ENVIRONMENT),
     hosts: { dev, prod },
     locationCollectUrl: `${locationHost}/v10/location-tracking/collect`,
-    storageHost: readAddress('VITE_STORAGE_HOST', env.VITE_STORAGE_HOST, fallbackHost),
+    storageHost,
+    storageRoot: readAddress(
+      'VITE_STORAGE_ROOT',
+      env.VITE_STORAGE_ROOT,
+      storageHost === '' ? '' : `${storageHost}/public`,
+    ),
+    profilePhotoBuckets: {
+      dev: bucket('VITE_PROFILE_PHOTO_BUCKET_DEV', env.VITE_PROFILE_PHOTO_BUCKET_DEV, 'tallora-user-dev'),
+      prod: bucket('VITE_PROFILE_PHOTO_BUCKET_PROD', env.VITE_PROFILE_PHOTO_BUCKET_PROD, 'tallora-user-prod'),
+    },
     realtimeDbHost: readAddress('VITE_REALTIME_DB_HOST', env.VITE_REALTIME_DB_HOST, fallbackHost),
     chatPushEnv: readPatterned(
       'VITE_CHAT_PUSH_ENV',

@@ -64,7 +64,7 @@ export function contentSecurityPolicy(settings: BuildSettings, inline: InlineSou
     `frame-src ${sources(settings.publicWebHost)}`,
     // Photos and crops are shown from blob: addresses; pictures of works come from the services.
     // Map pictures only when the build names their host.
-    `img-src ${sources(hosts.prod.api, hosts.prod.secondApi, hosts.dev.api, hosts.dev.secondApi, settings.publicWebHost, settings.storageHost, settings.mapTileUrl)} blob: data:`,
+    `img-src ${sources(hosts.prod.api, hosts.prod.secondApi, hosts.dev.api, hosts.dev.secondApi, settings.publicWebHost, settings.storageHost, settings.storageRoot, settings.mapTileUrl)} blob: data:`,
     "font-src 'self'",
     withInline('style-src', inline.style),
     "worker-src 'self'",

@@ -14,6 +14,7 @@ export { deviceInfoProvider } from './device_info';
 export { documentStoreServiceProvider } from './document_store';
 export { downloadCacheProvider } from './download_cache';
 export { downloadsServiceProvider } from './downloads';
+export { dynamicLinksProvider } from './dynamic_links';
 export { filePickerProvider } from './file_picker';
 export { foregroundServiceProvider } from './foreground_service';
 export { gallerySaverProvider } from './gallery';

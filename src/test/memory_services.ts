@@ -13,6 +13,7 @@ import {
   deviceInfoProvider,
   downloadCacheProvider,
   downloadsServiceProvider,
+  dynamicLinksProvider,
   filePickerProvider,
   foregroundServiceProvider,
   gallerySaverProvider,
@@ -54,6 +55,7 @@ import { MemoryCrashReporter } from '@/platform/crash_reporting/memory_crash_rep
 import { MemoryDeviceInfo } from '@/platform/device_info/memory_device_info';
 import { MemoryDownloadCache } from '@/platform/download_cache/memory_download_cache';
 import { MemoryDownloads } from '@/platform/downloads/memory_downloads';
+import { MemoryDynamicLinks } from '@/platform/dynamic_links/memory_dynamic_links';
 import { MemoryFilePicker } from '@/platform/file_picker/memory_file_picker';
 import { MemoryForegroundService } from '@/platform/foreground_service/memory_foreground_service';
 import { MemoryGallerySaver } from '@/platform/gallery/memory_gallery';
@@ -99,6 +101,7 @@ export function memoryServices() {
     deviceInfo: new MemoryDeviceInfo(),
     downloadCache: new MemoryDownloadCache(),
     downloads: new MemoryDownloads(),
+    dynamicLinks: new MemoryDynamicLinks(),
     filePicker: new MemoryFilePicker(),
     foregroundService: new MemoryForegroundService(),
     gallery: new MemoryGallerySaver(),
@@ -147,6 +150,7 @@ export function serviceOverrides(services: MemoryServices): Override[] {
     deviceInfoProvider.overrideWithValue(services.deviceInfo),
     downloadCacheProvider.overrideWithValue(services.downloadCache),
     downloadsServiceProvider.overrideWithValue(services.downloads),
+    dynamicLinksProvider.overrideWithValue(services.dynamicLinks),
     filePickerProvider.overrideWithValue(services.filePicker),
     foregroundServiceProvider.overrideWithValue(services.foregroundService),
     gallerySaverProvider.overrideWithValue(services.gallery),

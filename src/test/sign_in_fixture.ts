@@ -119,6 +119,11 @@ export class FakeUserRepo implements UserRepo {
     return Promise.resolve();
   }
 
+  updateUserImage(): Promise<void> {
+    this.log.add('updateUserImage');
+    return Promise.resolve();
+  }
+
   updatePersonalInfo(): Promise<void> {
     this.log.add('updatePersonalInfo');
     return Promise.resolve();

@@ -1,17 +1,13 @@
-import { randomBytes } from 'node:crypto';
 import type { StandInContext } from '../context';
-import { unauthorized } from '../envelope';
+import { ListenTickets } from '../listen_tickets';
 import { publicUrl } from '../public_url';
 import { type ChatChannelRow, type ChatSeed, createChatSeed } from '../seed/chat_seed';
 import { findWork } from '../seed/seed';
 import { PushKeys, RealtimeTree, type Tree } from './realtime_tree';
 
-const ticketLifetimeMs = 60_000;
-
 interface ListenTicket {
   readonly keys: readonly string[];
   readonly limitToLast: number | undefined;
-  readonly expiresAt: number;
 }
 
 /** The chat back end of one stand-in: channel rows, group channels and the realtime tree. */
@@ -19,9 +15,10 @@ export class ChatState {
   seed!: ChatSeed;
   readonly tree = new RealtimeTree();
   readonly keys = new PushKeys();
-  private readonly tickets = new Map<string, ListenTicket>();
+  private readonly tickets: ListenTickets<ListenTicket>;
 
   constructor(private readonly ctx: StandInContext) {
+    this.tickets = new ListenTickets(ctx.clock);
     this.load();
     ctx.store.onReset(() => this.load());
   }
@@ -95,16 +92,11 @@ export class ChatState {
   }
 
   issueTicket(keys: readonly string[], limitToLast: number | undefined): string {
-    const ticket = randomBytes(24).toString('hex');
-    this.tickets.set(ticket, { keys, limitToLast, expiresAt: this.ctx.clock() + ticketLifetimeMs });
-    return ticket;
+    return this.tickets.issue({ keys, limitToLast });
   }
 
   redeem(ticket: string): ListenTicket {
-    const found = this.tickets.get(ticket);
-    this.tickets.delete(ticket);
-    if (!found || found.expiresAt < this.ctx.clock()) throw unauthorized('Unknown or expired ticket');
-    return found;
+    return this.tickets.redeem(ticket);
   }
 }
 

@@ -1,10 +1,10 @@
-import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import { requireUser } from '../auth';
 import type { StandInContext } from '../context';
 import { badRequest, ok, unauthorized } from '../envelope';
 import { jsonBody, readOptionalText, readText, requireObject } from '../input';
+import { ListenTickets } from '../listen_tickets';
 import { publicUrl } from '../public_url';
 import {
   isMatchingCollection,
@@ -20,16 +20,10 @@ import { controlPrefix } from './control';
 // into a URL), then opens the event stream with the ticket.
 
 export const documentStorePrefix = '/documentstore/v1';
-const ticketLifetimeMs = 60_000;
 const heartbeatMs = 15_000;
 const staleAgeMs = 3 * 60 * 60 * 1000;
 
 type Listener = (document: MatchingDocument | null) => void;
-
-interface Ticket {
-  readonly key: string;
-  readonly expiresAt: number;
-}
 
 const keyOf = (collection: string, id: string): string => `${collection}/${id}`;
 
@@ -38,9 +32,10 @@ export class DocumentHub {
   private readonly documents = new Map<string, MatchingDocument | null>();
   private readonly rounds = new Map<string, number>();
   private readonly listeners = new Map<string, Set<Listener>>();
-  private readonly tickets = new Map<string, Ticket>();
+  private readonly tickets: ListenTickets<string>;
 
   constructor(private readonly ctx: StandInContext) {
+    this.tickets = new ListenTickets(ctx.clock);
     ctx.store.onReset(() => {
       this.documents.clear();
       this.rounds.clear();
@@ -96,16 +91,11 @@ export class DocumentHub {
   }
 
   issueTicket(collection: MatchingCollection, id: string): string {
-    const ticket = randomBytes(24).toString('hex');
-    this.tickets.set(ticket, { key: keyOf(collection, id), expiresAt: this.ctx.clock() + ticketLifetimeMs });
-    return ticket;
+    return this.tickets.issue(keyOf(collection, id));
   }
 
   redeem(ticket: string): string {
-    const found = this.tickets.get(ticket);
-    this.tickets.delete(ticket);
-    if (!found || found.expiresAt < this.ctx.clock()) throw unauthorized('Unknown or expired ticket');
-    return found.key;
+    return this.tickets.redeem(ticket);
   }
 
   listen(key: string, listener: Listener): () => void {

@@ -105,14 +105,15 @@ describe('offer controls', () => {
       });
     expect((await post({ data: { notificationTypeID: 1 } })).status).toBe(400);
     await dataOf(await post({ data: { notificationTypeID: '34', workID: '1002' }, title: 'ตัวสำรอง' }));
-    await dataOf(await post({ data: { notificationTypeID: '33' } }));
-    await dataOf(await post({ channel: 'other-test', data: { notificationTypeID: '27' } }));
+    expect((await post({ data: { notificationTypeID: '7' }, openedApp: 'yes' })).status).toBe(400);
+    await dataOf(await post({ data: { notificationTypeID: '33' }, openedApp: false }));
+    await dataOf(await post({ channel: 'other-test', data: { notificationTypeID: '27' }, openedApp: true }));
     const next = async (channel = '') =>
       (await dataOf(await app.request(`/__control/push/next?channel=${channel}`))).item;
     expect(await next()).toEqual({ data: { notificationTypeID: '34', workID: '1002' }, title: 'ตัวสำรอง' });
     expect(await next()).toEqual({ data: { notificationTypeID: '33' } });
     expect(await next()).toBeNull();
-    expect(await next('other-test')).toEqual({ data: { notificationTypeID: '27' } });
+    expect(await next('other-test')).toEqual({ data: { notificationTypeID: '27' }, openedApp: true });
   });
 
   it('holds the seeded AI offers back as read until a test arms them, and again after a reset', async () => {

@@ -16,6 +16,8 @@ export interface PushedMessage {
   readonly data: Readonly<Record<string, string>>;
   readonly title?: string;
   readonly body?: string;
+  /** Told to the page as a push that opened the app from the tray, not one in front. */
+  readonly openedApp?: true;
 }
 
 // Pages of tests that run side by side each collect only the pushes of their own channel.
@@ -102,12 +104,16 @@ function checkPush(value: unknown): QueuedPush {
   }
   const title = typeof body.title === 'string' ? body.title : undefined;
   const text = typeof body.body === 'string' ? body.body : undefined;
+  if (body.openedApp !== undefined && typeof body.openedApp !== 'boolean') {
+    throw badRequest('"openedApp" must be true or false');
+  }
   return {
     channel,
     message: {
       data: data as Record<string, string>,
       ...(title === undefined ? {} : { title }),
       ...(text === undefined ? {} : { body: text }),
+      ...(body.openedApp === true ? { openedApp: true } : {}),
     },
   };
 }

@@ -152,7 +152,7 @@ describe('realtime database', () => {
 
 describe('chat uploads', () => {
   const upload = (kit: Kit, name: string, headers: Record<string, string>, type = 'application/pdf') =>
-    kit.app.request(`/v0/b/bucket/o?name=${encodeURIComponent(name)}`, {
+    kit.app.request(`/firebasestorage/v0/b/bucket/o?name=${encodeURIComponent(name)}`, {
       method: 'POST',
       headers: {
         authorization: headers.authorization?.replace('Bearer', 'Firebase') ?? '',
@@ -168,7 +168,7 @@ describe('chat uploads', () => {
     expect(res.status).toBe(200);
     const { downloadTokens } = (await res.json()) as { downloadTokens: string };
     const read = await kit.app.request(
-      `/v0/b/bucket/o/${encodeURIComponent(name)}?alt=media&token=${downloadTokens}`,
+      `/firebasestorage/v0/b/bucket/o/${encodeURIComponent(name)}?alt=media&token=${downloadTokens}`,
     );
     expect(read.headers.get('content-type')).toBe('application/pdf');
   });

@@ -1,4 +1,5 @@
 import type { StandInContext } from '../context';
+import { outsidePicturePath } from './outside_picture';
 import { seededFilePath, seededResumeFiles } from './resume_files';
 import { seedWorker } from './worker';
 
@@ -43,6 +44,12 @@ export interface ResumeImage {
 export interface ResumeVideo {
   rsVideoID: number;
   url: string;
+}
+
+export interface ResumeSocialMedia {
+  rsSocialMediaID: number;
+  tiktokUsername: string;
+  instagramUsername: string;
 }
 
 export interface ResumeInfoFile {
@@ -109,6 +116,7 @@ export interface WorkerResume {
   workCategoryIDs: number[];
   images: ResumeImage[];
   videos: ResumeVideo[];
+  socialMedia: ResumeSocialMedia;
   characters: string[];
   workingDistrictIDs: number[];
   additionalInfos: string[];
@@ -131,6 +139,7 @@ export function emptyResume(): WorkerResume {
     workCategoryIDs: [],
     images: [],
     videos: [],
+    socialMedia: { rsSocialMediaID: 0, tiktokUsername: '', instagramUsername: '' },
     characters: [],
     workingDistrictIDs: [],
     additionalInfos: [],
@@ -181,8 +190,9 @@ function seededWorkerResume(): WorkerResume {
     images: [
       { rsImageID: 1, url: seededFilePath(seededResumeFiles.picture1), imageIndex: 1 },
       { rsImageID: 2, url: seededFilePath(seededResumeFiles.picture2), imageIndex: 2 },
-      { rsImageID: 3, url: seedWorker.imagePath, imageIndex: 3 },
+      { rsImageID: 3, url: outsidePicturePath, imageIndex: 3 },
     ],
+    socialMedia: { rsSocialMediaID: 1, tiktokUsername: '', instagramUsername: 'thanakorn.work' },
     certificates: [
       {
         rsCertificateID: 1,

@@ -1,11 +1,12 @@
 import { appNavigator, isFirstRoute, type Navigator } from '@/core/navigation';
 import { assetImage } from '../asset_paths';
 import { WithCloseRoute } from './close_this_route';
+import { dialogIconSource } from './dialog_icons';
 import { ResultDialog } from './result_dialog';
 import { systemDialogTexts } from './system_dialogs_texts';
 
 export function DialogIcon({ name }: { readonly name: string }) {
-  return <img src={assetImage(name)} alt="" />;
+  return <img src={dialogIconSource(name, assetImage)} alt="" />;
 }
 
 /** The navigator given, else the app's; absent only before the app has mounted. */

@@ -1,9 +1,11 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { GeneralException } from '@/core/network';
 import { AppDialogState } from '@/core/records';
 import { makeNetworkTestBed } from '@/test/network_fixture';
+import { renderInApp } from '@/test/render_in_app';
 import { useErrorDialog } from './use_error_dialog';
 
 function Watcher({
@@ -65,6 +67,20 @@ describe('useErrorDialog', () => {
     const bed = makeNetworkTestBed();
     render(<Watcher dialog={AppDialogState.success()} clear={() => undefined} />);
     render(<Watcher dialog={AppDialogState.hidden()} clear={() => undefined} />);
+    expect(bed.dialogs.shown).toEqual([]);
+  });
+
+  it('tells a failure that got no answer as the lost connection, once for two at once', async () => {
+    const bed = makeNetworkTestBed();
+    const lost = () => new GeneralException('Network Error', { cause: new AxiosError('x', 'ERR_NETWORK') });
+    renderInApp(
+      <>
+        <Watcher dialog={AppDialogState.error(lost())} clear={() => undefined} />
+        <Watcher dialog={AppDialogState.error(lost())} clear={() => undefined} />
+      </>,
+    );
+    expect(await screen.findAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog')).toHaveTextContent('ขาดการเชื่อมต่อกับอินเตอร์เน็ต');
     expect(bed.dialogs.shown).toEqual([]);
   });
 });

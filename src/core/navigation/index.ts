@@ -13,6 +13,7 @@ export {
   PopScope,
   useCloseRoute,
   useNavigator,
+  useNavigatorIfAny,
   useRoute,
   useRouteArgs,
   useWillPop,

@@ -1,4 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+import { logError } from '@/core/log/debug_log';
+import { PageNotReadyView } from './page_load_error_view';
 import type { Route } from './route';
 import { isRouteRegistered, loadedPage, loadPage, type PageComponent } from './route_registry';
 
@@ -62,13 +64,17 @@ export function LazyPage({ name }: { name: string }): ReactNode {
   return <LazyComponent key={name} load={load} loaded={loaded} />;
 }
 
-/** The route of a registered page; throws for a name nobody registered. */
+/**
+ * The route of a registered page. A name nobody registered is logged and opens the "page not
+ * ready" page, so its button never fails silently (the route-table test refuses such a name).
+ */
 export function namedRoute<R = unknown>(name: string, args?: unknown): Route<R> {
-  if (!isRouteRegistered(name)) throw new Error(`No route is registered as "${name}"`);
+  const registered = isRouteRegistered(name);
+  if (!registered) logError(new Error(`No route is registered as "${name}"`), 'namedRoute');
   return {
     kind: 'page',
     settings: { name, args },
-    render: () => <LazyPage name={name} />,
+    render: () => (registered ? <LazyPage name={name} /> : <PageNotReadyView />),
     barrierDismissible: false,
     barrierColor: undefined,
     surfaceColor: undefined,

@@ -66,9 +66,10 @@ describe('Navigator stack', () => {
     await expect(results[1]).resolves.toBeUndefined();
   });
 
-  it('refuses to push a name nobody registered', () => {
+  it('pushes a name nobody registered as its own route, which the view draws as not ready', () => {
     const navigator = new Navigator({ initialRoute: '/home' });
-    expect(() => navigator.pushNamed('/nowhere')).toThrow(/nowhere/);
+    void navigator.pushNamed('/nowhere');
+    expect(names(navigator).at(-1)).toBe('/nowhere');
   });
 
   it('settles every open route with undefined when disposed', async () => {

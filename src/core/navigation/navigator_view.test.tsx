@@ -109,6 +109,17 @@ async function pressBack() {
 }
 
 describe('NavigatorView', () => {
+  it('opens a name nobody registered as the not-ready page, whose back returns', async () => {
+    const { navigator } = await mount();
+    act(() => {
+      void navigator.pushNamed('/idCardPhoto');
+    });
+    expect(await screen.findByTestId('page-not-ready')).toHaveTextContent('PageNotReady_Title');
+    await userEvent.click(screen.getByRole('button', { name: 'PageHeaderBar_Back' }));
+    await waitFor(() => expect(screen.queryByTestId('page-not-ready')).toBeNull());
+    expect(screen.getByText('home 0')).toBeVisible();
+  });
+
   it('shows a loading fallback, then the page, and loads a page module only once', async () => {
     render(<NavigatorView initialRoute="/home" browserHistory={false} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

@@ -41,3 +41,25 @@ export function PageLoadErrorView({ onRetry }: { readonly onRetry: () => void })
 export function defaultLoadErrorFallback(_error: unknown, retry: () => void): ReactNode {
   return <PageLoadErrorView onRetry={retry} />;
 }
+
+/**
+ * Stands in for a page opened by a name nobody registered: the worker is told the page is not
+ * ready and can go back, instead of a button that does nothing.
+ */
+export function PageNotReadyView(): ReactNode {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  return (
+    <main className={styles.page} data-testid="page-not-ready">
+      <h1 className={styles.title}>{t('PageNotReady_Title')}</h1>
+      <p className={styles.message}>{t('PageNotReady_Message')}</p>
+      {navigator.canPop() ? (
+        <div className={styles.actions}>
+          <button type="button" className={styles.back} onClick={() => void navigator.maybePop()}>
+            {t('PageHeaderBar_Back')}
+          </button>
+        </div>
+      ) : null}
+    </main>
+  );
+}

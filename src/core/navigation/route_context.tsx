@@ -12,6 +12,11 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
+/** The navigator of the view, or null outside a NavigatorView. */
+export function useNavigatorIfAny(): Navigator | null {
+  return useContext(NavigatorContext);
+}
+
 /** The route the view is rendered in. */
 export function useRoute(): RouteEntry {
   const route = useContext(RouteContext);

@@ -1,5 +1,6 @@
 export {
   currentEnvironment,
+  currentEnvironmentProvider,
   mainApiHost,
   setCurrentEnvironment,
 } from './api_hosts';
@@ -10,6 +11,7 @@ export {
   GeneralException,
   NetworkException,
 } from './app_exceptions';
+export { isConnectionLost } from './connection_lost';
 export {
   recreateGlobalClient,
   refreshStoredIdToken,

@@ -71,7 +71,7 @@ export class MainApiClient {
     } catch (error) {
       if (!isClientError(error)) throw error;
       if (error.response) return readAnswer(error.response);
-      throw new GeneralException(error.message || 'Something went wrong');
+      throw new GeneralException(error.message || 'Something went wrong', { cause: error });
     }
     return readAnswer(response);
   }

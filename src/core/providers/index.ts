@@ -25,6 +25,7 @@ export {
   family,
   futureProvider,
   provider,
+  type StateProvider,
   setStateControllerValue,
   stateProvider,
   streamProvider,

@@ -13,6 +13,7 @@ export const colors = {
   textSecondary: '#7A7A7A',
   textMuted: '#8A8B90',
   textGrey: '#6F7073',
+  noteGrey: '#585C63',
   success: '#34C759',
   successTint: '#E5F8E9',
   danger: '#EF3529',

@@ -278,3 +278,31 @@ describe('UserRepoImpl.updatePersonalInfo', () => {
     expect(bodies).toHaveLength(1);
   });
 });
+
+describe('UserRepoImpl.updateUserImage', () => {
+  const photo = new File(['x'], 'me.jpg', { type: 'image/jpeg' });
+
+  it("uploads the photo and writes its address as the worker's image", async () => {
+    const uploads: Blob[] = [];
+    const withPhoto = repoUploadingWith(async (image) => {
+      uploads.push(image);
+      return 'https://files.test/me.webp';
+    });
+    await withPhoto.updateUserImage(photo);
+    expect(uploads).toEqual([photo]);
+    expect(bodies).toEqual([{ image_url: 'https://files.test/me.webp' }]);
+  });
+
+  it.each([
+    ['stores nothing', async () => ''],
+    [
+      'fails',
+      async (): Promise<string> => {
+        throw new GeneralException('upload failed');
+      },
+    ],
+  ])('writes nothing when the upload %s, so the old photo stays', async (_, upload) => {
+    await expect(repoUploadingWith(upload).updateUserImage(photo)).rejects.toBeInstanceOf(GeneralException);
+    expect(bodies).toEqual([]);
+  });
+});

@@ -7,11 +7,9 @@ import { deviceInfoProvider } from '@/platform/device_info';
 import { packageInfoProvider } from '@/platform/package_info';
 import { deviceDescription } from './device_description';
 import { personalInfoUpdateBody } from './personal_info_update_body';
-import { uploadProfileImageProvider } from './profile_image_upload';
+import { photoNotStoredText, uploadProfileImageProvider } from './profile_image_upload';
 import type { RequestUpdatePersonalInfo } from './request_update_personal_info';
 import { userEnvironmentReport } from './user_environment_report';
-
-export const photoNotStoredText = 'อัปโหลดรูปโปรไฟล์ไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
 
 export interface UserEnvironmentAnswers {
   readonly pushToken: string | null;
@@ -29,6 +27,8 @@ export interface UserRepo {
   getUserInfo(): Promise<UserEntity>;
   /** Reports the worker's own position. */
   updateUserLocation(lat: number, lng: number): Promise<void>;
+  /** Uploads a new profile photo and writes its address into the worker's record. */
+  updateUserImage(file: File): Promise<void>;
   /** Sends the personal information, with a new photo uploaded first when one is given. */
   updatePersonalInfo(request: RequestUpdatePersonalInfo): Promise<void>;
   /** Tells the back end to forget this device's push address. */
@@ -84,6 +84,14 @@ export class UserRepoImpl implements UserRepo {
 
   async updateUserLocation(lat: number, lng: number): Promise<void> {
     await this.api.postRequest('/v2/user/update', { data: { lat, lng } });
+  }
+
+  async updateUserImage(file: File): Promise<void> {
+    await this.readToken();
+    const address = await this.services.read(uploadProfileImageProvider)(file);
+    // An empty address would remove the worker's photo: the save fails instead.
+    if (address === '') throw new GeneralException(photoNotStoredText);
+    await this.api.postRequest('/v2/user/update', { data: { image_url: address } });
   }
 
   async updatePersonalInfo(request: RequestUpdatePersonalInfo): Promise<void> {

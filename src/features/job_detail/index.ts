@@ -2,6 +2,7 @@ export { isFullTimeWork, jobTypeWord, locationText } from './data/job_detail_tex
 export { branchUnitsForPicker } from './data/part_time_grouping';
 // What the offers' detail page shares with the job pages.
 export { PartTimeMainEntity, Working } from './data/part_time_records';
+export { hasFullTimeApplication } from './data/registration_rules';
 /** @public Opened by name from other features. */
 export { jobDetailRouteNames } from './route_names';
 export {

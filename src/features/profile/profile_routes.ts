@@ -9,4 +9,6 @@ export const profileRoutes = {
   [profileRouteNames.workHistory]: () => import('./pages/profile_work_history_page'),
   [profileRouteNames.savedJobs]: () => import('./pages/profile_saved_jobs_page'),
   [profileRouteNames.lateAbsent]: () => import('./pages/late_absent_page'),
+  [profileRouteNames.phoneNumberConfirm]: () => import('./pages/phone_number_confirm_page'),
+  [profileRouteNames.addAddress]: () => import('./pages/add_address_page'),
 } as const;

@@ -12,4 +12,8 @@ export const profileRouteNames = {
   savedJobs: '/profileSavedJobs',
   /** The late and absent works of the month the box shows. */
   lateAbsent: '/profileLateAbsent',
+  /** The first page of a change of phone number: the new number, then the code page. */
+  phoneNumberConfirm: '/profilePhoneNumberConfirm',
+  /** Arguments: `{ savedAddress, addressText }`, the saved address's JSON (or null) and the typed text (or null). */
+  addAddress: '/addAddress',
 } as const;

@@ -25,3 +25,5 @@ export { resumeRouteNames } from './route_names';
 export { AvailableTimeDaySection } from './views/available_day_section';
 export { AvailableTimeJobTypeSection } from './views/available_job_type_section';
 export { AvailableTimeTimeSection } from './views/available_time_section';
+/** @public Form pages drop the focus on a tap outside their fields. */
+export { blurOutsideFields } from './views/section_page_pieces';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { EnumerationApi, EnumMember } from '@/core/records';
 import { CardType } from './card_type';
 import { Day } from './day';
+import { DocumentStatus } from './document_status';
 import { FormPage } from './form_page';
 import { Gender } from './gender';
 import { JobStatus } from './job_status';
@@ -17,6 +18,7 @@ describe('shared enumerations', () => {
   it.each<[EnumerationApi<string, EnumMember>, string]>([
     [Day, 'monday tuesday wednesday thursday friday saturday sunday'],
     [Gender, 'male female ratherNotSay'],
+    [DocumentStatus, 'none sent confirmed rejected'],
     [JobType, 'none parttime fulltime intern'],
     [PayRateType, 'perDay perMonth'],
     [PointRef, 'none hr day work'],

@@ -1,12 +1,21 @@
-import { type CompressOptions, type ImageCompressService, jpegNameFor } from './image_compress';
-import { resizeAsJpeg } from './jpeg_encoding';
+import {
+  type CompressOptions,
+  encodedNameFor,
+  formatMimeType,
+  type ImageCompressService,
+} from './image_compress';
+import { resizeImage } from './jpeg_encoding';
 import { cropSquareAsPng } from './square_png';
 
 export class BrowserImageCompressService implements ImageCompressService {
   async compress(file: File, options: CompressOptions): Promise<File> {
-    const jpeg = await resizeAsJpeg(file, options.sizePercent, options.quality, options.maxSide);
-    return new File([jpeg], jpegNameFor(file.name, '_compressed'), {
-      type: 'image/jpeg',
+    const format = options.format ?? 'jpeg';
+    const type = formatMimeType[format];
+    const encoded = await resizeImage(file, options.sizePercent, options.quality, options.maxSide, type);
+    // A browser without the encoder hands back a PNG: never label it as the format asked for.
+    if (encoded.type !== type) throw new Error(`This browser cannot encode ${type}`);
+    return new File([encoded], encodedNameFor(file.name, '_compressed', format), {
+      type,
       lastModified: Date.now(),
     });
   }

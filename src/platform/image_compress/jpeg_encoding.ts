@@ -1,5 +1,11 @@
 import { scaledSize } from './image_compress';
-import { type CropArea, canvasQuality, type JpegJob, type JpegJobAnswer } from './jpeg_worker_protocol';
+import {
+  type CropArea,
+  canvasQuality,
+  type EncodedType,
+  type JpegJob,
+  type JpegJobAnswer,
+} from './jpeg_worker_protocol';
 
 interface Drawable {
   readonly source: CanvasImageSource;
@@ -40,6 +46,7 @@ async function encodeOnPage(
   height: number,
   quality: number,
   area: CropArea = { x: 0, y: 0, width: image.width, height: image.height },
+  type: EncodedType = 'image/jpeg',
 ): Promise<Blob> {
   if (
     typeof OffscreenCanvas !== 'undefined' &&
@@ -49,7 +56,7 @@ async function encodeOnPage(
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2D canvas context');
     context.drawImage(image.source, area.x, area.y, area.width, area.height, 0, 0, width, height);
-    return canvas.convertToBlob({ type: 'image/jpeg', quality: canvasQuality(quality) });
+    return canvas.convertToBlob({ type, quality: canvasQuality(quality) });
   }
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -59,8 +66,8 @@ async function encodeOnPage(
   context.drawImage(image.source, area.x, area.y, area.width, area.height, 0, 0, width, height);
   return new Promise((resolve, reject) => {
     canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('The canvas gave no JPEG'))),
-      'image/jpeg',
+      (blob) => (blob ? resolve(blob) : reject(new Error(`The canvas gave no ${type}`))),
+      type,
       canvasQuality(quality),
     );
   });
@@ -103,16 +110,17 @@ export async function encodeFrameAsJpeg(frame: ImageBitmap, quality: number): Pr
   }
 }
 
-/** A picture scaled to a percentage of its size and encoded as JPEG; in a worker where possible. */
-export async function resizeAsJpeg(
+/** A picture scaled to a percentage of its size and encoded as `type`; in a worker where possible. */
+export async function resizeImage(
   image: Blob,
   sizePercent: number,
   quality: number,
   maxSide?: number,
+  type: EncodedType = 'image/jpeg',
 ): Promise<Blob> {
   if (workerEncodingAvailable()) {
     try {
-      return await runInWorker({ kind: 'resize', image, sizePercent, quality, maxSide });
+      return await runInWorker({ kind: 'resize', image, sizePercent, quality, maxSide, type });
     } catch {
       // The worker could not run here; the page encodes instead.
     }
@@ -120,7 +128,7 @@ export async function resizeAsJpeg(
   const decoded = await decodeOnPage(image);
   try {
     const size = scaledSize(decoded.width, decoded.height, sizePercent, maxSide);
-    return await encodeOnPage(decoded, size.width, size.height, quality);
+    return await encodeOnPage(decoded, size.width, size.height, quality, undefined, type);
   } finally {
     decoded.release();
   }

@@ -1,15 +1,21 @@
 import { scaledSize } from './image_compress';
-import { canvasQuality, type JpegJob, type JpegJobAnswer } from './jpeg_worker_protocol';
+import { canvasQuality, type EncodedType, type JpegJob, type JpegJobAnswer } from './jpeg_worker_protocol';
 
 // Runs in a dedicated worker: decoding, scaling and encoding a large photo keep the page responsive.
 
-async function draw(frame: ImageBitmap, width: number, height: number, quality: number): Promise<Blob> {
+async function draw(
+  frame: ImageBitmap,
+  width: number,
+  height: number,
+  quality: number,
+  type: EncodedType = 'image/jpeg',
+): Promise<Blob> {
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No 2D context in the worker');
   context.drawImage(frame, 0, 0, width, height);
   frame.close();
-  return canvas.convertToBlob({ type: 'image/jpeg', quality: canvasQuality(quality) });
+  return canvas.convertToBlob({ type, quality: canvasQuality(quality) });
 }
 
 async function run(job: JpegJob): Promise<Blob> {
@@ -20,7 +26,7 @@ async function run(job: JpegJob): Promise<Blob> {
   }
   const image = await createImageBitmap(job.image);
   const size = scaledSize(image.width, image.height, job.sizePercent, job.maxSide);
-  return draw(image, size.width, size.height, job.quality);
+  return draw(image, size.width, size.height, job.quality, job.type);
 }
 
 self.addEventListener('message', (event: MessageEvent<JpegJob>) => {

@@ -6,6 +6,9 @@ export interface CropArea {
   readonly height: number;
 }
 
+/** What a picture is encoded to. */
+export type EncodedType = 'image/jpeg' | 'image/webp';
+
 /** What the page asks of the JPEG worker. */
 export type JpegJob =
   | { readonly kind: 'encodeFrame'; readonly frame: ImageBitmap; readonly quality: number }
@@ -16,6 +19,8 @@ export type JpegJob =
       readonly sizePercent: number;
       readonly quality: number;
       readonly maxSide?: number | undefined;
+      /** Absent: JPEG. */
+      readonly type?: EncodedType | undefined;
     };
 
 export type JpegJobAnswer =

@@ -1,4 +1,9 @@
-import { type CompressOptions, type ImageCompressService, jpegNameFor } from './image_compress';
+import {
+  type CompressOptions,
+  encodedNameFor,
+  formatMimeType,
+  type ImageCompressService,
+} from './image_compress';
 import { pngName } from './square_png';
 
 /** Keeps the bytes as they are and records what was asked; where no canvas exists (tests). */
@@ -7,7 +12,10 @@ export class MemoryImageCompressService implements ImageCompressService {
 
   async compress(file: File, options: CompressOptions): Promise<File> {
     this.calls.push({ file, options });
-    return new File([file], jpegNameFor(file.name, '_compressed'), { type: 'image/jpeg' });
+    const format = options.format ?? 'jpeg';
+    return new File([file], encodedNameFor(file.name, '_compressed', format), {
+      type: formatMimeType[format],
+    });
   }
 
   readonly squareCrops: File[] = [];

@@ -78,6 +78,27 @@ describe('BrowserPushMessaging foreground messages', () => {
     vi.useRealTimers();
   });
 
+  it('tells a polled message marked as opening the app to the opened-app listeners only', async () => {
+    vi.useFakeTimers();
+    const answers: unknown[] = [
+      { data: { item: { ...message, openedApp: true } } },
+      { data: { item: { ...message, openedApp: 'true' } } },
+    ];
+    const fetchJson = vi.fn(async () => answers.shift() ?? { data: { item: null } });
+    const messaging = new BrowserPushMessaging(
+      { location: { search: '' } },
+      { url: 'http://s/next', everyMs: 1000, fetchJson },
+    );
+    const foreground = vi.fn();
+    const opened = vi.fn();
+    const stops = [messaging.onForegroundMessage(foreground), messaging.onMessageOpenedApp(opened)];
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(opened).toHaveBeenCalledExactlyOnceWith(message);
+    expect(foreground).toHaveBeenCalledExactlyOnceWith(message);
+    for (const stop of stops) stop();
+    vi.useRealTimers();
+  });
+
   it('without a poll address listens quietly and starts no timer', () => {
     vi.useFakeTimers();
     const stop = new BrowserPushMessaging({ location: { search: '' } }).onForegroundMessage(vi.fn());

@@ -55,7 +55,8 @@ function statusOf(permission: NotificationPermission): PushPermissionStatus {
 
 /**
  * Where a test build collects the messages the stand-in was told to push: the page asks for the
- * next one while anything listens. Builds without it receive no foreground messages in a browser.
+ * next one while anything listens in front; one marked "openedApp" is told as opened from the tray.
+ * Builds without it receive no foreground messages in a browser.
  */
 export interface PushPoll {
   readonly url: string;
@@ -130,7 +131,10 @@ export class BrowserPushMessaging implements PushMessaging {
           ? (answer as { data?: { item?: unknown } }).data?.item
           : null;
       const message = pushMessageOf(item ?? null);
-      if (message !== null) this.foreground.tell(message);
+      if (message === null) return;
+      // The stand-in marks a push a test wants to have opened the app from the tray.
+      const openedApp = (item as { openedApp?: unknown }).openedApp === true;
+      (openedApp ? this.opened : this.foreground).tell(message);
     } catch (error: unknown) {
       debugLog(`push poll: ${String(error)}`);
     } finally {

@@ -5,6 +5,7 @@ import {
   notificationCenterTypeOf,
 } from '@/features/notifications';
 import type { PushMessageData } from '@/platform/push_messaging';
+import { decimalInt } from '../data/decimal_int';
 import { type AppRouteIntent, routeIntentLogText } from '../data/page_route_intents';
 
 type PushData = PushMessageData['data'];
@@ -15,12 +16,6 @@ function textOf(data: PushData, key: string, missing: 'empty' | 'reject'): strin
   if (value === undefined && missing === 'empty') return '';
   if (typeof value !== 'string') throw new TypeError(`push data "${key}" must be a text`);
   return value;
-}
-
-function decimalInt(text: string): number | null {
-  if (!/^-?\d{1,15}$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
 }
 
 function workNotification(data: PushData, typeID: number): AppRouteIntent | null {

@@ -40,6 +40,7 @@ function page(mounted = true, remarkText = ''): ClockingPage {
     imageProblem: record('imageProblem'),
     clockingFailed: record('clockingFailed'),
     systemError: record('systemError'),
+    noConnection: record('noConnection'),
     remark: async () => {
       shown.push('remark');
       return remarkText;

@@ -195,6 +195,9 @@ export class CheckInOutController extends AsyncController<CheckInOutControllerSt
       case 'imageProblem':
         await page.dialogs.imageProblem();
         return;
+      case 'noConnection':
+        await page.dialogs.noConnection();
+        return;
       case 'clockingFailed':
         await page.dialogs.clockingFailed();
         return;

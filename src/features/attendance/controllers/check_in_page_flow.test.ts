@@ -32,6 +32,7 @@ function dialogs(): CheckInPageDialogs {
     imageProblem: record('imageProblem'),
     clockingFailed: record('clockingFailed'),
     systemError: record('systemError'),
+    noConnection: record('noConnection'),
     remark: async () => '',
     remarkResult: record('remarkResult'),
     noPhoto: async () => {

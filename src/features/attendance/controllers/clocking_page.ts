@@ -7,6 +7,8 @@ export interface ClockingDialogs {
   imageProblem(): Promise<void>;
   clockingFailed(): Promise<void>;
   systemError(): Promise<void>;
+  /** "ขาดการเชื่อมต่อ": the clocking got no answer at all. */
+  noConnection(): Promise<void>;
   /** The text the worker sent with "ส่งเหตุผล" (possibly empty). */
   remark(card: CheckInCard): Promise<string>;
   remarkResult(word: string, succeeded: boolean): Promise<void>;

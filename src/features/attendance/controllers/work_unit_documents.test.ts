@@ -46,10 +46,13 @@ describe('uploadWorkUnitDocument', () => {
     expect(testServices().imageCompress.calls.map((c) => c.options)).toEqual([
       { quality: 70, sizePercent: 70 },
     ]);
-    expect(postWorkUnitDocument).toHaveBeenCalledWith(
-      42,
-      `https://storage.test/${encodeURIComponent(upload?.path ?? '')}`,
-    );
+    expect(postWorkUnitDocument).toHaveBeenCalledWith(42, upload?.url);
+  });
+
+  it('uploads a photo chosen elsewhere without picking one', async () => {
+    expect(await uploadWorkUnitDocument(container, photo(), 42)).toBe('uploaded');
+    expect(testServices().imagePicker.asked).toEqual([]);
+    expect(testServices().cloudStorage.uploads).toHaveLength(1);
   });
 
   it('sends nothing when the pick is cancelled', async () => {

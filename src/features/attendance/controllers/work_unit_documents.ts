@@ -26,16 +26,17 @@ export function documentPath(uid: string, at: Date, stem: string): string {
 export type UploadOutcome = 'cancelled' | 'uploaded' | 'failed';
 
 /**
- * Picks a photo, uploads it to file storage and records its address with the unit. A photo that
- * could not be uploaded is not recorded (no record with an empty address): the worker is told.
+ * Uploads a photo (picked here from `photo` when it names a source) to file storage and records
+ * its address with the unit. A photo that could not be uploaded is not recorded (no record with an
+ * empty address): the worker is told.
  */
 export async function uploadWorkUnitDocument(
   reader: Reader,
-  source: ImageSource,
+  photo: ImageSource | File,
   workUnitID: number,
   now: () => Date = () => new Date(),
 ): Promise<UploadOutcome> {
-  const picked = await reader.read(imagePickerProvider).pick(source);
+  const picked = photo instanceof File ? photo : await reader.read(imagePickerProvider).pick(photo);
   if (picked === null) return 'cancelled';
   void showLoading();
   let url: string;
@@ -45,9 +46,10 @@ export async function uploadWorkUnitDocument(
     const compressed = await reader
       .read(imageCompressServiceProvider)
       .compress(picked, { quality: 70, sizePercent: 70 });
-    url = await reader
+    const stored = await reader
       .read(cloudStorageProvider)
       .upload(documentPath(user.uid, now(), randomFileStem()), compressed);
+    url = stored.url;
   } catch (error) {
     logError(error, 'uploadDocumentPhotoToStorage');
     void showErrorToast(uploadFailedText);

@@ -290,6 +290,26 @@ describe('clocking requests', () => {
     expect(outcome.ok ? 'ok' : outcome.failure.kind).toBe(kind);
   });
 
+  it.each(['clockInOut', 'clockFullTime', 'clockInOutByQr'] as const)(
+    '%s that gets no answer at all fails as the lost connection',
+    async (call) => {
+      const lost = () => HttpResponse.error();
+      answers = {
+        'POST /v8/userwork/checkedin': lost,
+        'POST /v8/full-time/clocking': lost,
+        'POST /v8/userwork/qr-checkedin': lost,
+      };
+      const request = { workStatus: WorkStatus.clockIn, userWorkId: 5, regisId: 9, qrCode: 'Q' };
+      const outcome =
+        call === 'clockInOut'
+          ? await repo.clockInOut(RequestUserCheckInOutEntity.create(request))
+          : call === 'clockFullTime'
+            ? await repo.clockFullTime(RequestUserCheckInOutFullTimeEntity.create(request))
+            : await repo.clockInOutByQr(RequestUserCheckInOutQREntity.create(request));
+      expect(outcome.ok ? 'ok' : outcome.failure.kind).toBe('noConnection');
+    },
+  );
+
   it('fails a photo without a size limit before sending anything', async () => {
     const outcome = await repo.clockInOut(
       RequestUserCheckInOutEntity.create({

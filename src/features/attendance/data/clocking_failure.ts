@@ -1,11 +1,13 @@
-import { CodeException, GeneralException } from '@/core/network';
+import { CodeException, GeneralException, isConnectionLost } from '@/core/network';
 import type { CheckInOutFullTimeEntity } from './check_in_out_records';
 
 /**
  * Why a clocking did not go through, as the controller shows it: a repeat (1028), a photo the server
- * refused (10100), no usable answer ("ผิดพลาด"), or anything else (the system error dialog).
+ * refused (10100), no answer at all (the connection's dialog), no usable answer ("ผิดพลาด"), or
+ * anything else (the system error dialog).
  */
-export type ClockingFailureKind = 'repeatedClocking' | 'imageProblem' | 'clockingFailed' | 'systemError';
+export type ClockingFailureKind =
+  'repeatedClocking' | 'imageProblem' | 'noConnection' | 'clockingFailed' | 'systemError';
 
 export interface ClockingFailure {
   readonly kind: ClockingFailureKind;
@@ -26,6 +28,7 @@ export type ClockingPath = 'partTime' | 'qr' | 'fullTime';
  * full-time clocking, and a QR clocking without a usable answer, end in "ผิดพลาด".
  */
 export function clockingFailureOf(error: unknown, path: ClockingPath): ClockingFailure {
+  if (isConnectionLost(error)) return { kind: 'noConnection', error };
   if (error instanceof CodeException) {
     if (error.code === repeatedClockingCode) return { kind: 'repeatedClocking', error };
     if (error.code === imageProblemCode) return { kind: 'imageProblem', error };

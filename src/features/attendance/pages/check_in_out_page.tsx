@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { AppButton } from '@/common/buttons/app_button';
+import { useSendGate } from '@/common/hooks/use_send_gate';
 import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { CloseIcon } from '@/common/icons/icons';
 import { useLocationTrackingGuard } from '@/common/permissions/use_location_tracking_guard';
@@ -62,6 +63,7 @@ function CheckInOutPage() {
     [card, container, navigator, guard, timers],
   );
   const state = useSyncExternalStore(flow.subscribe, () => flow.state);
+  const sends = useSendGate();
   const photo = useWatch(checkInPhotoState);
   const qrCode = useWatch(scannedQrCodeState);
   const [opened] = useState(() => DateTime.local());
@@ -147,7 +149,7 @@ function CheckInOutPage() {
           labelColour={colorVar('white')}
           cornerRadius={40}
           padding={14}
-          onPressed={disabled ? undefined : () => void flow.pressClock()}
+          onPressed={disabled ? undefined : () => void sends.run(() => flow.pressClock())}
         />
       </footer>
     </div>

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppButton } from '@/common/buttons/app_button';
-import { WithCloseRoute } from '@/common/dialogs/close_this_route';
 import { CloseIcon } from '@/common/icons/icons';
-import { useTranslation } from '@/core/localisation/use_translation';
-import { type Navigator, useNavigator, useRouteArgs } from '@/core/navigation';
+import { showPhotoSourceDialog } from '@/common/pickers/photo_source_dialog';
+import { useNavigator, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
 import type { leaderDocumentEntity } from '@/models/check_in_lists';
@@ -20,29 +19,6 @@ function readWorkUnitId(args: unknown): number {
   const value =
     typeof args === 'object' && args !== null ? (args as { workUnitID?: unknown }).workUnitID : undefined;
   return typeof value === 'number' ? value : Number(value);
-}
-
-function SourceDialog({ onChoose }: { readonly onChoose: (source: ImageSource) => void }) {
-  const { t } = useTranslation();
-  return (
-    <div className={styles.sourceDialog} role="dialog" aria-label={workUnitDocumentsTexts.chooseBy}>
-      <p className={styles.sourceTitle}>{workUnitDocumentsTexts.chooseBy}</p>
-      <button type="button" className={styles.source} onClick={() => onChoose('camera')}>
-        <span aria-hidden="true">📷</span>
-        {t('ProfilePersonalInfoPage_Camera')}
-      </button>
-      <button type="button" className={styles.source} onClick={() => onChoose('gallery')}>
-        <span aria-hidden="true">🖼️</span>
-        {t('ProfilePersonalInfoPage_Gallery')}
-      </button>
-    </div>
-  );
-}
-
-function showDocumentSourceDialog(navigator: Navigator): Promise<ImageSource | undefined> {
-  return navigator.showDialog<ImageSource>(() => (
-    <WithCloseRoute>{(close) => <SourceDialog onChoose={(source) => close(source)} />}</WithCloseRoute>
-  ));
 }
 
 /** The unit's name-list photos: a slideshow, an upload from the camera or gallery, a deletion. */
@@ -74,13 +50,19 @@ function WorkUnitDocumentsPage() {
     };
   }, [load]);
 
-  const upload = async () => {
-    const source = await showDocumentSourceDialog(navigator);
-    if (source === undefined) return;
-    // The dialog has closed; the upload goes on and its reload updates the page when it ends.
-    const outcome = await uploadWorkUnitDocument(container, source, workUnitID);
+  // The dialog has closed; the upload goes on and its reload updates the page when it ends.
+  const send = async (photo: ImageSource | File) => {
+    const outcome = await uploadWorkUnitDocument(container, photo, workUnitID);
     if (outcome !== 'cancelled') await load();
   };
+  // The camera takes the sheet as it is, from the unit's own road; a gallery photo comes cropped.
+  const upload = () =>
+    showPhotoSourceDialog(
+      navigator,
+      container,
+      (file) => void send(file),
+      () => void send('camera'),
+    );
 
   const remove = async () => {
     if (await deleteShownDocument(container, documents, index)) await load();
@@ -158,7 +140,7 @@ function WorkUnitDocumentsPage() {
           labelColour={colorVar('white')}
           cornerRadius={40}
           padding={14}
-          onPressed={() => void upload()}
+          onPressed={upload}
         />
       </footer>
     </div>

@@ -4,7 +4,6 @@ export const workUnitDocumentsTexts = {
   uploaded: 'อัพโหลดสำเร็จ',
   upload: 'อัพโหลดรูป',
   uploadMore: 'อัพโหลดรูปเพิ่ม',
-  chooseBy: 'เลือกรูปโดย',
   delete: 'ลบรูปนี้',
   close: 'ปิด',
 } as const;

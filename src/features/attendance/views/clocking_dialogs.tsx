@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppButton } from '@/common/buttons/app_button';
 import { WithCloseRoute } from '@/common/dialogs/close_this_route';
+import { showConnectionLostDialog } from '@/common/dialogs/connection_lost_dialog';
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import { translate } from '@/core/localisation/localisation';
@@ -123,6 +124,7 @@ export function checkInDialogsOn(navigator: Navigator, openAppSettings: () => vo
     imageProblem: () => oneButton(navigator, 'ic_error_x_red.svg', t.errorTitle, { message: t.imageProblem }),
     clockingFailed: () =>
       oneButton(navigator, 'ic_error_x_red.svg', t.errorTitle, { message: t.systemErrorMessage }),
+    noConnection: () => showConnectionLostDialog(navigator, { okCloses: true, okLabel: okLabel() }).closed,
     systemError: () =>
       oneButton(navigator, 'ic_error_x_red.svg', t.positionErrorTitle, { message: t.systemErrorMessage }),
     remarkResult: (x, succeeded) =>

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { MemoryCloudStorage } from '@/platform/cloud_storage/memory_cloud_storage';
 import { MemoryRealtimeDatabase } from '@/platform/realtime_db/memory_realtime_db';
 import { ChannelEntity } from '../data/channel_entity';
 import { GroupChannelEntity } from '../data/group_channel_entity';
@@ -24,7 +25,7 @@ const group: ChatRoomArgs = {
 function fakes(database = new MemoryRealtimeDatabase()) {
   const live = new RealtimeMessages({
     database,
-    storage: { upload: async () => '' },
+    storage: new MemoryCloudStorage(),
     compress: {} as never,
     auth: {} as never,
     now: () => 0,

@@ -193,7 +193,7 @@ describe('sendChatMessage', () => {
     );
     expect(file?.file.type).toBe('application/pdf');
     expect(database.valueAt(`messages/21/${keys[1]}/message`)).toEqual({
-      data: `https://storage.test/${encodeURIComponent(file?.path ?? '')}`,
+      data: file?.url,
       type: 'file',
       fileName: 'report.pdf',
     });

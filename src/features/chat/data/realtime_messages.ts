@@ -213,14 +213,14 @@ export class RealtimeMessages {
     const uid = await this.uid();
     const compressed = await this.deps.compress.compress(file, { quality: 70, sizePercent: 70 });
     const path = `uc/${uid}/chats/${channelId}/images/${key}/${uid}_${this.deps.now()}.jpeg`;
-    return this.deps.storage.upload(path, compressed);
+    return (await this.deps.storage.upload(path, compressed)).url;
   }
 
   /** The PDF under the message's "files" folder; answers its download address. */
   async uploadChatFile(channelId: string, file: File, key: string): Promise<string> {
     const uid = await this.uid();
     const path = `uc/${uid}/chats/${channelId}/files/${key}/${uid}_${this.deps.now()}.pdf`;
-    return this.deps.storage.upload(path, new Blob([file], { type: 'application/pdf' }));
+    return (await this.deps.storage.upload(path, new Blob([file], { type: 'application/pdf' }))).url;
   }
 
   private async uid(): Promise<string> {

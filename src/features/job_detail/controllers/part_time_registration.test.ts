@@ -28,7 +28,12 @@ type Repo = Partial<WorkBoardRepo>;
 
 const refused = () => Promise.reject(new Error('not used by this test'));
 
-function setUp(repo: Repo, consent: Partial<ConsentRepo> = {}, applied: Partial<AppliedJobPageRepo> = {}) {
+function setUp(
+  repo: Repo,
+  consent: Partial<ConsentRepo> = {},
+  applied: Partial<AppliedJobPageRepo> = {},
+  unitsAfter: readonly WorkUnit[] = [],
+) {
   const seen: string[] = [];
   const sent: unknown[] = [];
   const container = testContainer([
@@ -57,27 +62,68 @@ function setUp(repo: Repo, consent: Partial<ConsentRepo> = {}, applied: Partial<
     registeredFromAiOffer: false,
     isShown: () => true,
     reload: () => seen.push('reload'),
+    reloadUnits: async () => {
+      seen.push('reload');
+      return unitsAfter;
+    },
     wait: async (ms) => void seen.push(`wait ${ms}`),
     showSuccess: () => seen.push('success'),
     showError: () => seen.push('error'),
-    showPartlyFailed: (failed, succeeded) => seen.push(`partly ${failed}/${succeeded}`),
+    showPartlyFailed: (failed, succeeded, _onOk, alreadyHeld) =>
+      seen.push(`partly ${failed}/${succeeded}${alreadyHeld ? ' held' : ''}`),
     openIdCardConsent: () => seen.push('consent page'),
     returnHome: () => seen.push('home'),
     openChatAfterApply: () => seen.push('chat'),
     closeDialog: () => seen.push('close'),
   };
   const tick = (...units: WorkUnit[]) => setStateControllerValue(container, selectedWorkUnitsProvider, units);
-  return { flow: new PartTimeRegistration(container, host), seen, sent, tick };
+  const ticked = () => container.read(selectedWorkUnitsProvider);
+  return { flow: new PartTimeRegistration(container, host), seen, sent, tick, ticked };
 }
 
 describe('registering part-time units', () => {
-  it('tells how many of several were refused, without a reload', async () => {
+  it('tells how many of several were refused, and shows the picker as it now stands', async () => {
     const refusal = new SecondaryApiException('overlap', 1008, [2]);
-    const { flow, seen, tick } = setUp({ postMultiUnitRegistration: async () => Promise.reject(refusal) });
+    const { flow, seen, tick, ticked } = setUp({
+      postMultiUnitRegistration: async () => Promise.reject(refusal),
+    });
     tick(unit(1), unit(2));
-    await flow.registerPartTimeUnits(unit(1), true);
-    expect(seen).toEqual(['wait 1000', 'wait 1000', 'partly 1/1']);
+    await expect(flow.registerPartTimeUnits(unit(1), true)).resolves.toBe(true);
+    expect(seen).toEqual(['wait 1000', 'wait 1000', 'reload', 'partly 1/1']);
+    expect(ticked()).toEqual([]);
     expect(appOverlay().current().kind).toBe('none');
+  });
+
+  it.each([
+    ['every refused unit is one the worker already holds', [2, 3], ' held'],
+    ["one refused unit is not the worker's", [2], ''],
+  ])('tells the refusal as an already held registration when %s', async (_name, heldIDs, told) => {
+    const refusal = new SecondaryApiException('overlap', 1008, [2, 3]);
+    const held = (id: number) =>
+      WorkUnit.create({
+        workUnitID: id,
+        userWork: UserWork.create({ userWorkID: id + 50, workStatusID: 2 }),
+      });
+    const { flow, seen, tick } = setUp(
+      { postMultiUnitRegistration: async () => Promise.reject(refusal) },
+      {},
+      {},
+      [unit(1), ...heldIDs.map(held)],
+    );
+    tick(unit(1), unit(2), unit(3));
+    await flow.registerPartTimeUnits(unit(1), true);
+    expect(seen.at(-1)).toBe(`partly 2/1${told}`);
+  });
+
+  it.each([
+    ['several that went', true, async () => 0, true],
+    ['one that went', false, async () => 0, true],
+    ['one refused by a code', false, async () => 1012, false],
+  ])('spends the summary and the ticks only for %s', async (_name, several, answer, spent) => {
+    const { flow, tick, ticked } = setUp({ postMultiUnitRegistration: answer, postUnitRegistration: answer });
+    tick(unit(1), ...(several ? [unit(2)] : []));
+    await expect(flow.registerPartTimeUnits(unit(1), several)).resolves.toBe(spent);
+    expect(ticked()).toHaveLength(spent ? 0 : several ? 2 : 1);
   });
 
   it.each([
@@ -86,7 +132,7 @@ describe('registering part-time units', () => {
   ])('shows the error dialog for %s', async (_name, error) => {
     const { flow, seen, tick } = setUp({ postMultiUnitRegistration: async () => Promise.reject(error) });
     tick(unit(1), unit(2));
-    await flow.registerPartTimeUnits(unit(1), true);
+    await expect(flow.registerPartTimeUnits(unit(1), true)).resolves.toBe(false);
     expect(seen.at(-1)).toBe('error');
     expect(seen).not.toContain('partly 0/2');
     expect(appOverlay().current().kind).toBe('none');

@@ -7,12 +7,13 @@ import {
 import { translate } from '@/core/localisation/localisation';
 import { logError } from '@/core/log/debug_log';
 import { SecondaryApiException } from '@/core/network';
-import type { Reader } from '@/core/providers';
+import { type Reader, setStateControllerValue } from '@/core/providers';
 import { appliedJobPageRepoProvider } from '@/data/applications/applied_job_repository';
 import { ConsentType, consentRepoProvider } from '@/features/consent';
 import { workBoardRepoProvider } from '@/features/work_board';
 import type { Work } from '@/models/work';
 import type { WorkUnit } from '@/models/work_unit';
+import { isUnregisteredUnit } from '../data/registration_rules';
 import { cancelDoneText, cancelFailedText } from './job_detail_controller';
 import { selectedWorkUnitsProvider } from './selected_work_units';
 
@@ -27,11 +28,13 @@ export interface PickerHost {
   isShown(): boolean;
   /** Reloads the shift list, not waited for. */
   reload(): void;
+  /** Reloads the shift list and answers its units as they now stand. */
+  reloadUnits(): Promise<readonly WorkUnit[]>;
   /** The fixed pauses of the flow; a test runs them on fake timers. */
   wait(ms: number): Promise<void>;
   showSuccess(onOk: () => void): void;
   showError(): void;
-  showPartlyFailed(failed: number, succeeded: number, onOk: () => void): void;
+  showPartlyFailed(failed: number, succeeded: number, onOk: () => void, alreadyHeld: boolean): void;
   /** The ID-card consent page; `accept` continues the re-registration. */
   openIdCardConsent(accept: () => Promise<void>): void;
   returnHome(): void;
@@ -65,22 +68,43 @@ export class PartTimeRegistration {
   /**
    * Registers the unit the confirmation page shows, or every ticked unit when the page lists several.
    * The overlay is up on entry (the confirmation page raised it) and down on every way out.
+   * Resolves true when the back end took or refused each unit: the page's summary is then spent.
    */
-  async registerPartTimeUnits(unit: WorkUnit, several: boolean): Promise<void> {
+  async registerPartTimeUnits(unit: WorkUnit, several: boolean): Promise<boolean> {
     void showLoading();
     const ticked = this.reader.read(selectedWorkUnitsProvider);
     try {
-      if (several && ticked.length > 1) await this.registerSeveral(ticked);
-      else if (unit.userWork.userWorkID !== 0) await this.registerAgain(unit);
-      else await this.registerOne(unit);
+      if (several && ticked.length > 1) return await this.registerSeveral(ticked);
+      if (unit.userWork.userWorkID !== 0) return await this.registerAgain(unit);
+      return await this.registerOne(unit);
     } catch (error) {
       logError(error, 'registerPartTimeUnits');
       hideLoading();
       if (this.host.isShown()) this.host.showError();
+      return false;
     }
   }
 
-  private async registerSeveral(ticked: readonly WorkUnit[]): Promise<void> {
+  /**
+   * The units the worker holds once the answer is in, read afresh: a unit refused because the worker
+   * already has it is told as that, not as an overlap with other work. An unreadable list holds none.
+   */
+  private async heldUnitIDs(): Promise<ReadonlySet<number>> {
+    try {
+      const units = await this.host.reloadUnits();
+      return new Set(units.filter((u) => !isUnregisteredUnit(u)).map((u) => u.workUnitID));
+    } catch (error) {
+      logError(error, 'heldUnitIDs');
+      return new Set();
+    }
+  }
+
+  /** The ticks are spent once their units went: the picker then shows them by their new status. */
+  private clearTicks(): void {
+    setStateControllerValue(this.reader, selectedWorkUnitsProvider, []);
+  }
+
+  private async registerSeveral(ticked: readonly WorkUnit[]): Promise<boolean> {
     const { work, acceptAsOffer, registeredFromAiOffer } = this.host;
     const ids = ticked.map((u) => u.workUnitID);
     await this.host.wait(1000);
@@ -91,24 +115,35 @@ export class PartTimeRegistration {
       if (refused === null) throw error;
       await this.host.wait(1000);
       hideLoading();
-      if (!this.host.isShown()) return;
       if (refused.length === 0) {
-        this.host.showError();
-        return;
+        if (this.host.isShown()) this.host.showError();
+        return false;
       }
+      this.clearTicks();
+      const held = await this.heldUnitIDs();
+      if (!this.host.isShown()) return true;
       const refusedSet = new Set(refused);
-      const failed = ticked.filter((u) => refusedSet.has(u.workUnitID)).length;
+      const failedUnits = ticked.filter((u) => refusedSet.has(u.workUnitID));
+      const failed = failedUnits.length;
       const succeeded = ticked.length - failed;
-      this.host.showPartlyFailed(failed, succeeded, () => {
-        if (succeeded > 0) this.host.openChatAfterApply();
-        else this.host.closeDialog();
-      });
-      return;
+      const alreadyHeld = failed > 0 && failedUnits.every((u) => held.has(u.workUnitID));
+      this.host.showPartlyFailed(
+        failed,
+        succeeded,
+        () => {
+          if (succeeded > 0) this.host.openChatAfterApply();
+          else this.host.closeDialog();
+        },
+        alreadyHeld,
+      );
+      return true;
     }
+    this.clearTicks();
     await this.succeed();
+    return true;
   }
 
-  private async registerOne(unit: WorkUnit): Promise<void> {
+  private async registerOne(unit: WorkUnit): Promise<boolean> {
     const { acceptAsOffer, registeredFromAiOffer } = this.host;
     const code = await this.repo.postUnitRegistration(
       unit.workID,
@@ -118,35 +153,39 @@ export class PartTimeRegistration {
     );
     if (code !== 0) {
       await this.fail();
-      return;
+      return false;
     }
+    this.clearTicks();
     await this.succeed();
+    return true;
   }
 
-  private async registerAgain(unit: WorkUnit): Promise<void> {
+  private async registerAgain(unit: WorkUnit): Promise<boolean> {
     const consent = await this.reader.read(consentRepoProvider).getUserConsent();
     if (!consent.isIDCardConsent) {
       hideLoading();
       this.host.openIdCardConsent(() => this.acceptConsentThenRegisterAgain(unit));
-      return;
+      return false;
     }
-    await this.postReRegistration(unit);
+    return this.postReRegistration(unit);
   }
 
   /** Sends the unit's registration again; on success reloads the units, then moves on. */
-  private async postReRegistration(unit: WorkUnit): Promise<void> {
+  private async postReRegistration(unit: WorkUnit): Promise<boolean> {
     const code = await this.repo.postUnitReRegistration(
       unit.userWork.userWorkID,
       this.host.registeredFromAiOffer,
     );
     if (code !== 0) {
       await this.fail();
-      return;
+      return false;
     }
+    this.clearTicks();
     this.host.reload();
     await this.host.wait(1000);
     hideLoading();
     this.afterReRegistration();
+    return true;
   }
 
   /** The consent page's accept: store the consent, then register the unit again. */

@@ -3,6 +3,7 @@ import { assetImage } from '@/common/asset_paths';
 import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { showVerifyIdCardDialog } from '@/common/dialogs/verify_id_card_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useSendGate } from '@/common/hooks/use_send_gate';
 import { hideLoading, showLoading, showSuccessToast } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import { translate } from '@/core/localisation/localisation';
@@ -44,6 +45,7 @@ export function DailyJobPostDetailView(args: JobDetailArgs) {
   const detail = jobDetailControllerProvider(args.workID);
   const state = useWatch(detail);
   const [busy, setBusy] = useState(false);
+  const sends = useSendGate();
   const shown = useRef(true);
   const work = state.workDetail ?? Work.empty;
   const log = (event: string) => void container.read(analyticsProvider).logEvent(event);
@@ -215,7 +217,7 @@ export function DailyJobPostDetailView(args: JobDetailArgs) {
             background: !work.registrable || button.cancel ? 'var(--color-divider)' : 'var(--color-brand)',
           }}
           aria-busy={busy}
-          onClick={() => void applyFromDailyJobPostPage()}
+          onClick={() => void sends.run(applyFromDailyJobPostPage)}
         >
           {'keyed' in button.text ? t(button.text.keyed) : button.text.plain}
         </button>

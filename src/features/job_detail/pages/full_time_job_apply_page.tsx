@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useSendGate } from '@/common/hooks/use_send_gate';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { debugLog } from '@/core/log/debug_log';
 import { useProviderContainer, useWatch } from '@/core/providers';
@@ -111,7 +112,7 @@ export function FullTimeJobApplyPage({
   const state = useWatch(fullTimeJobApplyControllerProvider);
   const answers = useWatch(jobPostAnswersProvider);
   // Held from the tap until the callback has ended, with or without questions.
-  const busy = useRef(false);
+  const sends = useSendGate();
   const [submitted, setSubmitted] = useState(false);
   const controller = () => container.read(fullTimeJobApplyControllerProvider.notifier);
   useErrorDialog(state.appDialogState, () => controller().closeErrorDialog());
@@ -131,17 +132,17 @@ export function FullTimeJobApplyPage({
     submitted ||
     (button.action === 'register' && (waitingForQuestions || (hasQuestions && !allAnswered(answers))));
 
-  const press = async () => {
-    if (busy.current || disabled) return;
-    busy.current = true;
-    setSubmitted(true);
-    try {
-      if (button.action === 'cancel') await onCancel();
-      else await onRegister(answers ?? []);
-    } finally {
-      busy.current = false;
-      setSubmitted(false);
-    }
+  const press = () => {
+    if (disabled) return;
+    void sends.run(async () => {
+      setSubmitted(true);
+      try {
+        if (button.action === 'cancel') await onCancel();
+        else await onRegister(answers ?? []);
+      } finally {
+        setSubmitted(false);
+      }
+    });
   };
 
   const rows: [string, string][] = [
@@ -190,7 +191,7 @@ export function FullTimeJobApplyPage({
           </button>
         )}
         <div className={styles.gap24} />
-        <button type="button" className={styles.submit} disabled={disabled} onClick={() => void press()}>
+        <button type="button" className={styles.submit} disabled={disabled} onClick={press}>
           {button.keyed ? t(button.label) : button.label}
         </button>
       </div>

@@ -1,6 +1,8 @@
 import { DateTime } from 'luxon';
+import { useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useSendGate } from '@/common/hooks/use_send_gate';
 import { showLoading } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import { formatDate } from '@/core/format/thai_date';
@@ -17,7 +19,8 @@ import styles from './part_time_register_confirm_page.module.css';
 import { confirmTexts, pointUnitWords, unitStatusTexts } from './part_time_register_confirm_texts';
 
 export interface PartTimeRegisterConfirmPageProps {
-  readonly onRegister: (unit: WorkUnit, several: boolean, navigator: Navigator) => Promise<void>;
+  /** Resolves true once the registration went (wholly or in part): the summary is then spent. */
+  readonly onRegister: (unit: WorkUnit, several: boolean, navigator: Navigator) => Promise<boolean>;
   readonly workUnit: WorkUnit;
   readonly workUnits: readonly WorkUnit[];
   readonly isWorkContract: boolean;
@@ -58,13 +61,19 @@ export function PartTimeRegisterConfirmPage(props: PartTimeRegisterConfirmPagePr
   const container = useProviderContainer();
   const locale = i18n.language || 'th';
   const several = workUnits.length > 0;
-  const button = confirmButtonOf(workUnit, several, isWorkContract);
+  const gate = useSendGate();
+  const [sent, setSent] = useState(false);
+  const shown = confirmButtonOf(workUnit, several, isWorkContract);
+  const button = sent ? { ...shown, disabled: true } : shown;
 
   const confirmPartTimeRegistration = () => {
     if (button.disabled) return;
-    void container.read(analyticsProvider).logEvent('user_tab_pt_regis_confirm');
-    void showLoading();
-    void props.onRegister(workUnit, several, navigator);
+    void gate.run(async () => {
+      void container.read(analyticsProvider).logEvent('user_tab_pt_regis_confirm');
+      void showLoading();
+      // A summary whose units went is spent: sending it again would only be refused.
+      if (await props.onRegister(workUnit, several, navigator)) setSent(true);
+    });
   };
 
   const wageLine =

@@ -70,13 +70,21 @@ export function showApplyPartlyFailedDialog(
   failed: number,
   succeeded: number,
   onOk: (close: () => void) => void,
+  /** Every refused unit is one the worker already holds: said so, not taken for an overlap. */
+  alreadyHeld = false,
 ): Promise<void> {
   return showResultDialog<void>(
     (close) => ({
       icon: <DialogIcon name="ic_warning.svg" />,
       titleText: applyDialogTexts.partlyFailedTitle(failed),
       titleStyle: { font: 'var(--font-medium-18)', color: 'var(--color-warning)' },
-      message: <span style={multiline}>{applyDialogTexts.partlyFailedMessage(succeeded)}</span>,
+      message: (
+        <span style={multiline}>
+          {alreadyHeld
+            ? applyDialogTexts.alreadyHeldMessage(succeeded)
+            : applyDialogTexts.partlyFailedMessage(succeeded)}
+        </span>
+      ),
       primaryLabel: translate('ButtonText_OK'),
       primaryFillColour: brand,
       onPrimary: () => onOk(() => close()),

@@ -6,4 +6,6 @@ export const applyDialogTexts = {
   partlyFailedTitle: (failed: number) => `มีงานที่สมัครไม่สำเร็จ ${failed} งาน`,
   partlyFailedMessage: (succeeded: number) =>
     `เนื่องจากคุณได้ทำการยืนยันรับงานอื่น\nในช่วงเวลาเดียวกัน\n\nงานที่สมัครสำเร็จ ${succeeded} งาน`,
+  alreadyHeldMessage: (succeeded: number) =>
+    `เนื่องจากคุณได้ลงทะเบียนงานในวันดังกล่าวไว้แล้ว\n\nงานที่สมัครสำเร็จ ${succeeded} งาน`,
 } as const;

@@ -35,10 +35,9 @@ export function usePartTimeRegistration(options: PartTimeRegistrationOptions) {
   const timers = useTimerOwner();
   const { work, acceptAsOffer, registeredFromAiOffer, isShown, selectedDates } = options;
   return useMemo(() => {
-    const reload = () =>
-      void container
-        .read(partTimeChooseWorkingDayControllerProvider.notifier)
-        .getWorkUnitsOfBranch(work.workID, work.branchID ?? 0, selectedDates());
+    const picker = () => container.read(partTimeChooseWorkingDayControllerProvider.notifier);
+    const reloadNow = () => picker().getWorkUnitsOfBranch(work.workID, work.branchID ?? 0, selectedDates());
+    const reload = () => void reloadNow();
     let confirmNavigator: Navigator = navigator;
     const host: PickerHost = {
       work,
@@ -46,11 +45,15 @@ export function usePartTimeRegistration(options: PartTimeRegistrationOptions) {
       registeredFromAiOffer,
       isShown,
       reload,
+      reloadUnits: async () => {
+        await reloadNow();
+        return picker().state.workTimeShiftPartTime.partTimeEntityList.flatMap((day) => day.workUnits);
+      },
       wait: (ms) => timers.wait(ms),
       showSuccess: (onOk) => void showJobApplySuccessDialog(confirmNavigator, () => onOk(), true),
       showError: () => void showJobApplyErrorDialog(confirmNavigator),
-      showPartlyFailed: (failed, succeeded, onOk) =>
-        void showApplyPartlyFailedDialog(confirmNavigator, failed, succeeded, () => onOk()),
+      showPartlyFailed: (failed, succeeded, onOk, alreadyHeld) =>
+        void showApplyPartlyFailedDialog(confirmNavigator, failed, succeeded, () => onOk(), alreadyHeld),
       openIdCardConsent: (accept) =>
         void openConsentDocument(container, navigator, {
           screenType: ScreenType.citizenidcard,

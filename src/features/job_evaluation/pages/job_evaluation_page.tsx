@@ -5,6 +5,7 @@ import { showEvaluationSuccessDialog } from '@/common/dialogs/evaluation_success
 import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useMounted } from '@/common/hooks/use_mounted';
+import { useSendGate } from '@/common/hooks/use_send_gate';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { PopScope, useNavigator, useRoute, useRouteArgs } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
@@ -49,6 +50,7 @@ export default function JobEvaluationPage() {
   );
 
   useErrorDialog(state.appDialogState, () => controller.closeErrorDialog());
+  const sends = useSendGate();
 
   // Sent answers stay as they went until the success dialog closes the page.
   const busy = state.isSending || state.isSent || dismissing;
@@ -59,7 +61,7 @@ export default function JobEvaluationPage() {
       if (isMounted()) setDismissing(false);
     });
   };
-  const send = () => void submitJobEvaluation(container, page, args, reviews);
+  const send = () => void sends.run(() => submitJobEvaluation(container, page, args, reviews));
   const canSend = isFullyRated(state.answers) && args.userWorkID > 0 && !busy;
 
   return (

@@ -9,6 +9,7 @@ import { logError } from '@/core/log/debug_log';
 import { CodeException } from '@/core/network';
 import { Controller, controllerProvider, setStateControllerValue } from '@/core/providers';
 import { appDialogStateField, type RecordOf, record } from '@/core/records';
+import { SendGate } from '@/core/sends/send_gate';
 import { appliedJobPageRepoProvider } from '@/data/applications/applied_job_repository';
 import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
 import type { AppliedJobEntity } from '@/models/home_summary';
@@ -52,6 +53,13 @@ export class AppliedJobPageController extends Controller<AppliedJobPageControlle
     setStateControllerValue(this.ref, myWorkRefreshCounterProvider, counter + 1);
   }
 
+  // The sends of the applied-job pages, one at a time: a second tap while one runs sends nothing.
+  readonly #sends = new SendGate();
+
+  #send<T>(busy: T, send: () => Promise<T>): Promise<T> {
+    return this.#sends.run(send).then((outcome) => outcome ?? busy);
+  }
+
   private repo() {
     return this.ref.read(appliedJobPageRepoProvider);
   }
@@ -91,77 +99,85 @@ export class AppliedJobPageController extends Controller<AppliedJobPageControlle
   }
 
   /** Cancels with the reason the sheet gave; true when it went through. */
-  async cancelAppliedJobWithRemark(job: AppliedJobEntity, remark: string): Promise<boolean> {
-    await showLoading();
-    try {
-      if (job.jobtype.name === 'fulltime') await this.repo().unregisterFullTime(job.subWorkID, remark);
-      else await this.repo().unregisterPartTimeUnit(remark, job.subWorkID);
-      this.changed();
-      void showSuccessToast(successText);
-      return true;
-    } catch (error) {
-      logError(error, 'cancelAppliedJobWithRemark');
-      void showErrorToast(cardErrorText);
-      return false;
-    }
+  cancelAppliedJobWithRemark(job: AppliedJobEntity, remark: string): Promise<boolean> {
+    return this.#send(false, async () => {
+      await showLoading();
+      try {
+        if (job.jobtype.name === 'fulltime') await this.repo().unregisterFullTime(job.subWorkID, remark);
+        else await this.repo().unregisterPartTimeUnit(remark, job.subWorkID);
+        this.changed();
+        void showSuccessToast(successText);
+        return true;
+      } catch (error) {
+        logError(error, 'cancelAppliedJobWithRemark');
+        void showErrorToast(cardErrorText);
+        return false;
+      }
+    });
   }
 
   /** A job-post card's cancel: a full-time post by its work's unit, any other by the card's user work. */
-  async cancelJobPostFromCard(work: Work, applied: AppliedJobEntity, remark: string): Promise<boolean> {
-    await showLoading();
-    try {
-      if (applied.jobtype.name === 'fulltime')
-        await this.repo().unregisterFullTime(work.fullTimeUnitID, remark);
-      else await this.repo().unregisterPartTimeUnit(remark, applied.subWorkID);
-      this.log(
-        work.workPeriodID === 2 ? 'user_tab_mywork_ft_jobpost_cancel' : 'user_tab_mywork_pt_jobpost_cancel',
-      );
-      this.changed();
-      void showSuccessToast(successText);
-      return true;
-    } catch (error) {
-      logError(error, 'cancelJobPostFromCard');
-      void showErrorToast(cardErrorText);
-      return false;
-    }
+  cancelJobPostFromCard(work: Work, applied: AppliedJobEntity, remark: string): Promise<boolean> {
+    return this.#send(false, async () => {
+      await showLoading();
+      try {
+        if (applied.jobtype.name === 'fulltime')
+          await this.repo().unregisterFullTime(work.fullTimeUnitID, remark);
+        else await this.repo().unregisterPartTimeUnit(remark, applied.subWorkID);
+        this.log(
+          work.workPeriodID === 2 ? 'user_tab_mywork_ft_jobpost_cancel' : 'user_tab_mywork_pt_jobpost_cancel',
+        );
+        this.changed();
+        void showSuccessToast(successText);
+        return true;
+      } catch (error) {
+        logError(error, 'cancelJobPostFromCard');
+        void showErrorToast(cardErrorText);
+        return false;
+      }
+    });
   }
 
   /** Accepts a job-post offer by its work; the toast shows the outcome. */
-  async acceptJobPostFromCard(work: Work): Promise<boolean> {
-    this.log(
-      work.workPeriodID === 2 ? 'user_tab_mywork_ft_jobpost_confirm' : 'user_tab_mywork_pt_jobpost_confirm',
-    );
-    await showLoading();
-    try {
-      await this.repo().acceptJobPostByWork(work.workID);
-      this.changed();
-      void showSuccessToast(successText);
-      return true;
-    } catch (error) {
-      logError(error, 'acceptJobPostFromCard');
-      void showErrorToast(cardErrorText);
-      return false;
-    }
+  acceptJobPostFromCard(work: Work): Promise<boolean> {
+    return this.#send(false, async () => {
+      this.log(
+        work.workPeriodID === 2 ? 'user_tab_mywork_ft_jobpost_confirm' : 'user_tab_mywork_pt_jobpost_confirm',
+      );
+      await showLoading();
+      try {
+        await this.repo().acceptJobPostByWork(work.workID);
+        this.changed();
+        void showSuccessToast(successText);
+        return true;
+      } catch (error) {
+        logError(error, 'acceptJobPostFromCard');
+        void showErrorToast(cardErrorText);
+        return false;
+      }
+    });
   }
 
   /** The detail page's "ตอบรับ": a failure hides the overlay and is handed back for the error dialog. */
-  async acceptJobPostFromDetail(job: AppliedJobEntity): Promise<{ readonly ok: boolean }> {
-    await showLoading();
-    this.log(
-      job.jobtype.name === 'fulltime'
-        ? 'user_tab_jobpost_ft_detail_confirm'
-        : 'user_tab_jobpost_pt_detail_confirm',
-    );
-    try {
-      await this.repo().acceptJobPostByWork(job.workID);
-      this.changed();
-      void showSuccessToast(successText);
-      return { ok: true };
-    } catch (error) {
-      logError(error, 'acceptJobPostFromDetail');
-      hideLoading();
-      return { ok: false };
-    }
+  acceptJobPostFromDetail(job: AppliedJobEntity): Promise<{ readonly ok: boolean }> {
+    return this.#send({ ok: false }, async () => {
+      await showLoading();
+      this.log(
+        job.jobtype.name === 'fulltime'
+          ? 'user_tab_jobpost_ft_detail_confirm'
+          : 'user_tab_jobpost_pt_detail_confirm',
+      );
+      try {
+        await this.repo().acceptJobPostByWork(job.workID);
+        this.changed();
+        void showSuccessToast(successText);
+        return { ok: true };
+      } catch (error) {
+        logError(error, 'acceptJobPostFromDetail');
+        hideLoading();
+        return { ok: false };
+      }
+    });
   }
 
   /** Citizen-ID status before a confirmation; an unreadable status counts as none. */

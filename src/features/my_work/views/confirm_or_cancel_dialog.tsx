@@ -3,6 +3,7 @@ import { ResultDialog } from '@/common/dialogs/result_dialog';
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import { showVerifyIdCardDialog } from '@/common/dialogs/verify_id_card_dialog';
+import { useSendGate } from '@/common/hooks/use_send_gate';
 import { analyticsProvider } from '@/core/app_providers';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
@@ -94,7 +95,9 @@ function ConfirmOrCancelDialog({
 
   const log = (name: string) => void container.read(analyticsProvider).logEvent(name);
 
-  const onOk = async () => {
+  const sends = useSendGate();
+  const onOk = () => void sends.run(confirmOrCancel);
+  const confirmOrCancel = async () => {
     setRunning(true);
     setErrorText(null);
     const controller = container.read(appliedJobPageControllerProvider.notifier);

@@ -2,6 +2,7 @@ import { hideLoading, showLoading, showSuccessToast } from '@/common/overlay/app
 import { translate } from '@/core/localisation/localisation';
 import { logError } from '@/core/log/debug_log';
 import type { Reader } from '@/core/providers';
+import { SendGate } from '@/core/sends/send_gate';
 import type { TimeRanges } from '@/data/works/work_unit_response';
 import { ConsentType, consentRepoProvider } from '@/features/consent';
 import type { Work } from '@/models/work';
@@ -46,7 +47,7 @@ const appliedDialogDelayMs = 1000;
 
 /** The detail page's "สมัครงาน": a job post is accepted at once, part-time work goes to the picker. */
 export class SuggestWorkAcceptFlows {
-  private running = false;
+  private readonly sends = new SendGate();
 
   constructor(
     private readonly reader: Reader,
@@ -55,16 +56,15 @@ export class SuggestWorkAcceptFlows {
 
   /** Runs one acceptance at a time: a second tap while one runs does nothing. */
   async acceptAiWorkOffer(work: Work): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    this.host.setBusy(true);
-    try {
-      if (this.host.isJobPostOffer || work.isJobPost) await this.acceptAiJobPostOffer(work);
-      else await this.openOfferPicker(work);
-    } finally {
-      this.running = false;
-      if (this.host.isShown()) this.host.setBusy(false);
-    }
+    await this.sends.run(async () => {
+      this.host.setBusy(true);
+      try {
+        if (this.host.isJobPostOffer || work.isJobPost) await this.acceptAiJobPostOffer(work);
+        else await this.openOfferPicker(work);
+      } finally {
+        if (this.host.isShown()) this.host.setBusy(false);
+      }
+    });
   }
 
   private accept(work: Work): Promise<void> {

@@ -10,7 +10,7 @@ import { SuggestWorkDetailView } from './suggest_work_detail_page';
 
 const refuse = () => Promise.reject(new Error('not used by this test'));
 
-function openPage(work: Record<string, unknown>) {
+function openPage(work: Record<string, unknown>, isJobPostOffer = false) {
   const board: WorkBoardRepo = {
     ...refusingApplicationCalls,
     getUrgentWorkList: refuse,
@@ -20,7 +20,12 @@ function openPage(work: Record<string, unknown>) {
     fetchWorkDetail: vi.fn(async () => Work.fromJson({ workID: 1001, name: 'พนักงานเสิร์ฟ', ...work })),
   };
   const app = renderInApp(
-    <SuggestWorkDetailView workID={1001} workUnitID={0} isJobPostOffer={false} isAdminOffer={false} />,
+    <SuggestWorkDetailView
+      workID={1001}
+      workUnitID={0}
+      isJobPostOffer={isJobPostOffer}
+      isAdminOffer={false}
+    />,
     { overrides: [workBoardRepoProvider.overrideWithValue(board)] },
   );
   return { ...app, user: userEvent.setup() };
@@ -54,5 +59,25 @@ describe('SuggestWorkDetailView', () => {
     await user.click(await screen.findByRole('button', { name: 'ยกเลิก' }));
     await waitFor(() => expect(screen.getByText('root page')).toBeVisible());
     expect(testServices().analytics.names).toContain('user_tab_ai_work_offer_detail_cancel');
+  });
+
+  it.each([
+    ['applied for', 2, 'สมัครงานแล้ว', 'true'],
+    ['working on', 3, 'สมัครงานแล้ว', 'true'],
+    ['not yet applied for', 0, 'สมัครงาน', 'false'],
+  ])('a job-post offer the worker has %s says so on its button', async (_name, status, label, inert) => {
+    const { user } = openPage(
+      { workPeriodID: 2, fullTimeRegistration: { fullTimeRegistrationID: 9, fullTimeStatusID: status } },
+      true,
+    );
+    await screen.findByRole('heading', { name: 'พนักงานเสิร์ฟ' });
+    const apply = screen.getByRole('button', { name: label });
+    expect(apply).toHaveAttribute('aria-disabled', inert);
+    if (inert === 'true') {
+      await user.click(apply);
+      expect(testServices().analytics.names).not.toContain('user_tab_ai_work_offer_detail_register');
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(apply).not.toHaveAttribute('aria-busy', 'true');
+    }
   });
 });

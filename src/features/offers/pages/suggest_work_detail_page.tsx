@@ -15,6 +15,7 @@ import { openCompanyProfile, showCompanyProfileSheet } from '@/features/company'
 import { ConsentType, openConsentDocument, showConsentRejectWarning } from '@/features/consent';
 import {
   FullTimeJobSections,
+  hasFullTimeApplication,
   isFullTimeWork,
   jobTypeWord,
   locationText,
@@ -122,6 +123,8 @@ export function SuggestWorkDetailView(args: SuggestWorkDetailArgs) {
   const work = state.workDetail;
   const log = (event: string) => void container.read(analyticsProvider).logEvent(event);
   const { workID, workUnitID, isJobPostOffer, isAdminOffer } = args;
+  // A job post the worker has already applied for is not applied for again: the button says so.
+  const held = (isJobPostOffer || work.isJobPost) && hasFullTimeApplication(work);
 
   useEffect(() => {
     shown.current = true;
@@ -236,11 +239,12 @@ export function SuggestWorkDetailView(args: SuggestWorkDetailArgs) {
           type="button"
           className={styles.apply}
           aria-busy={busy}
+          aria-disabled={held}
           onClick={() => {
-            if (!busy) void flows.acceptAiWorkOffer(work);
+            if (!busy && !held) void flows.acceptAiWorkOffer(work);
           }}
         >
-          {suggestWorkDetailTexts.apply}
+          {held ? suggestWorkDetailTexts.applied : suggestWorkDetailTexts.apply}
         </button>
         <button type="button" className={styles.cancel} onClick={cancel}>
           {suggestWorkDetailTexts.cancel}

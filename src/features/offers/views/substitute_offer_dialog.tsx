@@ -1,4 +1,5 @@
 import { useEffect, useId } from 'react';
+import { useSendGate } from '@/common/hooks/use_send_gate';
 import { type Navigator, useCloseRoute } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';
 import {
@@ -31,6 +32,7 @@ export function SubstituteOfferDialog({
   const container = useProviderContainer();
   const close = useCloseRoute();
   const titleId = useId();
+  const sends = useSendGate();
 
   // The dates are loaded afresh: the routing's own load may be older than the dialog.
   useEffect(() => {
@@ -55,11 +57,13 @@ export function SubstituteOfferDialog({
       ) : null}
       <StandbyOfferDateList />
       <div className={styles.buttons}>
-        <StandbyConfirmButton onConfirm={(ids) => void confirmSubstituteOffers(container, ids, host)} />
+        <StandbyConfirmButton
+          onConfirm={(ids) => void sends.run(() => confirmSubstituteOffers(container, ids, host))}
+        />
         <button
           type="button"
           className={styles.decline}
-          onClick={() => void declineSubstituteOffers(container, host)}
+          onClick={() => void sends.run(() => declineSubstituteOffers(container, host))}
         >
           {substituteOfferTexts.decline}
         </button>

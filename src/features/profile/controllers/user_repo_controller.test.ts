@@ -22,10 +22,16 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-class FakeUsers implements Pick<UserRepo, 'getUserInfo' | 'updatePersonalInfo'> {
+class FakeUsers implements Pick<UserRepo, 'getUserInfo' | 'updatePersonalInfo' | 'updateUserImage'> {
   answers: (() => Promise<UserEntity>)[] = [];
   updates: RequestUpdatePersonalInfo[] = [];
   updateAnswer: () => Promise<void> = async () => {};
+  images: File[] = [];
+
+  updateUserImage(file: File): Promise<void> {
+    this.images.push(file);
+    return this.updateAnswer();
+  }
 
   getUserInfo(): Promise<UserEntity> {
     const next = this.answers.shift();
@@ -155,5 +161,38 @@ describe('UserRepoController.updateUser', () => {
     expect(container.read(currentUserProvider).firstName).toBe('เดิม');
     controller.closeErrorDialog();
     expect(AppDialogState.variants.hidden.is(controller.state.appDialogState)).toBe(true);
+  });
+});
+
+describe('UserRepoController.updateImageProfile', () => {
+  const photo = new File(['webp'], 'me.jpg', { type: 'image/jpeg' });
+
+  it('uploads the photo, reads the record again and answers true', async () => {
+    const { users, dialogs, container, controller } = setUp();
+    users.answers.push(async () => user({ image_url: 'https://files.test/me.webp', gender: 'male' }));
+    expect(await controller.updateImageProfile(photo)).toBe(true);
+    expect(users.images).toEqual([photo]);
+    expect(container.read(currentUserProvider).imageUrl).toBe('https://files.test/me.webp');
+    expect(controller.state.user?.imageUrl).toBe('https://files.test/me.webp');
+    expect(AppDialogState.variants.hidden.is(controller.state.appDialogState)).toBe(true);
+    expect(dialogs.shown).toEqual([]);
+  });
+
+  it('logs a failure, shows it with the exception dialog, keeps the record and answers false', async () => {
+    const lines = spyOnDebugLog();
+    const { users, dialogs, container, controller } = setUp();
+    users.answers.push(async () => user({ image_url: 'https://files.test/old.webp' }));
+    await controller.getUser();
+    users.updateAnswer = async () => {
+      throw new GeneralException('อัปโหลดไม่สำเร็จ');
+    };
+    expect(await controller.updateImageProfile(photo)).toBe(false);
+    expect(lines.mock.calls.some(([line]) => String(line).startsWith('updateImageProfile error: '))).toBe(
+      true,
+    );
+    expect(dialogs.shown.map((dialog) => [dialog.kind, dialog.message])).toEqual([
+      ['errorMessage', 'อัปโหลดไม่สำเร็จ'],
+    ]);
+    expect(container.read(currentUserProvider).imageUrl).toBe('https://files.test/old.webp');
   });
 });

@@ -1,4 +1,5 @@
 import { debugLog } from '@/core/log/debug_log';
+import { showExceptionDialog } from '@/core/network';
 import { Controller, controllerProvider, setStateControllerValue } from '@/core/providers';
 import { AppDialogState, appDialogStateField, nested, type RecordOf, record } from '@/core/records';
 import { currentUserProvider } from '@/data/user/current_user';
@@ -56,6 +57,22 @@ export class UserRepoController extends Controller<UserRepoControllerState> {
     } catch (error: unknown) {
       debugLog(`updateUser error: ${String(error)}`);
       this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
+      return false;
+    }
+  }
+
+  /**
+   * Uploads the new photo, writes its address and reads the record again; true once saved. A
+   * failure is logged and shown with the exception dialog, and does not reach the caller.
+   */
+  async updateImageProfile(file: File): Promise<boolean> {
+    try {
+      await this.ref.read(userRepoProvider).updateUserImage(file);
+      await this.readUser();
+      return true;
+    } catch (error: unknown) {
+      debugLog(`updateImageProfile error: ${String(error)}`);
+      void showExceptionDialog(error);
       return false;
     }
   }

@@ -8,6 +8,7 @@ export const sectionEditorPages: Partial<Record<ResumeSectionKey, PageLoad>> = {
   education: () => import('../pages/resume_education_page'),
   languages: () => import('../pages/resume_language_list_page'),
   skills: () => import('../pages/resume_skills_page'),
+  pictureVideo: () => import('../pages/resume_picture_video_page'),
   personality: () => import('../pages/resume_personality_page'),
   references: () => import('../pages/resume_reference_list_page'),
 };

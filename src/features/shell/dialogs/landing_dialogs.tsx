@@ -1,3 +1,4 @@
+import { showConnectionLostDialog as showSharedConnectionLostDialog } from '@/common/dialogs/connection_lost_dialog';
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import type { Navigator } from '@/core/navigation';
@@ -29,23 +30,9 @@ export async function showExitAppDialog(navigator: Navigator): Promise<ExitAnswe
 
 /**
  * The landing page's "ขาดการเชื่อมต่อ". Its button does nothing: the dialog goes when the
- * connection comes back. Returns the step that closes it.
+ * connection comes back. Returns the step that closes it; none shows when a send has already
+ * told the worker the connection is lost.
  */
 export function showConnectionLostDialog(navigator: Navigator): () => void {
-  void showResultDialog<void>(
-    () => ({
-      icon: <DialogIcon name="ic_error_x_red.svg" />,
-      titleText: shellDialogTexts.offlineTitle,
-      message: shellDialogTexts.offlineMessage,
-      messageColour: colorVar('black'),
-      primaryLabel: shellDialogTexts.ok,
-      primaryFillColour: brandColour,
-      onPrimary: () => {},
-    }),
-    { navigator, barrierDismissible: false, canPop: false },
-  );
-  const id = navigator.routes.at(-1)?.id;
-  return () => {
-    if (id !== undefined) navigator.removeRoute(id);
-  };
+  return showSharedConnectionLostDialog(navigator, { okCloses: false, okLabel: shellDialogTexts.ok }).close;
 }

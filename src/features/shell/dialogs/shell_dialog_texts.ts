@@ -1,8 +1,9 @@
+import { connectionLostTexts } from '@/common/dialogs/connection_lost_texts';
 import { colorVar } from '@/core/theme/theme';
 /** The start's and the landing page's fixed Thai texts. */
 export const shellDialogTexts = {
-  offlineTitle: 'ขาดการเชื่อมต่อ',
-  offlineMessage: 'ขาดการเชื่อมต่อกับอินเตอร์เน็ต กรุณาตรวจสอบการเชื่อมต่อก่อนลองใหม่อีกครั้ง',
+  offlineTitle: connectionLostTexts.title,
+  offlineMessage: connectionLostTexts.message,
   ok: 'ตกลง',
   errorTitle: 'เกิดข้อผิดพลาด',
   systemErrorMessage: 'ระบบเกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',

@@ -1,4 +1,5 @@
 import { assetImage } from '@/common/asset_paths';
+import { dialogIconSource } from '@/common/dialogs/dialog_icons';
 import { showResultDialog } from '@/common/dialogs/show_result_dialog';
 import type { Navigator } from '@/core/navigation';
 import { walletTexts } from './wallet_texts';
@@ -7,7 +8,7 @@ import { walletTexts } from './wallet_texts';
 export function showWalletErrorDialog(navigator?: Navigator): Promise<void> {
   return showResultDialog<void>(
     (close) => ({
-      icon: <img src={assetImage('ic_error_x_red.svg')} alt="" width={64} height={64} />,
+      icon: <img src={dialogIconSource('ic_error_x_red.svg', assetImage)} alt="" width={64} height={64} />,
       titleText: walletTexts.errorTitle,
       message: walletTexts.errorMessage,
       primaryLabel: walletTexts.ok,

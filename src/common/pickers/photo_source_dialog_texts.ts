@@ -1,0 +1,4 @@
+/** The photo source dialog's fixed Thai wording. */
+export const photoSourceDialogTexts = {
+  title: 'เลือกรูปโดย',
+} as const;
