@@ -24,6 +24,7 @@ const standInControlFiles = [
   '**/detail_axe.e2e.ts',
   '**/work_history.e2e.ts',
   '**/my_work_clock_in.e2e.ts',
+  '**/one_pay.e2e.ts',
   '**/offers.e2e.ts',
   '**/notification_routing.e2e.ts',
   '**/app_links.e2e.ts',
@@ -35,8 +36,11 @@ const standInControlFiles = [
   '**/resume_overview.e2e.ts',
   '**/profile_pieces.e2e.ts',
   '**/personal_info_sections.e2e.ts',
+  '**/personal_info.e2e.ts',
   '**/resume_pictures.e2e.ts',
   '**/resume_viewer.e2e.ts',
+  '**/resume_files.e2e.ts',
+  '**/resume_certificates.e2e.ts',
   '**/profile_home.e2e.ts',
   '**/account_actions.e2e.ts',
   '**/my_work_checks.e2e.ts',
@@ -47,6 +51,7 @@ const standInControlFiles = [
   '**/chat_badge.e2e.ts',
   '**/chat_tab.e2e.ts',
   '**/chat_room.e2e.ts',
+  '**/bank_account.e2e.ts',
 ];
 
 export default defineConfig({

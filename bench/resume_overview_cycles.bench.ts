@@ -12,6 +12,8 @@ interface Scenario {
   runLanguageFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runReferenceFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runPictureVideoScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runAdditionalInfoScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runCertificateFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
 export async function runResumeOverviewCyclesBench(): Promise<{ name: string; value: number }[]> {
@@ -56,6 +58,21 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runPictureVideoScenario(hooks),
   });
+  // The additional-information page with a picked picture, its sheet opened and closed: the
+  // preview's object URL is revoked and nothing of the page stays.
+  const additionalInfoRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'additional information',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runAdditionalInfoScenario(hooks),
+  });
+  // The certificate form opened on a stored PDF, a picture picked, closed: its holders go with it.
+  const certificateFormRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'certificate form',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runCertificateFormScenario(hooks),
+  });
   return [
     { name: 'retained-after-100-resume-overview-cycles', value: retained },
     { name: 'retained-after-100-personal-info-fill-cycles', value: fillRetained },
@@ -63,6 +80,8 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     { name: 'retained-after-100-language-form-cycles', value: languageFormRetained },
     { name: 'retained-after-100-reference-form-cycles', value: referenceFormRetained },
     { name: 'retained-after-100-picture-video-cycles', value: pictureVideoRetained },
+    { name: 'retained-after-100-additional-info-cycles', value: additionalInfoRetained },
+    { name: 'retained-after-100-certificate-form-cycles', value: certificateFormRetained },
   ];
 }
 

@@ -16,7 +16,15 @@ import {
   SocialPlatformEntity,
   schedulePersonalInfoFormFill,
 } from '@/features/resume';
+import {
+  additionalInfoFileProvider,
+  additionalInfoListProvider,
+} from '@/features/resume/controllers/additional_info_providers';
+import { certificateFileProvider } from '@/features/resume/controllers/certificate_providers';
 import { resumePictureSlotsProvider } from '@/features/resume/controllers/resume_media_providers';
+import { ResumeAdditionalInfoEntity } from '@/features/resume/data/additional_info';
+import { additionalInfoRepoProvider } from '@/features/resume/data/additional_info_repository';
+import { RsCertificates } from '@/features/resume/data/certificates';
 import { languageRepoProvider } from '@/features/resume/data/language_repository';
 import { Language, ResumeLanguagesEntity, RsLanguages } from '@/features/resume/data/languages';
 import { RsReference } from '@/features/resume/data/references';
@@ -30,6 +38,8 @@ import {
   resumeMediaRepoProvider,
 } from '@/features/resume/data/resume_media_repository';
 import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
+import ResumeAdditionalInfoPage from '@/features/resume/pages/resume_additional_info_page';
+import ResumeCertificateFormPage from '@/features/resume/pages/resume_certificate_form_page';
 import ResumeOverviewPage from '@/features/resume/pages/resume_first_page';
 import ResumeLanguageFormPage from '@/features/resume/pages/resume_language_form_page';
 import ResumePictureVideoPage from '@/features/resume/pages/resume_picture_video_page';
@@ -360,5 +370,131 @@ export async function runPictureVideoScenario(
   unmount();
   Reflect.deleteProperty(URL, 'createObjectURL');
   Reflect.deleteProperty(URL, 'revokeObjectURL');
+  return { before, after };
+}
+
+/** Object URLs made by a stand-in of our own, the live ones kept; `dropObjectUrls` takes it away. */
+function countObjectUrls(): Set<string> {
+  const live = new Set<string>();
+  let made = 0;
+  Object.assign(URL, {
+    createObjectURL: () => {
+      made += 1;
+      const url = `blob:bench/${made}`;
+      live.add(url);
+      return url;
+    },
+    revokeObjectURL: (url: string) => live.delete(url),
+  });
+  return live;
+}
+
+function dropObjectUrls(): void {
+  Reflect.deleteProperty(URL, 'createObjectURL');
+  Reflect.deleteProperty(URL, 'revokeObjectURL');
+}
+
+/**
+ * The additional-information page over a home page, 100 times: opened with a picked picture, its
+ * source sheet opened and closed, the page closed. Each preview's object URL must be revoked.
+ */
+export async function runAdditionalInfoScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  const services = memoryServices();
+  await services.auth.signInWithCustomToken('stand-in-worker-501');
+  const container = new ProviderContainer({
+    overrides: [
+      ...serviceOverrides(services),
+      resumeRepoProvider.overrideWithValue(fakeResumeRepo({})),
+      additionalInfoRepoProvider.overrideWithValue({
+        getAdditionalInfos: async () => [ResumeAdditionalInfoEntity.create({ information: 'ขับรถได้' })],
+        updateAdditionalInfos: async () => {},
+      }),
+    ],
+  });
+  const live = countObjectUrls();
+  try {
+    const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+    await container.read(additionalInfoListProvider.notifier).loadAdditionalInfos();
+    container.read(additionalInfoFileProvider.notifier).state = new File([new Uint8Array(64)], 'me.png', {
+      type: 'image/png',
+    });
+    await settle();
+    let shown = 0;
+    const cycle = async () => {
+      flushSync(() => {
+        void navigator.push(pageRoute(ResumeAdditionalInfoPage, {}));
+      });
+      await settle();
+      const preview = host.querySelector<HTMLButtonElement>('button[aria-label="รูปภาพที่แนบ"]');
+      if (preview?.querySelector('img')?.src.startsWith('blob:') === true) shown += 1;
+      flushSync(() => preview?.click());
+      await settle();
+      flushSync(() => navigator.pop());
+      await settle();
+      flushSync(() => navigator.pop());
+      await settle();
+    };
+    await cycle();
+    const before = tally();
+    for (let i = 0; i < hooks.cycles; i += 1) await cycle();
+    if (shown !== hooks.cycles + 1) throw new Error(`The picked picture showed ${shown} times`);
+    if (live.size !== 0) throw new Error(`${live.size} preview addresses were not revoked`);
+    const after = tally();
+    unmount();
+    return { before, after };
+  } finally {
+    dropObjectUrls();
+  }
+}
+
+const benchCertificate = RsCertificates.create({
+  id: 1,
+  title: 'อบรมสุขอนามัยอาหาร',
+  issuer: 'กรมอนามัย',
+  fileUrl: 'https://storage.test/v0/b/b/o/users%2Fu%2Ffiles%2Fa.pdf?alt=media&token=t',
+});
+
+/**
+ * The certificate form over a home page, 100 times: opened on a stored PDF, a picture picked in its
+ * place, closed. Its holders go with it, so each opening shows the record again.
+ */
+export async function runCertificateFormScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  const services = memoryServices();
+  const container = new ProviderContainer({ overrides: [...serviceOverrides(services)] });
+  const live = countObjectUrls();
+  const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  await settle();
+  let filled = 0;
+  const cycle = async () => {
+    flushSync(() => {
+      void navigator.push(
+        pageRoute(ResumeCertificateFormPage, {}, { args: { certificate: benchCertificate } }),
+      );
+    });
+    await settle();
+    const fields = host.querySelectorAll<HTMLInputElement>('input');
+    if (fields[0]?.value === benchCertificate.title && host.textContent?.includes('a.pdf') === true)
+      filled += 1;
+    flushSync(() => {
+      container.read(certificateFileProvider.notifier).state = new File([new Uint8Array(64)], 'c.png', {
+        type: 'image/png',
+      });
+    });
+    await settle();
+    flushSync(() => navigator.pop());
+    await settle();
+  };
+  await cycle();
+  const before = tally();
+  for (let i = 0; i < hooks.cycles; i += 1) await cycle();
+  if (filled !== hooks.cycles + 1) throw new Error(`The form opened on its record ${filled} times`);
+  const after = tally();
+  unmount();
+  dropObjectUrls();
+  if (live.size !== 0) throw new Error(`${live.size} preview addresses were not revoked`);
   return { before, after };
 }

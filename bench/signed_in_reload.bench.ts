@@ -4,7 +4,8 @@
 // (gzip, as the first-screen figure counts it). Then the heap a long stay adds: 500 tab switches,
 // a forced collection before and after. A production build of the bench's own, served by
 // `vite preview`, against a stand-in of its own, in Debian's Chromium at 390×844; the seeded worker
-// signs in once through the login page, so every reload starts from the stored session. Last, the
+// signs in once through the login page, so every reload starts from the stored session. Before the
+// tab switches, the live streams still open after 100 rounds of the six tabs. Last, the
 // part-time board at 1,000 and 5,000 works (all on its first page): its first draw after the tab is
 // pressed, frames over 50 ms while 1,000 cards are scrolled through, and the longest task when the
 // worker comes back to it from another tab and its list is asked for again.
@@ -23,6 +24,7 @@ import { median } from './bench_stats';
 
 const runs = 5;
 const tabSwitches = 500;
+const tabCycles = 100;
 const seededPhone = '0812345678';
 const localCode = '123456';
 
@@ -54,6 +56,20 @@ function longestTaskSince(page: Page, since: number): Promise<number> {
       .__benchLongTasks;
     return Math.round(Math.max(0, ...tasks.filter((t) => t.start >= from).map((t) => t.duration)));
   }, since);
+}
+
+// Runs in the page from its start: every live stream the app opens, so the ones still open can be
+// counted.
+function recordStreams(): void {
+  const Real = window.EventSource;
+  const opened: EventSource[] = [];
+  Object.defineProperty(window, '__benchStreams', { value: opened });
+  window.EventSource = class extends Real {
+    constructor(url: string | URL, init?: EventSourceInit) {
+      super(url, init);
+      opened.push(this);
+    }
+  };
 }
 
 async function signIn(page: Page, url: string): Promise<void> {
@@ -181,11 +197,41 @@ async function heapGrowthKb(page: Page, cdp: CDPSession): Promise<number> {
   return Math.round((after - before) / 1024);
 }
 
+/**
+ * Each of the six tabs shown in turn `tabCycles` times, ending on the daily tab: the live streams
+ * still open then (what the daily tab needs is its matching document).
+ */
+async function streamsAfterTabCycles(page: Page): Promise<number> {
+  const tabs = page.getByRole('tab');
+  const count = await tabs.count();
+  // The tap itself, whether the bar is slid away by a scroll or a notice stands over it.
+  const show = async (i: number) => {
+    await tabs.nth(i).dispatchEvent('click');
+    await page.waitForFunction(
+      (index) => document.querySelectorAll('[role="tab"]')[index]?.getAttribute('aria-selected') === 'true',
+      i,
+    );
+  };
+  for (let cycle = 0; cycle < tabCycles; cycle += 1) {
+    for (let i = 0; i < count; i += 1) await show(i);
+  }
+  await show(0);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  return page.evaluate(
+    () =>
+      (window as unknown as { __benchStreams: EventSource[] }).__benchStreams.filter(
+        (stream) => stream.readyState !== EventSource.CLOSED,
+      ).length,
+  );
+}
+
 async function signedInContext(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 13.7245449, longitude: 100.468302 });
   await context.addInitScript(watchCards);
   await context.addInitScript(watchLongTasks);
+  await context.addInitScript(recordStreams);
 }
 
 /** Makes the stand-in's boards `count` works long, all on the first page (0: the seeded boards). */
@@ -337,6 +383,8 @@ export async function runSignedInReloadBench(): Promise<BenchResult[]> {
       `signed-in reload scripts (${cold.scripts.length}): ${cold.scripts.map((s) => s.path).join(' ')}\n`,
     );
     await closeNoticesWhenShown(page);
+    const streams = await streamsAfterTabCycles(page);
+    process.stderr.write(`live streams after ${tabCycles} tab cycles (production): ${streams}\n`);
     const boards = await longBoardFigures(page, standIn);
     const heapKb = await heapGrowthKb(page, cdp);
     return [
@@ -345,6 +393,8 @@ export async function runSignedInReloadBench(): Promise<BenchResult[]> {
       { name: 'signed-in-js-gzip-kb', value: Number(gzipKb.toFixed(1)) },
       { name: 'signed-in-js-files', value: cold.scripts.length },
       { name: `heap-growth-after-${tabSwitches}-tab-switches-kb`, value: heapKb },
+      // The production build; the development build's StrictMode figure is the landing bench's.
+      { name: `live-streams-after-${tabCycles}-tab-cycles-production`, value: streams },
       ...boards,
     ];
   } finally {

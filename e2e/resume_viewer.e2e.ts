@@ -36,13 +36,14 @@ test('the seeded worker reads the whole resume and opens its videos, pictures an
   await expect(section(page, 'ประสบการณ์ทำงาน Part time ร่วมกับ Tallora')).toContainText('ตรงเวลา : 15');
   await expect(section(page, 'เบอร์โทรศัพท์ผู้ติดต่อฉุกเฉิน')).toContainText('มารดา : 0891112222');
   await expect(section(page, 'บุคคลอ้างอิง')).toContainText('สมชาย ใจดี (หัวหน้างาน) : 0823456789');
+  await expect(section(page, 'ข้อมูลเพิ่มเติม')).toContainText('ชอบงานบริการและทำงานเป็นทีม');
   await shot(page, 'resume-viewer-top');
   await expectNoAxeViolations(page);
 
   // Scroll every section into view.
   const titles = viewer(page).getByRole('heading', { level: 2 });
   const count = await titles.count();
-  expect(count).toBe(13);
+  expect(count).toBe(14);
   await titles.nth(Math.floor(count / 2)).scrollIntoViewIfNeeded();
   await shot(page, 'resume-viewer-middle');
   await titles.last().scrollIntoViewIfNeeded();
@@ -66,11 +67,12 @@ test('the seeded worker reads the whole resume and opens its videos, pictures an
   await expect(viewer(page)).toBeVisible();
 
   // Headless Chromium draws no PDF: the address the viewer fetches is what is checked.
-  const fetched = page.waitForRequest((r) => r.url().includes('food_safety.pdf'));
+  const storedName = encodeURIComponent('users/stand-in-worker-501/files/อบรม สุขอนามัยอาหาร.pdf');
+  const fetched = page.waitForRequest((r) => r.url().includes(storedName));
   await viewer(page).getByRole('button', { name: 'อบรมสุขอนามัยอาหาร.pdf' }).click();
   await expect(topRoute(page, '/documentPreview')).toBeVisible();
   expect((await fetched).url()).toMatch(
-    /\/firebasestorage\/v0\/b\/[^/]+\/o\/users%2Fstand-in-worker-501%2Ffiles%2Ffood_safety\.pdf\?alt=media&token=\w+$/,
+    new RegExp(`/firebasestorage/v0/b/[^/]+/o/${storedName.replace('.', '\\.')}\\?alt=media&token=\\w+$`),
   );
 });
 

@@ -22,6 +22,7 @@ import { controlInjection, controlRoutes } from './routes/control';
 import { documentStoreRoutes } from './routes/document_store';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { idCardRoutes } from './routes/id_card';
 import { jobDetailRoutes } from './routes/job_detail';
 import { leaderboardRoutes } from './routes/leaderboard';
 import { locationTrackingRoutes } from './routes/location_tracking';
@@ -34,6 +35,8 @@ import { realtimeRoutes } from './routes/realtime';
 import { receiptRoutes } from './routes/receipts';
 import { receivedLaborRoutes } from './routes/received_labor';
 import { resumeRoutes } from './routes/resume';
+import { resumeAdditionalInfoRoutes } from './routes/resume_additional_info';
+import { resumeCertificateRoutes } from './routes/resume_certificates';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
 import { resumeMediaRoutes } from './routes/resume_media';
 import { resumeReferenceRoutes } from './routes/resume_references';
@@ -90,12 +93,15 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   consentRoutes,
   changePhoneRoutes,
   addressRoutes,
+  idCardRoutes,
   secondServiceRoutes,
   shellRoutes,
   resumeRoutes,
   resumeEducationLanguageRoutes,
   resumeSkillsPersonalityRoutes,
   resumeReferenceRoutes,
+  resumeAdditionalInfoRoutes,
+  resumeCertificateRoutes,
   resumeMediaRoutes,
   personalInfoRoutes,
   profileRoutes,

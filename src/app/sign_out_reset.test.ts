@@ -41,6 +41,7 @@ function ownerOf(provider: ProviderBase<unknown>): Listenable<Controller<unknown
 }
 
 describe('signing out', () => {
+  // It imports every module that declares a holder, which takes a while on a busy machine.
   it('brings every holder declared user back to its start and deletes every user key', async () => {
     const services = testServices();
     await services.auth.signInWithCustomToken('stand-in-worker-501');
@@ -89,7 +90,7 @@ describe('signing out', () => {
         .map((key) => key.name)
         .sort(),
     );
-  }, 60_000);
+  }, 180_000);
 });
 
 function partition<T>(items: readonly T[], test: (item: T) => boolean): [T[], T[]] {

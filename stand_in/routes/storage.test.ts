@@ -149,8 +149,9 @@ describe('seeded resume files', () => {
   it('serves a seeded file under /firebasestorage with its token, and refuses another token', async () => {
     const kit = routeTestKit();
     const path = seededFilePath(seededResumeFiles.certificatePdf);
+    const name = encodeURIComponent('users/stand-in-worker-501/files/อบรม สุขอนามัยอาหาร.pdf');
     expect(path).toMatch(
-      /^\/firebasestorage\/v0\/b\/[^/]+\/o\/users%2Fstand-in-worker-501%2Ffiles%2Ffood_safety\.pdf\?alt=media&token=\w+$/,
+      new RegExp(`^/firebasestorage/v0/b/[^/]+/o/${name.replace('.', '\\.')}\\?alt=media&token=\\w+$`),
     );
     const read = await kit.app.request(path);
     expect([read.status, read.headers.get('content-type')]).toEqual([200, 'application/pdf']);

@@ -55,11 +55,13 @@ export interface ResumeSocialMedia {
 export interface ResumeInfoFile {
   rsAdditionalInfoID: number;
   information: string;
-  fileName: string;
+  fileName: string | null;
 }
 
 export interface ResumeCertificate {
   rsCertificateID: number;
+  /** The owner's user id as the app sent it; the seed leaves it to the account's uid. */
+  userID?: string;
   title: string;
   issuer: string;
   description: string;
@@ -211,6 +213,7 @@ function seededWorkerResume(): WorkerResume {
         fileUrl: null,
       },
     ],
+    additionalInfos: ['ขับรถยนต์และรถจักรยานยนต์ได้ มีใบขับขี่ ชอบงานบริการและทำงานเป็นทีม'],
     additionalInfoFiles: [
       {
         rsAdditionalInfoID: 1,

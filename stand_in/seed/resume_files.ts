@@ -95,7 +95,12 @@ export const seededResumeFiles = {
     'image/svg+xml',
     captionedPicture('หน้างาน 2', '#27AE60'),
   ),
-  certificatePdf: seedFile(worker, 'food_safety.pdf', 'application/pdf', tinyPdf('Food safety training')),
+  certificatePdf: seedFile(
+    worker,
+    'อบรม สุขอนามัยอาหาร.pdf',
+    'application/pdf',
+    tinyPdf('Food safety training'),
+  ),
   certificatePicture: seedFile(
     worker,
     'forklift_licence.svg',

@@ -6,6 +6,7 @@ import type { CloudStorage } from './cloud_storage';
 import { MemoryCloudStorage } from './memory_cloud_storage';
 
 export type { CloudStorage } from './cloud_storage';
+export { StorageError } from './cloud_storage';
 
 export const cloudStorageProvider = /* @__PURE__ */ provider<CloudStorage>('cloudStorageProvider', (ref) =>
   // A build-time constant, so that the build keeps only one implementation.

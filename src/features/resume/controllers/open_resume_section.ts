@@ -8,15 +8,13 @@ import { assertNever } from '@/core/records';
 import { profileRouteNames } from '@/features/profile/route_names';
 import type { ResumeSection } from '../data/resume_sections';
 import { resumeRouteNames } from '../route_names';
+import { loadAdditionalInfos } from './additional_info_providers';
 import { sectionEditorPages } from './section_editors';
 
-/**
- * Reads the additional-information entries before their editor opens; the file-upload side puts the
- * real read in place. Rejects when the read failed.
- */
+/** Reads the additional-information entries before their editor opens; rejects when the read failed. */
 export const loadAdditionalInfosProvider = provider<(reader: Reader) => Promise<void>>(
   'loadAdditionalInfosProvider',
-  () => async () => {},
+  () => loadAdditionalInfos,
 );
 
 export interface SectionOpening {
@@ -60,7 +58,7 @@ async function openAdditionalInfo(opening: SectionOpening, section: ResumeSectio
   }
   logResumeEvent(opening.reader, section.event);
   overlay.hideLoading();
-  void opening.navigator.push(placeholderOf(section));
+  void opening.navigator.push(lazyResumePage(() => import('../pages/resume_additional_info_page')));
 }
 
 /** A row's tap: logs its event, then opens its editor. */

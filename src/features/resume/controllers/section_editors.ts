@@ -11,4 +11,5 @@ export const sectionEditorPages: Partial<Record<ResumeSectionKey, PageLoad>> = {
   pictureVideo: () => import('../pages/resume_picture_video_page'),
   personality: () => import('../pages/resume_personality_page'),
   references: () => import('../pages/resume_reference_list_page'),
+  certificates: () => import('../pages/resume_certificate_list_page'),
 };

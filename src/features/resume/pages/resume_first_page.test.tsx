@@ -135,7 +135,7 @@ describe('ResumeOverviewPage', () => {
 
   it('opens the additional information only after its load, with the overlay up meanwhile', async () => {
     let finish: () => void = () => {};
-    const { navigator, container } = await show({
+    const { container } = await show({
       loadAdditionalInfos: () =>
         new Promise<void>((resolve) => {
           finish = resolve;
@@ -145,7 +145,7 @@ describe('ResumeOverviewPage', () => {
     expect(container.read(appOverlayProvider).current().kind).toBe('loading');
     expect(events()).toEqual([]);
     await act(async () => finish());
-    await waitFor(() => expect(top(navigator)?.args).toEqual({ section: 'additionalInfo' }));
+    expect(await screen.findByText('อัปโหลด Resume')).toBeInTheDocument();
     expect(container.read(appOverlayProvider).current().kind).toBe('none');
     expect(events()).toEqual(['user_tab_resume_additional_info']);
   });
