@@ -24,6 +24,7 @@ const standInControlFiles = [
   '**/detail_axe.e2e.ts',
   '**/work_history.e2e.ts',
   '**/my_work_clock_in.e2e.ts',
+  '**/one_pay.e2e.ts',
   '**/offers.e2e.ts',
   '**/notification_routing.e2e.ts',
   '**/app_links.e2e.ts',
@@ -35,6 +36,7 @@ const standInControlFiles = [
   '**/resume_overview.e2e.ts',
   '**/profile_pieces.e2e.ts',
   '**/personal_info_sections.e2e.ts',
+  '**/personal_info.e2e.ts',
   '**/resume_pictures.e2e.ts',
   '**/resume_viewer.e2e.ts',
   '**/resume_files.e2e.ts',
@@ -52,6 +54,7 @@ const standInControlFiles = [
   '**/working_areas.e2e.ts',
   '**/job_category_interests.e2e.ts',
   '**/resume_work_experience.e2e.ts',
+  '**/bank_account.e2e.ts',
 ];
 
 export default defineConfig({

@@ -3,12 +3,13 @@
 
 import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
-import { ProviderContainer } from '@/core/providers';
+import { ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
 import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
 import { CompanyProfileEntity, companyRepoProvider, showCompanyProfileSheet } from '@/features/company';
 import { ConsentEntity, type ConsentRepo, consentRepoProvider } from '@/features/consent';
 import { CertificateItemStatus } from '@/features/profile';
+import { landingTabIndexOf, landingTabIndexProvider } from '@/features/shell';
 import {
   type BoardRepo,
   boardRepoProvider,
@@ -72,7 +73,7 @@ async function mount(
   pageSize: number,
   store: MemoryDocumentStore,
   hooks: ScenarioHooks,
-): Promise<ScenarioApp> {
+): Promise<ScenarioApp & { readonly container: ProviderContainer }> {
   const auth = new MemoryAuthService();
   await auth.signInWithCustomToken(uid);
   const board: BoardRepo = {
@@ -104,7 +105,7 @@ async function mount(
       consentRepoProvider.overrideWithValue(consents),
     ],
   });
-  return mountScenarioApp(container, hooks, store);
+  return { ...(await mountScenarioApp(container, hooks, store)), container };
 }
 
 // jsdom lays nothing out: the board measures as a 390 × 844 phone screen, each row as a card.
@@ -166,6 +167,9 @@ export async function runBoardScenario(hooks: ScenarioHooks): Promise<{ before: 
   const before = tally();
   for (let cycle = 0; cycle < hooks.cycles; cycle += 1) {
     for (const page of [PartTimeWorkBoardPage, FullTimeWorkBoardPage, WorkAdsListPage]) {
+      // A board listens to its matching document while its tab is the shown one.
+      const tab = page === FullTimeWorkBoardPage ? 'fullTime' : 'partTime';
+      setStateControllerValue(app.container, landingTabIndexProvider, landingTabIndexOf(tab));
       flushSync(() => {
         void app.navigator.push(pageRoute(page, {}));
       });

@@ -41,3 +41,36 @@ export async function runLandingRestartScenario(
   app.stop();
   return { before, after };
 }
+
+async function selectTab(hooks: ScenarioHooks, index: number): Promise<void> {
+  const tab = document.querySelectorAll<HTMLElement>('[role="tab"]')[index];
+  if (!tab) throw new Error(`tab cycles: no tab ${index}`);
+  tab.click();
+  // A finger's taps come tasks apart; taps within one task would pile React's updates into one.
+  await hooks.nextTask();
+  const panels = () => [...document.querySelectorAll<HTMLElement>('[role="tabpanel"]')];
+  for (let turn = 0; turn < 2000; turn += 1) {
+    const shown = panels().find((panel) => !panel.hidden);
+    if (shown !== undefined && shown.querySelector('[role="progressbar"]') === null) return;
+    await hooks.nextTask();
+  }
+  throw new Error(`tab cycles: tab ${index} never showed`);
+}
+
+/**
+ * The landing page under React's StrictMode (the development build's double effects), each of
+ * its six tabs shown in turn 100 times, ending on the daily tab: the live streams still open then,
+ * which should be what the daily tab needs (its matching document).
+ */
+export async function runTabCyclesScenario(hooks: ScenarioHooks): Promise<number> {
+  const app = await startScenarioApp(hooks, { strictMode: true });
+  const tabs = document.querySelectorAll('[role="tab"]').length;
+  for (let cycle = 0; cycle < hooks.cycles; cycle += 1) {
+    for (let index = 0; index < tabs; index += 1) await selectTab(hooks, index);
+  }
+  await selectTab(hooks, 0);
+  for (let i = 0; i < 40; i += 1) await hooks.nextTask();
+  const open = app.documentStore.watchCount + app.services.realtimeDatabase.listenerCount;
+  app.stop();
+  return open;
+}

@@ -8,6 +8,10 @@ interface Scenario {
   runProfileTabScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
+interface PersonalInfoScenario {
+  runPersonalInfoScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+}
+
 interface WorkHistoryScenario {
   runWorkHistoryScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
@@ -26,8 +30,16 @@ export async function runProfileTabCyclesBench(): Promise<{ name: string; value:
     cycles: 100,
     run: (module, hooks) => (module as WorkHistoryScenario).runWorkHistoryScenario(hooks),
   });
+  // The personal-information page: its four keep-alive listeners and the scheduled fill go with it.
+  const personalInfo = await runCountedScenario({
+    modulePath: '/bench/personal_info_scenario.tsx',
+    label: 'personal information',
+    cycles: 100,
+    run: (module, hooks) => (module as PersonalInfoScenario).runPersonalInfoScenario(hooks),
+  });
   return [
     { name: 'retained-after-100-profile-tab-cycles', value: retained },
+    { name: 'retained-after-100-personal-info-cycles', value: personalInfo },
     { name: 'retained-after-100-work-history-cycles', value: workHistory },
   ];
 }

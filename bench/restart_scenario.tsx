@@ -13,8 +13,9 @@ import { LaunchUser } from '@/features/shell/data/launch_user';
 import { splashScreenRepoProvider } from '@/features/shell/data/splash_repository';
 import { main } from '@/main';
 import { ResumeProgressive } from '@/models/resume_progressive';
-import { authServiceProvider } from '@/platform';
+import { authServiceProvider, documentStoreServiceProvider } from '@/platform';
 import type { AuthListener, AuthService } from '@/platform/auth/auth';
+import { MemoryDocumentStore } from '@/platform/document_store';
 import { type MemoryServices, memoryServices, serviceOverrides } from '@/test/memory_services';
 import { fakeResumeRepo } from '@/test/resume_fakes';
 
@@ -78,6 +79,7 @@ const onSplash = () => document.querySelector('[data-testid="splash-page"]') !==
 
 export interface StartedScenario {
   readonly services: MemoryServices;
+  readonly documentStore: MemoryDocumentStore;
   readonly container: ProviderContainer;
   /** Everything the app must let go of: listeners, timers, subscriptions of every service. */
   tally(): Tally;
@@ -85,9 +87,13 @@ export interface StartedScenario {
 }
 
 /** The whole app started by `main` with in-memory services and a signed-in worker, on its landing page. */
-export async function startScenarioApp(hooks: ScenarioHooks): Promise<StartedScenario> {
+export async function startScenarioApp(
+  hooks: ScenarioHooks,
+  options: { readonly strictMode?: boolean } = {},
+): Promise<StartedScenario> {
   serveTranslations();
   const services = memoryServices();
+  const documentStore = new MemoryDocumentStore();
   const { auth, listeners: authListeners } = countingAuth(services.auth);
   const worker = LaunchUser.create({
     userId: '501',
@@ -98,6 +104,7 @@ export async function startScenarioApp(hooks: ScenarioHooks): Promise<StartedSce
   const overrides = [
     ...serviceOverrides(services),
     authServiceProvider.overrideWithValue(auth),
+    documentStoreServiceProvider.overrideWithValue(documentStore),
     splashScreenRepoProvider.overrideWithValue({ getRequiredAppVersion: async () => 0 } as never),
     launchRepoProvider.overrideWithValue({
       getUser: async () => worker,
@@ -126,7 +133,7 @@ export async function startScenarioApp(hooks: ScenarioHooks): Promise<StartedSce
     setupLineSdk: async () => {},
     environment: Environment.prod,
     reload: () => {},
-    strictMode: false,
+    strictMode: options.strictMode ?? false,
     overrides,
   });
   if (!started.started) throw new Error('restart bench: the app did not start');
@@ -158,6 +165,7 @@ export async function startScenarioApp(hooks: ScenarioHooks): Promise<StartedSce
   for (let i = 0; i < 200; i += 1) await hooks.nextTask();
   return {
     services,
+    documentStore,
     container,
     tally,
     stop: () => {

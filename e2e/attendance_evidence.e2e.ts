@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe_check';
 import { attendanceSiteOf, fakeCameraLaunchOptions } from './fake_camera';
 import { expect, resetStandIn, shot, test } from './support';
 
@@ -33,3 +34,30 @@ for (const mode of ['ออกงานปกติ', 'สแกนคิวอ�
     await shot(page, 'clock-out-without-photo');
   });
 }
+
+test('a taken evidence photo opens full screen from the check-in page and closes back to it', async ({
+  page,
+  request,
+}) => {
+  const site = await attendanceSiteOf(request, ledUserWorkID);
+  await page.context().setGeolocation({ latitude: site.lat, longitude: site.lng });
+  await page.goto(`/__gallery?entry=attendance-check-in&userWorkID=${ledUserWorkID}&imageRequired=false`);
+  await page.getByTestId('check-in-card').getByRole('button', { name: 'ออกงาน' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'แนบหลักฐานการทำงาน' }).click();
+  // The camera page draws its camera only once the camera runs.
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="camera-preview"] video');
+    return video instanceof HTMLVideoElement && video.readyState >= 2 && video.videoWidth > 0;
+  });
+  await page.getByTestId('work-evidence-camera').getByRole('button', { name: 'ถ่ายรูป' }).click();
+  await page.getByRole('button', { name: 'ดูรูปเต็มจอ' }).click();
+
+  const preview = page.getByTestId('photo-preview');
+  await expect(preview.getByRole('img', { name: 'รูปหลักฐานที่ถ่าย' })).toBeVisible();
+  await expect(preview).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await shot(page, 'photo-preview');
+  await expectNoAxeViolations(page);
+  await preview.getByRole('button', { name: 'ปิด' }).click();
+  await expect(preview).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'แนบหลักฐานการทำงาน' })).toBeVisible();
+});

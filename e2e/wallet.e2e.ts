@@ -49,7 +49,7 @@ test('a worker withdraws two wage items in advance from the profile tab', async 
 
   const advance = topRoute(page, '/advanceWithdrawal');
   await expect(advance.getByText('1234567890')).toBeVisible({ timeout: 10_000 });
-  await expect(advance.getByText('ธนาคารกรุงไทย')).toBeVisible();
+  await expect(advance.getByText('ธนาคารไทยพาณิชย์')).toBeVisible();
   await expect(advance.getByText('ค่าธรรมเนียม 5%')).toBeVisible();
   await expect(advance.getByText('- 37.50')).toBeVisible();
   await expect(advance.getByText('712.50')).toBeVisible();

@@ -22,6 +22,7 @@ import { controlInjection, controlRoutes } from './routes/control';
 import { documentStoreRoutes } from './routes/document_store';
 import { fileRoutes } from './routes/files';
 import { healthRoutes } from './routes/health';
+import { idCardRoutes } from './routes/id_card';
 import { jobDetailRoutes } from './routes/job_detail';
 import { leaderboardRoutes } from './routes/leaderboard';
 import { locationTrackingRoutes } from './routes/location_tracking';
@@ -95,6 +96,7 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   consentRoutes,
   changePhoneRoutes,
   addressRoutes,
+  idCardRoutes,
   secondServiceRoutes,
   shellRoutes,
   resumeRoutes,

@@ -6,4 +6,5 @@ export const commonRoutes = {
   [commonRouteNames.pictureGallery]: () => import('./picture_gallery/picture_gallery_page'),
   [commonRouteNames.about]: () => import('./about/about_us_page'),
   [commonRouteNames.venuePicker]: () => import('./venue_picker/venue_picker_page'),
+  [commonRouteNames.photoPreview]: () => import('./photo_preview/photo_preview_page'),
 } as const;

@@ -6,4 +6,5 @@ export const commonRouteNames = {
   venuePicker: '/venuePicker',
   workEvidenceCamera: '/workEvidenceCamera',
   documentCamera: '/documentCamera',
+  photoPreview: '/photoPreview',
 } as const;

@@ -4,6 +4,7 @@ import type { StandInContext } from '../context';
 import { appError, badRequest, notFound, ok } from '../envelope';
 import { type JsonObject, jsonBody, readInt, requireObject } from '../input';
 import { publicUrl } from '../public_url';
+import { boardUnitOf } from '../seed/daily_board';
 import { favouriteJson, favouriteOnlyEntries } from '../seed/saved_works';
 import { findWork } from '../seed/seed';
 import type { SeedData, SeedWork, SeedWorkUnit } from '../seed/seed_types';
@@ -117,10 +118,23 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
     const data = ctx.store.data;
     const work = findWork(data, body.workID);
     if (!work) throw notFound(`No work ${body.workID}`);
-    // The daily lists name units of their own; a unit the work does not have asks for the whole work.
+    // The daily lists name units of their own: such a unit is answered as its row shows it; another
+    // unit the work does not have asks for the whole work.
     const known = work.units.some((u) => u.workUnitID === body.workUnitID);
-    const request = known ? body : { ...body, workUnitID: undefined };
-    const item = workDetailJson(data, work, viewerFor(data, caller), (path) => publicUrl(ctx, path), request);
+    const boardUnit =
+      known || body.workUnitID === undefined
+        ? null
+        : boardUnitOf(data, body.workUnitID, new Date(ctx.clock()));
+    const shown =
+      boardUnit !== null && boardUnit.workID === work.workID ? { ...work, units: [boardUnit] } : work;
+    const request = known || shown !== work ? body : { ...body, workUnitID: undefined };
+    const item = workDetailJson(
+      data,
+      shown,
+      viewerFor(data, caller),
+      (path) => publicUrl(ctx, path),
+      request,
+    );
     const userId = userOf(caller);
     const status = userId === null ? 0 : (stateOf(userId).fullTime.get(work.workID) ?? 0);
     return ok(c, {
@@ -341,7 +355,7 @@ function unitJson(work: SeedWork, unit: SeedWorkUnit, userWork: Record<string, u
     registrable: work.kind !== 'fullTime',
     workBranchID: unit.branchID,
     workID: work.workID,
-    pointRefID: 2,
+    pointRefID: work.pointRefID,
     registrableDatetime: unit.registrableDatetime,
     workAtID: 1,
     beacons: [],

@@ -62,7 +62,8 @@ function checkContacts(value: unknown): readonly JsonObject[] {
     throw badRequest('"userEmergencyContacts" must be a short list');
   return value.map((contact) => {
     if (!isJsonObject(contact)) throw badRequest('each emergency contact must be an object');
-    checkValue(contact, 'userEmergencyContactID', 'int', false, true);
+    // None for a contact the worker has just added.
+    checkValue(contact, 'userEmergencyContactID', 'int', true, true);
     checkValue(contact, 'userID', 'text', false, true);
     checkValue(contact, 'phoneNumber', 'text', false, true);
     checkValue(contact, 'familyRelationID', 'int', false, true);
@@ -122,11 +123,24 @@ function addressRecord(address: JsonObject): JsonObject | null {
   };
 }
 
+// A contact added on the form comes without an id; storing it gives it the next free one.
+function storedContacts(contacts: readonly unknown[]): JsonObject[] {
+  const given = contacts as JsonObject[];
+  let next = Math.max(
+    0,
+    ...given.map((c) => (typeof c.userEmergencyContactID === 'number' ? c.userEmergencyContactID : 0)),
+  );
+  return given.map((c) => (c.userEmergencyContactID === null ? { ...c, userEmergencyContactID: ++next } : c));
+}
+
 /** The record's keys a checked personal-information body changes. */
 export function personalInfoEdits(body: JsonObject): JsonObject {
-  const { rsAddress, vehicleIDs, ...rest } = body;
+  const { rsAddress, vehicleIDs, userEmergencyContacts, ...rest } = body;
   return {
     ...rest,
+    ...(Array.isArray(userEmergencyContacts)
+      ? { userEmergencyContacts: storedContacts(userEmergencyContacts) }
+      : {}),
     rsAddress: addressRecord(rsAddress as JsonObject),
     vehicleIDs,
   };

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { accountsOf } from '../seed/sign_in_accounts';
 import { createStandIn } from '../server';
 import { defaultSettings } from '../settings';
 import { controlPrefix } from './control';
@@ -53,6 +54,59 @@ describe('the stored user record', () => {
     });
     kit.ctx.store.reset();
     expect((await itemOf(await kit.get('/v8/user/get', kit.worker))).first_name).not.toBe('สมหญิง');
+  });
+
+  it('stores a contact added on the form under the next free id', async () => {
+    const kit = routeTestKit();
+    const relation = { familyRelationID: 2, name: 'มารดา' };
+    const contacts = [
+      {
+        userEmergencyContactID: 4,
+        userID: '501',
+        phoneNumber: '0811111111',
+        familyRelationID: 2,
+        familyRelation: relation,
+      },
+      {
+        userEmergencyContactID: null,
+        userID: '',
+        phoneNumber: '0822222222',
+        familyRelationID: 2,
+        familyRelation: relation,
+      },
+    ];
+    await dataOf(
+      await kit.post('/v2/user/update', kit.worker, { ...personalInfo, userEmergencyContacts: contacts }),
+    );
+    const user = await itemOf(await kit.get('/v8/user/get', kit.worker));
+    expect(user.userEmergencyContacts).toMatchObject([
+      { userEmergencyContactID: 4, phoneNumber: '0811111111' },
+      { userEmergencyContactID: 5, phoneNumber: '0822222222' },
+    ]);
+  });
+
+  it('answers an empty user id for a new number until its first personal-information update', async () => {
+    const kit = routeTestKit();
+    accountsOf(kit.ctx).add({
+      uid: 'stand-in-phone-0871234567',
+      phoneNumber: '0871234567',
+      firstName: '',
+      lastName: '',
+      isNormalConsent: false,
+      isIDCardConsent: false,
+      isBookBankConsent: false,
+      hasSignedIn: false,
+      lineUserId: null,
+      hasAvailableTime: false,
+      lastEnvironment: null,
+      unregistered: true,
+    });
+    const newcomer = kit.bearer(kit.ctx.tokens.signToken({ sub: 'stand-in-phone-0871234567' }));
+    expect((await itemOf(await kit.get('/v8/user/get', newcomer))).user_id).toBe('');
+    await dataOf(await kit.post('/v2/user/update', newcomer, { image_url: 'https://x/p.webp' }));
+    expect((await itemOf(await kit.get('/v8/user/get', newcomer))).user_id).toBe('');
+    await dataOf(await kit.post('/v2/user/update', newcomer, personalInfo));
+    expect((await itemOf(await kit.get('/v8/user/get', newcomer))).user_id).not.toBe('');
   });
 
   it('stores no address without a province, and clears the photo for an empty address', async () => {

@@ -30,7 +30,7 @@ function seededUserRecord(ctx: StandInContext, account: SignInAccount): Record<s
   const worker = ctx.store.data.worker;
   const isWorker = account.uid === worker.uid;
   return {
-    user_id: String(account.userID),
+    user_id: account.unregistered === true ? '' : String(account.userID),
     userAiId: account.userID,
     prefix: isWorker ? 'mr' : '',
     localPrefix: null,

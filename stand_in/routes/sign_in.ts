@@ -112,6 +112,7 @@ function accountForPhone(ctx: StandInContext, phoneNumber: string): SignInAccoun
       lineUserId: null,
       hasAvailableTime: false,
       lastEnvironment: null,
+      unregistered: true,
     })
   );
 }

@@ -125,6 +125,7 @@ export function userRoutes(ctx: StandInContext): Hono {
       saveProfileEdits(ctx, account.uid, edits);
       if (typeof edits.first_name === 'string') account.firstName = edits.first_name;
       if (typeof edits.last_name === 'string') account.lastName = edits.last_name;
+      if (isPersonalInfoBody(body)) account.unregistered = false;
     } else if ('lat' in body && !('device' in body)) account.lastPosition = body;
     else account.lastEnvironment = body;
     return ok(c, {});

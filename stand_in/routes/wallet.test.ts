@@ -126,7 +126,7 @@ describe('bank routes', () => {
     expect(accounts).toEqual([expect.objectContaining({ userBankID: 7001, bankID: 3, bankStatusID: 2 })]);
     const banks = (await dataOf(await kit.get('/bank/th', kit.worker))).items as Item[];
     const bank = banks.find((entry) => entry.bankID === 3);
-    expect(bank?.name).toBe('กรุงไทย');
+    expect(bank?.name).toBe('ไทยพาณิชย์');
     const logo = await kit.app.request(new URL(String(bank?.picture)).pathname);
     expect(logo.headers.get('content-type')).toContain('image/svg+xml');
     expect((await dataOf(await kit.get('/userbank/', kit.stranger))).items).toEqual([]);

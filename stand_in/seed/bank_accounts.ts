@@ -9,8 +9,8 @@ export interface SeedBank {
 export const seedBanks: readonly SeedBank[] = [
   { bankID: 1, name: 'กรุงเทพ' },
   { bankID: 2, name: 'กสิกรไทย' },
-  { bankID: 3, name: 'กรุงไทย' },
-  { bankID: 4, name: 'ไทยพาณิชย์' },
+  { bankID: 3, name: 'ไทยพาณิชย์' },
+  { bankID: 4, name: 'กรุงไทย' },
   { bankID: 5, name: 'กรุงศรีอยุธยา' },
   { bankID: 6, name: 'ออมสิน' },
 ];

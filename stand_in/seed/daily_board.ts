@@ -1,6 +1,6 @@
-import { addDays, bangkokDateTime, bangkokDay } from './bangkok_time';
+import { addDays, bangkokDay, shiftSpan, toBangkokIso } from './bangkok_time';
 import { findBranch, findCompany } from './seed';
-import type { SeedData, SeedWork } from './seed_types';
+import type { SeedData, SeedWork, SeedWorkUnit } from './seed_types';
 
 // The daily board's rows, laid out from the seed's daily works: 45 a day over 15 days, so a day
 // fills one page of 30 and part of a second. Distances grow down the list as the back end sorts them.
@@ -41,30 +41,36 @@ function branchJson(data: SeedData, branchID: number): JsonRow {
   };
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0');
+// The row's hours, wage and unit are its work's own, as the work's detail and my work give them.
+function otText(work: SeedWork): string {
+  return work.otPerHourRange === '' ? '' : `${work.otPerHourRange} บาท/ชม.`;
+}
 
-// Every seventh row is a full-time job post; every fifth has a wage of its own; every ninth is closed.
+const dailyUnitBase = 7_000_000;
+const urgentUnitBase = 8_000_000;
+
+// Every seventh row is a full-time job post; every ninth is closed.
 function dailyRow(data: SeedData, day: string, dayIndex: number, index: number, url: PictureUrl): JsonRow {
   const works = dailyWorks(data);
   const work = works[index % works.length];
   if (!work) throw new Error('The seed has no daily works');
-  const startHour = 6 + (index % 12);
-  const start = bangkokDateTime(day, `${pad(startHour)}:00`);
-  const end = bangkokDateTime(day, `${pad(Math.min(startHour + 8, 23))}:00`);
+  const shift = work.shifts[Math.floor(index / works.length) % work.shifts.length];
+  if (!shift) throw new Error(`Work ${work.workID} has no shift`);
+  const span = shiftSpan(day, shift);
   const isJobPost = index % 7 === 6;
   const branchID = work.branchIDs[index % work.branchIDs.length] ?? 0;
   return {
     workID: work.workID,
-    workUnitID: 7_000_000 + dayIndex * 1000 + index,
+    workUnitID: dailyUnitBase + dayIndex * 1000 + index,
     workStatusID: 0,
     name: `${work.name} ${index + 1}`,
     workPeroidID: work.workPeriodID,
     isVerifiedByTallora: work.isVerifiedByTallora,
-    startDatetime: start,
-    endDatetime: end,
-    point: work.pay + (index % 4) * 12.5,
-    pointRefID: index % 3 === 0 ? 3 : 2,
-    otPerHour: index % 4 === 0 ? '80 บาท/ชม.' : '',
+    startDatetime: span.start,
+    endDatetime: span.end,
+    point: work.pay,
+    pointRefID: work.pointRefID,
+    otPerHour: otText(work),
     distance: 250 + index * 230,
     userWorkID: 0,
     registrable: index % 9 !== 8,
@@ -73,12 +79,12 @@ function dailyRow(data: SeedData, day: string, dayIndex: number, index: number, 
     branch: branchJson(data, branchID),
     jobPostID: isJobPost ? 9000 + index : 0,
     workingTimes: isJobPost ? '09:00 - 18:00' : '',
-    jobPostPoint: isJobPost ? '15,000 - 18,000 บาท/เดือน' : '',
+    jobPostPoint: isJobPost ? '15000.0 - 18000.0 บาท/เดือน' : '',
     jobType: isJobPost ? 'งานประจำ' : '',
     isDisplayCustomDatetime: false,
     displayStartDatetime: null,
     displayEndDatetime: null,
-    customPoint: index % 5 === 4 ? '600' : '',
+    customPoint: '',
     customOT: '',
     isEmployer: index % 6 === 1,
   };
@@ -104,21 +110,22 @@ export function urgentRowsOf(data: SeedData, now: Date, url: PictureUrl): JsonRo
   return urgentStartsInMinutes.map((minutes, index) => {
     const work = works[(index + 2) % works.length];
     if (!work) throw new Error('The seed has no daily works');
-    const start = new Date(now.getTime() + minutes * 60 * 1000);
+    // From the clock's whole hour, so the card and the detail asked for a moment later agree.
+    const start = new Date(Math.floor(now.getTime() / hourMs) * hourMs + minutes * 60 * 1000);
     const end = new Date(start.getTime() + 6 * hourMs);
     const branchID = work.branchIDs[0] ?? 0;
     return {
       workID: work.workID,
-      workUnitID: 8_000_000 + index,
+      workUnitID: urgentUnitBase + index,
       workStatusID: 0,
       name: `${work.name} (ด่วน)`,
       workPeroidID: work.workPeriodID,
       isVerifiedByTallora: index % 2 === 0,
       startDatetime: start.toISOString(),
       endDatetime: end.toISOString(),
-      point: work.pay + 100,
-      pointRefID: 2,
-      otPerHour: index === 0 ? '90 บาท/ชม.' : '',
+      point: work.pay,
+      pointRefID: work.pointRefID,
+      otPerHour: otText(work),
       distance: 800 + index * 1450,
       userWorkID: 0,
       registrable: index !== 2,
@@ -139,4 +146,37 @@ export function urgentRowsOf(data: SeedData, now: Date, url: PictureUrl): JsonRo
 export function urgentRowsOfDay(data: SeedData, day: string, now: Date, url: PictureUrl): JsonRow[] {
   if (day !== bangkokDay(now)) return [];
   return urgentRowsOf(data, now, url);
+}
+
+function unitOfRow(row: JsonRow, seat: number): SeedWorkUnit {
+  const start = String(row.startDatetime);
+  const branch = row.branch as { branchID?: unknown };
+  return {
+    workUnitID: Number(row.workUnitID),
+    workID: Number(row.workID),
+    branchID: Number(branch.branchID ?? 0),
+    startDatetime: toBangkokIso(new Date(start)),
+    endDatetime: toBangkokIso(new Date(String(row.endDatetime))),
+    registrableDatetime: toBangkokIso(new Date(Date.parse(start) - 60 * 60 * 1000)),
+    seat,
+    point: Number(row.point),
+  };
+}
+
+/**
+ * The unit a daily-board or urgent row stands for, made by the same rules as the row, so a detail
+ * asked for that unit shows the row's hours and wage; none for another id.
+ */
+export function boardUnitOf(data: SeedData, workUnitID: number, now: Date): SeedWorkUnit | null {
+  const seatOf = (workID: number) => data.works.find((w) => w.workID === workID)?.seatsPerUnit ?? 1;
+  if (workUnitID >= urgentUnitBase) {
+    const row = urgentRowsOf(data, now, () => '')[workUnitID - urgentUnitBase];
+    return row === undefined ? null : unitOfRow(row, seatOf(Number(row.workID)));
+  }
+  if (workUnitID < dailyUnitBase) return null;
+  const dayIndex = Math.floor((workUnitID - dailyUnitBase) / 1000);
+  const index = (workUnitID - dailyUnitBase) % 1000;
+  if (dayIndex >= boardDays || index >= dailyRowsPerDay) return null;
+  const row = dailyRow(data, addDays(data.seedDay, dayIndex), dayIndex, index, () => '');
+  return unitOfRow(row, seatOf(Number(row.workID)));
 }

@@ -52,7 +52,7 @@ function row(data: SeedData, work: SeedWork, rank: number, nowMs: number, url: (
     isEmployer: rank === 0,
     locationName: 'กรุงเทพมหานคร',
     point: work.pay,
-    pointRefID: work.kind === 'fullTime' ? 0 : 2,
+    pointRefID: work.pointRefID,
     compensationAmount: work.compensationAmount,
     otPerHour: work.otPerHourRange,
     distance: 600 + rank * 900,

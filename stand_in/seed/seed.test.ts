@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { addDays } from './bangkok_time';
+import { boardUnitOf, dailyRowsOf, urgentRowsOf } from './daily_board';
 import {
   createSeed,
   findBranch,
@@ -116,7 +117,29 @@ describe('seed data', () => {
       startDatetime: '2026-04-11T22:00:00+07:00',
       endDatetime: '2026-04-12T06:00:00+07:00',
     });
-    expect(work?.compensationAmount).toBe('650 บาท/กะ');
+    expect(work?.compensationAmount).toBe('650.0 บาท/วัน');
+  });
+
+  it('gives a daily row, the unit it stands for and its work one wage, unit and hours', () => {
+    const data = seedAt('2026-04-10T09:00:00+07:00');
+    const now = new Date('2026-04-10T09:00:00+07:00');
+    for (const row of dailyRowsOf(data, data.seedDay, () => '').slice(0, 12)) {
+      const work = findWork(data, Number(row.workID));
+      const unit = boardUnitOf(data, Number(row.workUnitID), now);
+      expect(row).toMatchObject({ point: work?.pay, pointRefID: work?.pointRefID, customPoint: '' });
+      expect(unit).toMatchObject({
+        point: work?.pay,
+        startDatetime: row.startDatetime,
+        endDatetime: row.endDatetime,
+      });
+      expect(work?.workingTimes).toContain(String(row.startDatetime).slice(11, 16));
+      expect(work?.compensationAmount).toBe(`${work?.pay}.0 บาท/วัน`);
+    }
+    const urgent = urgentRowsOf(data, now, () => '')[1];
+    expect(boardUnitOf(data, Number(urgent?.workUnitID), now)?.startDatetime).toBe(
+      '2026-04-10T11:30:00+07:00',
+    );
+    expect(boardUnitOf(data, 123, now)).toBeNull();
   });
 
   it('holds the seeded worker and the OTP it was given', () => {

@@ -19,9 +19,18 @@ const jobTypeOf: Readonly<Record<WorkKind, string>> = {
   partTime: 'งานพาร์ทไทม์',
   fullTime: 'งานประจำ',
 };
-const payUnitOf: Readonly<Record<WorkKind, string>> = { daily: 'วัน', partTime: 'กะ', fullTime: 'เดือน' };
+// A unit of daily or part-time work is paid by the day; a full-time wage is a month's.
+const pointRefIDOf: Readonly<Record<WorkKind, number>> = { daily: 2, partTime: 2, fullTime: 0 };
+const payUnitOf: Readonly<Record<WorkKind, string>> = {
+  daily: 'บาท/วัน',
+  partTime: 'บาท/วัน',
+  fullTime: 'บาท/เดือน',
+};
 
-const baht = new Intl.NumberFormat('en-US');
+/** An amount written as the app writes a unit's wage: its shortest decimal, always with a fraction. */
+export function seedMoney(amount: number): string {
+  return Number.isInteger(amount) ? `${amount}.0` : String(amount);
+}
 
 // Closing applications 12 hours before a unit starts leaves today's later units open.
 const registrationLeadHours = 12;
@@ -53,13 +62,14 @@ export function unitsOf(template: SeedWorkTemplate, seedDay: string): SeedWorkUn
 }
 
 export function workOf(template: SeedWorkTemplate, seedDay: string): SeedWork {
-  const { dayOffsets: _days, shifts, ...rest } = template;
+  const { dayOffsets: _days, ...rest } = template;
   return {
     ...rest,
     workPeriodID: workPeriodIDOf[template.kind],
+    pointRefID: pointRefIDOf[template.kind],
     jobType: jobTypeOf[template.kind],
-    compensationAmount: `${baht.format(template.pay)} บาท/${payUnitOf[template.kind]}`,
-    workingTimes: shifts.map((s) => `${s.start} - ${s.end}`).join(', '),
+    compensationAmount: `${seedMoney(template.pay)} ${payUnitOf[template.kind]}`,
+    workingTimes: template.shifts.map((s) => `${s.start} - ${s.end}`).join(', '),
     createdAt: bangkokDateTime(addDays(seedDay, -((template.workID % 5) + 1)), '09:00'),
     units: unitsOf(template, seedDay),
   };

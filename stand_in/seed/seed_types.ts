@@ -69,8 +69,10 @@ export interface SeedWorkUnit {
   readonly point: number;
 }
 
-export interface SeedWork extends Omit<SeedWorkTemplate, 'dayOffsets' | 'shifts'> {
+export interface SeedWork extends Omit<SeedWorkTemplate, 'dayOffsets'> {
   readonly workPeriodID: number;
+  // The wage unit every answer gives the work's units: 0 none, 1 hour, 2 day, 3 work.
+  readonly pointRefID: number;
   readonly jobType: string;
   readonly compensationAmount: string;
   readonly workingTimes: string;

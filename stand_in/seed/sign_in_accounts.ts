@@ -24,6 +24,9 @@ export interface SignInAccount {
   lastPosition?: Readonly<Record<string, unknown>> | null;
   // The reason given with a deletion request, until a reset.
   removalRemark?: string;
+  // Made by a new number's first sign-in: the back end has no user for it until its first
+  // personal-information update, and its record answers an empty user id.
+  unregistered?: boolean;
 }
 
 export const firstTimeWorkerPhone = '0898765432';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testContainer } from '@/test/test_container';
 import { AppExceptionTranslator } from './app_exception_translator';
-import { CodeException, GeneralException, NetworkException } from './app_exceptions';
+import { CodeException, GeneralException, NetworkException, TransportException } from './app_exceptions';
 import { InvalidDataException, SecondaryApiException } from './more_exceptions';
 import { type NetworkDialogPresenter, networkDialogPresenterProvider } from './network_dialogs';
 import { NetworkExceptionFlag } from './network_exception_flag';
@@ -38,6 +38,11 @@ describe('AppExceptionTranslator', () => {
     ['a code without a special text', new CodeException(1010, 'ไม่มีเวลา'), 'ไม่มีเวลา'],
     ['a code that is absent', new CodeException(null, 'พัง'), 'พัง'],
     ['a general exception', new GeneralException('Token required!'), 'Token required!'],
+    [
+      'a request without an answer',
+      new TransportException('timeout of 30000ms exceeded'),
+      'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง',
+    ],
     [
       'a second-service failure',
       new SecondaryApiException('m', 1),
@@ -92,6 +97,27 @@ describe('showExceptionDialog', () => {
     close();
     await shown;
     expect(closed).toBe(true);
+  });
+
+  it('opens one dialog for the same text while it is open, and a new one after it closed', async () => {
+    const closers: (() => void)[] = [];
+    const presenter: NetworkDialogPresenter = {
+      showErrorMessage: vi.fn(() => new Promise<void>((resolve) => closers.push(resolve))),
+      showSystemError: vi.fn(async () => undefined),
+      showPhoneNumberError: vi.fn(async () => undefined),
+      hideLoading: vi.fn(),
+    };
+    testContainer([networkDialogPresenterProvider.overrideWithValue(presenter)]);
+    const timedOut = () => new TransportException('timeout of 30000ms exceeded');
+    const first = showExceptionDialog(timedOut());
+    const second = showExceptionDialog(timedOut());
+    void showExceptionDialog(new GeneralException('อื่น'));
+    expect(presenter.showErrorMessage).toHaveBeenCalledTimes(2);
+    closers[0]?.();
+    await Promise.all([first, second]);
+    void showExceptionDialog(timedOut());
+    expect(presenter.showErrorMessage).toHaveBeenCalledTimes(3);
+    for (const close of closers) close();
   });
 
   it('does nothing while no presenter is registered', async () => {

@@ -1,9 +1,10 @@
 import { assertNever } from '@/core/records';
-import { CodeException, GeneralException, NetworkException } from './app_exceptions';
+import { CodeException, GeneralException, NetworkException, TransportException } from './app_exceptions';
 import { InvalidDataException } from './more_exceptions';
 
 export const exceptionTexts = {
   failedToConnect: 'Failed to connect server.',
+  noAnswer: 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง',
   badRequest: 'กรุณาเพิ่มข้อมูลให้ครบ',
   invalidToken: 'Invalid token.',
   notFound: 'No item found.',
@@ -67,6 +68,8 @@ export const AppExceptionTranslator = {
     if (error instanceof NetworkException) return networkText(error);
     if (error instanceof InvalidDataException) return error.message;
     if (error instanceof CodeException) return codeText(error);
+    // The HTTP library's own words ("timeout of 30000ms exceeded") are not for the worker.
+    if (error instanceof TransportException) return exceptionTexts.noAnswer;
     if (error instanceof GeneralException) return error.message;
     return `Something went wrong. (${typeNameOf(error)})`;
   },

@@ -25,6 +25,12 @@ export class GeneralException extends AppException {
   }
 }
 
+/**
+ * A request that got no answer (no connection, a time-out, a request an interceptor refused). It
+ * keeps the HTTP library's text for the logs; the worker is shown the translator's own text.
+ */
+export class TransportException extends GeneralException {}
+
 export class CodeException extends AppException {
   override readonly name = 'CodeException';
 

@@ -288,6 +288,9 @@ describe('time-outs', () => {
       longPost: [60_000, 'GeneralException(timeout of 60000ms exceeded)'],
       getAfter: [30_000, 'GeneralException(timeout of 30000ms exceeded)'],
     });
+    const failure = timed.getRequest('/echo').catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(31_000);
+    expect(AppExceptionTranslator.translate(await failure)).toBe('ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง');
   });
 });
 

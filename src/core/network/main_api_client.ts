@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { provider } from '@/core/providers';
 import { mainApiHost } from './api_hosts';
 import { type ApiResponse, mapApiResponse } from './api_response';
-import { GeneralException } from './app_exceptions';
+import { GeneralException, TransportException } from './app_exceptions';
 import { isClientError, longTimeoutMs, shortTimeoutMs } from './client_error';
 import { HttpMethod } from './http_method';
 import type { JsonObject } from './json_object';
@@ -71,7 +71,7 @@ export class MainApiClient {
     } catch (error) {
       if (!isClientError(error)) throw error;
       if (error.response) return readAnswer(error.response);
-      throw new GeneralException(error.message || 'Something went wrong', { cause: error });
+      throw new TransportException(error.message || 'Something went wrong', { cause: error });
     }
     return readAnswer(response);
   }

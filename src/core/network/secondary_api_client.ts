@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { secondaryClientHost } from './api_hosts';
 import { parseErrorBody } from './api_response';
-import { GeneralException } from './app_exceptions';
+import { GeneralException, TransportException } from './app_exceptions';
 import { isClientError, shortTimeoutMs } from './client_error';
 import { globalHttpClient } from './global_client';
 import { Method } from './http_method';
@@ -40,7 +40,7 @@ export async function callSecondaryApi(
   } catch (error) {
     if (!isClientError(error)) throw error;
     if (error.response) return parseErrorBody(error.response);
-    throw new GeneralException(error.message || 'Something went wrong');
+    throw new TransportException(error.message || 'Something went wrong');
   }
   return parseErrorBody(response);
 }

@@ -1,3 +1,4 @@
+import { SharedStreams } from '../live_stream/shared_streams';
 import { listenWithTickets } from '../live_stream/ticketed_stream';
 import {
   type DocumentData,
@@ -53,6 +54,11 @@ export class BrowserDocumentStore implements DocumentStoreService {
   private readonly fetcher: typeof fetch;
   private readonly openStream: (url: string) => EventSource;
   private readonly retryMs: number;
+  // Two watches of one document share its stream.
+  private readonly streams = new SharedStreams<DocumentSnapshot>((key, emit, fail) => {
+    const [collection = '', id = ''] = JSON.parse(key) as string[];
+    return this.openWatch(collection, id, emit, fail);
+  });
 
   constructor(private readonly options: BrowserDocumentStoreOptions) {
     this.fetcher = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
@@ -61,6 +67,20 @@ export class BrowserDocumentStore implements DocumentStoreService {
   }
 
   watchDocument(
+    collection: string,
+    id: string,
+    onData: (snapshot: DocumentSnapshot) => void,
+    onError: (error: unknown) => void,
+  ): Unsubscribe {
+    return this.streams.listen(JSON.stringify([collection, id]), { onData, onError });
+  }
+
+  /** Streams open now: one per document watched. */
+  get openStreamCount(): number {
+    return this.streams.openCount;
+  }
+
+  private openWatch(
     collection: string,
     id: string,
     onData: (snapshot: DocumentSnapshot) => void,

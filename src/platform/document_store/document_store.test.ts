@@ -102,6 +102,45 @@ describe('BrowserDocumentStore', () => {
     stop();
   });
 
+  it('gives two watches of one document one stream, the later told the latest at once, closed with the last', async () => {
+    const fetcher = vi.fn<typeof fetch>(async () => ticketAnswer('t-1'));
+    const docs = store(fetcher);
+    const first: DocumentSnapshot[] = [];
+    const second: DocumentSnapshot[] = [];
+    const stopFirst = docs.watchDocument(
+      'docs',
+      'u1',
+      (s) => first.push(s),
+      () => {},
+    );
+    await vi.waitFor(() => expect(FakeStream.opened).toHaveLength(1));
+    FakeStream.opened[0]?.send('{"exists":true,"data":{"works":[1]}}');
+    const stopSecond = docs.watchDocument(
+      'docs',
+      'u1',
+      (s) => second.push(s),
+      () => {},
+    );
+    const stopOther = docs.watchDocument(
+      'docs',
+      'u2',
+      () => {},
+      () => {},
+    );
+    await vi.waitFor(() => expect(FakeStream.opened).toHaveLength(2));
+    expect(second).toEqual([{ id: 'u1', data: { works: [1] } }]);
+    expect(docs.openStreamCount).toBe(2);
+    stopFirst();
+    expect(FakeStream.opened[0]?.closed).toBe(false);
+    FakeStream.opened[0]?.send('{"exists":false}');
+    expect(first).toHaveLength(1);
+    expect(second.at(-1)).toEqual({ id: 'u1', data: null });
+    stopSecond();
+    stopOther();
+    expect(FakeStream.opened.every((stream) => stream.closed)).toBe(true);
+    expect(docs.openStreamCount).toBe(0);
+  });
+
   it('opens nothing and retries nothing after the watch was stopped', async () => {
     vi.useFakeTimers();
     const fetcher = vi.fn<typeof fetch>(async () => new Response('{}', { status: 401 }));

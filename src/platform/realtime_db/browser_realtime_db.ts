@@ -1,3 +1,4 @@
+import { SharedStreams } from '../live_stream/shared_streams';
 import { listenWithTickets } from '../live_stream/ticketed_stream';
 import { PushKeyGenerator } from './push_key';
 import {
@@ -58,6 +59,11 @@ export class BrowserRealtimeDatabase implements RealtimeDatabase {
   private readonly openStream: (url: string) => EventSource;
   private readonly retryMs: number;
   private readonly keys = new PushKeyGenerator();
+  // Two listeners of one query share its stream.
+  private readonly streams = new SharedStreams<DataSnapshot>((key, emit, fail) => {
+    const { path, limitToLast } = JSON.parse(key) as { path: string; limitToLast?: number };
+    return this.openQuery(path, limitToLast === undefined ? {} : { limitToLast }, emit, fail);
+  });
 
   constructor(private readonly options: BrowserRealtimeDatabaseOptions) {
     this.fetcher = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
@@ -89,6 +95,23 @@ export class BrowserRealtimeDatabase implements RealtimeDatabase {
   }
 
   private listen(
+    path: string,
+    options: QueryOptions,
+    listener: (snapshot: DataSnapshot) => void,
+    onError: (error: unknown) => void,
+  ): Unsubscribe {
+    return this.streams.listen(JSON.stringify({ path, limitToLast: options.limitToLast }), {
+      onData: listener,
+      onError,
+    });
+  }
+
+  /** Streams open now: one per query listened to. */
+  get openStreamCount(): number {
+    return this.streams.openCount;
+  }
+
+  private openQuery(
     path: string,
     options: QueryOptions,
     listener: (snapshot: DataSnapshot) => void,

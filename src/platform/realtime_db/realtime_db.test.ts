@@ -174,6 +174,22 @@ describe('BrowserRealtimeDatabase', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('shares one stream between listeners of the same query, and not between different windows', async () => {
+    const fetcher = vi.fn<typeof fetch>(async () => json({ ticket: 't-1' }));
+    const db = database(fetcher);
+    const stopA = db.query('messages/21', { limitToLast: 1 }).onValue(() => {});
+    const stopB = db.query('messages/21', { limitToLast: 1 }).onValue(() => {});
+    const stopC = db.query('messages/21', { limitToLast: 10 }).onValue(() => {});
+    await vi.waitFor(() => expect(FakeStream.opened).toHaveLength(2));
+    expect(db.openStreamCount).toBe(2);
+    stopA();
+    expect(FakeStream.opened[0]?.closed).toBe(false);
+    stopB();
+    stopC();
+    expect(db.openStreamCount).toBe(0);
+    expect(FakeStream.opened.every((stream) => stream.closed)).toBe(true);
+  });
+
   it('reports a dropped stream and opens a new one with a new ticket, and nothing after the stop', async () => {
     vi.useFakeTimers();
     let n = 0;

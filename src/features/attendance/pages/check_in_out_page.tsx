@@ -5,6 +5,7 @@ import { useSendGate } from '@/common/hooks/use_send_gate';
 import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { CloseIcon } from '@/common/icons/icons';
 import { useLocationTrackingGuard } from '@/common/permissions/use_location_tracking_guard';
+import { openPhotoPreview } from '@/common/photo_preview/photo_preview_page';
 import { formatDate } from '@/core/format/thai_date';
 import { debugLog } from '@/core/log/debug_log';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
@@ -132,6 +133,9 @@ function CheckInOutPage() {
               onOpenCamera={() => void flow.openCamera()}
               onRetake={() => void flow.retakePhoto()}
               onDelete={() => flow.deletePhoto()}
+              onOpenPhoto={() => {
+                if (photo !== null) void openPhotoPreview(navigator, photo);
+              }}
             />
           </>
         )}

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/localisation/use_translation';
 import { useObjectUrl } from '@/core/object_url/use_object_url';
 import { clockingTexts as t } from './clocking_texts';
 import styles from './evidence_card.module.css';
@@ -19,10 +20,20 @@ export interface EvidenceCardProps {
   readonly onOpenCamera: () => void;
   readonly onRetake: () => void;
   readonly onDelete: () => void;
+  /** Opens the photo full screen. */
+  readonly onOpenPhoto: () => void;
 }
 
 /** The evidence photo of the clocking, or the frame that opens the camera; with its red note. */
-export function EvidenceCard({ photo, imageRequired, onOpenCamera, onRetake, onDelete }: EvidenceCardProps) {
+export function EvidenceCard({
+  photo,
+  imageRequired,
+  onOpenCamera,
+  onRetake,
+  onDelete,
+  onOpenPhoto,
+}: EvidenceCardProps) {
+  const { t: translate } = useTranslation();
   const url = useObjectUrl(photo ?? undefined);
   return (
     <section>
@@ -41,7 +52,16 @@ export function EvidenceCard({ photo, imageRequired, onOpenCamera, onRetake, onD
               {t.delete}
             </button>
           </div>
-          {url && <img className={styles.photo} src={url} alt={t.attachEvidence} />}
+          {url && (
+            <button
+              type="button"
+              className={styles.photoButton}
+              aria-label={translate('EvidenceCard_OpenPhoto')}
+              onClick={onOpenPhoto}
+            >
+              <img className={styles.photo} src={url} alt={t.attachEvidence} />
+            </button>
+          )}
           <p className={styles.caption}>{t.attachEvidence}</p>
         </div>
       )}

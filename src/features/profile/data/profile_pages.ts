@@ -10,7 +10,6 @@ export const profilePages = {
   document: profileRouteNames.profileDocument,
   availableTime: availabilityRouteNames.availableTime,
   resumeOverview: resumeRouteNames.resumeFirstPage,
-  resumePreview: resumeRouteNames.resumePreview,
   workHistory: profileRouteNames.workHistory,
   savedJobs: profileRouteNames.savedJobs,
   receivedLabor: receiptsRouteNames.receivedLabor,

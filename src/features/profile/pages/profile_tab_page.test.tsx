@@ -57,7 +57,11 @@ function show(options: Options = {}) {
       return ResumeProgressive.fromJson({ percent: next });
     },
   });
-  const idCard: IdCardRepo = { getIdCardCertificate: options.idCard ?? (async () => null) };
+  const idCard: IdCardRepo = {
+    getIdCardCertificate: options.idCard ?? (async () => null),
+    saveIdCardCertificate: async () => {},
+    deleteIdCardCertificate: async () => true,
+  };
   const rendered = renderInApp(<ProfileTabPage />, {
     overrides: [
       walletRepoProvider.overrideWithValue(

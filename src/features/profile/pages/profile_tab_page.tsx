@@ -14,7 +14,7 @@ import { logError } from '@/core/log/debug_log';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useListen, useProviderContainer, useWatch } from '@/core/providers';
 import { openProfileAfterRegistrationProvider } from '@/data/user/open_profile_after_registration';
-import { resumeProgressiveProvider, resumeRouteNames } from '@/features/resume';
+import { openResumePreviewFromProfile, resumeProgressiveProvider, resumeRouteNames } from '@/features/resume';
 import { landingTabIndexOf, landingTabIndexProvider } from '@/features/shell';
 import { openWalletPage, WalletBalanceCard } from '@/features/wallet';
 import { appLifecycleServiceProvider } from '@/platform/app_lifecycle';
@@ -242,9 +242,7 @@ export default function ProfileTabPage() {
         {resumeCardVisible && (
           <ResumeProgressCard
             percent={percent}
-            onPreview={guarded(() =>
-              openProfilePage(host, 'resumePreview', 'user_tab_profile_resume_shortcut_preview'),
-            )}
+            onPreview={guarded(() => openResumePreviewFromProfile(host.navigator, host.container))}
             onEdit={guarded(() =>
               openProfilePage(host, 'resumeOverview', 'user_tab_profile_resume_shortcut_edit'),
             )}

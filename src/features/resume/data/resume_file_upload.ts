@@ -4,6 +4,7 @@ import { authServiceProvider } from '@/platform/auth';
 import { cloudStorageProvider, StorageError } from '@/platform/cloud_storage';
 import { imageCompressServiceProvider } from '@/platform/image_compress';
 import { isPdfName } from './is_pdf_name';
+import { newUploadId, userFilePath } from './upload_id';
 
 const bytesPerMb = 1_048_576;
 /** Files over this many megabytes get the size message. */
@@ -54,13 +55,6 @@ function lastPathSegment(url: string): string {
   return decodedOrRaw(path.slice(path.lastIndexOf('/') + 1));
 }
 
-/** The milliseconds and a random suffix: two uploads of one name never share an object. */
-function uploadId(now: number): string {
-  const random = new Uint32Array(1);
-  crypto.getRandomValues(random);
-  return `${now}_${(random[0] ?? 0).toString(36)}`;
-}
-
 /**
  * Stores a resume file under the signed-in worker's "files" folder and gives its download address.
  * A picture is recompressed and stored as JPEG under its own name; a PDF goes as it is. A failure
@@ -74,7 +68,7 @@ export async function uploadResumeFile(
   const user = await reader.read(authServiceProvider).currentUser();
   if (user === null) throw new Error('Uploading a resume file needs a signed-in user');
   const name = fileNameOf(file);
-  const path = `users/${user.uid}/files/${uploadId(now())}/${name}`;
+  const path = userFilePath(user.uid, newUploadId(now()), name);
   const body = isPdfFile(file)
     ? new Blob([file], { type: 'application/pdf' })
     : new Blob(

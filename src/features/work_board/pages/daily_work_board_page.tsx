@@ -34,6 +34,7 @@ import {
   openProfileAfterRegistrationProvider,
   openProfileAfterSignInProvider,
 } from '../controllers/home_shell_providers';
+import { listenMatchingWhileShown } from '../controllers/matching_while_shown';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
 import { showAnnouncementPopup } from '../views/announcement_popup';
@@ -117,17 +118,18 @@ export default function DailyWorkBoardPage() {
     void container.read(dailyWorkControllerProvider.notifier).getWorkTypeDescription();
     let guest = false;
     let stopMatching = () => {};
+    // This run's own flag: under the development build's double effects the first run's answer
+    // lands after the second run has set the shared ref again.
+    let live = true;
     // biome-ignore lint/style/noRestrictedGlobals: cleared in the effect's clean-up
     const zeroDelay = setTimeout(() => openProfileTabIfRequested(container), 0);
     void isGuestCaller().then((isGuestNow) => {
-      if (!mounted.current) return;
+      if (!live) return;
       guest = isGuestNow;
       setGuest(isGuestNow);
       void startData(isGuestNow);
       if (!isGuestNow) {
-        stopMatching = container
-          .read(rightJobForYouControllerProvider.notifier)
-          .listenMatchingWorks(RightJobForYouType.daily);
+        stopMatching = listenMatchingWhileShown(container, dailyTabIndex, RightJobForYouType.daily);
       }
     });
     // Coming back to the daily tab loads the start data again.
@@ -138,6 +140,7 @@ export default function DailyWorkBoardPage() {
     });
     announcements.showIfNeeded();
     return () => {
+      live = false;
       mounted.current = false;
       clearTimeout(zeroDelay);
       stopTabListen();

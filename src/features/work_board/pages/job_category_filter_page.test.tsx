@@ -171,7 +171,7 @@ describe('JobCategoryFilterPage', () => {
     const { presenter } = setUp({ answer: { items: [{ workCategoryGroupID: 'หนึ่ง' }] } });
     await waitFor(() => expect(presenter.shown.map((d) => d.kind)).toEqual(['errorMessage']));
     expect(screen.getByRole('heading', { name: 'ประเภทและตำแหน่งงานที่สนใจ' })).toBeVisible();
-    expect(screen.getByText('ยังไม่มีประเภทงานให้เลือก')).toBeVisible();
+    expect(await screen.findByText('ยังไม่มีประเภทงานให้เลือก')).toBeVisible();
     expect(screen.getByRole('button', { name: 'ตกลง' })).toBeEnabled();
   });
 });

@@ -36,6 +36,7 @@ import {
 import { type BoardKind, boardPositionProvider, boardSortTypeProvider } from '../controllers/board_providers';
 import { loadCurrentUser } from '../controllers/daily_landing_start';
 import { currentUserProvider } from '../controllers/home_shell_providers';
+import { listenMatchingWhileShown } from '../controllers/matching_while_shown';
 import { rightJobForYouControllerProvider } from '../controllers/right_job_for_you_controller';
 import { boardControllerProvider } from '../controllers/work_board_controller';
 import { RightJobForYouType } from '../data/right_job_for_you_type';
@@ -126,18 +127,21 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
     sequence.current = announcements;
     let guest = false;
     let stopMatching = () => {};
+    // This run's own flag: under the development build's double effects the first run's answer
+    // lands after the second run has set the shared ref again.
+    let live = true;
     void isGuestCaller().then((isGuestNow) => {
-      if (!mounted.current) return;
+      if (!live) return;
       guest = isGuestNow;
       setGuest(isGuestNow);
       setReady(true);
       void initBoard(isGuestNow);
       if (!isGuestNow) {
-        stopMatching = container
-          .read(rightJobForYouControllerProvider.notifier)
-          .listenMatchingWorks(
-            kind === 'partTime' ? RightJobForYouType.partTime : RightJobForYouType.fullTime,
-          );
+        stopMatching = listenMatchingWhileShown(
+          container,
+          tabIndex,
+          kind === 'partTime' ? RightJobForYouType.partTime : RightJobForYouType.fullTime,
+        );
       }
     });
     const stopTabListen = container.listen(landingTabIndexProvider, (previous, next) => {
@@ -146,6 +150,7 @@ export function WorkBoardPage({ kind }: { readonly kind: BoardKind }) {
       announcements.resume();
     });
     return () => {
+      live = false;
       mounted.current = false;
       stopTabListen();
       stopStackListen();

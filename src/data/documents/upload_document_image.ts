@@ -1,0 +1,40 @@
+import { GeneralException } from '@/core/network';
+import type { Reader } from '@/core/providers';
+import { authServiceProvider } from '@/platform/auth';
+import { cloudStorageProvider } from '@/platform/cloud_storage';
+import { imageCompressServiceProvider } from '@/platform/image_compress';
+
+/** The stored name of a document photo: the ID card's fixed name, else "bank_" and the suffix. */
+export function documentImageFileName(isIdCard: boolean, suffix: string): string {
+  return isIdCard ? 'certificateIDCard.jpg' : `bank_${suffix}`;
+}
+
+/**
+ * Each upload gets its own folder, so a replaced photo never overwrites the one a record under
+ * review still points at.
+ */
+export function documentImagePath(uid: string, uploadId: string, fileName: string): string {
+  return `users/${uid}/files/${uploadId}/${fileName}`;
+}
+
+/**
+ * Compresses a document photo (JPEG, quality 50, 70 % of its size), stores it in the signed-in
+ * worker's own folder and answers its download address. A storage failure throws, so no record is
+ * ever saved with an empty address. The address holds the bank number: never log it.
+ */
+export async function uploadDocumentImage(
+  reader: Reader,
+  photo: File,
+  isIdCard: boolean,
+  suffix: string,
+  newUploadId: () => string = () => crypto.randomUUID(),
+): Promise<string> {
+  const user = await reader.read(authServiceProvider).currentUser();
+  if (user === null) throw new GeneralException('No signed-in user to upload the document as');
+  const compressed = await reader
+    .read(imageCompressServiceProvider)
+    .compress(photo, { quality: 50, sizePercent: 70 });
+  const path = documentImagePath(user.uid, newUploadId(), documentImageFileName(isIdCard, suffix));
+  const stored = await reader.read(cloudStorageProvider).upload(path, compressed);
+  return stored.url;
+}
