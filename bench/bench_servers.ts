@@ -55,9 +55,14 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   });
 }
 
-/** A stand-in of the bench's own on a free port; its URL. */
-export async function startOwnStandIn(): Promise<string> {
-  const standIn = await startStandIn({ ...defaultSettings, port: await freePort(), host: '127.0.0.1' });
+/** A stand-in of the bench's own on a free port (with its /__control routes in test mode); its URL. */
+export async function startOwnStandIn({ testMode = false } = {}): Promise<string> {
+  const standIn = await startStandIn({
+    ...defaultSettings,
+    testMode,
+    port: await freePort(),
+    host: '127.0.0.1',
+  });
   ownServer(() => standIn.close());
   return standIn.url;
 }

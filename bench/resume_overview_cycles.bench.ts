@@ -11,6 +11,9 @@ interface Scenario {
   runTimePickerScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runLanguageFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runReferenceFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runDistrictChooserScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runJobCategoryPickerScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+  runWorkExperienceFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runPictureVideoScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runAdditionalInfoScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
   runCertificateFormScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
@@ -51,6 +54,27 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     cycles: 100,
     run: (module, hooks) => (module as Scenario).runReferenceFormScenario(hooks),
   });
+  // The district chooser opened on a card, a district ticked, closed: its holders go with it.
+  const districtChooserRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'district chooser',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runDistrictChooserScenario(hooks),
+  });
+  // The interest picker opened, a group opened and ticked, closed: its holders and state go with it.
+  const jobCategoryPickerRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'job-category picker',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runJobCategoryPickerScenario(hooks),
+  });
+  // The work-experience form opened on an entry and closed before its category step: nothing stays.
+  const workExperienceFormRetained = await runCountedScenario({
+    modulePath: '/bench/resume_overview_scenario.tsx',
+    label: 'work-experience form',
+    cycles: 100,
+    run: (module, hooks) => (module as Scenario).runWorkExperienceFormScenario(hooks),
+  });
   // The pictures page with a picked picture and the link dialog: its object URLs go with it.
   const pictureVideoRetained = await runCountedScenario({
     modulePath: '/bench/resume_overview_scenario.tsx',
@@ -79,6 +103,9 @@ export async function runResumeOverviewCyclesBench(): Promise<{ name: string; va
     { name: 'retained-after-100-time-picker-cycles', value: pickerRetained },
     { name: 'retained-after-100-language-form-cycles', value: languageFormRetained },
     { name: 'retained-after-100-reference-form-cycles', value: referenceFormRetained },
+    { name: 'retained-after-100-district-chooser-cycles', value: districtChooserRetained },
+    { name: 'retained-after-100-job-category-picker-cycles', value: jobCategoryPickerRetained },
+    { name: 'retained-after-100-work-experience-form-cycles', value: workExperienceFormRetained },
     { name: 'retained-after-100-picture-video-cycles', value: pictureVideoRetained },
     { name: 'retained-after-100-additional-info-cycles', value: additionalInfoRetained },
     { name: 'retained-after-100-certificate-form-cycles', value: certificateFormRetained },

@@ -22,9 +22,11 @@ import {
 } from '@/features/resume/controllers/additional_info_providers';
 import { certificateFileProvider } from '@/features/resume/controllers/certificate_providers';
 import { resumePictureSlotsProvider } from '@/features/resume/controllers/resume_media_providers';
+import { provinceDistrictsProvider } from '@/features/resume/controllers/working_area_providers';
 import { ResumeAdditionalInfoEntity } from '@/features/resume/data/additional_info';
 import { additionalInfoRepoProvider } from '@/features/resume/data/additional_info_repository';
 import { RsCertificates } from '@/features/resume/data/certificates';
+import { jobCategoryRepoProvider } from '@/features/resume/data/job_category_repository';
 import { languageRepoProvider } from '@/features/resume/data/language_repository';
 import { Language, ResumeLanguagesEntity, RsLanguages } from '@/features/resume/data/languages';
 import { RsReference } from '@/features/resume/data/references';
@@ -38,14 +40,21 @@ import {
   resumeMediaRepoProvider,
 } from '@/features/resume/data/resume_media_repository';
 import { resumeRepoProvider } from '@/features/resume/data/resume_repository';
+import { RsCareerHistory } from '@/features/resume/data/work_experience';
+import { workingAreaRepoProvider } from '@/features/resume/data/working_area_repository';
+import DistrictChooserPage from '@/features/resume/pages/district_chooser_page';
+import JobCategoryInterestPage from '@/features/resume/pages/job_category_interest_page';
 import ResumeAdditionalInfoPage from '@/features/resume/pages/resume_additional_info_page';
 import ResumeCertificateFormPage from '@/features/resume/pages/resume_certificate_form_page';
 import ResumeOverviewPage from '@/features/resume/pages/resume_first_page';
 import ResumeLanguageFormPage from '@/features/resume/pages/resume_language_form_page';
 import ResumePictureVideoPage from '@/features/resume/pages/resume_picture_video_page';
 import ResumeReferenceFormPage from '@/features/resume/pages/resume_reference_form_page';
+import ResumeWorkExperienceFormPage from '@/features/resume/pages/resume_work_experience_form_page';
+import { District } from '@/models/address_area';
 import { ResumeProgressive } from '@/models/resume_progressive';
 import { UserEntity } from '@/models/user_entity';
+import { WorkCategoryEntity, WorkCategoryGroup } from '@/models/work_category';
 import { memoryServices, serviceOverrides } from '@/test/memory_services';
 import { fakeResumeRepo } from '@/test/resume_fakes';
 import { mountScenarioApp } from './scenario_app';
@@ -496,5 +505,152 @@ export async function runCertificateFormScenario(
   unmount();
   dropObjectUrls();
   if (live.size !== 0) throw new Error(`${live.size} preview addresses were not revoked`);
+  return { before, after };
+}
+
+const benchDistricts = [1001, 1002, 1003].map((districtID) =>
+  District.create({ districtID, name: `เขต ${districtID}`, provinceID: 1, nameTH: '', nameEN: '' }),
+);
+
+/** The district chooser over a home page, 100 times: opened on a card's district, one more ticked, closed. */
+export async function runDistrictChooserScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  const services = memoryServices();
+  const refuse = async () => Promise.reject(new Error('The chooser sends nothing unless saved'));
+  const container = new ProviderContainer({
+    overrides: [
+      ...serviceOverrides(services),
+      resumeRepoProvider.overrideWithValue(fakeResumeRepo({})),
+      workingAreaRepoProvider.overrideWithValue({
+        getProvinceList: refuse,
+        getResumeProvinces: refuse,
+        getProvinceDistricts: refuse,
+        updateResumeDistricts: refuse,
+      }),
+    ],
+  });
+  container.read(provinceDistrictsProvider.notifier).state = benchDistricts;
+  const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  await settle();
+  let fresh = 0;
+  const cycle = async () => {
+    flushSync(() => {
+      void navigator.push(
+        pageRoute(DistrictChooserPage, {}, { args: { chosenDistricts: benchDistricts.slice(0, 1) } }),
+      );
+    });
+    await settle();
+    const boxes = host.querySelectorAll<HTMLInputElement>('input[type="checkbox"]');
+    // Only the card's district: the ticks of the last opening went with it.
+    if ([...boxes].filter((box) => box.checked).length === 1) fresh += 1;
+    flushSync(() => boxes[2]?.click());
+    await settle();
+    flushSync(() => navigator.pop());
+    await settle();
+  };
+  await cycle();
+  const before = tally();
+  for (let i = 0; i < hooks.cycles; i += 1) await cycle();
+  if (fresh !== hooks.cycles + 1) throw new Error(`The chooser opened fresh ${fresh} times`);
+  const after = tally();
+  unmount();
+  return { before, after };
+}
+
+const benchCatalogue = [1, 2, 3].map((id) =>
+  WorkCategoryGroup.create({
+    workCategoryGroupID: id,
+    name: `กลุ่ม ${id}`,
+    workCategories: [WorkCategoryEntity.create({ workCategoryID: id * 10, nameTH: `งาน ${id}` })],
+  }),
+);
+
+/** The interest picker over a home page, 100 times: opened, a group opened and ticked, closed. */
+export async function runJobCategoryPickerScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  const services = memoryServices();
+  let reads = 0;
+  const container = new ProviderContainer({
+    overrides: [
+      ...serviceOverrides(services),
+      resumeRepoProvider.overrideWithValue(fakeResumeRepo({})),
+      jobCategoryRepoProvider.overrideWithValue({
+        fetchWorkCategoryGroups: async () => benchCatalogue,
+        fetchImportantWorkCategoryGroups: async () => {
+          reads += 1;
+          return benchCatalogue;
+        },
+        getResumeInterests: async () => [],
+        resumeUpdateJobCategory: async () => {},
+      }),
+    ],
+  });
+  const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  await settle();
+  let fresh = 0;
+  const cycle = async () => {
+    flushSync(() => {
+      void navigator.push(pageRoute(JobCategoryInterestPage, {}, { args: { isRegistration: false } }));
+    });
+    await settle();
+    const boxes = host.querySelectorAll<HTMLInputElement>('input[type="checkbox"]');
+    // Nothing ticked: the last opening's choice went with it.
+    if (boxes.length === 4 && [...boxes].every((box) => !box.checked)) fresh += 1;
+    const toggle = [...host.querySelectorAll('button')].find((b) => b.textContent === 'กลุ่ม 1');
+    flushSync(() => toggle?.click());
+    flushSync(() => boxes[0]?.click());
+    await settle();
+    flushSync(() => navigator.pop());
+    await settle();
+  };
+  await cycle();
+  const before = tally();
+  for (let i = 0; i < hooks.cycles; i += 1) await cycle();
+  if (fresh !== hooks.cycles + 1) throw new Error(`The picker opened fresh ${fresh} times`);
+  if (reads !== hooks.cycles + 1) throw new Error(`The catalogue was read ${reads} times`);
+  const after = tally();
+  unmount();
+  return { before, after };
+}
+
+const benchCareer = RsCareerHistory.create({
+  position: 'แคชเชียร์',
+  company: 'ร้าน ก',
+  description: '-',
+  workDuration: 3,
+  durationTypeID: 3,
+  workCategoryID: 10,
+});
+
+/** The work-experience form over a home page, 100 times: opened on an entry, its name typed into, closed. */
+export async function runWorkExperienceFormScenario(
+  hooks: ScenarioHooks,
+): Promise<{ before: Tally; after: Tally }> {
+  const services = memoryServices();
+  const container = new ProviderContainer({ overrides: [...serviceOverrides(services)] });
+  const { navigator, host, settle, tally, unmount } = await mountScenarioApp(container, hooks);
+  await settle();
+  let filled = 0;
+  const cycle = async () => {
+    flushSync(() => {
+      void navigator.push(
+        pageRoute(ResumeWorkExperienceFormPage, {}, { args: { entry: benchCareer, onAdded: null } }),
+      );
+    });
+    await settle();
+    const fields = host.querySelectorAll<HTMLInputElement>('input');
+    if (fields[0]?.value === benchCareer.position) filled += 1;
+    // Closed before the category's 100 ms step: its timer goes with the form.
+    flushSync(() => navigator.pop());
+    await settle();
+  };
+  await cycle();
+  const before = tally();
+  for (let i = 0; i < hooks.cycles; i += 1) await cycle();
+  if (filled !== hooks.cycles + 1) throw new Error(`The form opened filled ${filled} times`);
+  const after = tally();
+  unmount();
   return { before, after };
 }

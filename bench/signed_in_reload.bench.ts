@@ -5,7 +5,10 @@
 // a forced collection before and after. A production build of the bench's own, served by
 // `vite preview`, against a stand-in of its own, in Debian's Chromium at 390×844; the seeded worker
 // signs in once through the login page, so every reload starts from the stored session. Before the
-// tab switches, the live streams still open after 100 rounds of the six tabs.
+// tab switches, the live streams still open after 100 rounds of the six tabs. Last, the
+// part-time board at 1,000 and 5,000 works (all on its first page): its first draw after the tab is
+// pressed, frames over 50 ms while 1,000 cards are scrolled through, and the longest task when the
+// worker comes back to it from another tab and its list is asked for again.
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../scripts/local_tools';
@@ -35,6 +38,24 @@ function watchCards(): void {
     const card = document.querySelector('[role="tabpanel"]:not([hidden]) article');
     if (card !== null && card.getBoundingClientRect().height > 0) seen.at = performance.now();
   }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+// Runs in the page from its start: every long task (over 50 ms) the main thread runs.
+function watchLongTasks(): void {
+  const tasks: { start: number; duration: number }[] = [];
+  Object.defineProperty(window, '__benchLongTasks', { value: tasks });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** The longest task that started at or after `since` (page time), 0 when none ran over 50 ms. */
+function longestTaskSince(page: Page, since: number): Promise<number> {
+  return page.evaluate((from) => {
+    const tasks = (window as unknown as { __benchLongTasks: { start: number; duration: number }[] })
+      .__benchLongTasks;
+    return Math.round(Math.max(0, ...tasks.filter((t) => t.start >= from).map((t) => t.duration)));
+  }, since);
 }
 
 // Runs in the page from its start: every live stream the app opens, so the ones still open can be
@@ -144,10 +165,14 @@ async function usedHeapAfterCollection(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** A tab's own notices (an announcement, an offer) stand over the tab bar: closed when they show. */
+/**
+ * A tab's own notices (an announcement, an offer) stand over the tab bar: closed when they show, by
+ * their close button where they have one (an announcement's first button opens it).
+ */
 async function closeNoticesWhenShown(page: Page): Promise<void> {
   await page.addLocatorHandler(page.getByRole('dialog').last(), async (dialog) => {
-    await dialog.getByRole('button').first().click();
+    const close = dialog.getByRole('button', { name: 'ปิดประกาศ' });
+    await ((await close.count()) > 0 ? close.first() : dialog.getByRole('button').first()).click();
   });
 }
 
@@ -205,11 +230,136 @@ async function signedInContext(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 13.7245449, longitude: 100.468302 });
   await context.addInitScript(watchCards);
+  await context.addInitScript(watchLongTasks);
   await context.addInitScript(recordStreams);
 }
 
+/** Makes the stand-in's boards `count` works long, all on the first page (0: the seeded boards). */
+async function setBoardLength(standIn: string, count: number): Promise<void> {
+  const answer = await fetch(`${standIn}/__control/board/works`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+  if (!answer.ok) throw new Error(`the stand-in refused a board of ${count} works: ${answer.status}`);
+}
+
+const boardTab = 'พาร์ทไทม์';
+const otherTab = 'งานของฉัน';
+// The board's long list is its last section; the my-work sections above it are lists too.
+const boardList = '[data-testid="partTime-board"] > :last-child ul';
+
+async function openTab(page: Page, name: string): Promise<number> {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await tab.waitFor({ state: 'visible', timeout: 30_000 });
+  const at = await page.evaluate(() => performance.now());
+  await tab.click();
+  return at;
+}
+
+/**
+ * Page time when the part-time board's long list first stands drawn with all `count` works (its
+ * height holds them all, at least 50 px each) and a card in view.
+ */
+async function boardDrawnAt(page: Page, count: number): Promise<number> {
+  const at = await page.waitForFunction(
+    ([selector, works]) => {
+      const list = document.querySelector<HTMLElement>(selector);
+      const row = list?.querySelector('li[data-index] article');
+      if (list == null || row == null || list.getBoundingClientRect().height < works * 50) return false;
+      return row.getBoundingClientRect().height > 0 ? performance.now() : false;
+    },
+    [boardList, count] as const,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  return Number(await at.jsonValue());
+}
+
+/** A reload, then the part-time tab opened for the first time: until its long list is drawn. */
+async function firstBoardDraw(page: Page, count: number): Promise<{ ms: number; longestTaskMs: number }> {
+  await reloadToCards(page);
+  const clickedAt = await openTab(page, boardTab);
+  const ms = Math.round((await boardDrawnAt(page, count)) - clickedAt);
+  await page.waitForLoadState('networkidle');
+  return { ms, longestTaskMs: await longestTaskSince(page, clickedAt) };
+}
+
+async function medianFirstDraw(page: Page, count: number): Promise<number> {
+  const draws: { ms: number; longestTaskMs: number }[] = [];
+  for (let run = 0; run < runs; run += 1) draws.push(await firstBoardDraw(page, count));
+  process.stderr.write(
+    `board-${count}-first-draw runs (ms): ${draws.map((d) => d.ms).join(', ')}; longest tasks (ms): ${draws.map((d) => d.longestTaskMs).join(', ')}\n`,
+  );
+  return median(draws.map((d) => d.ms));
+}
+
+// Runs in the page (no inner named functions: the bench's compiler would name them with a helper
+// the page lacks). Frames over 50 ms while the open board is scrolled from its top to its end, a
+// screen a frame.
+async function scrollBoardCountingLongFrames(): Promise<number> {
+  const board = document.querySelector<HTMLElement>('[data-testid="partTime-board"]');
+  if (board === null) throw new Error('no part-time board');
+  board.scrollTop = 0;
+  let long = 0;
+  let last = await new Promise<number>((frame) => requestAnimationFrame(frame));
+  while (board.scrollTop + board.clientHeight < board.scrollHeight - 1) {
+    board.scrollTop += board.clientHeight;
+    const now = await new Promise<number>((frame) => requestAnimationFrame(frame));
+    if (now - last > 50) long += 1;
+    last = now;
+  }
+  // Back to the top, where the tab bar that scrolling down hid shows again.
+  board.scrollTop = 0;
+  await new Promise((frame) => requestAnimationFrame(frame));
+  return long;
+}
+
+function longFramesScrolling(page: Page): Promise<number> {
+  return page.evaluate(scrollBoardCountingLongFrames);
+}
+
+/** Away to another tab and back to the board: the longest task from the return to its refetch's end. */
+async function tabReturnLongestTask(page: Page): Promise<number> {
+  await openTab(page, otherTab);
+  await page.locator('[role="tabpanel"]:not([hidden])').waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  const refetched = page.waitForResponse(
+    (r) => r.url().includes('/work/pagination') && r.request().method() === 'POST',
+    { timeout: 60_000 },
+  );
+  const back = await openTab(page, boardTab);
+  await refetched;
+  await page.waitForLoadState('networkidle');
+  // The answer's drawing runs after its arrival: two frames let it finish.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  return longestTaskSince(page, back);
+}
+
+async function longBoardFigures(page: Page, standIn: string): Promise<BenchResult[]> {
+  await setBoardLength(standIn, 1000);
+  const first1000 = await medianFirstDraw(page, 1000);
+  const scrolls: number[] = [];
+  const returns: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    scrolls.push(await longFramesScrolling(page));
+    returns.push(await tabReturnLongestTask(page));
+  }
+  process.stderr.write(
+    `board-scroll-long-frames runs: ${scrolls.join(', ')}; tab-return-long-task runs (ms): ${returns.join(', ')}\n`,
+  );
+  await setBoardLength(standIn, 5000);
+  const first5000 = await medianFirstDraw(page, 5000);
+  await setBoardLength(standIn, 0);
+  return [
+    { name: 'board-1000-first-draw-ms', value: first1000 },
+    { name: 'board-5000-first-draw-ms', value: first5000 },
+    { name: 'board-scroll-long-frames', value: median(scrolls) },
+    { name: 'tab-return-long-task-ms', value: median(returns) },
+  ];
+}
+
 export async function runSignedInReloadBench(): Promise<BenchResult[]> {
-  const standIn = await startOwnStandIn();
+  const standIn = await startOwnStandIn({ testMode: true });
   const url = await buildAndServe({ name: 'signed-in-reload', env: hostsOf(standIn) });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   ownServer(() => browser.close());
@@ -235,6 +385,7 @@ export async function runSignedInReloadBench(): Promise<BenchResult[]> {
     await closeNoticesWhenShown(page);
     const streams = await streamsAfterTabCycles(page);
     process.stderr.write(`live streams after ${tabCycles} tab cycles (production): ${streams}\n`);
+    const boards = await longBoardFigures(page, standIn);
     const heapKb = await heapGrowthKb(page, cdp);
     return [
       { name: 'signed-in-reload-to-cards-ms', value: plain },
@@ -244,6 +395,7 @@ export async function runSignedInReloadBench(): Promise<BenchResult[]> {
       { name: `heap-growth-after-${tabSwitches}-tab-switches-kb`, value: heapKb },
       // The production build; the development build's StrictMode figure is the landing bench's.
       { name: `live-streams-after-${tabCycles}-tab-cycles-production`, value: streams },
+      ...boards,
     ];
   } finally {
     await browser.close();

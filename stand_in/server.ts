@@ -38,9 +38,12 @@ import { resumeRoutes } from './routes/resume';
 import { resumeAdditionalInfoRoutes } from './routes/resume_additional_info';
 import { resumeCertificateRoutes } from './routes/resume_certificates';
 import { resumeEducationLanguageRoutes } from './routes/resume_education_languages';
+import { resumeJobInterestRoutes } from './routes/resume_job_interests';
 import { resumeMediaRoutes } from './routes/resume_media';
 import { resumeReferenceRoutes } from './routes/resume_references';
 import { resumeSkillsPersonalityRoutes } from './routes/resume_skills_personality';
+import { resumeWorkExperienceRoutes } from './routes/resume_work_experience';
+import { resumeWorkingAreaRoutes } from './routes/resume_working_areas';
 import { secondServiceRoutes } from './routes/second_service';
 import { shellRoutes } from './routes/shell';
 import { signInRoutes } from './routes/sign_in';
@@ -100,6 +103,9 @@ const featureRoutes: readonly ((ctx: StandInContext) => Hono)[] = [
   resumeEducationLanguageRoutes,
   resumeSkillsPersonalityRoutes,
   resumeReferenceRoutes,
+  resumeWorkingAreaRoutes,
+  resumeJobInterestRoutes,
+  resumeWorkExperienceRoutes,
   resumeAdditionalInfoRoutes,
   resumeCertificateRoutes,
   resumeMediaRoutes,

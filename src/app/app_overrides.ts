@@ -2,8 +2,12 @@ import { networkDialogPresenterProvider, networkErrorReporterProvider } from '@/
 import { type Override, setStateControllerValue } from '@/core/providers';
 import { sessionProvider } from '@/core/session/session';
 import { notificationOfferPortProvider } from '@/features/notifications';
+import { userRepoControllerProvider } from '@/features/profile';
 import { refreshResumeProgressive } from '@/features/resume/controllers/resume_controller';
-import { resumeOverviewPortsProvider } from '@/features/resume/controllers/resume_ports';
+import {
+  resumeOverviewPortsProvider,
+  resumeUserPortProvider,
+} from '@/features/resume/controllers/resume_ports';
 import { launchUserLoadProvider } from '@/features/shell/controllers/launch_user_load';
 import { landingStepsProvider } from '@/features/shell/landing_steps';
 import { defaultLaunchHooks, launchHooksProvider } from '@/features/shell/launch_hooks';
@@ -40,6 +44,10 @@ export function appOverrides(): readonly Override[] {
     resumeOverviewPortsProvider.overrideWith((ref) => ({
       clearOpenResumeAfterRegister: () =>
         setStateControllerValue(ref.container, openProfileAfterRegistrationProvider, false),
+    })),
+    resumeUserPortProvider.overrideWith((ref) => ({
+      getUser: () => ref.container.read(userRepoControllerProvider.notifier).getUser(),
+      keepUserAlive: () => ref.container.listen(userRepoControllerProvider, () => {}),
     })),
     foregroundServiceProvider.overrideWith((ref) => backgroundLocationService(ref)),
     networkErrorReporterProvider.overrideWith(

@@ -13,11 +13,11 @@ const brand = colorVar('brand');
 
 /** The dialogs the network layer asks for, built from the shared dialogs and the overlay. */
 export const appNetworkDialogPresenter: NetworkDialogPresenter = {
-  showErrorMessage: (message) =>
+  showErrorMessage: (message, title) =>
     showResultDialog<void>(
       (close) => ({
         icon: <DialogIcon name="ic_error_x_red.svg" />,
-        titleText: systemDialogTexts.errorTitle,
+        titleText: title ?? systemDialogTexts.errorTitle,
         message,
         primaryLabel: systemDialogTexts.ok,
         primaryFillColour: brand,

@@ -12,6 +12,8 @@ export type DialogKind = 'errorMessage' | 'systemError' | 'phoneNumberError';
 export interface OpenDialog {
   readonly kind: DialogKind;
   readonly message?: string;
+  /** A page's own title, when it fixes one. */
+  readonly title?: string;
   /** Presses the dialog's button: runs its action, then closes it. */
   press(): void;
 }
@@ -22,8 +24,8 @@ export class RecordingPresenter implements NetworkDialogPresenter {
   private readonly closers = new Map<OpenDialog, () => void>();
   hideLoadingCalls = 0;
 
-  showErrorMessage(message: string): Promise<void> {
-    return this.record('errorMessage', undefined, message);
+  showErrorMessage(message: string, title?: string): Promise<void> {
+    return this.record('errorMessage', undefined, message, title);
   }
 
   showSystemError(action?: () => void): Promise<void> {
@@ -48,11 +50,17 @@ export class RecordingPresenter implements NetworkDialogPresenter {
     return this.shown.map((dialog) => dialog.kind);
   }
 
-  private record(kind: DialogKind, action: (() => void) | undefined, message?: string): Promise<void> {
+  private record(
+    kind: DialogKind,
+    action: (() => void) | undefined,
+    message?: string,
+    title?: string,
+  ): Promise<void> {
     return new Promise<void>((resolve) => {
       const dialog: OpenDialog = {
         kind,
         ...(message === undefined ? {} : { message }),
+        ...(title === undefined ? {} : { title }),
         press: () => {
           action?.();
           this.open.delete(dialog);

@@ -162,6 +162,17 @@ describe('board page', () => {
     expect(boardPageText(rows, query)).toBe(JSON.stringify({ data: { items: boardPage(rows, query) } }));
   });
 
+  it('answers a long board on its first page when told, until a reset', async () => {
+    const kit = routeTestKit(undefined, { testMode: true });
+    expect((await kit.post('/__control/board/works', kit.none, { count: 250 })).status).toBe(200);
+    const first = await itemsOf(await kit.post('/v7/work/pagination', kit.worker, signedIn()));
+    const second = await itemsOf(await kit.post('/v7/work/pagination', kit.worker, signedIn({ page: 2 })));
+    expect([first.length, new Set(first.map((w) => w.workID)).size, second.length]).toEqual([250, 250, 0]);
+    expect((await kit.post('/__control/board/works', kit.none, { count: -1 })).status).toBe(400);
+    kit.ctx.store.reset();
+    expect(await itemsOf(await kit.post('/v7/work/pagination', kit.worker, signedIn()))).toHaveLength(20);
+  });
+
   it('builds the rows once per seed: a reset builds them again', () => {
     const kit = routeTestKit();
     const first = seedBoardRows(kit.ctx);

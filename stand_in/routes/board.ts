@@ -4,7 +4,7 @@ import type { StandInContext } from '../context';
 import { badRequest, notFound, ok } from '../envelope';
 import { type JsonObject, jsonBody, readInt, readText, requireObject } from '../input';
 import { publicUrl } from '../public_url';
-import { type BoardRow, boardRowsOf } from '../seed/board_works';
+import { type BoardRow, boardRowsOf, manyBoardRowsOf } from '../seed/board_works';
 import { findCompany } from '../seed/seed';
 import type { SeedData } from '../seed/seed_types';
 import { accountsOf } from '../seed/sign_in_accounts';
@@ -341,17 +341,53 @@ function checkVersion(value: unknown): { version: string } {
   return { version };
 }
 
+// Test mode: a board of many works, all on its first page, as the browser benches draw it.
+interface LongBoard {
+  count: number;
+  rows: readonly BoardRow[] | null;
+}
+const longBoards = new WeakMap<StandInContext, LongBoard>();
+
+function longBoardOf(ctx: StandInContext): LongBoard {
+  let board = longBoards.get(ctx);
+  if (!board) {
+    const fresh: LongBoard = { count: 0, rows: null };
+    ctx.store.onReset(() => {
+      fresh.count = 0;
+      fresh.rows = null;
+    });
+    longBoards.set(ctx, fresh);
+    board = fresh;
+  }
+  return board;
+}
+
+function longBoardQuery(q: BoardQuery, count: number): BoardQuery {
+  // Every work on page 1; a later page is past the end.
+  return q.page === 1 ? { ...q, perPage: count } : { ...q, page: count + 1, perPage: count };
+}
+
+function checkLongBoard(value: unknown): { count: number } {
+  return { count: readInt(requireObject(value), 'count', { min: 0, max: 10_000 }) };
+}
+
 export function boardRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
-  const rows = () => seedBoardRows(ctx);
+  const seeded = () => seedBoardRows(ctx);
+  const answer = (c: Context, q: BoardQuery) => {
+    const long = longBoardOf(ctx);
+    if (long.count === 0) return boardAnswer(c, seeded(), q);
+    long.rows ??= manyBoardRowsOf(ctx.store.data, (path) => publicUrl(ctx, path), long.count);
+    return boardAnswer(c, long.rows, longBoardQuery(q, long.count));
+  };
 
   router.post('/v7/work/pagination', requireCaller(ctx), jsonBody(checkBoardBody(false)), (c) => {
     const caller: Caller = c.get('caller');
     if (caller.kind !== 'user') throw badRequest('This path is for a signed-in worker');
-    return boardAnswer(c, rows(), c.req.valid('json'));
+    return answer(c, c.req.valid('json'));
   });
   router.post('/v4/work/pagination', requireCaller(ctx), jsonBody(checkBoardBody(true)), (c) =>
-    boardAnswer(c, rows(), c.req.valid('json')),
+    answer(c, c.req.valid('json')),
   );
   // The second client reads this answer's body itself: no "data" envelope around "items".
   router.get('/v8/company/profile/:id', requireCaller(ctx), (c) => {
@@ -368,6 +404,12 @@ export function boardRoutes(ctx: StandInContext): Hono {
   });
 
   if (ctx.settings.testMode) {
+    router.post(`${controlPrefix}/board/works`, jsonBody(checkLongBoard), (c) => {
+      const long = longBoardOf(ctx);
+      long.count = c.req.valid('json').count;
+      long.rows = null;
+      return ok(c, { count: long.count });
+    });
     router.post(`${controlPrefix}/board/android-version`, jsonBody(checkVersion), (c) => {
       setAndroidAppVersion(ctx, c.req.valid('json').version);
       return ok(c, { version: androidAppVersionOf(ctx) });

@@ -29,10 +29,29 @@ export function categoryGroupsJson(seeded: readonly SeedWorkCategory[]) {
   });
 }
 
+// The important groups: a few of the list's, in an order of their own (not by id), with the
+// waiting staff in two of them.
+const importantGroupIDs = [5, 1, 2];
+const servingStaffID = 11;
+
+export function importantCategoryGroupsJson(seeded: readonly SeedWorkCategory[]) {
+  const all = categoryGroupsJson(seeded);
+  const serving = all.flatMap((g) => g.workCategories).find((c) => c.workCategoryID === servingStaffID);
+  return importantGroupIDs.flatMap((id) => {
+    const group = all.find((g) => g.workCategoryGroupID === id);
+    if (group === undefined) return [];
+    if (id !== 2 || serving === undefined) return [group];
+    return [{ ...group, workCategories: [...group.workCategories, serving] }];
+  });
+}
+
 export function workCategoryRoutes(ctx: StandInContext): Hono {
   const router = new Hono();
   router.get('/v8/work-category/list/th', requireCaller(ctx), (c) =>
     ok(c, { items: categoryGroupsJson(ctx.store.data.workCategories) }),
+  );
+  router.get('/v8/work-category/importance/list/th', requireCaller(ctx), (c) =>
+    ok(c, { items: importantCategoryGroupsJson(ctx.store.data.workCategories) }),
   );
   return router;
 }

@@ -24,6 +24,7 @@ export interface BoardRow {
 // Beside the seeded works each board lists this many more, so paging by 20 shows.
 const extraPerKind = 60;
 const extraFirstID = 7000;
+const manyFirstID = 100_000;
 
 const shiftNames = ['ช่วงเช้า', 'ช่วงบ่าย', 'ช่วงเย็น', 'สุดสัปดาห์', 'ประจำสาขา'];
 
@@ -117,6 +118,20 @@ export function boardRowsOf(data: SeedData, toUrl: ToUrl): BoardRow[] {
     for (let i = 1; i <= extraPerKind && works.length > 0; i += 1) {
       const work = works[i % works.length];
       if (work) rows.push(rowOf(data, work, toUrl, i, extraFirstID + (kind === 'fullTime' ? 1000 : 0) + i));
+    }
+  }
+  return rows;
+}
+
+/** `count` works of each kind made from the seeded ones, for a board as long as a bench needs. */
+export function manyBoardRowsOf(data: SeedData, toUrl: ToUrl, count: number): BoardRow[] {
+  const rows: BoardRow[] = [];
+  for (const kind of ['partTime', 'fullTime'] as const) {
+    const works = data.works.filter((w) => w.kind === kind);
+    for (let i = 1; i <= count && works.length > 0; i += 1) {
+      const work = works[i % works.length];
+      if (work)
+        rows.push(rowOf(data, work, toUrl, i, manyFirstID + (kind === 'fullTime' ? manyFirstID : 0) + i));
     }
   }
   return rows;

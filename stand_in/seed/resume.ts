@@ -33,6 +33,15 @@ export interface ResumeCareer {
   description: string;
   workDuration: number;
   durationTypeName: string;
+  /** 1 day, 2 week, 3 month, 4 year. */
+  durationTypeID?: number;
+  workCategoryID?: number;
+}
+
+/** The expected income: an amount or none, and "บาท/วัน", "บาท/เดือน" or "". */
+export interface ResumeExpectedSalary {
+  expectedSalary: number | null;
+  payRate: string;
 }
 
 export interface ResumeImage {
@@ -129,6 +138,7 @@ export interface WorkerResume {
   attendance: ResumeAttendance | null;
   /** Sections the worker answered with "none" (no experience, no reference ...): done all the same. */
   noneAnswers: number[];
+  expectedSalary?: ResumeExpectedSalary;
 }
 
 export function emptyResume(): WorkerResume {
@@ -161,6 +171,7 @@ function seededWorkerResume(): WorkerResume {
   return {
     ...emptyResume(),
     workingDistrictIDs: [...seededDistricts],
+    expectedSalary: { expectedSalary: 15000, payRate: 'บาท/เดือน' },
     educations: [
       {
         educationLevelID: 4,

@@ -21,6 +21,11 @@ function Watcher({
   return null;
 }
 
+function FixedWatcher({ dialog }: { dialog: AppDialogState }) {
+  useErrorDialog(dialog, () => undefined, { texts: { title: 'ผิดพลาด', message: 'ลองใหม่' } });
+  return null;
+}
+
 let steps: string[] = [];
 let store: (next: AppDialogState) => void = () => undefined;
 
@@ -50,6 +55,12 @@ describe('useErrorDialog', () => {
     await act(async () => store(AppDialogState.hidden()));
     await act(async () => store(AppDialogState.error(new GeneralException('again'))));
     expect(bed.dialogs.shown.map((d) => d.message)).toEqual(['down', 'again']);
+  });
+
+  it("shows a page's fixed texts in place of the translated one", async () => {
+    const bed = makeNetworkTestBed();
+    render(<FixedWatcher dialog={AppDialogState.error(new GeneralException('down'))} />);
+    expect(bed.dialogs.shown.map((d) => [d.title, d.message])).toEqual([['ผิดพลาด', 'ลองใหม่']]);
   });
 
   it('shows nothing for a hidden or success state', async () => {

@@ -38,4 +38,4 @@ export {
   getFromSecondaryApi,
   putToSecondaryApi,
 } from './secondary_api_client';
-export { exceptionDialogText, showExceptionDialog } from './show_exception_dialog';
+export { exceptionDialogText, type FixedErrorTexts, showExceptionDialog } from './show_exception_dialog';

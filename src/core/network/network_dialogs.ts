@@ -5,8 +5,11 @@ import { appContainer, provider } from '@/core/providers';
  * presenter with one built from the shared dialogs and the loading overlay.
  */
 export interface NetworkDialogPresenter {
-  /** The error result dialog (red cross, "เกิดข้อผิดพลาด", the message, "ตกลง"); resolves when closed. */
-  showErrorMessage(message: string): Promise<void>;
+  /**
+   * The error result dialog (red cross, the title, the message, "ตกลง"); the title is "เกิดข้อผิดพลาด"
+   * unless a page fixes its own. Resolves when closed.
+   */
+  showErrorMessage(message: string, title?: string): Promise<void>;
   /** "ระบบเกิดข้อผิดพลาด ..."; its button runs `action` (when given) and closes; resolves when closed. */
   showSystemError(action?: () => void): Promise<void>;
   /** The phone-number variant; its button runs `action` and closes; resolves when closed. */

@@ -15,29 +15,38 @@ export function exceptionDialogText(error: unknown): string {
   return text;
 }
 
-// Texts whose dialog is open now, per app container (a restart starts afresh). Several requests
+/** A page's own fixed wording for every failure, in place of the translated text. */
+export interface FixedErrorTexts {
+  readonly title: string;
+  readonly message: string;
+}
+
+// Dialogs open now, by their words, per app container (a restart starts afresh). Several requests
 // failing for one cause (a dropped connection times them all out) give one dialog, not a stack of
 // the same words.
 const openTexts = new WeakMap<object, Map<string, Promise<void>>>();
 
 /**
- * Shows the translated text in the error dialog; resolves when the dialog has been closed. While a
- * dialog with the same text is open, a second call waits for that one instead of opening another.
+ * Shows the translated text (or a page's fixed texts) in the error dialog; resolves when the dialog
+ * has been closed. While a dialog with the same words is open, a second call waits for that one
+ * instead of opening another.
  */
-export function showExceptionDialog(error: unknown): Promise<void> {
-  const text = exceptionDialogText(error);
+export function showExceptionDialog(error: unknown, fixed?: FixedErrorTexts): Promise<void> {
+  const text = fixed?.message ?? exceptionDialogText(error);
+  const key = fixed === undefined ? text : `${fixed.title}\n${text}`;
   const container = appContainer();
   let open = openTexts.get(container);
   if (open === undefined) {
     open = new Map();
     openTexts.set(container, open);
   }
-  const shown = open.get(text);
+  const shown = open.get(key);
   if (shown !== undefined) return shown;
   const texts = open;
-  const opened = networkDialogs()
-    .showErrorMessage(text)
-    .finally(() => texts.delete(text));
-  texts.set(text, opened);
+  const dialogs = networkDialogs();
+  const opened = (
+    fixed === undefined ? dialogs.showErrorMessage(text) : dialogs.showErrorMessage(text, fixed.title)
+  ).finally(() => texts.delete(key));
+  texts.set(key, opened);
   return opened;
 }

@@ -22,13 +22,15 @@ const reservedNames = new Set([
   'copyWith',
   'constructor',
   '$values',
-  '$taken',
-  '$json',
-  '$take',
   '__proto__',
 ]);
 
 let typeCount = 0;
+
+// One bare instance per type, never handed out. When a collection frees every record of a type,
+// V8 drops their shape, and with it what the readers and getters had learnt about it: the next read
+// then paid for learning it again (a third of reading a small answer).
+const shapes: RecordBase[] = [];
 
 /** Declares a record type from its field table (kinds in `fields.ts`, overview in `index.ts`). */
 export function record<const N extends string, FS extends FieldTable>(
@@ -96,6 +98,7 @@ export function defineRecord<N extends string, FS extends FieldTable, K extends 
     is: (value: unknown) => value instanceof ctor,
   };
   Object.defineProperty(type, planKey, { value: plan });
+  shapes.push(new ctor([]));
   return Object.freeze(type) as unknown as RecordType<FS, N, K>;
 }
 

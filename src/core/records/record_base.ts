@@ -17,33 +17,16 @@ import {
 } from './hashing';
 import { isReadonlyListView, readonlyListView } from './readonly_list';
 import { type Plan, planKey } from './record_plan';
-import { takeValues } from './record_reader';
 import { doubleText, listText, valueText } from './text_form';
 
 /** What every record is: its values in declared order, and what it derives from them. */
 export abstract class RecordBase {
   declare readonly [planKey]: Plan;
-  // `declare`: a class field would be defined on every instance before the constructor runs.
-  /** The values in declared order. */
-  declare $taken: unknown[] | undefined;
-  /** A map to take the values from on first use, when a record is made without them. */
-  declare $json: Record<string, unknown> | undefined;
+  /** The values in declared order; a plain field, since every getter reads it. */
+  declare readonly $values: unknown[];
 
-  constructor(values: unknown[] | undefined, json?: Record<string, unknown>) {
-    this.$taken = values;
-    this.$json = json;
-  }
-
-  /** The values in declared order. */
-  get $values(): unknown[] {
-    return this.$taken ?? this.$take();
-  }
-
-  private $take(): unknown[] {
-    const values = takeValues(this[planKey], this.$json ?? {});
-    this.$taken = values;
-    this.$json = undefined;
-    return values;
+  constructor(values: unknown[]) {
+    this.$values = values;
   }
 
   equals(other: unknown): boolean {

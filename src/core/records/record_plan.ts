@@ -12,7 +12,7 @@ export interface Plan {
   readonly keys: readonly string[];
   readonly indexOf: ReadonlyMap<string, number>;
   readonly typeHash: number;
-  readonly ctor: new (values: unknown[] | undefined, json?: Record<string, unknown>) => object;
+  readonly ctor: new (values: unknown[]) => object;
   /** Filled on first use, see `resolve`. */
   resolved: Resolved | undefined;
   resolving: boolean;

@@ -1,3 +1,5 @@
+/** @public The profile home's resume shortcut opens the viewer through it. */
+export { openResumePreviewFromProfile } from './controllers/open_resume_section';
 /** @public The personal-information page creates its form and schedules the fill. */
 export {
   createPersonalInfoFormState,

@@ -7,6 +7,7 @@ export {
 } from './controllers/landing_providers';
 export { landingTabIndexProvider } from './controllers/landing_tab_index_provider';
 export { checkNewVersion, claimNewVersionOffer } from './controllers/new_version';
+export { openFreshLanding } from './controllers/open_fresh_landing';
 export { openUrlIfPossible } from './controllers/store_page';
 export { requestStoreReview } from './controllers/store_review';
 export { type LaunchRepo, launchRepoProvider } from './data/launch_repository';

@@ -11,7 +11,6 @@ export const profilePages = {
   document: documentsRouteNames.profileDocument,
   availableTime: availabilityRouteNames.availableTime,
   resumeOverview: resumeRouteNames.resumeFirstPage,
-  resumePreview: resumeRouteNames.resumePreview,
   workHistory: profileRouteNames.workHistory,
   savedJobs: profileRouteNames.savedJobs,
   receivedLabor: receiptsRouteNames.receivedLabor,

@@ -5,6 +5,7 @@ import { appOverlay } from '@/common/overlay/app_overlay_store';
 import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { GeneralException, networkDialogPresenterProvider } from '@/core/network';
 import { type Override, setStateControllerValue } from '@/core/providers';
+import { openProfileAfterRegistrationProvider } from '@/data/user/open_profile_after_registration';
 import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
 import { ConsentEntity, type ConsentRepo, consentRepoProvider } from '@/features/consent';
 import { landingTabIndexOf, landingTabIndexProvider } from '@/features/shell';
@@ -204,5 +205,11 @@ describe('ProfileTabPage', () => {
     await userEvent.click(screen.getByText('รับทราบ'));
     await waitFor(() => expect(screen.queryByText('รับทราบ')).not.toBeInTheDocument());
     expect(view.container.read(appUpdatedNoticeProvider)).toBe(false);
+  });
+  it('opens the resume overview once after the registration asked for it', async () => {
+    const view = show();
+    setStateControllerValue(view.container, openProfileAfterRegistrationProvider, true);
+    expect(await screen.findByText('page /resumeFirstPage')).toBeInTheDocument();
+    expect(screen.getAllByText('page /resumeFirstPage')).toHaveLength(1);
   });
 });

@@ -13,7 +13,8 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { logError } from '@/core/log/debug_log';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useListen, useProviderContainer, useWatch } from '@/core/providers';
-import { resumeProgressiveProvider } from '@/features/resume';
+import { openProfileAfterRegistrationProvider } from '@/data/user/open_profile_after_registration';
+import { openResumePreviewFromProfile, resumeProgressiveProvider, resumeRouteNames } from '@/features/resume';
 import { landingTabIndexOf, landingTabIndexProvider } from '@/features/shell';
 import { openWalletPage, WalletBalanceCard } from '@/features/wallet';
 import { appLifecycleServiceProvider } from '@/platform/app_lifecycle';
@@ -39,6 +40,7 @@ import { showSettingsSheet } from '../views/settings_sheet';
 import styles from './profile_tab_page.module.css';
 
 const noticeDelayMs = 100;
+const resumeAfterRegistrationDelayMs = 250;
 const profileTabIndex = landingTabIndexOf('profile');
 
 /** One tap at a time: a row's read and the page it opened end before another row answers. */
@@ -90,6 +92,19 @@ function useAppUpdatedNotice(host: ProfileHomeHost) {
   }, [flag, host, timers]);
 }
 
+/** A worker who has just registered and chose to create the resume is taken to the overview. */
+function useOpenResumeAfterRegistration(host: ProfileHomeHost) {
+  const flag = useWatch(openProfileAfterRegistrationProvider);
+  const timers = useTimerOwner();
+  useEffect(() => {
+    if (!flag) return;
+    // The overview clears the flag once it is built, so the tab opens it once.
+    return timers.setTimeout(() => {
+      if (host.isMounted()) void host.navigator.pushNamed(resumeRouteNames.resumeFirstPage);
+    }, resumeAfterRegistrationDelayMs);
+  }, [flag, host, timers]);
+}
+
 /** The profile tab: who the worker is, the wallet, the resume's completion and the way to every profile page. */
 export default function ProfileTabPage() {
   const { t } = useTranslation();
@@ -111,6 +126,7 @@ export default function ProfileTabPage() {
     container.read(profileMenuControllerProvider.notifier).closeErrorDialog(),
   );
   useAppUpdatedNotice(host);
+  useOpenResumeAfterRegistration(host);
 
   const refresh = () => {
     refreshProfileHome(host).catch((error: unknown) => logError(error, 'refreshProfileHome'));
@@ -226,9 +242,7 @@ export default function ProfileTabPage() {
         {resumeCardVisible && (
           <ResumeProgressCard
             percent={percent}
-            onPreview={guarded(() =>
-              openProfilePage(host, 'resumePreview', 'user_tab_profile_resume_shortcut_preview'),
-            )}
+            onPreview={guarded(() => openResumePreviewFromProfile(host.navigator, host.container))}
             onEdit={guarded(() =>
               openProfilePage(host, 'resumeOverview', 'user_tab_profile_resume_shortcut_edit'),
             )}

@@ -117,3 +117,9 @@ export function openResumePreview(opening: SectionOpening): void {
   logResumeEvent(opening.reader, 'user_tab_resume_preview');
   if (opening.isShown()) void opening.navigator.pushNamed(resumeRouteNames.resumePreview);
 }
+
+/** The profile home's resume shortcut: one event, then the viewer; settles when it has closed. */
+export function openResumePreviewFromProfile(navigator: Navigator, reader: Reader): Promise<unknown> {
+  logResumeEvent(reader, 'user_tab_profile_resume_shortcut_preview');
+  return navigator.pushNamed(resumeRouteNames.resumePreview);
+}

@@ -1,4 +1,4 @@
-import { AsyncController, asyncControllerProvider } from '@/core/providers';
+import { AsyncController, AsyncValue, asyncControllerProvider } from '@/core/providers';
 import { AppDialogState, appDialogStateField, type RecordOf, record, value } from '@/core/records';
 import type { ResumePreview } from '../data/resume_preview';
 import { resumeRepoProvider } from '../data/resume_repository';
@@ -22,6 +22,13 @@ export class ProfileResumePreviewController extends AsyncController<ProfileResum
         resume: null,
       });
     }
+  }
+
+  /** The failure has been handed to the dialog; the spinner stays, as the resume is still absent. */
+  closeErrorDialog(): void {
+    const current = this.state.value;
+    if (current === undefined || !AppDialogState.variants.error.is(current.appDialogState)) return;
+    this.state = AsyncValue.data(current.copyWith({ appDialogState: AppDialogState.hidden() }));
   }
 }
 

@@ -12,3 +12,16 @@ export const resumeOverviewPortsProvider = provider<ResumeOverviewPorts>(
     clearOpenResumeAfterRegister: () => {},
   }),
 );
+
+/** The signed-in worker's record, which the profile owns; the app fills it. */
+export interface ResumeUserPort {
+  /** Reads the worker's record again; never fails. */
+  getUser(): Promise<void>;
+  /** Keeps the record's controller alive until the returned stop is called. */
+  keepUserAlive(): () => void;
+}
+
+export const resumeUserPortProvider = provider<ResumeUserPort>('resumeUserPortProvider', () => ({
+  getUser: async () => {},
+  keepUserAlive: () => () => {},
+}));

@@ -11,20 +11,64 @@ export interface StatedDateTime {
 }
 
 // The forms the back end sends, read by hand: building a Luxon value per text costs more than
-// reading the whole answer.
-const common =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
+// reading the whole answer, and a regular expression is compiled again after each full collection.
 
 function daysIn(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
+/** The number written by `count` digits at `at`, or -1 when one of them is not a digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (!(d >= 0 && d <= 9)) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
+/** Where the zone ("Z", "+07", "+0700", "+07:00") that may close the text at `at` ends, or -1. */
+function zoneEnd(text: string, at: number): number {
+  const c = text[at];
+  if (c === undefined) return at;
+  if (c === 'Z') return at + 1;
+  if ((c !== '+' && c !== '-') || digitsAt(text, at + 1, 2) < 0) return -1;
+  let i = at + 3;
+  if (text[i] === ':') i++;
+  if (i === text.length) return i === at + 3 ? i : -1;
+  return digitsAt(text, i, 2) < 0 ? -1 : i + 2;
+}
+
+/** YYYY-MM-DD, then an optional [T ]HH:mm[:ss[.fraction]] and zone; undefined for other forms. */
 function readCommon(text: string): StatedDateTime | null | undefined {
-  const m = common.exec(text);
-  if (m === null) return undefined;
-  const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((v) =>
-    v === undefined ? 0 : Number(v),
-  ) as [number, number, number, number, number, number];
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  if (year < 0 || month < 0 || day < 0 || text[4] !== '-' || text[7] !== '-') return undefined;
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let i = 10;
+  const sep = text[10];
+  if (sep === 'T' || sep === ' ') {
+    hour = digitsAt(text, 11, 2);
+    minute = digitsAt(text, 14, 2);
+    if (hour < 0 || minute < 0 || text[13] !== ':') return undefined;
+    i = 16;
+    if (text[16] === ':') {
+      second = digitsAt(text, 17, 2);
+      if (second < 0) return undefined;
+      i = 19;
+      if (text[19] === '.') {
+        let j = 20;
+        while (j < text.length && j < 29 && digitsAt(text, j, 1) >= 0) j++;
+        if (j === 20 || digitsAt(text, j, 1) >= 0) return undefined;
+        i = j;
+      }
+    }
+  }
+  if (zoneEnd(text, i) !== text.length) return undefined;
   const valid =
     month >= 1 &&
     month <= 12 &&
@@ -44,7 +88,7 @@ function readCommon(text: string): StatedDateTime | null | undefined {
 export function parseStatedDateTime(text: string): StatedDateTime | null {
   const quick = readCommon(text);
   if (quick !== undefined) return quick;
-  if (!/^\d{4}-/.test(text)) return null;
+  if (digitsAt(text, 0, 4) < 0 || text[4] !== '-') return null;
   const parsed = DateTime.fromISO(text, { setZone: true });
   return parsed.isValid
     ? { year: parsed.year, month: parsed.month, day: parsed.day, hour: parsed.hour, minute: parsed.minute }

@@ -5,6 +5,7 @@ import { listBehind } from '@/core/records/readonly_list';
 import { isPdfName } from './is_pdf_name';
 import {
   ResumePreview,
+  type ResumePreviewAttendance,
   type ResumePreviewCertificate,
   type ResumePreviewExperience,
   type ResumePreviewLanguage,
@@ -13,6 +14,7 @@ import {
 } from './resume_preview';
 import type { ResumeRaw } from './resume_raw';
 import type {
+  PartTimeWorkStatRaw,
   ResumeCertificateRaw,
   ResumeExperienceRaw,
   ResumeReferencesRaw,
@@ -181,6 +183,12 @@ function partTimeWorkOf(e: ResumeExperienceRaw): ResumePreviewPartTimeWork | nul
   };
 }
 
+function attendanceOf(stat: PartTimeWorkStatRaw | null): ResumePreviewAttendance {
+  if (stat === null) return { onTime: null, sickLeave: null, personalLeave: null, late: null, absence: null };
+  const { onTime, sickLeave, personalLeave, late, absence } = stat;
+  return { onTime, sickLeave, personalLeave, late, absence };
+}
+
 function certificateOf(c: ResumeCertificateRaw): ResumePreviewCertificate {
   const title = c.title ?? '';
   return c.fileUrl !== null
@@ -238,13 +246,7 @@ export function toResumePreview(raw: ResumeRaw, now: DateTime): ResumePreview {
     workAreas: workAreasOf(raw.userLocationWorks),
     experiences: mapped(raw.rsCareerHistories, experienceOf),
     partTimeStats: {
-      attendance: {
-        onTime: raw.partTimeWorkStat?.onTime ?? null,
-        sickLeave: raw.partTimeWorkStat?.sickLeave ?? null,
-        personalLeave: raw.partTimeWorkStat?.personalLeave ?? null,
-        late: raw.partTimeWorkStat?.late ?? null,
-        absence: raw.partTimeWorkStat?.absence ?? null,
-      },
+      attendance: attendanceOf(raw.partTimeWorkStat),
       works: mapped(raw.rsCareerWithTalloraHistories, partTimeWorkOf),
     },
     documents:

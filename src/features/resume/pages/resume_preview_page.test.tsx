@@ -2,11 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { GeneralException } from '@/core/network';
+import { GeneralException, networkDialogPresenterProvider } from '@/core/network';
 import { setStateControllerValue } from '@/core/providers';
 import { ResumeProgressive } from '@/models/resume_progressive';
 import { urlOpenerProvider } from '@/platform/url_opener';
 import { MemoryUrlOpener } from '@/platform/url_opener/memory_url_opener';
+import { RecordingPresenter } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
 import { fakeResumeRepo } from '@/test/resume_fakes';
 import { testServices } from '@/test/test_container';
@@ -54,14 +55,16 @@ const previewOf = (json: Record<string, unknown>) => toResumePreview(readResumeR
 const pageNames = ['/pictureGallery', '/documentPreview'];
 
 function show(load: () => Promise<ReturnType<typeof previewOf>>, opener = new MemoryUrlOpener()) {
+  const dialogs = new RecordingPresenter();
   const app = renderInApp(<ResumePreviewPage />, {
     routeNames: pageNames,
     overrides: [
       resumeRepoProvider.overrideWithValue(fakeResumeRepo({ getResumePreview: load })),
       urlOpenerProvider.overrideWithValue(opener),
+      networkDialogPresenterProvider.overrideWithValue(dialogs),
     ],
   });
-  return { ...app, opener };
+  return { ...app, opener, dialogs };
 }
 
 const top = (navigator: { routes: readonly { route: { settings: { name?: string; args?: unknown } } }[] }) =>
@@ -188,15 +191,17 @@ describe('ResumePreviewPage', () => {
     expect(opener.opened).toEqual([]);
   });
 
-  it('keeps the spinner after a failed load and shows the error dialog once', async () => {
-    show(async () => {
+  it('keeps the spinner after a failed load and shows the error dialog once, in its own words', async () => {
+    const { dialogs } = show(async () => {
       throw new GeneralException('down');
     });
     expect(screen.getByRole('progressbar', { name: 'กำลังโหลดเรซูเม่' })).toBeInTheDocument();
-    expect(await screen.findByText('ผิดพลาด')).toBeInTheDocument();
-    expect(screen.getAllByText('ระบบเกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง')).toHaveLength(1);
-    await userEvent.click(screen.getByRole('button', { name: 'ตกลง' }));
-    await waitFor(() => expect(screen.queryByText('ผิดพลาด')).toBeNull());
+    await waitFor(() => expect(dialogs.shown).toHaveLength(1));
+    expect(dialogs.shown.map((d) => [d.kind, d.title, d.message])).toEqual([
+      ['errorMessage', 'ผิดพลาด', 'ระบบเกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง'],
+    ]);
+    await act(async () => dialogs.shown[0]?.press());
+    expect(dialogs.shown).toHaveLength(1);
     expect(screen.getByRole('progressbar', { name: 'กำลังโหลดเรซูเม่' })).toBeInTheDocument();
     expect(testServices().analytics.names).toEqual([]);
   });

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { assetImage } from '@/common/asset_paths';
+import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useNavigator } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { listenResumePreviewErrors } from '../controllers/listen_resume_preview_errors';
 import { profileResumePreviewControllerProvider } from '../controllers/profile_resume_preview_controller';
 import {
   callResumePhone,
@@ -81,14 +80,20 @@ function PreviewColumn({ resume, percent }: { readonly resume: ResumePreview; re
   );
 }
 
+const failedLoadTexts = { title: texts.errorTitle, message: texts.errorMessage };
+
 /** The resume read-only, as a company sees it ("/resumePreview"). */
 export default function ResumePreviewPage() {
   const container = useProviderContainer();
-  const navigator = useNavigator();
-  const resume = useWatch(profileResumePreviewControllerProvider).value?.resume ?? null;
+  const state = useWatch(profileResumePreviewControllerProvider).value;
+  const resume = state?.resume ?? null;
   const percent = useWatch(resumeProgressiveProvider).percent;
 
-  useEffect(() => listenResumePreviewErrors(container, navigator), [container, navigator]);
+  useErrorDialog(
+    state?.appDialogState,
+    () => container.read(profileResumePreviewControllerProvider.notifier).closeErrorDialog(),
+    { texts: failedLoadTexts },
+  );
 
   return (
     <div className={styles.page}>

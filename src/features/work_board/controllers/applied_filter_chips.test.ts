@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { WorkCategoryEntity } from '@/models/work_category';
 import { defaultFilter } from '../data/filter_entity';
-import { WorkCategoryEntity } from '../data/work_category';
 import { appliedFilterChipTexts, filterWithoutChip } from './applied_filter_chips';
 
 const categories = [

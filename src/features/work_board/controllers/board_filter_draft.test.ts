@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { type WorkCategoryEntity, WorkCategoryGroup } from '@/models/work_category';
 import { defaultFilter, type FilterEntity } from '../data/filter_entity';
-import { type WorkCategoryEntity, WorkCategoryGroup } from '../data/work_category';
 import {
   cateListText,
   withCategoryToggled,

@@ -1,6 +1,6 @@
 import { assertNever } from '@/core/records';
+import type { WorkCategoryEntity, WorkCategoryGroup } from '@/models/work_category';
 import type { FilterEntity } from '../data/filter_entity';
-import type { WorkCategoryEntity, WorkCategoryGroup } from '../data/work_category';
 
 /** The kinds of work the work-type page ticks, in the order its rows and events come. */
 export type WorkTypeOption = 'verifiedByTallora' | 'jobpost' | 'contract' | 'employer';

@@ -1,7 +1,7 @@
 import { analyticsProvider } from '@/core/app_providers';
 import { Controller, controllerProvider, family, type Reader } from '@/core/providers';
+import type { WorkCategoryEntity, WorkCategoryGroup } from '@/models/work_category';
 import type { FilterEntity } from '../data/filter_entity';
-import type { WorkCategoryEntity, WorkCategoryGroup } from '../data/work_category';
 import {
   cateListText,
   durationEventValue,

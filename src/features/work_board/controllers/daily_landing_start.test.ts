@@ -110,4 +110,12 @@ describe('userFactsOf', () => {
     const facts = userFactsOf(UserEntity.fromJson(json));
     expect([facts.personalInfoMissing, facts.personalInfoDate !== null]).toEqual([missing, dated]);
   });
+
+  it.each([
+    [{ isSelectedWorkCategory: true }, true],
+    [{ isSelectedWorkCategory: false }, false],
+    [{}, false],
+  ])('reads %j as having chosen job interests: %s', (json, chosen) => {
+    expect(userFactsOf(UserEntity.fromJson(json)).recordFlag).toBe(chosen);
+  });
 });

@@ -10,6 +10,7 @@ import {
 } from '@/features/notifications';
 import { userRepoControllerProvider } from '@/features/profile';
 import { profileRouteNames } from '@/features/profile/route_names';
+import { resumeRouteNames } from '@/features/resume/route_names';
 import { checkNewVersion } from '@/features/shell';
 import type { LandingStartServices, LandingUserFacts } from '@/features/sign_in';
 import type { UserEntity } from '@/models/user_entity';
@@ -34,8 +35,7 @@ export interface DailyStartUi {
 export function userFactsOf(user: UserEntity): LandingUserFacts {
   const birthDate = user.birthDate === null ? null : new Date(user.birthDate.epochMs);
   return {
-    // The job-interest record's own step comes with its page.
-    recordFlag: true,
+    recordFlag: user.isSelectedWorkCategory === true,
     personalInfoMissing: user.rsAddress === null || birthDate === null,
     personalInfoDate: birthDate,
   };
@@ -77,7 +77,7 @@ export function dailyLandingStartServices(
     isSignedIn: async () => (await container.read(authServiceProvider).currentUser()) !== null,
     openAvailableTimePage: () => ui.openPage(availabilityRouteNames.availableTime, { isOnboarding: false }),
     userFacts: () => userFactsOf(container.read(currentUserProvider)),
-    openUserRecordPage: () => {},
+    openUserRecordPage: () => ui.openPage(resumeRouteNames.jobCategoryInterest, { isRegistration: false }),
     openPersonalInfoPage: () =>
       ui.openPage(profileRouteNames.personalInfo, { isFromMissingInfoPrompt: true }),
     loadNotifications: () => container.read(notificationRepoProvider).getNotificationList(1),

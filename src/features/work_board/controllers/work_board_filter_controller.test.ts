@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WorkCategoryGroup } from '../data/work_category';
+import { WorkCategoryGroup } from '@/models/work_category';
 import { WorkBoardFilterController } from './work_board_filter_controller';
 
 const groups = [

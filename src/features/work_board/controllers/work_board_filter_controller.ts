@@ -1,8 +1,8 @@
 import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider } from '@/core/providers';
 import { AppDialogState, appDialogStateField, listOf, type RecordOf, record } from '@/core/records';
+import { WorkCategoryGroup } from '@/models/work_category';
 import { type FilterRepo, filterRepoProvider } from '../data/filter_repository';
-import { WorkCategoryGroup } from '../data/work_category';
 
 export const WorkBoardFilterControllerState = record('WorkBoardFilterControllerState', {
   appDialogState: appDialogStateField(),

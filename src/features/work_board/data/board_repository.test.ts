@@ -5,11 +5,11 @@ import { guestBearerToken } from '@/core/auth';
 import type { MainApiClient } from '@/core/network';
 import { secondaryClientHost } from '@/core/network/api_hosts';
 import { CertificateItemStatus } from '@/features/profile';
+import { WorkCategoryEntity } from '@/models/work_category';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { makeNetworkTestBed } from '@/test/network_fixture';
 import { type BoardPageQuery, BoardRepoImpl } from './board_repository';
 import { defaultFilter } from './filter_entity';
-import { WorkCategoryEntity } from './work_category';
 
 type Api = Pick<MainApiClient, 'postRequest'>;
 

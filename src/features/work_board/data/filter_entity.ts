@@ -1,5 +1,5 @@
 import { bool, double, int, listOf, type RecordOf, record } from '@/core/records';
-import { WorkCategoryEntity } from './work_category';
+import { WorkCategoryEntity } from '@/models/work_category';
 
 /** A work board's filter; built by code and only ever written. */
 export const FilterEntity = record('FilterEntity', {

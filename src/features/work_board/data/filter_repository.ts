@@ -1,7 +1,7 @@
 import { readAccessToken } from '@/core/auth';
 import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
-import { type WorkCategoryGroup, WorkCategoryResponse } from './work_category';
+import { type WorkCategoryGroup, WorkCategoryResponse } from '@/models/work_category';
 
 export interface FilterRepo {
   getWorkCategories(): Promise<readonly WorkCategoryGroup[]>;

@@ -2,13 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { networkDialogPresenterProvider } from '@/core/network';
+import { type WorkCategoryEntity, WorkCategoryGroup } from '@/models/work_category';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
 import { testServices } from '@/test/test_container';
 import { partTimeBoardFilterProvider } from '../controllers/board_providers';
 import { defaultFilter } from '../data/filter_entity';
 import { FilterRepoImpl, filterRepoProvider } from '../data/filter_repository';
-import { type WorkCategoryEntity, WorkCategoryGroup } from '../data/work_category';
 import { JobCategoryFilterPage } from './job_category_filter_page';
 
 function groupJson(id: number, name: string, names: readonly string[]) {

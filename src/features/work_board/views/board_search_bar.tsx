@@ -1,8 +1,10 @@
 import { hideLoading, showLoading } from '@/common/overlay/app_overlay_store';
+import { showLocationAccessDialog } from '@/common/permissions/location_access_dialogs';
 import { analyticsProvider } from '@/core/app_providers';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
+import { openFreshLanding } from '@/features/shell';
 import { searchBarPlaceholder, searchBarText, workSearchResults } from '@/features/work_search';
 import { appSettingsServiceProvider } from '@/platform/app_settings';
 import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
@@ -18,7 +20,6 @@ import { workBoardRouteNames } from '../route_names';
 import { useBoardActions } from './board_actions';
 import { boardSearchBarTexts } from './board_search_bar_texts';
 import styles from './board_views.module.css';
-import { showLocationAccessDialog } from './location_access_dialogs';
 
 export interface BoardSearchBarProps {
   readonly kind: BoardKind;
@@ -104,7 +105,11 @@ export function BoardSearchBar({
       void container.read(analyticsProvider).logEvent('user_tab_filter_location');
       void navigator.pushNamed(workBoardRouteNames.locationFilter, { isPartTimeBoard });
     } else {
-      void showLocationAccessDialog(navigator, container.read(appSettingsServiceProvider));
+      void showLocationAccessDialog({
+        navigator,
+        settings: container.read(appSettingsServiceProvider),
+        openLanding: () => openFreshLanding(navigator),
+      });
     }
   };
 

@@ -61,11 +61,6 @@ export const calendarStripTexts = {
   next: 'วันถัดไป',
 } as const;
 
-export const locationAccessTexts = {
-  title: 'ขอสิทธิ์ในการเข้าถึงตำแหน่ง',
-  openSettings: 'ไปที่ตั้งค่า',
-} as const;
-
 export const nearbyJobCardBadgeTexts = {
   guaranteed: 'Tallora การันตี',
 } as const;

@@ -1,6 +1,6 @@
+import type { WorkCategoryEntity, WorkCategoryGroup } from '@/models/work_category';
 import { isCategoryTicked, isGroupTicked } from '../controllers/board_filter_draft';
 import type { FilterEntity } from '../data/filter_entity';
-import type { WorkCategoryEntity, WorkCategoryGroup } from '../data/work_category';
 import styles from './filter_pages.module.css';
 
 export interface CategoryGroupRowProps {

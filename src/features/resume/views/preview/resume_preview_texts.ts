@@ -4,7 +4,6 @@ export const resumePreviewTexts = {
   loading: 'กำลังโหลดเรซูเม่',
   errorTitle: 'ผิดพลาด',
   errorMessage: 'ระบบเกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
-  ok: 'ตกลง',
   companyName: 'บริษัททัลโลรา (ประเทศไทย) จำกัด',
   companyLogo: 'ทัลโลรา',
   photo: 'รูปโปรไฟล์',

@@ -3,25 +3,19 @@ import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, useCloseRoute } from '@/core/navigation';
 import { colorVar } from '@/core/theme/theme';
-import { shellRouteNames } from '@/features/shell/route_names';
 import type { AppSettingsService } from '@/platform/app_settings/app_settings';
-import { locationAccessTexts } from './board_texts';
+import { locationAccessTexts } from './location_access_texts';
 
 const brand = colorVar('brand');
 
-interface DialogProps {
+export interface SettingsDialogDeps {
   readonly navigator: Navigator;
   readonly settings: AppSettingsService;
+  /** Where the dialogs end: a fresh landing page, which only the caller's feature can name. */
+  readonly openLanding: () => void;
 }
 
-function openFreshLanding(navigator: Navigator): void {
-  void navigator.pushNamedAndRemoveUntil(shellRouteNames.landing, () => false, {
-    guest: false,
-    hasMyWork: false,
-  });
-}
-
-function OpenSettingsDialog({ navigator, settings }: DialogProps) {
+function OpenSettingsDialog({ deps }: { readonly deps: SettingsDialogDeps }) {
   const { t } = useTranslation();
   const close = useCloseRoute();
   return (
@@ -33,17 +27,17 @@ function OpenSettingsDialog({ navigator, settings }: DialogProps) {
       onPrimary={() => {
         close();
         // A browser has no settings page of the app: the settings service opens the closest it can.
-        void settings.openAppSettings().finally(() => openFreshLanding(navigator));
+        void deps.settings.openAppSettings().finally(deps.openLanding);
       }}
       secondaryLabel={t('OpenSetting_DenyAccessButton')}
       secondaryBorderColour={brand}
       secondaryLabelColour={brand}
-      onSecondary={() => openFreshLanding(navigator)}
+      onSecondary={deps.openLanding}
     />
   );
 }
 
-function LocationAccessDialog({ navigator, settings }: DialogProps) {
+function LocationAccessDialog({ deps }: { readonly deps: SettingsDialogDeps }) {
   const { t } = useTranslation();
   const close = useCloseRoute();
   return (
@@ -56,29 +50,25 @@ function LocationAccessDialog({ navigator, settings }: DialogProps) {
       primaryFillColour={brand}
       onPrimary={() => {
         close();
-        void settings.openAppSettings().finally(() => void showOpenSettingsDialog(navigator, settings));
+        void deps.settings.openAppSettings().finally(() => void showOpenSettingsDialog(deps));
       }}
       secondaryLabel={t('LocationPermission_DenyAcess')}
       secondaryBorderColour={brand}
       secondaryLabelColour={brand}
       onSecondary={() => {
         close();
-        void showOpenSettingsDialog(navigator, settings);
+        void showOpenSettingsDialog(deps);
       }}
     />
   );
 }
 
-/** Asks to allow location access in the settings; either answer ends on a fresh landing page. */
-export function showOpenSettingsDialog(navigator: Navigator, settings: AppSettingsService): Promise<void> {
-  return navigator
-    .showDialog<void>(() => <OpenSettingsDialog navigator={navigator} settings={settings} />)
-    .then(() => undefined);
+/** Asks to allow access in the settings; either answer ends on a fresh landing page. */
+export function showOpenSettingsDialog(deps: SettingsDialogDeps): Promise<void> {
+  return deps.navigator.showDialog<void>(() => <OpenSettingsDialog deps={deps} />).then(() => undefined);
 }
 
-/** The filter bar's location request: to the settings, or not now; both go on to the settings prompt. */
-export function showLocationAccessDialog(navigator: Navigator, settings: AppSettingsService): Promise<void> {
-  return navigator
-    .showDialog<void>(() => <LocationAccessDialog navigator={navigator} settings={settings} />)
-    .then(() => undefined);
+/** Location was refused: to the settings, or not now; both go on to the settings prompt. */
+export function showLocationAccessDialog(deps: SettingsDialogDeps): Promise<void> {
+  return deps.navigator.showDialog<void>(() => <LocationAccessDialog deps={deps} />).then(() => undefined);
 }
