@@ -33,6 +33,7 @@ const standInControlFiles = [
   '**/startup_landing.e2e.ts',
   '**/job_detail.e2e.ts',
   '**/leaderboard.e2e.ts',
+  '**/page_code_retry.e2e.ts',
   '**/resume_overview.e2e.ts',
   '**/profile_pieces.e2e.ts',
   '**/personal_info_sections.e2e.ts',

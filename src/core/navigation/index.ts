@@ -1,4 +1,5 @@
 export { AppNavigatorSlot, appNavigator, appNavigatorProvider } from './app_navigator';
+export { withFreshRetry } from './fresh_import';
 export { LazyComponent } from './named_route';
 export { Navigator } from './navigator';
 export { NavigatorView } from './navigator_view';

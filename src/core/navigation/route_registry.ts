@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { withFreshRetry } from './fresh_import';
 
 /** A named page takes no props; it reads its arguments with `useRouteArgs()`. */
 export type PageComponent = ComponentType<object>;
@@ -22,7 +23,7 @@ const linkable = new Map<string, number>();
  */
 export function registerRoutes(table: Readonly<Record<string, PageLoader>>): () => void {
   const added = Object.entries(table).map(([name, loader]) => {
-    const registration: Registration = { loader };
+    const registration: Registration = { loader: withFreshRetry(loader) };
     registry.set(name, registration);
     return [name, registration] as const;
   });

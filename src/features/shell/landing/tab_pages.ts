@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { withFreshRetry } from '@/core/navigation';
 import type { LandingTabKey } from './landing_tabs';
 
 export type TabPageModule = { readonly default: ComponentType };
@@ -8,6 +9,7 @@ export type LandingTabPages = Readonly<Record<LandingTabKey, TabPageLoader>>;
 let registered: Partial<Record<LandingTabKey, TabPageLoader>> = {};
 // A cache of loaded modules, as the browser keeps them: pure, so it may outlive a container.
 const loadedComponents = new Map<TabPageLoader, ComponentType>();
+const retryingLoaders = new Map<TabPageLoader, TabPageLoader>();
 
 /**
  * The app names each tab's page module (each its feature's own page, loaded lazily): the landing
@@ -31,7 +33,12 @@ export function landingTabPage(key: LandingTabKey): TabPageLoader | null {
 export function loadTabPage(loader: TabPageLoader): Promise<ComponentType> {
   const cached = loadedComponents.get(loader);
   if (cached !== undefined) return Promise.resolve(cached);
-  return loader().then((module) => {
+  let retrying = retryingLoaders.get(loader);
+  if (retrying === undefined) {
+    retrying = withFreshRetry(loader);
+    retryingLoaders.set(loader, retrying);
+  }
+  return retrying().then((module) => {
     loadedComponents.set(loader, module.default);
     return module.default;
   });
