@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
+import { type ChosenFile, pngFile } from './drawn_pictures';
 import { expect, resetStandIn, shot, test, topRoute } from './support';
 
 // The leader's tools of the unit the seeded worker leads: who has clocked, the site QR, and the
@@ -10,7 +11,7 @@ async function openTools(page: Page): Promise<void> {
 }
 
 /** A name-list sheet drawn in the page: a white page with a few ruled lines. */
-async function drawnSheet(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+async function drawnSheet(page: Page): Promise<ChosenFile> {
   const dataUrl = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
     canvas.width = 300;
@@ -23,11 +24,7 @@ async function drawnSheet(page: Page): Promise<{ name: string; mimeType: string;
     for (let y = 40; y < 400; y += 40) g.fillRect(20, y, 260, 2);
     return canvas.toDataURL('image/png');
   });
-  return {
-    name: 'name-list.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64'),
-  };
+  return pngFile('name-list.png', dataUrl);
 }
 
 test.beforeEach(async ({ request }) => {

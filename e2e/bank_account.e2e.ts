@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
 import { openLandingTab } from './board_support';
+import { type ChosenFile, pngFile } from './drawn_pictures';
 import { expect, resetStandIn, shot, standInUrl, test, topRoute } from './support';
 
 // The bank-account page through the built app and the stand-in, opened from the documents page
@@ -11,7 +12,7 @@ async function control(request: APIRequestContext, path: string, data: object): 
   expect(answer.ok()).toBe(true);
 }
 
-async function bankBookPicture(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+async function bankBookPicture(page: Page): Promise<ChosenFile> {
   const dataUrl = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
     canvas.width = 400;
@@ -26,11 +27,7 @@ async function bankBookPicture(page: Page): Promise<{ name: string; mimeType: st
     for (let y = 90; y < 240; y += 36) g.fillRect(30, y, 300, 6);
     return canvas.toDataURL('image/png');
   });
-  return {
-    name: 'bank-book.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64'),
-  };
+  return pngFile('bank-book.png', dataUrl);
 }
 
 /** The bank row of the documents page: the add box, or the account by its number. */

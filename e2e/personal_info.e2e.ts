@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
 import { bangkok, openLandingTab } from './board_support';
+import { drawnFace } from './drawn_pictures';
 import { expect, localCode, resetStandIn, shot, signInWithTestToken, test, topRoute } from './support';
 
 // The personal-information page through the built app and the stand-in: a first-time worker sent
@@ -11,29 +12,6 @@ test.use({ permissions: ['geolocation', 'notifications'], geolocation: bangkok }
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-/** A face-sized picture drawn in the page: a pink disc on grey. */
-async function drawnPicture(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 600;
-    const g = canvas.getContext('2d');
-    if (!g) return '';
-    g.fillStyle = '#dddddd';
-    g.fillRect(0, 0, 600, 600);
-    g.fillStyle = '#ec008c';
-    g.beginPath();
-    g.arc(300, 280, 180, 0, Math.PI * 2);
-    g.fill();
-    return canvas.toDataURL('image/png');
-  });
-  return {
-    name: 'face.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64'),
-  };
-}
 
 async function pickBirthDate(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'วันเกิด' }).click();
@@ -62,7 +40,7 @@ async function savePhotoStep(page: Page, personal: Personal): Promise<void> {
   await personal.getByRole('button', { name: '+ รูปโปรไฟล์' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog').getByRole('button', { name: 'คลังรูปภาพ' }).click();
-  await (await chooser).setFiles(await drawnPicture(page));
+  await (await chooser).setFiles(await drawnFace(page));
   await page.getByTestId('image-cropper').getByRole('button', { name: 'เสร็จสิ้น' }).click();
   await expect(next).toBeEnabled();
   await next.click();

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
+import { drawnFace } from './drawn_pictures';
 import { expect, resetStandIn, shot, signInWithTestToken, test, topRoute } from './support';
 
 // The profile's shared pieces through the built app and the stand-in, from the development
@@ -27,29 +27,6 @@ test('the province picker finds a Bangkok district by name and picks one of its 
   await expect(page.getByTestId('picked-area')).toHaveText('วชิรพยาบาล / ดุสิต / กรุงเทพมหานคร / 10300');
 });
 
-/** A face-sized picture drawn in the page: a pink disc on grey. */
-async function drawnPicture(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 600;
-    const g = canvas.getContext('2d');
-    if (!g) return '';
-    g.fillStyle = '#dddddd';
-    g.fillRect(0, 0, 600, 600);
-    g.fillStyle = '#ec008c';
-    g.beginPath();
-    g.arc(300, 280, 180, 0, Math.PI * 2);
-    g.fill();
-    return canvas.toDataURL('image/png');
-  });
-  return {
-    name: 'face.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64'),
-  };
-}
-
 test('a gallery photo is cropped, saved and read back from its public address', async ({ page }) => {
   await page.goto('/__gallery?entry=profile-photo');
   const photo = page.getByRole('img', { name: 'รูปโปรไฟล์' });
@@ -61,7 +38,7 @@ test('a gallery photo is cropped, saved and read back from its public address', 
   await expectNoAxeViolations(page);
   const chooser = page.waitForEvent('filechooser');
   await dialog.getByRole('button', { name: 'คลังรูปภาพ' }).click();
-  await (await chooser).setFiles(await drawnPicture(page));
+  await (await chooser).setFiles(await drawnFace(page));
   await page.getByTestId('image-cropper').getByRole('button', { name: 'เสร็จสิ้น' }).click();
   await expect(photo).toHaveAttribute('src', /^blob:/);
   await shot(page, 'profile_photo_picked');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
+import { pngFile } from './drawn_pictures';
 import { expect, resetStandIn, shot, signInWithTestToken, standInUrl, test } from './support';
 
 // The additional-information page through the built app and the stand-in: the seeded worker
@@ -24,11 +25,7 @@ async function drawnPicture(page: Page, colour: string) {
     g.fillRect(40, 40, 120, 20);
     return canvas.toDataURL('image/png');
   }, colour);
-  return {
-    name: 'my resume.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64'),
-  };
+  return pngFile('my resume.png', dataUrl);
 }
 
 const heading = (page: Page) => page.getByRole('heading', { name: 'อัปโหลด Resume' });

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountsOf } from '../seed/sign_in_accounts';
 import { createStandIn } from '../server';
 import { defaultSettings } from '../settings';
 import { controlPrefix } from './control';
 import { dataOf, itemOf, routeTestKit } from './route_test_kit';
+import { accountForPhone } from './sign_in';
 
 const personalInfo = {
   prefix: 'mrs',
@@ -87,20 +87,7 @@ describe('the stored user record', () => {
 
   it('answers an empty user id for a new number until its first personal-information update', async () => {
     const kit = routeTestKit();
-    accountsOf(kit.ctx).add({
-      uid: 'stand-in-phone-0871234567',
-      phoneNumber: '0871234567',
-      firstName: '',
-      lastName: '',
-      isNormalConsent: false,
-      isIDCardConsent: false,
-      isBookBankConsent: false,
-      hasSignedIn: false,
-      lineUserId: null,
-      hasAvailableTime: false,
-      lastEnvironment: null,
-      unregistered: true,
-    });
+    accountForPhone(kit.ctx, '0871234567');
     const newcomer = kit.bearer(kit.ctx.tokens.signToken({ sub: 'stand-in-phone-0871234567' }));
     expect((await itemOf(await kit.get('/v8/user/get', newcomer))).user_id).toBe('');
     await dataOf(await kit.post('/v2/user/update', newcomer, { image_url: 'https://x/p.webp' }));

@@ -97,7 +97,8 @@ function phoneTaken(c: Context): Response {
   return appError(c, appErrorCode.phoneAlreadyRegistered, 'phone number has already in system');
 }
 
-function accountForPhone(ctx: StandInContext, phoneNumber: string): SignInAccount {
+/** The number's account, made (nothing filled, nothing agreed) at its first sign-in. */
+export function accountForPhone(ctx: StandInContext, phoneNumber: string): SignInAccount {
   return (
     accountsOf(ctx).byPhone(phoneNumber) ??
     accountsOf(ctx).add({

@@ -3,6 +3,7 @@ import { assetImage } from '@/common/asset_paths';
 import { AppButton } from '@/common/buttons/app_button';
 import { openDocumentCamera } from '@/common/camera/camera_routes';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { CameraIcon } from '@/common/pickers/photo_icons';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
@@ -12,7 +13,6 @@ import {
   showIdCardPhotoInstructionsProvider,
 } from '../controllers/id_card_photo_providers';
 import { documentsRouteNames } from '../route_names';
-import { CameraIcon } from '../views/document_icons';
 import { showDocumentPhotoSourceSheet } from '../views/document_photo_source_sheet';
 import { idCardFormTexts } from '../views/id_card_form_texts';
 import styles from '../views/id_card_pages.module.css';

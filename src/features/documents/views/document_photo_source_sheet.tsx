@@ -1,11 +1,7 @@
-import { useId } from 'react';
 import { selectFromGallery } from '@/common/pickers/file_pickers';
-import { photoSourceDialogTexts } from '@/common/pickers/photo_source_dialog_texts';
-import { useTranslation } from '@/core/localisation/use_translation';
+import { PhotoSourceDialog } from '@/common/pickers/photo_source_dialog';
 import { type Navigator, useNavigator, useRoute } from '@/core/navigation';
 import { type ProviderContainer, type StateProvider, setStateControllerValue } from '@/core/providers';
-import { CameraIcon, PictureIcon } from './document_icons';
-import styles from './document_photo_source_sheet.module.css';
 
 interface SheetProps {
   readonly container: ProviderContainer;
@@ -14,8 +10,6 @@ interface SheetProps {
 }
 
 function DocumentPhotoSource({ container, photoState, onCamera }: SheetProps) {
-  const { t } = useTranslation();
-  const titleId = useId();
   const navigator = useNavigator();
   const { id } = useRoute();
   const close = () => void navigator.removeRoute(id);
@@ -25,26 +19,13 @@ function DocumentPhotoSource({ container, photoState, onCamera }: SheetProps) {
     if (navigator.routes.some((route) => route.id === id)) close();
   };
   return (
-    <div className={styles.dialog} role="dialog" aria-labelledby={titleId}>
-      <h2 id={titleId} className={styles.title}>
-        {photoSourceDialogTexts.title}
-      </h2>
-      <button
-        type="button"
-        className={styles.row}
-        onClick={() => {
-          close();
-          onCamera();
-        }}
-      >
-        <CameraIcon />
-        {t('ProfilePersonalInfoPage_Camera')}
-      </button>
-      <button type="button" className={styles.row} onClick={() => void pickFromGallery()}>
-        <PictureIcon />
-        {t('ProfilePersonalInfoPage_Gallery')}
-      </button>
-    </div>
+    <PhotoSourceDialog
+      onCamera={() => {
+        close();
+        onCamera();
+      }}
+      onGallery={() => void pickFromGallery()}
+    />
   );
 }
 

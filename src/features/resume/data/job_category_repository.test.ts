@@ -1,27 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { fakeSectionApi } from '@/test/fake_section_api';
 import { JobCategoryRepoImpl } from './job_category_repository';
-import type { SectionApi } from './section_api';
-
-function fakeApi(answer: Record<string, unknown>, post: SectionApi['post'] = async () => ({})) {
-  const calls: unknown[][] = [];
-  const api: SectionApi = {
-    readToken: vi.fn(async () => 'token-1'),
-    get: async (...args) => {
-      calls.push(['GET', ...args]);
-      return answer;
-    },
-    post: async (...args) => {
-      calls.push(['POST', ...args]);
-      return post(...args);
-    },
-    patch: async () => ({}),
-  };
-  return { api, calls };
-}
 
 describe('the job-category repository', () => {
   it('reads both catalogues, an answer without "items" as empty', async () => {
-    const { api, calls } = fakeApi({});
+    const { api, calls } = fakeSectionApi({});
     const repo = new JobCategoryRepoImpl(api);
     expect(await repo.fetchWorkCategoryGroups()).toEqual([]);
     expect(await repo.fetchImportantWorkCategoryGroups()).toEqual([]);
@@ -32,17 +15,19 @@ describe('the job-category repository', () => {
   });
 
   it('reads the saved interests, and fails without an "items" list', async () => {
-    const saved = fakeApi({ items: [{ workCategoryID: 11, isSelected: true }, { workCategoryID: 12 }] });
+    const saved = fakeSectionApi({
+      items: [{ workCategoryID: 11, isSelected: true }, { workCategoryID: 12 }],
+    });
     const interests = await new JobCategoryRepoImpl(saved.api).getResumeInterests();
     expect(interests.map((i) => [i.workCategoryID, i.isSelected])).toEqual([
       [11, true],
       [12, false],
     ]);
-    await expect(new JobCategoryRepoImpl(fakeApi({}).api).getResumeInterests()).rejects.toThrow();
+    await expect(new JobCategoryRepoImpl(fakeSectionApi({}).api).getResumeInterests()).rejects.toThrow();
   });
 
   it('posts the sorted ids with the flag, and lets a failure reach the caller', async () => {
-    const { api, calls } = fakeApi({});
+    const { api, calls } = fakeSectionApi({});
     await new JobCategoryRepoImpl(api).resumeUpdateJobCategory([12, 3, 7]);
     expect(calls).toEqual([
       [
@@ -52,7 +37,7 @@ describe('the job-category repository', () => {
         { workCategoryIDs: [3, 7, 12], isSelectedWorkCategory: true },
       ],
     ]);
-    const failing = fakeApi({}, async () => Promise.reject(new Error('refused')));
+    const failing = fakeSectionApi({}, async () => Promise.reject(new Error('refused')));
     await expect(new JobCategoryRepoImpl(failing.api).resumeUpdateJobCategory([1])).rejects.toThrow(
       'refused',
     );

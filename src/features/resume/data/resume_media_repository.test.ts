@@ -1,22 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { fakeSectionApi } from '@/test/fake_section_api';
 import { ResumePictureEntity } from './resume_media';
 import { ResumeMediaRepoImpl } from './resume_media_repository';
-import type { SectionApi } from './section_api';
 
 function fakeApi(answer: unknown) {
-  const calls: unknown[][] = [];
-  const api: SectionApi = {
-    readToken: vi.fn(async () => 'token-1'),
-    get: async (...args) => {
-      calls.push(['GET', ...args]);
-      return answer as Record<string, unknown>;
-    },
-    post: async (...args) => {
-      calls.push(['POST', ...args]);
-      return {};
-    },
-    patch: async () => ({}),
-  };
+  const { api, calls } = fakeSectionApi(answer);
   return { repo: new ResumeMediaRepoImpl(api), calls };
 }
 

@@ -1,40 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { fakeSectionApi } from '@/test/fake_section_api';
 import { EducationLevel, RsEducation } from './education';
 import { EducationRepoImpl } from './education_repository';
 import { LanguageRepoImpl } from './language_repository';
 import { Language, RsLanguages } from './languages';
-import type { SectionApi } from './section_api';
-
-function fakeApi(answer: Record<string, unknown>) {
-  const calls: unknown[][] = [];
-  const api: SectionApi = {
-    readToken: vi.fn(async () => 'token-1'),
-    get: async (...args) => {
-      calls.push(['GET', ...args]);
-      return answer;
-    },
-    post: async (...args) => {
-      calls.push(['POST', ...args]);
-      return {};
-    },
-    patch: async (...args) => {
-      calls.push(['PATCH', ...args]);
-      return {};
-    },
-  };
-  return { api, calls };
-}
 
 describe('the education and language repositories', () => {
   it('read their lists with the token and fail without "items"', async () => {
-    const education = fakeApi({ items: [{ educationLevelID: 4, name: 'ปริญญาตรี' }] });
+    const education = fakeSectionApi({ items: [{ educationLevelID: 4, name: 'ปริญญาตรี' }] });
     expect((await new EducationRepoImpl(education.api).getResumeEducations())[0]?.name).toBe('ปริญญาตรี');
     expect(education.calls).toEqual([['GET', '/v2/resume/education/list/th', 'token-1']]);
-    await expect(new LanguageRepoImpl(fakeApi({}).api).getResumeLanguages()).rejects.toThrow();
+    await expect(new LanguageRepoImpl(fakeSectionApi({}).api).getResumeLanguages()).rejects.toThrow();
   });
 
   it('post the whole sets to their update paths', async () => {
-    const { api, calls } = fakeApi({});
+    const { api, calls } = fakeSectionApi({});
     await new EducationRepoImpl(api).updateResumeEducations([
       RsEducation.create({
         educationLevelID: 4,

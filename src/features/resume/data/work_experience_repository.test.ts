@@ -1,38 +1,23 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PayRateType } from '@/models/enums/pay_rate_type';
-import type { SectionApi } from './section_api';
+import { fakeSectionApi } from '@/test/fake_section_api';
 import { WorkExperienceRepoImpl } from './work_experience_repository';
-
-function fakeApi(answer: Record<string, unknown>) {
-  const calls: unknown[][] = [];
-  const api: SectionApi = {
-    readToken: vi.fn(async () => 'token-1'),
-    get: async (...args) => {
-      calls.push(['GET', ...args]);
-      return answer;
-    },
-    post: async (...args) => {
-      calls.push(['POST', ...args]);
-      return {};
-    },
-    patch: async () => ({}),
-  };
-  return { api, calls };
-}
 
 describe('the work-experience repository', () => {
   it('reads the income from its "item" object, and fails without one', async () => {
     const repo = new WorkExperienceRepoImpl(
-      fakeApi({ item: { expectedSalary: 15000.9, payRate: 'บาท/เดือน' } }).api,
+      fakeSectionApi({ item: { expectedSalary: 15000.9, payRate: 'บาท/เดือน' } }).api,
     );
     expect(await repo.getExpectedSalary()).toMatchObject({ expectedSalary: 15000, payRate: 'บาท/เดือน' });
     for (const answer of [{}, { item: [] }, { item: 'x' }]) {
-      await expect(new WorkExperienceRepoImpl(fakeApi(answer).api).getExpectedSalary()).rejects.toThrow();
+      await expect(
+        new WorkExperienceRepoImpl(fakeSectionApi(answer).api).getExpectedSalary(),
+      ).rejects.toThrow();
     }
   });
 
   it('posts both sections to their paths with the token', async () => {
-    const { api, calls } = fakeApi({});
+    const { api, calls } = fakeSectionApi({});
     const repo = new WorkExperienceRepoImpl(api);
     await repo.updateCareerHistories(null, false);
     await repo.updateExpectedSalary('900', PayRateType.perDay);

@@ -1,29 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { SectionApi } from './section_api';
+import { describe, expect, it } from 'vitest';
+import { fakeSectionApi } from '@/test/fake_section_api';
 import { WorkingAreaRepoImpl } from './working_area_repository';
-
-function fakeApi(answer: Record<string, unknown>) {
-  const calls: unknown[][] = [];
-  const api: SectionApi = {
-    readToken: vi.fn(async () => 'token-1'),
-    get: async (...args) => {
-      calls.push(['GET', ...args]);
-      return answer;
-    },
-    post: async (...args) => {
-      calls.push(['POST', ...args]);
-      return {};
-    },
-    patch: async () => ({}),
-  };
-  return { api, calls };
-}
 
 const bangkok = { provinceID: 1, name: 'กรุงเทพมหานคร', districts: [{ districtID: 1001, name: 'พระนคร' }] };
 
 describe('the working-area repository', () => {
   it('reads the province lists and a province’s districts with the token', async () => {
-    const { api, calls } = fakeApi({ items: [bangkok] });
+    const { api, calls } = fakeSectionApi({ items: [bangkok] });
     const repo = new WorkingAreaRepoImpl(api);
     expect((await repo.getProvinceList())[0]?.name).toBe('กรุงเทพมหานคร');
     expect((await repo.getResumeProvinces())[0]?.districts[0]?.districtID).toBe(1001);
@@ -36,19 +19,19 @@ describe('the working-area repository', () => {
   });
 
   it.each([[{}], [{ items: 'none' }], [{ items: { provinceID: 1 } }]])('fails on %j', async (answer) => {
-    const repo = new WorkingAreaRepoImpl(fakeApi(answer).api);
+    const repo = new WorkingAreaRepoImpl(fakeSectionApi(answer).api);
     await expect(repo.getProvinceList()).rejects.toThrow();
     await expect(repo.getProvinceDistricts(1)).rejects.toThrow();
   });
 
   it.each([1.5, -1, Number.NaN])('refuses the province id %d before any request', async (id) => {
-    const { api, calls } = fakeApi({ items: [] });
+    const { api, calls } = fakeSectionApi({ items: [] });
     await expect(new WorkingAreaRepoImpl(api).getProvinceDistricts(id)).rejects.toThrow();
     expect(calls).toEqual([]);
   });
 
   it('posts the whole set', async () => {
-    const { api, calls } = fakeApi({});
+    const { api, calls } = fakeSectionApi({});
     await new WorkingAreaRepoImpl(api).updateResumeDistricts([1001, 3]);
     expect(calls).toEqual([['POST', '/v2/resume/district/update', 'token-1', { districtIDs: [1001, 3] }]]);
   });

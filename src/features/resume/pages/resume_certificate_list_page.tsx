@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { AppButton } from '@/common/buttons/app_button';
 import { DashedAddBox } from '@/common/form/dashed_add_box';
 import { SectionBanner } from '@/common/form/section_banner';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
@@ -7,7 +6,6 @@ import { LabelledRadioOption } from '@/common/radio/labelled_radio_option';
 import { logError } from '@/core/log/debug_log';
 import { useNavigator, useRoute } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
-import { colorVar } from '@/core/theme/theme';
 import {
   certificateNoExperienceProvider,
   loadResumeCertificateForm,
@@ -20,6 +18,7 @@ import { certificateRepoProvider } from '../data/certificate_repository';
 import type { RsCertificates } from '../data/certificates';
 import { CertificateCard } from '../views/certificate_card';
 import { certificateTexts } from '../views/certificate_texts';
+import { SaveFooter } from '../views/section_page_pieces';
 import styles from '../views/section_pages.module.css';
 
 const mostCertificates = 10;
@@ -121,15 +120,7 @@ export default function ResumeCertificateListPage() {
       ) : (
         <div className={styles.emptyGrey} />
       )}
-      <div className={styles.footer}>
-        <AppButton
-          label={certificateTexts.save}
-          onPressed={canSave ? save : undefined}
-          backgroundColour={colorVar('brand')}
-          disabledBackgroundColour={colorVar('brandDisabled')}
-          labelColour={colorVar('white')}
-        />
-      </div>
+      <SaveFooter label={certificateTexts.save} onSave={canSave ? save : undefined} />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppButton } from '@/common/buttons/app_button';
 import { DashedAddBox } from '@/common/form/dashed_add_box';
 import { FormDropdown } from '@/common/form/form_dropdown';
 import { SectionBanner } from '@/common/form/section_banner';
@@ -9,7 +8,6 @@ import { LabelledRadioOption } from '@/common/radio/labelled_radio_option';
 import { useNavigator, useRoute } from '@/core/navigation';
 import { showExceptionDialog } from '@/core/network';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
-import { colorVar } from '@/core/theme/theme';
 import { PayRateType } from '@/models/enums/pay_rate_type';
 import { workCategoryGroupsProvider } from '../controllers/job_category_providers';
 import { logResumeEvent } from '../controllers/open_resume_section';
@@ -32,7 +30,7 @@ import {
   type RsCareerHistory,
 } from '../data/work_experience';
 import { CareerHistoryCard } from '../views/career_history_card';
-import { blurOutsideFields } from '../views/section_page_pieces';
+import { blurOutsideFields, SaveFooter } from '../views/section_page_pieces';
 import { ThousandsInput } from '../views/thousands_input';
 import styles from '../views/work_experience.module.css';
 import { workExperienceTexts as texts } from '../views/work_experience_texts';
@@ -152,15 +150,7 @@ export default function ResumeWorkExperiencePage() {
           </ul>
         )}
       </main>
-      <div className={styles.footer}>
-        <AppButton
-          label={texts.save}
-          onPressed={canSave ? save : undefined}
-          backgroundColour={colorVar('brand')}
-          disabledBackgroundColour={colorVar('brandDisabled')}
-          labelColour={colorVar('white')}
-        />
-      </div>
+      <SaveFooter label={texts.save} onSave={canSave ? save : undefined} />
     </div>
   );
 }

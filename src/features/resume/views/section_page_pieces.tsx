@@ -22,12 +22,19 @@ export function DeleteIconButton({ label, onTap }: { readonly label: string; rea
 }
 
 /** "ButtonText_Save" at the form's foot; disabled without `onSave`. */
-export function SaveFooter({ onSave }: { readonly onSave: (() => void) | undefined }) {
+export function SaveFooter({
+  onSave,
+  label,
+}: {
+  readonly onSave: (() => void) | undefined;
+  /** A page's own fixed wording; the translated "save" otherwise. */
+  readonly label?: string;
+}) {
   const { t } = useTranslation();
   return (
     <div className={styles.footer}>
       <AppButton
-        label={t('ButtonText_Save')}
+        label={label ?? t('ButtonText_Save')}
         onPressed={onSave}
         backgroundColour={colorVar('brand')}
         disabledBackgroundColour={colorVar('brandDisabled')}
