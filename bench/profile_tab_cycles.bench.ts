@@ -16,6 +16,10 @@ interface PersonalInfoScenario {
   runPersonalInfoScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
 
+interface DocumentsPageScenario {
+  runDocumentsPageScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
+}
+
 interface WorkHistoryScenario {
   runWorkHistoryScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }>;
 }
@@ -48,11 +52,19 @@ export async function runProfileTabCyclesBench(): Promise<{ name: string; value:
     cycles: 100,
     run: (module, hooks) => (module as PersonalInfoScenario).runPersonalInfoScenario(hooks),
   });
+  // The documents page: its opening loads and the fill-the-card-first dialog go with it.
+  const documentsPage = await runCountedScenario({
+    modulePath: '/bench/documents_page_scenario.tsx',
+    label: 'documents page',
+    cycles: 100,
+    run: (module, hooks) => (module as DocumentsPageScenario).runDocumentsPageScenario(hooks),
+  });
   return [
     { name: 'retained-after-100-profile-tab-cycles', value: retained },
     { name: 'retained-after-100-personal-info-cycles', value: personalInfo },
     { name: 'retained-after-100-work-history-cycles', value: workHistory },
     { name: 'retained-after-100-id-card-form-cycles', value: idCardForm },
+    { name: 'retained-after-100-documents-page-cycles', value: documentsPage },
   ];
 }
 

@@ -1,11 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
+import { openLandingTab } from './board_support';
 import { type ChosenFile, pngFile } from './drawn_pictures';
-import { expect, resetStandIn, shot, signInWithTestToken, standInUrl, test, topRoute } from './support';
+import { expect, resetStandIn, shot, standInUrl, test, topRoute } from './support';
 
-// The bank-account page through the built app and the stand-in, opened from the development
-// gallery over the documents page's place until that page lands.
-const seededWorker = 'stand-in-worker-501';
+// The bank-account page through the built app and the stand-in, opened from the documents page
+// (the profile tab's documents row) with a card on file, so the bank row leads straight to it.
 
 async function control(request: APIRequestContext, path: string, data: object): Promise<void> {
   const answer = await request.post(`${standInUrl}/__control/${path}`, { data });
@@ -30,17 +30,22 @@ async function bankBookPicture(page: Page): Promise<ChosenFile> {
   return pngFile('bank-book.png', dataUrl);
 }
 
+/** The bank row of the documents page: the add box, or the account by its number. */
+const bankRow = /เพิ่มบัญชีธนาคาร|1234567890/;
+
 async function openBankPage(page: Page) {
-  await page.goto('/__gallery?entry=bank-account');
-  await page.getByRole('button', { name: 'Open the bank account page' }).click();
+  await openLandingTab(page, /โปรไฟล์/);
+  await page.getByRole('button', { name: /เอกสารของฉัน/ }).click();
+  const documents = topRoute(page, '/profileDocument');
+  await documents.getByRole('button', { name: bankRow }).click();
   const bankPage = topRoute(page, '/bankAccount');
   await expect(bankPage.getByRole('heading', { level: 1 })).toBeVisible();
   return bankPage;
 }
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
-  await signInWithTestToken(page, seededWorker);
+  await control(request, 'documents/id-card', { status: 1 });
 });
 
 test('adds the account: a refused save keeps the form, the next one saves and goes back to the documents page', async ({

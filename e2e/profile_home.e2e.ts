@@ -30,7 +30,7 @@ test('the profile tab shows the worker, the grade and its reason, the cards and 
   await expect(tab.getByRole('region', { name: 'ยอดเงินคงเหลือ' })).toContainText('฿ 1,234.50');
   await expect(tab.getByText('กรอกข้อมูลครบ โอกาสได้งานมากยิ่งขึ้น รีบกรอกเลยวันนี้ !')).toBeVisible();
   const menu = tab.getByRole('navigation');
-  await expect(menu.getByRole('button', { name: /เรซูเม่\s*61 %/ })).toBeVisible();
+  await expect(menu.getByRole('button', { name: /เรซูเม่\s*69 %/ })).toBeVisible();
   await expect(menu.getByRole('button', { name: /ประวัติการทำงาน\s*3 งาน/ })).toBeVisible();
   await expect(menu.getByRole('button', { name: /การแจ้งเตือน\s*เปิดแจ้งเตือน/ })).toBeVisible();
   const badge = tab.getByRole('button', { name: 'สถานะบัญชี: มีความเสี่ยง' });

@@ -25,13 +25,14 @@ test('the seeded worker sees the truncated percent and the marks of the sections
     if (new URL(r.url()).pathname === '/v6/resume/progressive/th') asked.push(r.url());
   });
   await openOverview(page, seededWorker);
-  // Eight of thirteen sections: 61.54 is shown as 61.
-  await expect(page.getByRole('img', { name: '61%' })).toBeVisible();
+  // Nine of thirteen sections: 69.23 is shown as 69.
+  await expect(page.getByRole('img', { name: '69%' })).toBeVisible();
   await expect(doneRows(page)).toHaveText([
     'ข้อมูลส่วนตัว',
     'พื้นที่สะดวกรับงาน',
     'ทักษะด้านภาษา',
     'การศึกษา',
+    'ประสบการณ์การทำงาน',
     'รูปภาพและวิดีโอ',
     'ประวัติการฝึกอบรม/ใบรับรอง',
     'บุคคลอ้างอิง',
@@ -46,7 +47,7 @@ test('the seeded worker sees the truncated percent and the marks of the sections
   await page.getByRole('button', { name: 'ทักษะด้านภาษา' }).click();
   await expect(page.getByRole('heading', { name: 'ทักษะด้านภาษา' })).toBeVisible();
   await page.getByRole('button', { name: 'กลับ' }).click();
-  await expect(doneRows(page)).toHaveCount(8);
+  await expect(doneRows(page)).toHaveCount(9);
 });
 
 test('a reopening whose read fails keeps the ring and says nothing', async ({ page, request }) => {
@@ -55,7 +56,7 @@ test('a reopening whose read fails keeps the ring and says nothing', async ({ pa
   await page.getByRole('tab', { name: 'งานของฉัน' }).click({ timeout: 15_000 });
   const addData = page.getByTestId('my-work-tab').getByRole('button', { name: 'กรอกข้อมูล', exact: true });
   await addData.click({ timeout: 15_000 });
-  await expect(page.getByRole('img', { name: '61%' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('img', { name: '69%' })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'กลับ' }).click();
 
   const armed = await request.post(`${standInUrl}/__control/fail`, {
@@ -65,8 +66,8 @@ test('a reopening whose read fails keeps the ring and says nothing', async ({ pa
   const failed = page.waitForResponse((r) => new URL(r.url()).pathname === '/v6/resume/progressive/th');
   await addData.click();
   expect((await failed).status()).toBe(500);
-  await expect(page.getByRole('img', { name: '61%' })).toBeVisible();
-  await expect(doneRows(page)).toHaveCount(8);
+  await expect(page.getByRole('img', { name: '69%' })).toBeVisible();
+  await expect(doneRows(page)).toHaveCount(9);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText('down')).toHaveCount(0);
   await shot(page, 'resume-overview-after-failure');

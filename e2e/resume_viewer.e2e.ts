@@ -27,11 +27,16 @@ test('the seeded worker reads the whole resume and opens its videos, pictures an
 }) => {
   await openViewer(page, seededWorker);
   await expect(viewer(page).getByText('ธนากร ศรีสุวรรณ')).toBeVisible({ timeout: 15_000 });
-  await expect(viewer(page).getByText('Resume 61%')).toBeVisible();
+  await expect(viewer(page).getByText('Resume 69%')).toBeVisible();
   await expect(viewer(page).getByText('เปิดเผยเบอร์โทรติดต่อ')).toBeVisible();
   await expect(section(page, 'ข้อมูลส่วนตัว')).toContainText('12/04/2541');
   await expect(section(page, 'ประวัติการศึกษา')).toContainText('มหาวิทยาลัยรามคำแหง');
   await expect(section(page, 'ทักษะด้านภาษา')).toContainText('ภาษาอังกฤษ');
+  const experience = section(page, 'ประสบการณ์ทำงาน (1)');
+  await expect(experience).toContainText('ร้านอาหารบ้านสวน');
+  await expect(experience).toContainText('พนักงานเสิร์ฟ');
+  await expect(experience).toContainText('2 ปี');
+  await expect(experience).toContainText('รับออร์เดอร์ เสิร์ฟอาหาร และดูแลลูกค้าในร้าน');
   await expect(section(page, 'พื้นที่สะดวกรับงาน')).toContainText('กรุงเทพมหานคร - พระนคร');
   await expect(section(page, 'ประสบการณ์ทำงาน Part time ร่วมกับ Tallora')).toContainText('ตรงเวลา : 15');
   await expect(section(page, 'เบอร์โทรศัพท์ผู้ติดต่อฉุกเฉิน')).toContainText('มารดา : 0891112222');
@@ -46,6 +51,8 @@ test('the seeded worker reads the whole resume and opens its videos, pictures an
   expect(count).toBe(14);
   await titles.nth(Math.floor(count / 2)).scrollIntoViewIfNeeded();
   await shot(page, 'resume-viewer-middle');
+  await experience.scrollIntoViewIfNeeded();
+  await shot(page, 'resume-viewer-experience');
   await titles.last().scrollIntoViewIfNeeded();
   await shot(page, 'resume-viewer-bottom');
 
@@ -79,7 +86,7 @@ test('the seeded worker reads the whole resume and opens its videos, pictures an
 test('a failed load shows the dialog once and keeps the spinner', async ({ page, request }) => {
   await signInWithTestToken(page, seededWorker);
   await page.goto('/resumeFirstPage');
-  await expect(page.getByRole('img', { name: '61%' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('img', { name: '69%' })).toBeVisible({ timeout: 15_000 });
   const armed = await request.post(`${standInUrl}/__control/fail`, {
     data: { path: '/v10/resume/preview/th', times: 1, status: 500, code: 500, message: 'down' },
   });

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
 import { expect, resetStandIn, shot, signInWithTestToken, standInUrl, test } from './support';
 
-// The work experience and expected income through the built app and the stand-in: an entry added
-// with its category picked in single choice, edited, the income set and saved; a failed form save
-// keeps the form.
+// The work experience and expected income through the built app and the stand-in: the seeded entry
+// and income shown, an entry added with its category picked in single choice, edited, the income
+// set and saved and read back; a failed form save keeps the form.
 test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
   await signInWithTestToken(page, 'stand-in-worker-501');
@@ -14,6 +14,7 @@ test.beforeEach(async ({ page, request }) => {
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 const row = (page: Page) => page.getByRole('button', { name: 'ประสบการณ์การทำงาน' });
 const amount = (page: Page) => page.getByRole('textbox', { name: 'รายได้ขั้นต่ำที่คาดหวัง' });
+const seededCard = (page: Page) => page.getByRole('button', { name: /^พนักงานเสิร์ฟ/ });
 
 async function addEntry(page: Page) {
   await page.getByText('มีประสบการณ์ทำงาน', { exact: true }).click();
@@ -33,13 +34,21 @@ async function addEntry(page: Page) {
 }
 
 test('an entry added, edited, the income set and saved; the overview marks the section', async ({ page }) => {
-  await expect(row(page)).toHaveAttribute('data-done', 'false', { timeout: 15_000 });
+  // The seeded entry marks the section already.
+  await expect(row(page)).toHaveAttribute('data-done', 'true', { timeout: 15_000 });
   await row(page).click();
   await expect(amount(page)).toHaveValue('15,000');
   await expect(page.getByRole('combobox', { name: 'หน่วย', exact: true })).toHaveValue('1');
+  await expect(page.getByRole('radio', { name: 'มีประสบการณ์ทำงาน', exact: true })).toBeChecked();
+  await expect(page.getByText('ประสบการณ์การทำงาน (1)', { exact: true })).toBeVisible();
+  await expect(seededCard(page)).toContainText('ร้านอาหารบ้านสวน');
+  await expect(seededCard(page)).toContainText('2 ปี');
+  await settled(page);
+  await shot(page, 'work-experience-seeded');
   await addEntry(page);
   const card = page.getByRole('button', { name: /^แคชเชียร์/ });
   await expect(card).toContainText('3 เดือน');
+  await expect(page.getByText('ประสบการณ์การทำงาน (2)', { exact: true })).toBeVisible();
 
   await card.click();
   await expect(page.getByRole('button', { name: /ประเภทงาน/ })).toHaveText('พนักงานแคชเชียร์');
@@ -54,6 +63,14 @@ test('an entry added, edited, the income set and saved; the overview marks the s
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'บันทึก', exact: true }).click();
   await expect(row(page)).toHaveAttribute('data-done', 'true');
+
+  // Read back: both entries, the seeded one first, and the new income.
+  await row(page).click();
+  await expect(amount(page)).toHaveValue('20,000');
+  await expect(page.getByRole('button', { name: /^(พนักงานเสิร์ฟ|แคชเชียร์)/ })).toHaveText([
+    /ร้านอาหารบ้านสวน/,
+    /ร้านสะดวกซื้อ สาขา 2/,
+  ]);
 });
 
 test('a failed form save keeps the form with its values', async ({ page, request }) => {

@@ -23,9 +23,10 @@ describe('resume routes: completeness', () => {
     expect(types.map((t) => t.rsProgressiveTypeID)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
     for (const t of types)
       expect(Object.keys(t)).toEqual(['rsProgressiveTypeID', 'isDone', 'sortingID', 'name']);
-    // Languages, education, pictures, working areas, documents, certificates, personal information, references.
-    expect(done).toEqual([3, 4, 6, 8, 9, 10, 11, 12]);
-    expect(item.percent).toBeCloseTo((100 * 8) / 13);
+    // Work experience, languages, education, pictures, working areas, documents, certificates,
+    // personal information, references.
+    expect(done).toEqual([1, 3, 4, 6, 8, 9, 10, 11, 12]);
+    expect(item.percent).toBeCloseTo((100 * 9) / 13);
     expect(typeof item.description).toBe('string');
   });
 
@@ -40,11 +41,15 @@ describe('resume routes: completeness', () => {
     const kit = routeTestKit();
     const resume = resumeOf(kit.ctx, kit.ctx.store.data.worker.uid);
     resume.skills.push('ขับรถยนต์');
+    // No entry left, but "no experience" answered.
+    resume.careerHistories = [];
     resume.noneAnswers.push(1);
     idCardCertificatesOf(kit.ctx).set(kit.ctx.store.data.worker.uid, [{ certificate_status_id: 2 }]);
     expect((await progressive(kit, kit.worker)).done).toEqual([1, 2, 3, 4, 6, 8, 9, 10, 11, 12, 13]);
+    resume.noneAnswers = [];
+    expect((await progressive(kit, kit.worker)).done).toEqual([2, 3, 4, 6, 8, 9, 10, 11, 12, 13]);
     kit.ctx.store.reset();
-    expect((await progressive(kit, kit.worker)).done).toEqual([3, 4, 6, 8, 9, 10, 11, 12]);
+    expect((await progressive(kit, kit.worker)).done).toEqual([1, 3, 4, 6, 8, 9, 10, 11, 12]);
   });
 
   it.each([
@@ -75,6 +80,15 @@ describe('resume routes: preview', () => {
     const pdf = new URL(String(certificates[0]?.fileUrl));
     expect((await kit.app.request(`${pdf.pathname}${pdf.search}`)).status).toBe(200);
     expect(items.rsVideos).toHaveLength(2);
+    // The unit goes by its name, which the viewer shows after the number.
+    expect(items.rsCareerHistories).toEqual([
+      expect.objectContaining({
+        position: 'พนักงานเสิร์ฟ',
+        company: 'ร้านอาหารบ้านสวน',
+        workDuration: 2,
+        durationTypeName: 'ปี',
+      }),
+    ]);
     expect(items.userEmergencyContacts).toEqual([
       { userEmergencyContactID: 1, phoneNumber: '0891112222', familyRelationName: 'มารดา' },
     ]);

@@ -172,6 +172,18 @@ function seededWorkerResume(): WorkerResume {
     ...emptyResume(),
     workingDistrictIDs: [...seededDistricts],
     expectedSalary: { expectedSalary: 15000, payRate: 'บาท/เดือน' },
+    // Category 11 is the catalogue's พนักงานเสิร์ฟ.
+    careerHistories: [
+      {
+        position: 'พนักงานเสิร์ฟ',
+        company: 'ร้านอาหารบ้านสวน',
+        description: 'รับออร์เดอร์ เสิร์ฟอาหาร และดูแลลูกค้าในร้าน',
+        workDuration: 2,
+        durationTypeID: 4,
+        durationTypeName: 'ปี',
+        workCategoryID: 11,
+      },
+    ],
     educations: [
       {
         educationLevelID: 4,
