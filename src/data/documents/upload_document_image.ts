@@ -3,18 +3,11 @@ import type { Reader } from '@/core/providers';
 import { authServiceProvider } from '@/platform/auth';
 import { cloudStorageProvider } from '@/platform/cloud_storage';
 import { imageCompressServiceProvider } from '@/platform/image_compress';
+import { userFilePath } from './user_files';
 
 /** The stored name of a document photo: the ID card's fixed name, else "bank_" and the suffix. */
 export function documentImageFileName(isIdCard: boolean, suffix: string): string {
   return isIdCard ? 'certificateIDCard.jpg' : `bank_${suffix}`;
-}
-
-/**
- * Each upload gets its own folder, so a replaced photo never overwrites the one a record under
- * review still points at.
- */
-export function documentImagePath(uid: string, uploadId: string, fileName: string): string {
-  return `users/${uid}/files/${uploadId}/${fileName}`;
 }
 
 /**
@@ -34,7 +27,7 @@ export async function uploadDocumentImage(
   const compressed = await reader
     .read(imageCompressServiceProvider)
     .compress(photo, { quality: 50, sizePercent: 70 });
-  const path = documentImagePath(user.uid, newUploadId(), documentImageFileName(isIdCard, suffix));
+  const path = userFilePath(user.uid, newUploadId(), documentImageFileName(isIdCard, suffix));
   const stored = await reader.read(cloudStorageProvider).upload(path, compressed);
   return stored.url;
 }

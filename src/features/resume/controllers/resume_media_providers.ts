@@ -1,4 +1,5 @@
 import { Controller, controllerProvider, provider, stateProvider } from '@/core/providers';
+import { newUploadId } from '@/data/documents/user_files';
 import { authServiceProvider } from '@/platform/auth';
 import { cloudStorageProvider } from '@/platform/cloud_storage';
 import { fetchBytes } from '@/platform/download_cache/fetch_bytes';
@@ -15,7 +16,6 @@ import {
 import { ResumeSocialMediaEntity } from '../data/resume_media';
 import { resumeMediaRepoProvider } from '../data/resume_media_repository';
 import { type PictureSaveServices, saveResumePictures } from '../data/save_resume_pictures';
-import { newUploadId } from '../data/upload_id';
 
 const outsideDownloadTimeoutMs = 30_000;
 

@@ -1,10 +1,10 @@
 import { logError } from '@/core/log/debug_log';
 import type { Reader } from '@/core/providers';
+import { newUploadId, userFilePath } from '@/data/documents/user_files';
 import { authServiceProvider } from '@/platform/auth';
 import { cloudStorageProvider, StorageError } from '@/platform/cloud_storage';
 import { imageCompressServiceProvider } from '@/platform/image_compress';
 import { isPdfName } from './is_pdf_name';
-import { newUploadId, userFilePath } from './upload_id';
 
 const bytesPerMb = 1_048_576;
 /** Files over this many megabytes get the size message. */

@@ -1,10 +1,10 @@
 import { logError } from '@/core/log/debug_log';
+import { userFilePath } from '@/data/documents/user_files';
 import type { CloudStorage } from '@/platform/cloud_storage';
 import { StorageError } from '@/platform/cloud_storage/cloud_storage';
 import type { CompressOptions } from '@/platform/image_compress';
 import { type PictureSlot, pictureSlotCount } from './picture_slots';
 import { ResumePictureEntity } from './resume_media';
-import { userFilePath } from './upload_id';
 
 /** What the picture save needs of the platform; each is given, so the save runs over fakes. */
 export interface PictureSaveServices {
