@@ -88,6 +88,16 @@ test.describe('the seeded worker', () => {
     );
     expect(metres.length).toBeGreaterThan(1);
     expect([...metres].sort((a, b) => a - b)).toEqual(metres);
+    // Scrolled to the list once the sections above it are in: its first card stands at its top.
+    await expect(tab.getByRole('heading', { name: /^งานแนะนำ/ })).toBeVisible();
+    await expect(tab.getByRole('heading', { name: /^งานด่วน/ })).toBeVisible();
+    await latest.getByRole('heading', { name: 'งานใกล้ฉัน' }).evaluate((heading) => {
+      const scroller = heading.closest<HTMLElement>('[data-testid="partTime-board"]');
+      if (scroller === null) return;
+      const top = heading.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      scroller.scrollTo(0, scroller.scrollTop + top);
+    });
+    await expect(latest.locator('li[data-index="0"] article')).toBeInViewport();
     // All on the first page: the list's end holds the thousandth work.
     await tab.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => rowsHeld(page, 'partTime'), { timeout: 15_000 }).toBe(999);
