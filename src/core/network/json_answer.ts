@@ -47,6 +47,9 @@ function parseInWorker(body: Blob, readSlice: SliceReader | undefined): Promise<
     worker.addEventListener('error', (event) =>
       end(() => reject(new Error(event.message || 'The JSON worker failed'))),
     );
+    worker.addEventListener('messageerror', () =>
+      end(() => reject(new Error('A message of the JSON worker could not be read'))),
+    );
     // A blob is a handle: the page never copies or decodes the bytes itself.
     worker.postMessage(body);
   });

@@ -9,7 +9,7 @@ function readSliced(text: string, size = 2): unknown {
     (list, path, json) => messages.push({ kind: 'slice', list, path, json }),
     size,
   );
-  messages.push(shell === null ? { kind: 'notJson' } : { kind: 'shell', ...shell });
+  messages.push(shell === null ? { kind: 'failed' } : { kind: 'shell', ...shell });
   const reader = new SlicedJsonReader();
   let whole: { readonly value: unknown } | null = null;
   for (const message of messages) whole = reader.take(message);

@@ -9,11 +9,14 @@ export const jsonSliceItems = 100;
 /** Where a value stands in the whole: keys of maps and indexes of lists. */
 export type Path = readonly (string | number)[];
 
-/** What the worker posts, in order: the slices as it finds them, then the rest of the value. */
+/**
+ * What the worker posts, in order: the slices as it finds them, then the rest of the value; or that
+ * it could not cut the answer (not JSON, or unreadable), which the page then reads itself.
+ */
 export type JsonWorkerMessage =
   | { readonly kind: 'slice'; readonly list: number; readonly path: Path; readonly json: string }
   | { readonly kind: 'shell'; readonly json: string; readonly lists: readonly Path[] }
-  | { readonly kind: 'notJson' };
+  | { readonly kind: 'failed' };
 
 const quote = 0x22;
 const backslash = 0x5c;
@@ -195,8 +198,8 @@ export class SlicedJsonReader {
       }
       case 'shell':
         return { value: this.putLists(JSON.parse(message.json), message.lists) };
-      case 'notJson':
-        throw new SyntaxError('Not JSON');
+      case 'failed':
+        throw new SyntaxError('The worker could not cut the answer');
     }
   }
 

@@ -7,7 +7,12 @@ import { cutJsonBytes, type JsonWorkerMessage } from './json_slices';
 const post = (message: JsonWorkerMessage) => self.postMessage(message);
 
 self.addEventListener('message', async (event: MessageEvent<Blob>) => {
-  const bytes = new Uint8Array(await event.data.arrayBuffer());
-  const shell = cutJsonBytes(bytes, (list, path, json) => post({ kind: 'slice', list, path, json }));
-  post(shell === null ? { kind: 'notJson' } : { kind: 'shell', ...shell });
+  try {
+    const bytes = new Uint8Array(await event.data.arrayBuffer());
+    const shell = cutJsonBytes(bytes, (list, path, json) => post({ kind: 'slice', list, path, json }));
+    post(shell === null ? { kind: 'failed' } : { kind: 'shell', ...shell });
+  } catch {
+    // Any failure here ends the page's wait: it reads the answer itself.
+    post({ kind: 'failed' });
+  }
 });
