@@ -4,7 +4,7 @@
 // that is not JSON fails there as it would in one piece.
 
 /** Lists of maps travel in slices of this many items. */
-export const jsonSliceItems = 100;
+export const jsonSliceItems = 25;
 
 /** Where a value stands in the whole: keys of maps and indexes of lists. */
 export type Path = readonly (string | number)[];
