@@ -16,8 +16,12 @@ const ledUserWorkID = 900001;
 
 interface Road {
   readonly send: string;
-  /** The path the send posts to; it must be asked once. */
+  /** The path the send posts to (a `*` stands for one segment); it must be asked once. */
   readonly path: string;
+  /** POST unless given. */
+  readonly method?: 'DELETE';
+  /** Timings left out where the outcome puts another send's button under the finger. */
+  readonly skip?: readonly Timing[];
   /** Opens the page and answers the button to tap twice. */
   readonly reach: (page: Page, request: APIRequestContext) => Promise<Locator>;
   /** Waits for what the one send leaves on screen. */
@@ -235,6 +239,9 @@ const roads: readonly Road[] = [
   {
     send: 'บันทึก (แก้ไขประสบการณ์การทำงาน)',
     path: '/v2/resume/careerhistory/update',
+    // The form closes onto the list, whose own Save sits under the finger: a tap once the form has
+    // gone is a tap on that Save.
+    skip: ['double click', 'two taps'],
     reach: async (page) => {
       await openWorkExperience(page);
       await page.getByRole('button', { name: /^พนักงานเสิร์ฟ/ }).click();
@@ -391,6 +398,24 @@ const roads: readonly Road[] = [
     },
     sent: signedOut,
   },
+  {
+    send: 'ลบรูปนี้ (ใบรายชื่อ)',
+    path: '/v8/workunit/document/*',
+    method: 'DELETE',
+    // The answer puts the next photo, with its own delete, under the finger.
+    skip: ['after the answer'],
+    reach: async (page) => {
+      await page.goto('/__gallery?entry=attendance-leader');
+      await page.getByRole('button', { name: 'เพิ่มรูปใบรายชื่อ' }).click({ timeout: 15_000 });
+      const documents = topRoute(page, '/workUnitDocuments');
+      await expect(documents.getByRole('img', { name: /^เพิ่มรูปใบรายชื่อ \d+$/ })).toHaveCount(2);
+      return documents.getByRole('button', { name: 'ลบรูปนี้' });
+    },
+    sent: (page) =>
+      expect(
+        topRoute(page, '/workUnitDocuments').getByRole('img', { name: /^เพิ่มรูปใบรายชื่อ \d+$/ }),
+      ).toHaveCount(1),
+  },
 ];
 
 test.beforeEach(async ({ request }) => {
@@ -402,9 +427,10 @@ test.beforeEach(async ({ request }) => {
 // lands again); whatever is drawn there then takes the press. Three clicks in one task reach the
 // button before the page can draw anything between them.
 const timings = ['double click', 'two taps', 'after the answer', 'three clicks in one task'] as const;
+type Timing = (typeof timings)[number];
 
 for (const road of roads) {
-  for (const timing of timings) {
+  for (const timing of timings.filter((t) => !road.skip?.includes(t))) {
     test(`a double tap on "${road.send}" sends once (${timing})`, async ({ page, request }) => {
       const button = await road.reach(page, request);
       await expect(button).toBeEnabled();
@@ -414,8 +440,9 @@ for (const road of roads) {
       if (box === null) throw new Error(`"${road.send}" is not drawn`);
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       const sends: string[] = [];
+      const sendPath = new RegExp(`^${road.path.replaceAll('*', '[^/]+')}$`);
       const isSend = (r: { method(): string; url(): string }) =>
-        r.method() === 'POST' && new URL(r.url()).pathname === road.path;
+        r.method() === (road.method ?? 'POST') && sendPath.test(new URL(r.url()).pathname);
       page.on('request', (r) => {
         if (isSend(r)) sends.push(r.url());
       });
