@@ -6,9 +6,10 @@ function refuse(): never {
   throw new UnsupportedOperationError('Cannot modify an unmodifiable list');
 }
 
-// One handler for every view, and no `get` trap: reads go straight to the list, which made reading
-// a list's items several times cheaper than through a trap. Every change, the mutating methods'
-// too (they write through the view), ends in a refusing trap before anything reaches the list.
+// One handler for every view, and no `get` trap: a trap ran for every index and `length` a card's
+// code read. Every change, the mutating methods' too (they write through the view), ends in a
+// refusing trap before anything reaches the list; a method that would write nothing (reversing an
+// empty list) has nothing to refuse.
 // `viewTarget in view` answers true and leaves the list behind in `askedTarget`: a trap that
 // answered it as a property would have to report a key the (possibly frozen) list does not have.
 let askedTarget: readonly unknown[] | undefined;
