@@ -72,8 +72,32 @@ export class MyWorkController extends Controller<MyWorkControllerState> {
     this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
   }
 
+  private prepared: Promise<void> | null = null;
+
+  /**
+   * The tab's first load, asked for by the start with the tab's code: the tab's first draw takes
+   * it (come or coming) instead of asking again, so its cards can stand in its first frame.
+   */
+  prepareMyWork(): Promise<void> {
+    const run = this.getMyWork();
+    this.prepared = run;
+    return run;
+  }
+
+  /** The start led elsewhere first: by the time the tab shows, the prepared answer is stale. */
+  dropPreparedMyWork(): void {
+    this.prepared = null;
+  }
+
   /** Reloads the tab's content and says whether there is anything to list. */
-  async getMyWork(options: { joinRunning?: boolean } = {}): Promise<void> {
+  getMyWork(options: { joinRunning?: boolean } = {}): Promise<void> {
+    const prepared = this.prepared;
+    this.prepared = null;
+    if (options.joinRunning === true && prepared !== null) return prepared;
+    return this.loadMyWork(options);
+  }
+
+  private async loadMyWork(options: { joinRunning?: boolean }): Promise<void> {
     await this.refreshHomeSummary(options);
     setStateControllerValue(this.ref, noMyWorkProvider, !hasListedWork(this.state.myWork));
   }

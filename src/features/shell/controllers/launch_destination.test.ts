@@ -117,6 +117,22 @@ describe('decideLaunchDestination', () => {
     expect(await facts).toEqual({ kind: 'signedIn', hasMyWork: true });
   });
 
+  it('lets the prepared landing go when the profile form comes first', async () => {
+    const { container } = await start({ user: async () => LaunchUser.empty });
+    const steps: string[] = [];
+    const hooks = container.read(launchHooksProvider);
+    const withPrepare = testContainer([
+      launchRepoProvider.overrideWithValue(container.read(launchRepoProvider)),
+      launchHooksProvider.overrideWithValue({
+        ...hooks,
+        prepareLanding: () => void steps.push('prepare'),
+        dropPreparedLanding: () => void steps.push('drop'),
+      }),
+    ]);
+    expect(await readLaunchFacts(withPrepare)).toEqual({ kind: 'personalInfo' });
+    await vi.waitFor(() => expect(steps).toEqual(['prepare', 'drop']));
+  });
+
   it.each<[string, Case, string | null]>([
     ['with my work', {}, 'myWork'],
     ['without', { hasMyWork: async () => false }, 'dailyWork'],

@@ -61,7 +61,10 @@ export async function readLaunchFacts(container: ProviderContainer): Promise<Lau
       return answer;
     });
     const user = await loadLaunchUser(container);
-    if (!isProfileComplete(user)) return { kind: 'personalInfo' };
+    if (!isProfileComplete(user)) {
+      void hasMyWork.then(() => hooks.dropPreparedLanding(container));
+      return { kind: 'personalInfo' };
+    }
     return { kind: 'signedIn', hasMyWork: await hasMyWork };
   } catch (error: unknown) {
     return { kind: 'failed', error };
