@@ -199,6 +199,16 @@ describe('overlapping overview refreshes', () => {
     expect(getMyWorkOverview).toHaveBeenCalledTimes(calls + 1);
   });
 
+  it('a prepared load let go while it is coming leaves nothing behind', async () => {
+    const { answers, controller } = deferredOverviews();
+    const prepared = controller.prepareMyWork();
+    controller.dropPreparedMyWork();
+    answers[0]?.(newer);
+    await prepared;
+    expect(container.read(myWorkControllerProvider).myWork).toBeNull();
+    expect(container.read(noMyWorkProvider)).toBeNull();
+  });
+
   it('a reload after a change asks again, and a late older answer does not overwrite it', async () => {
     const { answers, getMyWorkOverview, controller } = deferredOverviews();
     const first = controller.refreshHomeSummary();

@@ -84,9 +84,21 @@ export class MyWorkController extends Controller<MyWorkControllerState> {
     return run;
   }
 
-  /** The start led elsewhere first: by the time the tab shows, the prepared answer is stale. */
+  private drops = 0;
+
+  /**
+   * The start found the tab is not next (no work after all, a profile to fill in, nobody signed
+   * in): a prepared load not taken yet leaves nothing behind, and an answer still to come of it is
+   * ignored.
+   */
   dropPreparedMyWork(): void {
+    if (this.prepared === null) return;
     this.prepared = null;
+    this.drops += 1;
+    this.refreshes += 1;
+    this.inFlight = null;
+    this.state = MyWorkControllerState.create();
+    setStateControllerValue(this.ref, noMyWorkProvider, null);
   }
 
   /** Reloads the tab's content and says whether there is anything to list. */
@@ -98,8 +110,10 @@ export class MyWorkController extends Controller<MyWorkControllerState> {
   }
 
   private async loadMyWork(options: { joinRunning?: boolean }): Promise<void> {
+    const drops = this.drops;
     await this.refreshHomeSummary(options);
-    setStateControllerValue(this.ref, noMyWorkProvider, !hasListedWork(this.state.myWork));
+    if (drops === this.drops)
+      setStateControllerValue(this.ref, noMyWorkProvider, !hasListedWork(this.state.myWork));
   }
 
   /** Whether the worker has any work in my work; any failure reads as none. */
