@@ -108,10 +108,12 @@ async function reloadToCards(page: Page): Promise<Reload> {
   page.on('response', onResponse);
   try {
     await page.reload({ waitUntil: 'commit' });
+    // The page takes the time itself; a poll every frame would take its share of the CPU the
+    // reload is timed on (a fifth of it at 4× slower).
     const at = await page.waitForFunction(
       () => (window as unknown as { __benchCards: { at?: number } }).__benchCards.at ?? false,
       undefined,
-      { timeout: 60_000 },
+      { timeout: 60_000, polling: 100 },
     );
     shown = true;
     const ms = Math.round(Number(await at.jsonValue()));
@@ -391,16 +393,21 @@ export async function runSignedInReloadBench(): Promise<BenchResult[]> {
     process.stderr.write(
       `signed-in reload scripts (${cold.scripts.length}): ${cold.scripts.map((s) => s.path).join(' ')}\n`,
     );
+    const reload = [
+      { name: 'signed-in-reload-to-cards-ms', value: plain },
+      { name: 'signed-in-reload-to-cards-throttled-ms', value: slow },
+      { name: 'signed-in-js-gzip-kb', value: Number(gzipKb.toFixed(1)) },
+      { name: 'signed-in-js-files', value: cold.scripts.length },
+    ];
+    // BENCH_RELOAD_ONLY=1: the reload figures alone, without the tab and board rounds after them.
+    if (process.env.BENCH_RELOAD_ONLY === '1') return reload;
     await closeNoticesWhenShown(page);
     const streams = await streamsAfterTabCycles(page);
     process.stderr.write(`live streams after ${tabCycles} tab cycles (production): ${streams}\n`);
     const boards = await longBoardFigures(page, standIn);
     const heapKb = await heapGrowthKb(page, cdp);
     return [
-      { name: 'signed-in-reload-to-cards-ms', value: plain },
-      { name: 'signed-in-reload-to-cards-throttled-ms', value: slow },
-      { name: 'signed-in-js-gzip-kb', value: Number(gzipKb.toFixed(1)) },
-      { name: 'signed-in-js-files', value: cold.scripts.length },
+      ...reload,
       { name: `heap-growth-after-${tabSwitches}-tab-switches-kb`, value: heapKb },
       // The production build; the development build's StrictMode figure is the landing bench's.
       { name: `live-streams-after-${tabCycles}-tab-cycles-production`, value: streams },

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_check';
+import { bangkok, closeAnnouncements } from './board_support';
 import { expect, resetStandIn, shot, signInWithTestToken, standInUrl, test } from './support';
 
 // AI work offers and standby offers, pushed by the stand-in to the built app.
@@ -49,7 +50,7 @@ test('an AI job-post offer met on my work is accepted after the ID-card consent 
 
   const offer = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'โอกาสมาถึงแล้ว' }) });
   await expect(offer).toBeVisible({ timeout: 15_000 });
-  await expect(offer).toContainText('พนักงานจัดเรียงสินค้า ใกล้บ้านคุณ 3.2 กม.');
+  await expect(offer).toContainText('หัวหน้าแผนกครัว ใกล้บ้านคุณ 3.2 กม.');
   await shot(page, 'offers-ai-popup');
   await expectNoAxeViolations(page);
   await offer.getByRole('button', { name: 'สนใจ! ดูรายละเอียด' }).click();
@@ -72,6 +73,74 @@ test('an AI job-post offer met on my work is accepted after the ID-card consent 
   await applied.getByRole('button', { name: 'ตกลง' }).click();
   await expect(page.getByRole('tab', { name: 'งานของฉัน' })).toHaveAttribute('aria-selected', 'true');
   expect((await answers(request)).acceptedUnits).toHaveLength(1);
+});
+
+test.describe('with the position granted for the board', () => {
+  test.use({ permissions: ['geolocation'], geolocation: bangkok });
+
+  test('an AI job-post offer for a work not applied for registers once, then every screen holds it', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const accepts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/v10/job-post/offer/accept')) accepts.push(r.postData() ?? '');
+    });
+    await openAsWorker(page);
+    const offer = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('heading', { name: 'โอกาสมาถึงแล้ว' }) });
+    // A later visit to my work may show the next unread offer, a part-time one: it is declined.
+    const partTimeOffer = offer.filter({ hasText: 'ผู้ช่วยแม่บ้านโรงแรม' });
+    await page.addLocatorHandler(partTimeOffer, () =>
+      partTimeOffer.getByRole('button', { name: 'ไม่สนใจ' }).click(),
+    );
+    await expect(offer).toContainText('หัวหน้าแผนกครัว', { timeout: 15_000 });
+    await offer.getByRole('button', { name: 'สนใจ! ดูรายละเอียด' }).click();
+    const apply = page.locator('footer').getByRole('button', { name: 'สมัครงาน', exact: true });
+    await expect(apply).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'offers-not-held');
+    await apply.dblclick();
+    const applied = page.getByRole('dialog').filter({ hasText: 'ลงทะเบียนสำเร็จ' });
+    await expect(applied).toBeVisible({ timeout: 15_000 });
+    await applied.getByRole('button', { name: 'ตกลง' }).click();
+    expect(accepts).toHaveLength(1);
+
+    // My work lists it among the full-time works.
+    await expect(page.getByRole('tab', { name: 'งานของฉัน' })).toHaveAttribute('aria-selected', 'true');
+    const fullTime = page.getByTestId('my-work-tab').getByRole('region', { name: 'งานประจำ' });
+    await expect(fullTime.getByRole('article', { name: 'หัวหน้าแผนกครัว' })).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'offers-held-my-work');
+
+    // The full-time board's card opens a detail that knows the registration.
+    await page.getByRole('tab', { name: /งานประจำ/ }).click();
+    await closeAnnouncements(page);
+    const card = page
+      .getByTestId('fullTime-board')
+      .getByRole('button', { name: /หัวหน้าแผนกครัว/ })
+      .first();
+    await card.click({ timeout: 15_000 });
+    await expect(page.locator('footer').getByRole('button', { name: 'ยกเลิกการลงทะเบียน' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await shot(page, 'offers-held-board-detail');
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).first().click();
+
+    // The same offer opened again from the notification centre says it is held and sends nothing.
+    await page.getByRole('button', { name: /การแจ้งเตือน/ }).click();
+    await page.getByText('หัวหน้าแผนกครัว ใกล้บ้านคุณ 3.2 กม. สนใจสมัครเลยไหม').click({ timeout: 15_000 });
+    await offer.getByRole('button', { name: 'สนใจ! ดูรายละเอียด' }).click();
+    const held = page.locator('footer').getByRole('button', { name: 'สมัครงานแล้ว' });
+    await expect(held).toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
+    // A tap on the held button does nothing: it is forced past the disabled state on purpose.
+    await held.click({ force: true });
+    await shot(page, 'offers-held-offer');
+    await expectNoAxeViolations(page);
+    expect(accepts).toHaveLength(1);
+    expect((await answers(request)).acceptedUnits).toHaveLength(1);
+  });
 });
 
 test('a standby offer is confirmed for two of its three dates', async ({ page, request }) => {

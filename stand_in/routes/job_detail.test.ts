@@ -97,6 +97,41 @@ describe('job detail stand-in', () => {
       await kit.post('/v10/work/moredetail', kit.worker, { workID: jobPostWorkID, language: 'th' }),
     );
     expect(detail).toMatchObject({ isJobPost: true, fullTimeRegistration: { fullTimeStatusID: 2 } });
+    const myWork = await itemOf(
+      await kit.get('/v8/work/mywork/all/th?startDatetime=2026-04-10T00:00:00%2B07:00', kit.worker),
+    );
+    expect((myWork.fullTime as { workID: number }[]).map((w) => w.workID)).toContain(jobPostWorkID);
+    const again = await kit.post('/v8/full-time/register', kit.worker, {
+      fullTimeUnitID,
+      jobPostQuestionAnswers: answers,
+    });
+    expect(((await again.json()) as { error: { code: number } }).error.code).toBe(1009);
+  });
+
+  it.each([
+    ['the confirmed contract', 3004, 3],
+    ['the pending application', 3002, 2],
+    ['the job-post registration', 3003, 2],
+    ['a work not applied for', 3001, 0],
+  ])('reads %s on its detail as my work lists it', async (_what, workID, status) => {
+    const kit = routeTestKit();
+    const detail = await itemOf(
+      await kit.post('/v10/work/moredetail', kit.worker, { workID, language: 'th' }),
+    );
+    expect(detail).toMatchObject({ fullTimeRegistration: { fullTimeStatusID: status } });
+  });
+
+  it('withdraws a full-time application, after which the detail offers it again', async () => {
+    const kit = routeTestKit();
+    const fullTimeUnitID = findWork(kit.ctx.store.data, 3004)?.units[0]?.workUnitID;
+    await dataOf(await kit.post('/v4/full-time/register', kit.stranger, { fullTimeUnitID }));
+    const detail = async () =>
+      itemOf(await kit.post('/v10/work/moredetail', kit.stranger, { workID: 3004, language: 'th' }));
+    expect(await detail()).toMatchObject({ fullTimeRegistration: { fullTimeStatusID: 2 } });
+    const withdraw = { fullTimeUnitID, unregisteredRemark: 'ได้งานอื่นแล้ว' };
+    await dataOf(await kit.post('/v4/full-time/unregister', kit.stranger, withdraw));
+    expect(await detail()).toMatchObject({ fullTimeRegistration: { fullTimeStatusID: 0 } });
+    expect((await kit.post('/v4/full-time/unregister', kit.stranger, withdraw)).status).toBe(404);
   });
 
   it('keeps a favourite per worker and answers a share link', async () => {

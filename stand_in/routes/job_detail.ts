@@ -9,10 +9,13 @@ import { favouriteJson, favouriteOnlyEntries } from '../seed/saved_works';
 import { findWork } from '../seed/seed';
 import type { SeedData, SeedWork, SeedWorkUnit } from '../seed/seed_types';
 import {
+  applyForFullTimeWork,
+  fullTimeStatusOf,
   registrationOnUnit,
   registrationsOf,
   takeUserWorkID,
   updateUserWork,
+  withdrawFullTimeWork,
 } from '../seed/worker_registrations';
 import { guestViewer, userWorkJson, type WorkDetailViewer, workDetailJson } from '../seed/works_detail';
 import { checkDetailBody, viewerOf } from './work';
@@ -26,11 +29,11 @@ export const jobPostQuestions = [
 ] as const;
 
 const partialRefusalCode = 1008;
+export const alreadyHeldCode = 1009;
 
-// One worker's favourites and full-time requests; an account's own, kept until a reset. Unit
-// registrations are the shared ones of `registrationsOf`, which my work and the clocking read too.
+// One worker's favourites; an account's own, kept until a reset. Unit registrations and full-time
+// applications are the shared ones of `registrationsOf`, which my work and the clocking read too.
 interface WorkerState {
-  readonly fullTime: Map<number, number>;
   readonly favourites: Set<number>;
   readonly unfavourited: Set<number>;
   // When each of the account's own favourites was saved.
@@ -87,7 +90,6 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
     const found = workers.get(userId);
     if (found) return found;
     const fresh: WorkerState = {
-      fullTime: new Map(),
       favourites: new Set(),
       unfavourited: new Set(),
       favouritedAt: new Map(),
@@ -113,6 +115,17 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
     return { ...base, userWorks: userWorksOf(userId), favouriteWorkIDs: favourites };
   };
 
+  // The worker's standing on a full-time work, as my work lists it.
+  const fullTimeRegistrationOf = (userId: string | null, work: SeedWork) => {
+    if (userId === null) return { fullTimeRegistrationID: 0, fullTimeStatusID: 0 };
+    const state = registrationsOf(ctx.store, userId);
+    const application = state.fullTime.find((app) => app.workID === work.workID);
+    return {
+      fullTimeRegistrationID: application?.fullTimeRegistrationID ?? 0,
+      fullTimeStatusID: fullTimeStatusOf(state, work.workID),
+    };
+  };
+
   const detail = (c: Context, caller: Caller) => {
     const body = checkDetailBody(c.req.valid('json' as never));
     const data = ctx.store.data;
@@ -135,16 +148,13 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
       (path) => publicUrl(ctx, path),
       request,
     );
-    const userId = userOf(caller);
-    const status = userId === null ? 0 : (stateOf(userId).fullTime.get(work.workID) ?? 0);
     return ok(c, {
       item: {
         ...item,
         isJobPost: work.workID === jobPostWorkID,
         jobPostID: work.workID === jobPostWorkID ? 1 : 0,
         registrable: work.units.length > 0,
-        fullTimeRegistration:
-          work.kind === 'fullTime' ? { fullTimeRegistrationID: 0, fullTimeStatusID: status } : null,
+        fullTimeRegistration: work.kind === 'fullTime' ? fullTimeRegistrationOf(userOf(caller), work) : null,
       },
     });
   };
@@ -245,9 +255,10 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
       throw badRequest('Wrong registration path for this work');
     if (jobPost && answers.length !== jobPostQuestions.length)
       throw badRequest('Every question must be answered');
-    const state = stateOf((c.get('user' as never) as { userId: string }).userId);
-    if (state.fullTime.get(work.workID) === 2) return appError(c, 1009, 'Already requested');
-    state.fullTime.set(work.workID, 2);
+    const userId = (c.get('user' as never) as { userId: string }).userId;
+    const at = new Date(ctx.clock()).toISOString();
+    if (!applyForFullTimeWork(ctx.store, userId, work, at))
+      return appError(c, alreadyHeldCode, 'Already requested');
     return ok(c, {});
   };
   router.post(
@@ -262,9 +273,11 @@ export function jobDetailRoutes(ctx: StandInContext): Hono {
     jsonBody(checkFullTimeBody),
     registerFullTime(false),
   );
+  // My work's routes withdraw an application first; a job-post registration comes on to here.
   router.post('/v4/full-time/unregister', requireUser(ctx), jsonBody(checkFullTimeBody), (c) => {
     const work = fullTimeWorkOf(c.req.valid('json').fullTimeUnitID);
-    stateOf(c.get('user').userId).fullTime.set(work.workID, 1);
+    if (!withdrawFullTimeWork(ctx.store, c.get('user').userId, work.workID))
+      throw notFound(`No application on work ${work.workID}`);
     return ok(c, {});
   });
 

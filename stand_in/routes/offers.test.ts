@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { findWork } from '../seed/seed';
+import { seedNotifications } from '../seed/shell_notifications';
+import { holdsFullTimeWork, registrationOnUnit, registrationsOf } from '../seed/worker_registrations';
 import { createStandIn } from '../server';
 import { defaultSettings } from '../settings';
-import { dataOf, routeTestKit } from './route_test_kit';
+import { dataOf, itemOf, routeTestKit } from './route_test_kit';
 
 const listPath = '/v10/userwork/work-unit/substitute/list/1002/th';
 const userWorksOf = (data: Record<string, unknown>) => (data.item as { userWorks: unknown[] }).userWorks;
@@ -75,6 +78,47 @@ describe('offer routes', () => {
     expect(
       (await kit.post('/v10/job-post/offer/accept', kit.stranger, { fullTimeUnitID: unit })).status,
     ).toBe(404);
+  });
+
+  it('makes an accepted job-post offer the worker’s application on my work and the detail, once', async () => {
+    const kit = routeTestKit();
+    const unit = kit.ctx.store.data.works.find((w) => w.workID === 3001)?.units[0]?.workUnitID ?? 0;
+    const status = async () =>
+      (
+        (await itemOf(await kit.post('/v10/work/moredetail', kit.worker, { workID: 3001 }))) as {
+          fullTimeRegistration: { fullTimeStatusID: number };
+        }
+      ).fullTimeRegistration.fullTimeStatusID;
+    const myWorkFullTime = async () =>
+      (
+        (await itemOf(
+          await kit.get('/v8/work/mywork/all/th?startDatetime=2026-04-10T00:00:00%2B07:00', kit.worker),
+        )) as { fullTime: { workID: number }[] }
+      ).fullTime.map((w) => w.workID);
+    expect([await status(), await myWorkFullTime()]).toEqual([0, [3004, 3002]]);
+
+    await dataOf(await kit.post('/v10/job-post/offer/accept', kit.worker, { fullTimeUnitID: unit }));
+    expect([await status(), await myWorkFullTime()]).toEqual([2, [3004, 3002, 3001]]);
+    const again = await kit.post('/v10/job-post/offer/accept', kit.worker, { fullTimeUnitID: unit });
+    expect(((await again.json()) as { error: { code: number } }).error.code).toBe(1009);
+    expect(await myWorkFullTime()).toEqual([3004, 3002, 3001]);
+  });
+
+  // The back end offers open work: an offer for a work the worker holds would be a second application.
+  it.each(
+    seedNotifications
+      .filter((n) => [27, 33, 37].includes(n.notificationTypeID))
+      .map((n) => [n.notificationCenterID, n] as const),
+  )('seeds AI offer %i on a work the seeded worker does not hold', (_id, offer) => {
+    const kit = routeTestKit();
+    const work = findWork(kit.ctx.store.data, offer.workID ?? 0);
+    expect(work).toBeDefined();
+    if (offer.workUnitID !== undefined)
+      expect(work?.units.map((u) => u.workUnitID)).toContain(offer.workUnitID);
+    const state = registrationsOf(kit.ctx.store, kit.ctx.store.data.worker.uid);
+    expect(holdsFullTimeWork(state, offer.workID ?? 0)).toBe(false);
+    const onUnit = registrationOnUnit(state.userWorks, offer.workUnitID ?? 0);
+    expect(onUnit === undefined || onUnit.workStatusID === 1).toBe(true);
   });
 
   it('seeds a standby offer in the notification centre beside the AI offers', async () => {

@@ -1,12 +1,15 @@
 import { Hono } from 'hono';
 import { requireUser, type SignedInUser } from '../auth';
 import type { StandInContext } from '../context';
-import { badRequest, notFound, ok } from '../envelope';
+import { appError, badRequest, notFound, ok } from '../envelope';
 import { isJsonObject, jsonBody, readInt, requireObject } from '../input';
 import { pathId } from '../seed/path_id';
+import type { SeedWork } from '../seed/seed_types';
 import { accountsOf } from '../seed/sign_in_accounts';
 import { seedSubstituteOffers, substituteOfferRow } from '../seed/substitute_offers';
+import { applyForFullTimeWork } from '../seed/worker_registrations';
 import { controlPrefix } from './control';
+import { alreadyHeldCode } from './job_detail';
 
 // More ids than a work has dates is no answer to an offer.
 const mostUserWorkIDs = 100;
@@ -118,12 +121,8 @@ function checkPush(value: unknown): QueuedPush {
   };
 }
 
-function fullTimeUnitIDs(ctx: StandInContext): Set<number> {
-  return new Set(
-    ctx.store.data.works
-      .filter((w) => w.kind === 'fullTime')
-      .flatMap((w) => (w.units[0] === undefined ? [] : [w.units[0].workUnitID])),
-  );
+function fullTimeWorkOnUnit(ctx: StandInContext, fullTimeUnitID: number): SeedWork | undefined {
+  return ctx.store.data.works.find((w) => w.kind === 'fullTime' && w.units[0]?.workUnitID === fullTimeUnitID);
 }
 
 // Standby places of a work and their answers, and the acceptance of a job-post offer.
@@ -148,12 +147,17 @@ export function offerRoutes(ctx: StandInContext): Hono {
   }
   router.post('/v10/job-post/offer/accept', requireUser(ctx), jsonBody(checkAccept), (c) => {
     const { fullTimeUnitID } = c.req.valid('json');
+    const user = c.get('user');
+    const work = fullTimeWorkOnUnit(ctx, fullTimeUnitID);
     // The job-post offers are the seeded worker's: another worker has none to accept.
-    if (!isWorker(ctx, c.get('user')) || !fullTimeUnitIDs(ctx).has(fullTimeUnitID)) {
+    if (!isWorker(ctx, user) || !work) {
       throw notFound(`No job-post offer on unit ${fullTimeUnitID} for this worker`);
     }
-    const accepted = offerStateOf(ctx).acceptedUnits;
-    if (!accepted.includes(fullTimeUnitID)) accepted.push(fullTimeUnitID);
+    // An accepted offer is an application like the board's, so my work and the detail both hold it.
+    const at = new Date(ctx.clock()).toISOString();
+    if (!applyForFullTimeWork(ctx.store, user.userId, work, at))
+      return appError(c, alreadyHeldCode, `Work ${work.workID} is already applied for`);
+    offerStateOf(ctx).acceptedUnits.push(fullTimeUnitID);
     return ok(c, { item: { fullTimeUnitID } });
   });
   if (ctx.settings.testMode) addOfferControls(ctx, router);

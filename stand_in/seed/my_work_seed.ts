@@ -5,7 +5,8 @@ import { type SeedUserWork, seedUserWorks } from './worker_works';
 
 // The seeded worker's my-work state beyond the shared registrations: an approved part-time unit on
 // another day (it confirms), the full-time applications and a job-post offer. Status codes are the
-// back end's: units 2 pending, 3 approved, 5 confirmed; full-time 2 pending, 3 confirmed.
+// back end's: units 2 pending, 3 approved, 5 confirmed; full-time 2 pending, 3 confirmed. The job
+// post 3001 is left free: the board asks its questions and the seeded AI offer offers it.
 export interface SeedFullTimeApplication {
   readonly workID: number;
   readonly fullTimeUnitID: number;
@@ -57,8 +58,8 @@ export function createMyWorkState(data: SeedData): MyWorkState {
     userWorks,
     fullTime: [
       {
-        workID: 3001,
-        fullTimeUnitID: firstUnitID(data, 3001),
+        workID: 3004,
+        fullTimeUnitID: firstUnitID(data, 3004),
         fullTimeRegistrationID: 70001,
         fullTimeStatusID: 3,
         isWorkContract: true,

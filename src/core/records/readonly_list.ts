@@ -2,28 +2,23 @@ import { UnsupportedOperationError } from './errors';
 
 const viewTarget = Symbol('readonlyListTarget');
 
-const mutators = new Set<PropertyKey>([
-  'push',
-  'pop',
-  'shift',
-  'unshift',
-  'splice',
-  'sort',
-  'reverse',
-  'fill',
-  'copyWithin',
-]);
-
 function refuse(): never {
   throw new UnsupportedOperationError('Cannot modify an unmodifiable list');
 }
 
-// One handler for every view: a view costs one Proxy, made only when a getter is read.
+// One handler for every view, and no `get` trap: a trap ran for every index and `length` a card's
+// code read. Every change, the mutating methods' too (they write through the view), ends in a
+// refusing trap before anything reaches the list; a method that would write nothing (reversing an
+// empty list) has nothing to refuse.
+// `viewTarget in view` answers true and leaves the list behind in `askedTarget`: a trap that
+// answered it as a property would have to report a key the (possibly frozen) list does not have.
+let askedTarget: readonly unknown[] | undefined;
+
 const handler: ProxyHandler<readonly unknown[]> = {
-  get(target, prop, receiver) {
-    if (prop === viewTarget) return target;
-    if (mutators.has(prop)) return refuse;
-    return Reflect.get(target, prop, receiver);
+  has(target, prop) {
+    if (prop !== viewTarget) return Reflect.has(target, prop);
+    askedTarget = target;
+    return true;
   },
   set: refuse,
   defineProperty: refuse,
@@ -39,15 +34,14 @@ export function readonlyListView<T>(list: readonly T[]): readonly T[] {
 
 /** True when `value` is a view made by `readonlyListView`. */
 export function isReadonlyListView(value: unknown): value is readonly unknown[] {
-  return Array.isArray(value) && (value as { [viewTarget]?: unknown })[viewTarget] !== undefined;
+  return Array.isArray(value) && viewTarget in value;
 }
 
 /** The list behind a view (views over views unwrapped), or `list` itself. */
 export function listBehind<T>(list: readonly T[]): readonly T[] {
   let l = list;
   for (;;) {
-    const inner = (l as { [viewTarget]?: readonly T[] })[viewTarget];
-    if (inner === undefined) return l;
-    l = inner;
+    if (!(viewTarget in l)) return l;
+    l = askedTarget as readonly T[];
   }
 }

@@ -93,7 +93,9 @@ export function defineRecord<N extends string, FS extends FieldTable, K extends 
       if (!Array.isArray(json)) {
         throw new RecordTypeError(`${typeName}.fromJson: expected a list, got ${describeValue(json)}`);
       }
-      return json.map((item: unknown) => readRecord(plan, item));
+      const out = new Array<RecordBase>(json.length);
+      for (let i = 0; i < json.length; i++) out[i] = readRecord(plan, json[i]);
+      return out;
     },
     is: (value: unknown) => value instanceof ctor,
   };

@@ -1,4 +1,4 @@
-import type { FieldDef } from './fields';
+import type { FieldDef, FieldKind } from './fields';
 
 /** What every instance of a record type shares: its fields in declared order. */
 export interface Plan {
@@ -35,6 +35,7 @@ export type ReadValue = (plan: Plan, slot: Slot, at: number, x: unknown, take: b
 /** How the reader takes one field, or the elements of a list field, from JSON. */
 export interface Slot {
   readonly def: FieldDef;
+  readonly kind: FieldKind;
   /** Chosen by the field's kind when the type is resolved, so a read does not ask the kind per value. */
   readonly read: ReadValue;
   /** The field's place among the record's values; -1 for list elements. */
@@ -63,4 +64,7 @@ export interface Resolved {
    * required fields): each read or `create` without a value tries again and reports its error.
    */
   readonly emptyOnUse: readonly (Plan | undefined)[];
+  /** The JSON keys of the last map read, in its order, and the slot of each (see `takeValues`). */
+  readonly seenKeys: string[];
+  readonly seenSlots: (Slot | undefined)[];
 }

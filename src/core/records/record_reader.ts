@@ -64,7 +64,7 @@ export function resolve(plan: Plan): Resolved {
     });
     const readDefaults = defaults.slice();
     for (const slot of checked) readDefaults[slot.index] = unset;
-    plan.resolved = { slotByKey, checked, readDefaults, defaults, emptyOnUse };
+    plan.resolved = { slotByKey, checked, readDefaults, defaults, emptyOnUse, seenKeys: [], seenSlots: [] };
     return plan.resolved;
   } finally {
     plan.resolving = false;
@@ -77,6 +77,7 @@ function slotOf(def: FieldDef, index: number, key: string): Slot {
   const own = index >= 0;
   return {
     def,
+    kind: def.kind,
     read: readerOf(def, own),
     index,
     key,
@@ -141,13 +142,25 @@ function readMap(plan: Plan, m: Record<string, unknown>): RecordBase {
 export function takeValues(plan: Plan, m: Record<string, unknown>): unknown[] {
   const r = plan.resolved ?? resolve(plan);
   const values = r.readDefaults.slice();
+  // Maps of one answer mostly list their keys in one order: the slot found at each place of the
+  // last map is tried first, and the key lookup is made only when the order differs.
+  const seenKeys = r.seenKeys;
+  const seenSlots = r.seenSlots;
+  let j = 0;
   for (const key in m) {
-    const first = r.slotByKey.get(key);
+    let first: Slot | undefined;
+    if (seenKeys[j] === key) first = seenSlots[j];
+    else {
+      first = r.slotByKey.get(key);
+      seenKeys[j] = key;
+      seenSlots[j] = first;
+    }
+    j++;
     if (first === undefined) continue;
     const x = m[key];
     if (x === null || x === undefined) continue;
     for (let slot: Slot | undefined = first; slot !== undefined; slot = slot.sameKey) {
-      values[slot.index] = slot.read(plan, slot, -1, x, true);
+      values[slot.index] = takeValue(plan, slot, x);
     }
   }
   const checked = r.checked;
@@ -158,6 +171,30 @@ export function takeValues(plan: Plan, m: Record<string, unknown>): unknown[] {
     values[slot.index] = emptyOf(r.emptyOnUse[slot.index] as Plan);
   }
   return values;
+}
+
+/** One present value of a field; the common kinds are checked here rather than through `read`. */
+function takeValue(plan: Plan, slot: Slot, x: unknown): unknown {
+  switch (slot.kind) {
+    case FieldKind.int:
+      if (typeof x !== 'number') throw wrongKind(plan, slot, -1, x);
+      return Math.trunc(x);
+    case FieldKind.double:
+    case FieldKind.num:
+      if (typeof x !== 'number') throw wrongKind(plan, slot, -1, x);
+      return x;
+    case FieldKind.text:
+      if (typeof x !== 'string') throw wrongKind(plan, slot, -1, x);
+      return x;
+    case FieldKind.bool:
+      if (typeof x !== 'boolean') throw wrongKind(plan, slot, -1, x);
+      return x;
+    case FieldKind.nested:
+      if (!isMap(x)) throw wrongKind(plan, slot, -1, x);
+      return new (slot.target as Plan).ctor(takeValues(slot.target as Plan, x));
+    default:
+      return slot.read(plan, slot, -1, x, true);
+  }
 }
 
 /**
@@ -242,6 +279,8 @@ function readList(plan: Plan, slot: Slot, at: number, x: unknown, take: boolean)
   // A list inside a list names its items by the outer item's place.
   const element = at < 0 ? (slot.element as Slot) : { ...(slot.element as Slot), key: placeOf(slot, at) };
   const n = x.length;
+  const target = element.target;
+  if (take && target !== undefined) return readRecordList(plan, element, target, x);
   const out = take ? new Array<unknown>(n) : undefined;
   for (let j = 0; j < n; j++) {
     const item: unknown = x[j];
@@ -251,6 +290,20 @@ function readList(plan: Plan, slot: Slot, at: number, x: unknown, take: boolean)
     if (out !== undefined) out[j] = v;
   }
   return out ?? x;
+}
+
+/** A list of records, the commonest list, read without asking each item's reader. */
+function readRecordList(plan: Plan, element: Slot, target: Plan, x: readonly unknown[]): unknown[] {
+  const n = x.length;
+  const out = new Array<unknown>(n);
+  for (let j = 0; j < n; j++) {
+    const item = x[j];
+    if (isMap(item)) out[j] = new target.ctor(takeValues(target, item));
+    else if (item !== null && item !== undefined) throw wrongKind(plan, element, j, item);
+    else if (element.def.absent) out[j] = null;
+    else throw wrongKind(plan, element, j, null);
+  }
+  return out;
 }
 
 /**

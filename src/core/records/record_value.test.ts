@@ -3,7 +3,7 @@ import { AppDateTime } from './app_date_time';
 import { enumeration } from './enumeration';
 import { RecordTypeError, UnsupportedOperationError } from './errors';
 import { bool, dateTime, double, file, int, listOf, member, nested, text, value } from './fields';
-import { isReadonlyListView, readonlyListView } from './readonly_list';
+import { isReadonlyListView, listBehind, readonlyListView } from './readonly_list';
 import { isRecord, record, recordEqualityTester } from './record';
 
 const Flag = enumeration('Flag', ['general', 'badRequest'] as const);
@@ -317,6 +317,16 @@ describe('list getters', () => {
     const r = Row.create({ tags: ['b', 'a'] });
     expect(() => change(r.tags as string[])).toThrow(UnsupportedOperationError);
     expect(r.tags).toEqual(['b', 'a']);
+  });
+
+  it('know a view over a frozen list, such as the empty default, and the list behind it', () => {
+    const frozen = Object.freeze(['a']);
+    const view = readonlyListView(readonlyListView(frozen));
+    expect(isReadonlyListView(view)).toBe(true);
+    expect(isReadonlyListView(frozen)).toBe(false);
+    expect(listBehind(view)).toBe(frozen);
+    expect(isReadonlyListView(Row.create().branches)).toBe(true);
+    expect(() => (view as string[]).push('b')).toThrow(UnsupportedOperationError);
   });
 
   it('return the stored view itself only for fields that reuse views', () => {

@@ -4,6 +4,7 @@ import { translate } from '@/core/localisation/localisation';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { isFirstRoute, type Navigator } from '@/core/navigation';
 import { type Reader, setStateControllerValue } from '@/core/providers';
+import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
 import { myWorkTabRequestProvider } from '@/features/shell';
 import { applyDialogTexts } from './apply_dialogs_texts';
 
@@ -93,8 +94,16 @@ export function showApplyPartlyFailedDialog(
   ).then(() => undefined);
 }
 
-/** Back to the landing page, which the raised signal turns to its my-work tab. */
+/**
+ * Back to the landing page, which the raised signal turns to its my-work tab. My work reloads too:
+ * it may be the tab already shown (an offer opened over it), which a tab change alone never reloads.
+ */
 export function returnHomeAfterApply(navigator: Navigator, reader: Reader): void {
   navigator.popUntil(isFirstRoute);
   setStateControllerValue(reader, myWorkTabRequestProvider, reader.read(myWorkTabRequestProvider) + 1);
+  setStateControllerValue(
+    reader,
+    myWorkRefreshCounterProvider,
+    reader.read(myWorkRefreshCounterProvider) + 1,
+  );
 }
