@@ -7,6 +7,7 @@ import { ProviderContainer } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import { type UserRepo, userRepoProvider } from '@/data/user/user_repository';
 import { refusingApplicationCalls } from '@/data/works/refusing_application_calls';
+import { myWorkRepoProvider } from '@/features/my_work';
 import { availableTimeRepoProvider, TimeReceiveWorkEntity } from '@/features/sign_in';
 import {
   DailyWorkEntity,
@@ -18,6 +19,8 @@ import {
 } from '@/features/work_board';
 import DailyWorkBoardPage from '@/features/work_board/pages/daily_work_board_page';
 import { DailyDescriptionEntity } from '@/models/daily_description_entity';
+import { MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
+import { MyWorkDetailEntity } from '@/models/my_work_detail';
 import {
   authServiceProvider,
   documentStoreServiceProvider,
@@ -93,6 +96,12 @@ export async function runDailyTabScenario(hooks: ScenarioHooks): Promise<{ befor
         getWorkTypeDescription: async () => DailyDescriptionEntity.empty,
       }),
       rightJobForYouRepoProvider.overrideWithValue({ requestSuggestionWorks: async () => {} }),
+      // The start refreshes the home summary too; the real repository would fail without a token.
+      myWorkRepoProvider.overrideWithValue({
+        getMyWorkDetail: async () => MyWorkDetailEntity.empty,
+        getMyWorkOverview: async () => MyWorkEntity.empty,
+        getWeeklyRank: async () => toLeaderboardRank(RankRaw.empty),
+      }),
       userRepoProvider.overrideWithValue(users),
       availableTimeRepoProvider.overrideWithValue({
         getAvailableTime: async () => TimeReceiveWorkEntity.fromJson({ userAvailableTimeID: 1 }),
