@@ -154,6 +154,8 @@ export async function countMountedBoardCards(hooks: ScenarioHooks): Promise<numb
   if (board === null) throw new Error('The board did not open');
   const cards = board.querySelectorAll('article').length;
   app.unmount();
+  // The board's later slices still land after it goes: let React finish with them in the window.
+  await app.settle();
   restoreLayout();
   if (rows === 0) throw new Error('The board drew no rows');
   return cards;
@@ -190,5 +192,6 @@ export async function runBoardScenario(hooks: ScenarioHooks): Promise<{ before: 
   }
   const after = tally();
   app.unmount();
+  await settle();
   return { before, after };
 }
