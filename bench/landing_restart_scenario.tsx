@@ -25,9 +25,7 @@ export async function runLandingRestartScenario(
   hooks: ScenarioHooks,
 ): Promise<{ before: Tally; after: Tally }> {
   const app = await startScenarioApp(hooks);
-  for (let i = 0; i < 20; i += 1) await hooks.nextTask();
-  const before = app.tally();
-  for (let cycle = 0; cycle < hooks.cycles; cycle += 1) {
+  const restartWithWorkInHand = async (cycle: number) => {
     await openChatTab(hooks);
     app.services.appLinks.arrive('https://tallora.example/leaderboard');
     app.services.pushMessaging.deliver(chatPush);
@@ -35,7 +33,14 @@ export async function runLandingRestartScenario(
     // A change of network, not a loss: the splash of the next start would stop at its offline dialog.
     app.services.connectivity.setKinds(cycle % 2 === 0 ? ['mobile'] : ['wifi']);
     await restartToLanding(hooks);
-  }
+  };
+  // Counted from a restarted landing that has settled, as the last one is: a restart's start opens
+  // its prompts (job interests, personal information) for this worker, and pages on screen hold
+  // their listeners. Counted from the first start, which opens none, they would look retained.
+  await restartWithWorkInHand(0);
+  for (let i = 0; i < 40; i += 1) await hooks.nextTask();
+  const before = app.tally();
+  for (let cycle = 0; cycle < hooks.cycles; cycle += 1) await restartWithWorkInHand(cycle + 1);
   for (let i = 0; i < 40; i += 1) await hooks.nextTask();
   const after = app.tally();
   app.stop();
