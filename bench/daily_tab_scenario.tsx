@@ -21,6 +21,7 @@ import DailyWorkBoardPage from '@/features/work_board/pages/daily_work_board_pag
 import { DailyDescriptionEntity } from '@/models/daily_description_entity';
 import { MyWorkEntity, RankRaw, toLeaderboardRank } from '@/models/home_summary';
 import { MyWorkDetailEntity } from '@/models/my_work_detail';
+import { UserEntity } from '@/models/user_entity';
 import {
   authServiceProvider,
   documentStoreServiceProvider,
@@ -56,9 +57,14 @@ const users = {
   checkPhoneNumberAvailable: async () => true,
   createUser: async () => {},
   updateUserEnvironment: async () => {},
-  getUserInfo: async () => {
-    throw new Error('not in this bench');
-  },
+  // A worker whose record is complete: the start opens none of its prompts' pages.
+  getUserInfo: async () =>
+    UserEntity.fromJson({
+      user_id: uid,
+      isSelectedWorkCategory: true,
+      rsAddress: { rsAddressID: 1 },
+      birth_date: '1990-05-01T00:00:00.000Z',
+    }),
   updateUserLocation: async () => {},
   updateUserImage: async () => {},
   updatePersonalInfo: async () => {},
