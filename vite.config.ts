@@ -5,6 +5,7 @@ import pkg from './package.json' with { type: 'json' };
 import { cacheHeadersPlugin } from './scripts/cache_headers.ts';
 import { splashFrameCspSources, splashFramePlugin } from './scripts/splash_frame_plugin.ts';
 import { readBuildSettings } from './src/core/build_settings.ts';
+import { supportedLocales } from './src/core/localisation/locales.ts';
 import { releaseProblems } from './src/core/release_settings.ts';
 import { securityHeaders } from './src/core/security_headers.ts';
 
@@ -43,6 +44,12 @@ export default defineConfig(({ mode }) => {
             'src/app/later_pages.ts',
             'src/features/work_board/pages/daily_work_board_page.tsx',
           ],
+        },
+        // The locale's texts (fetch_translations.ts) under the preferences' key of the saved locale.
+        translations: {
+          path: 'assets/translations',
+          locales: supportedLocales,
+          storageKey: 'tallora:locale',
         },
       }),
       {

@@ -8,7 +8,8 @@
 // tab switches, the live streams still open after 100 rounds of the six tabs. Last, the
 // part-time board at 1,000 and 5,000 works (all on its first page): its first draw after the tab is
 // pressed, frames over 50 ms while 1,000 cards are scrolled through, and the longest task when the
-// worker comes back to it from another tab and its list is asked for again.
+// worker comes back to it from another tab and its list is asked for again. `BENCH_ONLY=boards`
+// runs the board lines alone.
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../scripts/local_tools';
@@ -23,6 +24,8 @@ import {
 import { median } from './bench_stats';
 
 const runs = 5;
+// BENCH_ONLY=boards: only the long boards' lines, after the sign-in.
+const boardsOnly = process.env.BENCH_ONLY === 'boards';
 const tabSwitches = 500;
 const tabCycles = 100;
 const seededPhone = '0812345678';
@@ -105,10 +108,12 @@ async function reloadToCards(page: Page): Promise<Reload> {
   page.on('response', onResponse);
   try {
     await page.reload({ waitUntil: 'commit' });
+    // The page takes the time itself; a poll every frame would take its share of the CPU the
+    // reload is timed on (a fifth of it at 4× slower).
     const at = await page.waitForFunction(
       () => (window as unknown as { __benchCards: { at?: number } }).__benchCards.at ?? false,
       undefined,
-      { timeout: 60_000 },
+      { timeout: 60_000, polling: 100 },
     );
     shown = true;
     const ms = Math.round(Number(await at.jsonValue()));
@@ -284,13 +289,14 @@ async function firstBoardDraw(page: Page, count: number): Promise<{ ms: number; 
   return { ms, longestTaskMs: await longestTaskSince(page, clickedAt) };
 }
 
-async function medianFirstDraw(page: Page, count: number): Promise<number> {
+/** Medians of the first draw and of its longest task. */
+async function medianFirstDraw(page: Page, count: number): Promise<{ ms: number; longestTaskMs: number }> {
   const draws: { ms: number; longestTaskMs: number }[] = [];
   for (let run = 0; run < runs; run += 1) draws.push(await firstBoardDraw(page, count));
   process.stderr.write(
     `board-${count}-first-draw runs (ms): ${draws.map((d) => d.ms).join(', ')}; longest tasks (ms): ${draws.map((d) => d.longestTaskMs).join(', ')}\n`,
   );
-  return median(draws.map((d) => d.ms));
+  return { ms: median(draws.map((d) => d.ms)), longestTaskMs: median(draws.map((d) => d.longestTaskMs)) };
 }
 
 // Runs in the page (no inner named functions: the bench's compiler would name them with a helper
@@ -351,8 +357,9 @@ async function longBoardFigures(page: Page, standIn: string): Promise<BenchResul
   const first5000 = await medianFirstDraw(page, 5000);
   await setBoardLength(standIn, 0);
   return [
-    { name: 'board-1000-first-draw-ms', value: first1000 },
-    { name: 'board-5000-first-draw-ms', value: first5000 },
+    { name: 'board-1000-first-draw-ms', value: first1000.ms },
+    { name: 'board-5000-first-draw-ms', value: first5000.ms },
+    { name: 'board-5000-first-draw-longest-task-ms', value: first5000.longestTaskMs },
     { name: 'board-scroll-long-frames', value: median(scrolls) },
     { name: 'tab-return-long-task-ms', value: median(returns) },
   ];
@@ -375,6 +382,10 @@ export async function runSignedInReloadBench(): Promise<BenchResult[]> {
     await signIn(page, url);
     // One reload to warm the cache as a returning worker's browser has it.
     await reloadToCards(page);
+    if (boardsOnly) {
+      await closeNoticesWhenShown(page);
+      return await longBoardFigures(page, standIn);
+    }
     const plain = await medianReload(page, 'signed-in-reload-to-cards');
     const slow = await throttled(cdp, () => medianReload(page, 'signed-in-reload-to-cards-throttled'));
     const cold = await coldJs(page, cdp);
@@ -382,16 +393,21 @@ export async function runSignedInReloadBench(): Promise<BenchResult[]> {
     process.stderr.write(
       `signed-in reload scripts (${cold.scripts.length}): ${cold.scripts.map((s) => s.path).join(' ')}\n`,
     );
+    const reload = [
+      { name: 'signed-in-reload-to-cards-ms', value: plain },
+      { name: 'signed-in-reload-to-cards-throttled-ms', value: slow },
+      { name: 'signed-in-js-gzip-kb', value: Number(gzipKb.toFixed(1)) },
+      { name: 'signed-in-js-files', value: cold.scripts.length },
+    ];
+    // BENCH_RELOAD_ONLY=1: the reload figures alone, without the tab and board rounds after them.
+    if (process.env.BENCH_RELOAD_ONLY === '1') return reload;
     await closeNoticesWhenShown(page);
     const streams = await streamsAfterTabCycles(page);
     process.stderr.write(`live streams after ${tabCycles} tab cycles (production): ${streams}\n`);
     const boards = await longBoardFigures(page, standIn);
     const heapKb = await heapGrowthKb(page, cdp);
     return [
-      { name: 'signed-in-reload-to-cards-ms', value: plain },
-      { name: 'signed-in-reload-to-cards-throttled-ms', value: slow },
-      { name: 'signed-in-js-gzip-kb', value: Number(gzipKb.toFixed(1)) },
-      { name: 'signed-in-js-files', value: cold.scripts.length },
+      ...reload,
       { name: `heap-growth-after-${tabSwitches}-tab-switches-kb`, value: heapKb },
       // The production build; the development build's StrictMode figure is the landing bench's.
       { name: `live-streams-after-${tabCycles}-tab-cycles-production`, value: streams },

@@ -73,6 +73,36 @@ test.describe('the seeded worker', () => {
     await expect(tab.locator('li[data-index]').first()).toBeVisible();
   });
 
+  test('reads a first page of 1,000 works, nearest first, to its last card', async ({ page, request }) => {
+    const answer = await request.post(`${standInUrl}/__control/board/works`, { data: { count: 1000 } });
+    expect(answer.ok()).toBe(true);
+    await openAsWorker(page);
+    await page.getByRole('tab', { name: /พาร์ทไทม์/ }).click();
+    await closeAnnouncements(page);
+    const tab = board(page, 'partTime');
+    const latest = tab.getByRole('region', { name: 'งานใกล้ฉัน' });
+    await expect(latest.locator('li[data-index] article').first()).toBeVisible({ timeout: 30_000 });
+    const distances = await latest.getByText(/^[\d.,]+ (ม|กม)\.$/).allTextContents();
+    const metres = distances.map(
+      (d) => Number.parseFloat(d.replace(/,/g, '')) * (d.includes('กม') ? 1000 : 1),
+    );
+    expect(metres.length).toBeGreaterThan(1);
+    expect([...metres].sort((a, b) => a - b)).toEqual(metres);
+    // Scrolled to the list once the sections above it are in: its first card stands at its top.
+    await expect(tab.getByRole('heading', { name: /^งานแนะนำ/ })).toBeVisible();
+    await expect(tab.getByRole('heading', { name: /^งานด่วน/ })).toBeVisible();
+    await latest.getByRole('heading', { name: 'งานใกล้ฉัน' }).evaluate((heading) => {
+      const scroller = heading.closest<HTMLElement>('[data-testid="partTime-board"]');
+      if (scroller === null) return;
+      const top = heading.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      scroller.scrollTo(0, scroller.scrollTop + top);
+    });
+    await expect(latest.locator('li[data-index="0"] article')).toBeInViewport();
+    // All on the first page: the list's end holds the thousandth work.
+    await tab.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => rowsHeld(page, 'partTime'), { timeout: 15_000 }).toBe(999);
+  });
+
   test('is offered the new version once across my work, the daily tab and both boards', async ({
     page,
     request,

@@ -2,6 +2,14 @@ import { expect, test } from './support';
 
 test.describe('first screen', () => {
   test('opens in Thai, rendered in Sarabun', async ({ page }) => {
+    // The version check is held, so the splash stays while it is looked at: its minimum is a
+    // second, which a busy machine can spend on the checks below.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/app-version/required', async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
     await page.goto('/');
     const splash = page.getByTestId('splash-page');
     await expect(splash.getByRole('heading', { name: 'Tallora' })).toBeVisible();
@@ -13,6 +21,7 @@ test.describe('first screen', () => {
     expect(family).toContain('Sarabun');
     await expect(page.locator('html')).toHaveAttribute('lang', 'th');
     await page.screenshot({ path: test.info().outputPath('first-screen-th.png') });
+    release();
   });
 
   test('opens in English when English was saved', async ({ page }) => {

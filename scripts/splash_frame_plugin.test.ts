@@ -9,6 +9,7 @@ const options: SplashFrameOptions = {
   nextModules: ['src/pages/login_page.tsx'],
   nextFonts: [/thai-400.*\.woff2$/],
   homeModules: { myWork: ['src/pages/landing_page.tsx', 'src/pages/my_work_tab_page.tsx'] },
+  translations: { path: 'assets/translations', locales: ['th', 'en'], storageKey: 'app:locale' },
 };
 
 // What Vite hands the hook after a build: the page with its tags, and the bundle.
@@ -83,9 +84,41 @@ describe('splashFramePlugin', () => {
     expect(attribute(page, 'data-app-next-styles')).toBe('/assets/login.css');
     expect(attribute(page, 'data-app-next-fonts')).toBe('/assets/thai-400-x.woff2');
     // For a worker found signed in last time: the road to the home tab, in place of the login page's.
+    // The texts of the saved locale, else the first one's.
+    expect(attribute(page, 'data-app-translations')).toBe('/assets/translations/{locale}.json');
+    expect(attribute(page, 'data-app-locales')).toBe('th en');
+    expect(attribute(page, 'data-app-locale-key')).toBe('app:locale');
     expect(JSON.parse((attribute(page, 'data-app-home-modules') ?? '').replace(/&quot;/g, '"'))).toEqual({
       myWork: '/assets/landing.js /assets/shared.js /assets/my_work.js',
     });
+  });
+
+  it.each([
+    ['the saved locale', 'en', '/assets/translations/en.json'],
+    ['its language, of a saved locale with a region', 'EN_gb', '/assets/translations/en.json'],
+    ['the first locale, of one not supported', 'fr', '/assets/translations/th.json'],
+    ['the first locale, when none is saved', null, '/assets/translations/th.json'],
+  ])("preloads the texts of %s with the app's script", (_label, saved, file) => {
+    const page = transform(builtHtml, bundle);
+    const tag = /<script (data-app-entry[^>]*)>([\s\S]*?)<\/script>/.exec(page);
+    const loader = document.createElement('script');
+    for (const [, name, value] of (tag?.[1] ?? '').matchAll(/([\w-]+)="([^"]*)"/g))
+      loader.setAttribute(name as string, (value as string).replace(/&quot;/g, '"').replace(/&amp;/g, '&'));
+    const head = document.createElement('head');
+    localStorage.clear();
+    if (saved !== null) localStorage.setItem('app:locale', saved);
+    // A hidden page starts at once, without waiting for a paint.
+    const fakeDocument = {
+      currentScript: loader,
+      visibilityState: 'hidden',
+      head,
+      createElement: (name: string) => document.createElement(name),
+    };
+    new Function('document', tag?.[2] ?? '')(fakeDocument);
+    // jsdom has no `as` property on links: the texts are the one preload of a JSON file.
+    const preloads = [...head.querySelectorAll('link[rel="preload"][href$=".json"]')];
+    expect(preloads.map((link) => link.getAttribute('href'))).toEqual([file]);
+    expect(preloads[0]?.getAttribute('crossorigin')).toBe('');
   });
 
   it('names the hashes of exactly the inline stylesheet and loader it writes', () => {

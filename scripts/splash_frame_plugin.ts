@@ -22,6 +22,17 @@ export interface SplashFrameOptions {
    * the tab's key as the app stores it (`homeTabPreference`): preloaded in place of `nextModules`.
    */
   readonly homeModules: Readonly<Record<string, readonly string[]>>;
+  /**
+   * The texts every start fetches before its first page: the saved locale's file (from
+   * localStorage under `storageKey`, matched by language), else the first locale's, is preloaded
+   * with the app's script.
+   */
+  readonly translations: {
+    /** Under the base, with `{locale}` where the locale goes. */
+    readonly path: string;
+    readonly locales: readonly string[];
+    readonly storageKey: string;
+  };
 }
 
 /** The preference (localStorage, under the app's prefix) naming the home tab of the last signed-in start. */
@@ -68,7 +79,15 @@ const loaderSource = `(function (loader) {
   function homeTab() {
     try { return window.localStorage.getItem('${homeTabStorageKey}'); } catch (e) { return null; }
   }
+  function localeFile() {
+    var locales = words(data.appLocales);
+    var saved = null;
+    try { saved = window.localStorage.getItem(data.appLocaleKey); } catch (e) { saved = null; }
+    var language = (saved || '').split(/[-_]/)[0].toLowerCase();
+    return data.appTranslations.replace('{locale}', locales.indexOf(language) >= 0 ? language : locales[0]);
+  }
   function start() {
+    link('preload', localeFile(), 'fetch');
     words(data.appStyles).forEach(function (href) { link('stylesheet', href); });
     words(data.appModules).forEach(function (href) { link('modulepreload', href); });
     var script = document.createElement('script');
@@ -119,6 +138,9 @@ interface Loader {
   readonly nextStyles: readonly string[];
   readonly nextFonts: readonly string[];
   readonly homeModules: Readonly<Record<string, readonly string[]>>;
+  readonly translations: string;
+  readonly locales: readonly string[];
+  readonly localeKey: string;
 }
 
 function loaderTag(loader: Loader): string {
@@ -128,6 +150,8 @@ function loaderTag(loader: Loader): string {
     ` data-app-modules="${list(loader.modules)}"` +
     ` data-app-next-modules="${list(loader.nextModules)}" data-app-next-styles="${list(loader.nextStyles)}"` +
     ` data-app-next-fonts="${list(loader.nextFonts)}"` +
+    ` data-app-translations="${escapeAttribute(loader.translations)}" data-app-locales="${list(loader.locales)}"` +
+    ` data-app-locale-key="${escapeAttribute(loader.localeKey)}"` +
     ` data-app-home-modules="${escapeAttribute(JSON.stringify(homeLists(loader.homeModules)))}">${loaderSource}</script>`
   );
 }
@@ -184,6 +208,9 @@ function planLoader(options: SplashFrameOptions, bundle: Bundle, entry: Chunk, b
         closureBeyond(bundle, paths, first).map(url),
       ]),
     ),
+    translations: url(`${options.translations.path}/{locale}.json`),
+    locales: options.translations.locales,
+    localeKey: options.translations.storageKey,
   };
 }
 

@@ -58,9 +58,27 @@ export function VirtualList<W>({
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    for (const element of aroundList(list, scrollElement())) observer.observe(element);
-    return () => observer.disconnect();
+    const sizes = new ResizeObserver(measure);
+    const watchSizes = () => {
+      sizes.disconnect();
+      for (const element of aroundList(list, scrollElement())) sizes.observe(element);
+    };
+    watchSizes();
+    // A section that shows up (or goes) before the list moves it without resizing any watched one:
+    // the stale offset drew the rows below the screen, leaving the list's top blank.
+    const sections = new MutationObserver(() => {
+      watchSizes();
+      measure();
+    });
+    const scroller = scrollElement();
+    for (let node = list.parentElement; node !== null; node = node.parentElement) {
+      sections.observe(node, { childList: true });
+      if (node === scroller || scroller === null) break;
+    }
+    return () => {
+      sections.disconnect();
+      sizes.disconnect();
+    };
   }, [scrollElement]);
 
   const virtualizer = useVirtualizer({

@@ -105,15 +105,26 @@ describe('MainApiClient requests', () => {
     expect(JSON.parse(seen[0]?.body ?? '')).toEqual({ b: 2 });
   });
 
-  it.each([
+  const failures = [
     ['a 500 answer', '/server-error', 'NetworkException(null, serverFailed)'],
     ['a 401 answer', '/unauthorized', 'NetworkException(null, invalidToken)'],
     ['an HTML error page', '/html', 'NetworkException(null, serverFailed)'],
     ['an HTML page with 200', '/html-ok', 'GeneralException(No data found.)'],
     ['an empty 200', '/empty', 'GeneralException(No response data.)'],
     ['a coded error', '/coded', 'CodeException(7002, otp)'],
-  ])('turns %s into one app exception', async (_what, path, textForm) => {
+  ] as const;
+
+  it.each(failures)('turns %s into one app exception', async (_what, path, textForm) => {
     expect(String(await failureOf(client.getRequest(path)))).toBe(textForm);
+  });
+
+  it.each(failures)('reads %s asked as a large answer as any other', async (_what, path, textForm) => {
+    const large = client.sendRequest(path, HttpMethod.get, { largeAnswer: {} });
+    expect(String(await failureOf(large))).toBe(textForm);
+  });
+
+  it('reads the data of a large answer', async () => {
+    expect(await client.postRequest('/echo', { data: { a: 1 }, largeAnswer: {} })).toEqual({ ok: true });
   });
 
   it('fails a dropped connection with a GeneralException holding the client error', async () => {

@@ -5,6 +5,7 @@ import { type ApiResponse, mapApiResponse } from './api_response';
 import { GeneralException, TransportException } from './app_exceptions';
 import { isClientError, longTimeoutMs, shortTimeoutMs } from './client_error';
 import { HttpMethod } from './http_method';
+import { readJsonAnswer, readsOffThread } from './json_answer';
 import type { JsonObject } from './json_object';
 import { LazyHttpClient } from './lazy_http_client';
 import type { RequestExtras } from './request_extras';
@@ -24,6 +25,17 @@ export interface SendRequestOptions {
   readonly data?: JsonObject;
   /** Sent in place of `data` when given (a map or form data). */
   readonly secondBody?: RequestBody;
+  /** The answer may run to megabytes: read as a blob and parsed in slices (`readJsonAnswer`). */
+  readonly largeAnswer?: LargeAnswer;
+}
+
+/** How an answer of megabytes is read. */
+export interface LargeAnswer {
+  /**
+   * Reads a slice of the items of the list under this key of the answer's "data" as it arrives
+   * (records from maps, say). The list may also come unread, as maps: the caller reads what it gets.
+   */
+  readonly list?: { readonly key: string; readonly readItems: (items: unknown[]) => readonly unknown[] };
 }
 
 const methodTexts = ['GET', 'POST', 'PUT', 'PATCH'] as const;
@@ -38,6 +50,19 @@ function extrasOf(options: SendRequestOptions): RequestExtras {
     ...(options.markNotNeedToken ? { markNotNeedToken: true } : {}),
     ...(options.markNeedBasicToken ? { markNeedBasicToken: true } : {}),
   };
+}
+
+/** A large answer's bytes, parsed as the client parses any other answer's text. */
+async function bodyOf(response: AxiosResponse, options: SendRequestOptions): Promise<ApiResponse> {
+  const large = options.largeAnswer;
+  if (large === undefined) return response;
+  const list = large.list;
+  const readSlice =
+    list === undefined
+      ? undefined
+      : (path: readonly (string | number)[], items: unknown[]) =>
+          path.length === 2 && path[0] === 'data' && path[1] === list.key ? list.readItems(items) : items;
+  return { status: response.status, data: await readJsonAnswer(response.data, readSlice) };
 }
 
 function readAnswer(response: ApiResponse): JsonObject {
@@ -67,13 +92,14 @@ export class MainApiClient {
         // Per request: a time-out written on the shared client would leak into calls in flight.
         timeout: options.longTimeout ? longTimeoutMs : shortTimeoutMs,
         extra: extrasOf(options),
+        ...(options.largeAnswer && readsOffThread() ? { responseType: 'blob' } : {}),
       });
     } catch (error) {
       if (!isClientError(error)) throw error;
-      if (error.response) return readAnswer(error.response);
+      if (error.response) return readAnswer(await bodyOf(error.response, options));
       throw new TransportException(error.message || 'Something went wrong', { cause: error });
     }
-    return readAnswer(response);
+    return readAnswer(await bodyOf(response, options));
   }
 
   getRequest(
@@ -87,7 +113,7 @@ export class MainApiClient {
     path: string,
     options: Pick<
       SendRequestOptions,
-      'longTimeout' | 'markNotNeedToken' | 'data' | 'markNeedBasicToken' | 'secondBody'
+      'longTimeout' | 'markNotNeedToken' | 'data' | 'markNeedBasicToken' | 'secondBody' | 'largeAnswer'
     > = {},
   ): Promise<JsonObject> {
     return this.sendRequest(path, HttpMethod.post, options);

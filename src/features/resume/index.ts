@@ -1,4 +1,6 @@
 /** @public The profile home's resume shortcut opens the viewer through it. */
+
+export { resumeProgressiveProvider } from '@/data/resume/resume_progress';
 export { openResumePreviewFromProfile } from './controllers/open_resume_section';
 /** @public The personal-information page creates its form and schedules the fill. */
 export {
@@ -15,7 +17,6 @@ export {
 } from './controllers/personal_info_page_controller';
 /** @public Pages that refresh the completeness keep its controller alive. */
 export { refreshResumeProgressive, resumeControllerProvider } from './controllers/resume_controller';
-export { resumeProgressiveProvider } from './controllers/resume_progress';
 export { type PersonalInfoRepo, profilePersonalInfoPageRepoProvider } from './data/personal_info_repository';
 export { SocialPlatformEntity } from './data/social_platform_entity';
 /** @public The personal-information page's vehicle choices. */

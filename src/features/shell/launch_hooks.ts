@@ -59,6 +59,8 @@ export interface LaunchHooks {
    * landing page will need (its code, the home tab's code and data) without waiting, all at once.
    */
   prepareLanding(container: ProviderContainer, hasMyWork: boolean): void;
+  /** The start leads elsewhere first (the profile form): what `prepareLanding` fetched is let go. */
+  dropPreparedLanding(container: ProviderContainer): void;
 }
 
 /** The landing page's module and its home tab's, asked for together; a failed load is the navigator's to show. */
@@ -93,6 +95,7 @@ export const defaultLaunchHooks: LaunchHooks = {
   showSuggestedWorkPopup: showPlainOfferPopup,
   landingSubscriptions: () => [],
   prepareLanding: (_container, hasMyWork) => preloadLandingCode(hasMyWork),
+  dropPreparedLanding: () => {},
 };
 
 /**

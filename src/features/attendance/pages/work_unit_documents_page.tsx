@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppButton } from '@/common/buttons/app_button';
+import { useSendGate } from '@/common/hooks/use_send_gate';
 import { CloseIcon } from '@/common/icons/icons';
 import { showPhotoSourceDialog } from '@/common/pickers/photo_source_dialog';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
@@ -30,6 +31,7 @@ function WorkUnitDocumentsPage() {
   const [index, setIndex] = useState(0);
   const slides = useRef<HTMLDivElement>(null);
   const live = useRef(true);
+  const sends = useSendGate();
   useLeaderErrorDialog();
 
   const load = useCallback(async () => {
@@ -51,10 +53,11 @@ function WorkUnitDocumentsPage() {
   }, [load]);
 
   // The dialog has closed; the upload goes on and its reload updates the page when it ends.
-  const send = async (photo: ImageSource | File) => {
-    const outcome = await uploadWorkUnitDocument(container, photo, workUnitID);
-    if (outcome !== 'cancelled') await load();
-  };
+  const send = (photo: ImageSource | File) =>
+    sends.run(async () => {
+      const outcome = await uploadWorkUnitDocument(container, photo, workUnitID);
+      if (outcome !== 'cancelled') await load();
+    });
   // The camera takes the sheet as it is, from the unit's own road; a gallery photo comes cropped.
   const upload = () =>
     showPhotoSourceDialog(
@@ -64,9 +67,10 @@ function WorkUnitDocumentsPage() {
       () => void send('camera'),
     );
 
-  const remove = async () => {
-    if (await deleteShownDocument(container, documents, index)) await load();
-  };
+  const remove = () =>
+    sends.run(async () => {
+      if (await deleteShownDocument(container, documents, index)) await load();
+    });
 
   const hasDocuments = documents !== null && documents.length > 0;
   return (

@@ -19,7 +19,12 @@ import { UserEntity } from '@/models/user_entity';
 import { renderInApp } from '@/test/render_in_app';
 import { resumeRepoOverride } from '@/test/resume_fakes';
 import { testServices } from '@/test/test_container';
-import { type IdCardFormPage, removeIdCard, submitIdCardForm } from './id_card_flows';
+import {
+  type IdCardFormPage,
+  removeIdCard,
+  submitIdCardForm,
+  updateProfileAndSaveIdCard,
+} from './id_card_flows';
 import { idCardMatchesProfile } from './id_card_profile_match';
 
 const area = SearchCountryEntity.create({
@@ -180,6 +185,20 @@ describe('the card form flows', () => {
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'ตกลง' }));
     await waitFor(() => expect(page.close).toHaveBeenCalled());
     expect(steps).toEqual(['delete', 'read card', 'delete', 'read card']);
+  });
+
+  it.each([
+    ['save', (page: IdCardFormPage) => submitIdCardForm(page, values, null), 'create'],
+    [
+      'profile edit',
+      (page: IdCardFormPage) => updateProfileAndSaveIdCard(page, values, null),
+      'update profile',
+    ],
+    ['delete', (page: IdCardFormPage) => removeIdCard(page), 'delete'],
+  ])('a %s tapped three times in one task sends once', async (_name, tap, sent) => {
+    const { page, steps } = await setUp({});
+    await act(() => Promise.all([tap(page), tap(page), tap(page)]));
+    expect(steps.filter((step) => step === sent)).toHaveLength(1);
   });
 
   it('a failed deletion says so and keeps the card', async () => {

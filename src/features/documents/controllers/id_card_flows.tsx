@@ -8,6 +8,7 @@ import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
 import { type ProviderContainer, setStateControllerValue } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
+import { keyedSendGate } from '@/core/sends/keyed_send_gate';
 import { colorVar } from '@/core/theme/theme';
 import { currentUserProvider } from '@/data/user/current_user';
 import { RequestUpdatePersonalInfo } from '@/data/user/request_update_personal_info';
@@ -93,6 +94,9 @@ function finish(page: IdCardFormPage): void {
   page.onFinished?.();
 }
 
+// One send of the card at a time per app, taken at the tap: taps queued in one task send once.
+const idCardGateOf = keyedSendGate<ProviderContainer>();
+
 async function saveCard(page: IdCardFormPage, values: IdCardFormValues, photo: File | null): Promise<void> {
   const create = page.container.read(idCardCertificateProvider) === null;
   await page.container.read(idCardRepoProvider).saveIdCardCertificate(values, photo, create);
@@ -101,6 +105,14 @@ async function saveCard(page: IdCardFormPage, values: IdCardFormValues, photo: F
 
 /** Save: a card that differs from the profile asks first; else it is sent and the form closes. */
 export async function submitIdCardForm(
+  page: IdCardFormPage,
+  values: IdCardFormValues,
+  photo: File | null,
+): Promise<void> {
+  await idCardGateOf(page.container).run(() => sendIdCardForm(page, values, photo));
+}
+
+async function sendIdCardForm(
   page: IdCardFormPage,
   values: IdCardFormValues,
   photo: File | null,
@@ -142,6 +154,14 @@ function profileUpdateOf(values: IdCardFormValues): RequestUpdatePersonalInfo {
 
 /** The mismatch dialog's edit: the profile takes the card's names and day, then the card is saved. */
 export async function updateProfileAndSaveIdCard(
+  page: IdCardFormPage,
+  values: IdCardFormValues,
+  photo: File | null,
+): Promise<void> {
+  await idCardGateOf(page.container).run(() => sendProfileAndIdCard(page, values, photo));
+}
+
+async function sendProfileAndIdCard(
   page: IdCardFormPage,
   values: IdCardFormValues,
   photo: File | null,
@@ -193,6 +213,10 @@ function showProfileMismatchDialog(page: IdCardFormPage, values: IdCardFormValue
 
 /** The form bar's delete, at once: the card goes, and the dialog says how it went. */
 export async function removeIdCard(page: IdCardFormPage): Promise<void> {
+  await idCardGateOf(page.container).run(() => sendIdCardRemoval(page));
+}
+
+async function sendIdCardRemoval(page: IdCardFormPage): Promise<void> {
   const overlay = page.container.read(appOverlayProvider);
   overlay.showLoading();
   let deleted = false;

@@ -1,14 +1,17 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { analyticsProvider } from '@/core/app_providers';
 import { networkDialogPresenterProvider } from '@/core/network/network_dialogs';
 import { CompanyProfileEntity, type CompanyRepo, companyRepoProvider } from '@/features/company';
+import type { WorkBoardRepo } from '@/features/work_board';
 import { workBoardRepoProvider } from '@/features/work_board';
 import { workMapRouteNames } from '@/features/work_map/route_names';
 import { WorkFullTimeRegistration } from '@/models/full_time_registration';
-import { Work } from '@/models/work';
+import { Work, WorkFavorite } from '@/models/work';
 import { MemoryAnalytics } from '@/platform/analytics/memory_analytics';
+import { shareServiceProvider } from '@/platform/share';
+import { MemoryShareService } from '@/platform/share/memory_share';
 import { fakeWorkBoard } from '@/test/fake_work_board';
 import { RecordingPresenter } from '@/test/network_fixture';
 import { renderInApp } from '@/test/render_in_app';
@@ -26,7 +29,12 @@ const args = (more: Partial<JobDetailArgs> = {}): JobDetailArgs => ({
   ...more,
 });
 
-function show(fields: Parameters<typeof Work.create>[0], status = 0, more: Partial<JobDetailArgs> = {}) {
+function show(
+  fields: Parameters<typeof Work.create>[0],
+  status = 0,
+  more: Partial<JobDetailArgs> = {},
+  calls: Partial<WorkBoardRepo> = {},
+) {
   const work = Work.create({
     workID: 7,
     name: 'พนักงานต้อนรับ',
@@ -34,14 +42,16 @@ function show(fields: Parameters<typeof Work.create>[0], status = 0, more: Parti
     fullTimeRegistration: WorkFullTimeRegistration.create({ fullTimeStatusID: status }),
   });
   const analytics = new MemoryAnalytics();
+  const share = new MemoryShareService();
   const app = renderInApp(<JobDetailView {...args(more)} />, {
     overrides: [
       analyticsProvider.overrideWithValue(analytics),
-      workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ fetchWorkDetail: async () => work })),
+      workBoardRepoProvider.overrideWithValue(fakeWorkBoard({ fetchWorkDetail: async () => work, ...calls })),
+      shareServiceProvider.overrideWithValue(share),
     ],
     routeNames: [workMapRouteNames.placeMap],
   });
-  return { ...app, analytics };
+  return { ...app, analytics, share };
 }
 
 async function applyButton(): Promise<HTMLElement> {
@@ -50,6 +60,24 @@ async function applyButton(): Promise<HTMLElement> {
 }
 
 describe('JobDetailPage', () => {
+  it('asks for one favourite and one share link for clicks queued in one task', async () => {
+    const createWorkFavorite = vi.fn<WorkBoardRepo['createWorkFavorite']>(async () =>
+      WorkFavorite.create({}),
+    );
+    const createWorkDeepLink = vi.fn<WorkBoardRepo['createWorkDeepLink']>(async () => 'https://link.test/7');
+    const { share } = show({ workPeriodID: 1 }, 0, {}, { createWorkFavorite, createWorkDeepLink });
+    await screen.findByRole('heading', { name: 'พนักงานต้อนรับ' });
+    for (const name of ['บันทึก', 'แชร์']) {
+      const button = screen.getByRole('button', { name });
+      act(() => {
+        for (const _ of [1, 2, 3]) button.click();
+      });
+    }
+    await waitFor(() => expect(share.shared).toHaveLength(1));
+    expect(createWorkFavorite).toHaveBeenCalledTimes(1);
+    expect(createWorkDeepLink).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [
       'a job post, status 0',

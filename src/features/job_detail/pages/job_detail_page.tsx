@@ -4,6 +4,7 @@ import { showNotLoggedInDialog } from '@/common/dialogs/not_logged_in_dialog';
 import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useMounted } from '@/common/hooks/use_mounted';
+import { useSendGate } from '@/common/hooks/use_send_gate';
 import { showSuccessToast } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
 import { formatDate } from '@/core/format/thai_date';
@@ -48,6 +49,9 @@ export function JobDetailView(args: JobDetailArgs) {
   const navigator = useNavigator();
   const container = useProviderContainer();
   const isMounted = useMounted();
+  // A favourite or a share link is asked once per tap.
+  const favourites = useSendGate();
+  const shares = useSendGate();
   const detailProvider = jobDetailControllerProvider(args.workID);
   const state = useWatch(detailProvider);
   const [loading, setLoading] = useState(false);
@@ -200,8 +204,10 @@ export function JobDetailView(args: JobDetailArgs) {
             typeWord={typeWord}
             canOpenCompany={companyID !== null}
             onOpenCompany={openCompany}
-            onToggleFavourite={() => void controller().toggleWorkFavorite(() => log('user_tab_work_save'))}
-            onShare={() => void shareWork()}
+            onToggleFavourite={() =>
+              void favourites.run(() => controller().toggleWorkFavorite(() => log('user_tab_work_save')))
+            }
+            onShare={() => void shares.run(shareWork)}
             onOpenMap={openMap}
           />
           {fullTime ? (

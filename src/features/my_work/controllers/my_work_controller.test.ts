@@ -10,7 +10,7 @@ import { sampleMyWorkDetailJson } from '@/test/fixtures/sample_my_work_detail_js
 import { testContainer } from '@/test/test_container';
 import { type MyWorkRepo, myWorkRepoProvider } from '../data/my_work_repository';
 import { appliedJobPageControllerProvider } from './applied_job_page_controller';
-import { MyWorkControllerState, myWorkControllerProvider } from './my_work_controller';
+import { type MyWorkController, MyWorkControllerState, myWorkControllerProvider } from './my_work_controller';
 import { noMyWorkProvider } from './my_work_providers';
 
 const detail = MyWorkDetailEntity.fromJson(sampleMyWorkDetailJson());
@@ -161,6 +161,52 @@ describe('overlapping overview refreshes', () => {
     expect(getMyWorkOverview).toHaveBeenCalledTimes(1);
     expect(container.read(myWorkControllerProvider).myWork?.equals(newer)).toBe(true);
     expect(container.read(noMyWorkProvider)).toBe(false);
+  });
+
+  it.each<[string, 'come' | 'coming']>([
+    ['after it came', 'come'],
+    ['while it is coming', 'coming'],
+  ])("the tab's first draw takes the start's prepared load %s", async (_label, when) => {
+    const { answers, getMyWorkOverview, controller } = deferredOverviews();
+    const prepared = controller.prepareMyWork();
+    if (when === 'come') {
+      answers[0]?.(newer);
+      await prepared;
+    }
+    const tab = controller.getMyWork({ joinRunning: true });
+    answers[0]?.(newer);
+    await tab;
+    expect(getMyWorkOverview).toHaveBeenCalledTimes(1);
+    expect(container.read(noMyWorkProvider)).toBe(false);
+    // Taken once: a later visit asks again.
+    void controller.getMyWork({ joinRunning: true });
+    expect(getMyWorkOverview).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (controller: MyWorkController) => Promise<void> | void]>([
+    ['let go', (controller) => controller.dropPreparedMyWork()],
+    ['followed by a reload of its own', (controller) => controller.getMyWork()],
+  ])('a prepared load that was %s serves no later draw', async (_label, after) => {
+    const { answers, getMyWorkOverview, controller } = deferredOverviews();
+    const prepared = controller.prepareMyWork();
+    answers[0]?.(older);
+    await prepared;
+    const done = after(controller);
+    answers[1]?.(newer);
+    await done;
+    const calls = getMyWorkOverview.mock.calls.length;
+    void controller.getMyWork({ joinRunning: true });
+    expect(getMyWorkOverview).toHaveBeenCalledTimes(calls + 1);
+  });
+
+  it('a prepared load let go while it is coming leaves nothing behind', async () => {
+    const { answers, controller } = deferredOverviews();
+    const prepared = controller.prepareMyWork();
+    controller.dropPreparedMyWork();
+    answers[0]?.(newer);
+    await prepared;
+    expect(container.read(myWorkControllerProvider).myWork).toBeNull();
+    expect(container.read(noMyWorkProvider)).toBeNull();
   });
 
   it('a reload after a change asks again, and a late older answer does not overwrite it', async () => {

@@ -72,10 +72,48 @@ export class MyWorkController extends Controller<MyWorkControllerState> {
     this.state = this.state.copyWith({ appDialogState: AppDialogState.error(error) });
   }
 
+  private prepared: Promise<void> | null = null;
+
+  /**
+   * The tab's first load, asked for by the start with the tab's code: the tab's first draw takes
+   * it (come or coming) instead of asking again, so its cards can stand in its first frame.
+   */
+  prepareMyWork(): Promise<void> {
+    const run = this.getMyWork();
+    this.prepared = run;
+    return run;
+  }
+
+  private drops = 0;
+
+  /**
+   * The start found the tab is not next (no work after all, a profile to fill in, nobody signed
+   * in): a prepared load not taken yet leaves nothing behind, and an answer still to come of it is
+   * ignored.
+   */
+  dropPreparedMyWork(): void {
+    if (this.prepared === null) return;
+    this.prepared = null;
+    this.drops += 1;
+    this.refreshes += 1;
+    this.inFlight = null;
+    this.state = MyWorkControllerState.create();
+    setStateControllerValue(this.ref, noMyWorkProvider, null);
+  }
+
   /** Reloads the tab's content and says whether there is anything to list. */
-  async getMyWork(options: { joinRunning?: boolean } = {}): Promise<void> {
+  getMyWork(options: { joinRunning?: boolean } = {}): Promise<void> {
+    const prepared = this.prepared;
+    this.prepared = null;
+    if (options.joinRunning === true && prepared !== null) return prepared;
+    return this.loadMyWork(options);
+  }
+
+  private async loadMyWork(options: { joinRunning?: boolean }): Promise<void> {
+    const drops = this.drops;
     await this.refreshHomeSummary(options);
-    setStateControllerValue(this.ref, noMyWorkProvider, !hasListedWork(this.state.myWork));
+    if (drops === this.drops)
+      setStateControllerValue(this.ref, noMyWorkProvider, !hasListedWork(this.state.myWork));
   }
 
   /** Whether the worker has any work in my work; any failure reads as none. */

@@ -6,10 +6,10 @@ import { logError } from '@/core/log/debug_log';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { myWorkRefreshCounterProvider } from '@/data/applications/my_work_refresh_counter';
-import { resumeProgressiveProvider } from '@/features/resume';
+import { resumeProgressiveProvider } from '@/data/resume/resume_progress';
 import { landingTabIndexOf, landingTabIndexProvider, requestStoreReview } from '@/features/shell';
 import { inAppReviewProvider } from '@/platform/in_app_review';
-import { checkAppUpdate, type MyWorkPage, myWorkChecksProvider } from '../controllers/my_work_checks';
+import type { MyWorkCheckOptions, MyWorkPage } from '../controllers/my_work_checks';
 import { myWorkControllerProvider } from '../controllers/my_work_controller';
 import { noMyWorkProvider, showResumePromptProvider } from '../controllers/my_work_providers';
 import { TodaySectionOriginTab } from '../data/today_section_origin_tab';
@@ -24,6 +24,16 @@ import { myWorkTabTexts } from './my_work_tab_texts';
 
 const myWorkTabIndex = landingTabIndexOf('myWork');
 const pullToRefreshPx = 72;
+
+// The visit's checks (position, device report, prompts) run after the tab's content: their code
+// comes beside the first draw instead of before it.
+const myWorkChecks = () => import('../controllers/my_work_checks');
+
+function runChecks(page: MyWorkPage, options?: MyWorkCheckOptions): Promise<void> {
+  return myWorkChecks().then(({ myWorkChecksProvider }) =>
+    page.container.read(myWorkChecksProvider).getMyWork(page, options),
+  );
+}
 
 function Body({
   afterConfirm,
@@ -111,17 +121,21 @@ export default function MyWorkTabPage() {
   useEffect(() => {
     mounted.current = true;
     const page: MyWorkPage = { container, navigator, isMounted: () => mounted.current };
-    const checks = container.read(myWorkChecksProvider);
-    void checks.getMyWork(page, { joinRunning: true });
-    checkAppUpdate(page).catch((error: unknown) => logError(error, 'checkAppUpdate'));
+    runChecks(page, { joinRunning: true }).catch((error: unknown) => logError(error, 'getMyWork'));
+    myWorkChecks()
+      .then(({ checkAppUpdate }) => checkAppUpdate(page))
+      .catch((error: unknown) => logError(error, 'checkAppUpdate'));
     let firstFrame = true;
     const frame = requestAnimationFrame(() => {
       firstFrame = false;
     });
     const stopTab = container.listen(landingTabIndexProvider, (previous, next) => {
-      if (next === myWorkTabIndex && previous !== myWorkTabIndex && !firstFrame) void checks.getMyWork(page);
+      if (next === myWorkTabIndex && previous !== myWorkTabIndex && !firstFrame)
+        runChecks(page).catch((error: unknown) => logError(error, 'getMyWork'));
     });
-    const stopCounter = container.listen(myWorkRefreshCounterProvider, () => void checks.getMyWork(page));
+    const stopCounter = container.listen(myWorkRefreshCounterProvider, () =>
+      runChecks(page).catch((error: unknown) => logError(error, 'getMyWork')),
+    );
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
@@ -149,9 +163,8 @@ export default function MyWorkTabPage() {
     const to = event.changedTouches[0]?.clientY;
     if (from === null || to === undefined || to - from < pullToRefreshPx || refreshing) return;
     setRefreshing(true);
-    void container
-      .read(myWorkChecksProvider)
-      .getMyWork({ container, navigator, isMounted: () => mounted.current })
+    runChecks({ container, navigator, isMounted: () => mounted.current })
+      .catch((error: unknown) => logError(error, 'getMyWork'))
       .finally(() => {
         if (mounted.current) setRefreshing(false);
       });

@@ -3,7 +3,7 @@ import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { colorVar } from '@/core/theme/theme';
-import { resumeProgressiveProvider } from '@/features/resume';
+import { resumeProgressiveProvider } from '@/data/resume/resume_progress';
 import { resumeRouteNames } from '@/features/resume/route_names';
 import { showResumePromptProvider } from '../controllers/my_work_providers';
 import styles from './my_work_views.module.css';

@@ -5,7 +5,11 @@ import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
 import { GeneralException } from '@/core/network';
 import { type Reader, setStateControllerValue } from '@/core/providers';
+import { keyedSendGate } from '@/core/sends/keyed_send_gate';
 import { userRepoControllerProvider } from './user_repo_controller';
+
+// One upload at a time per app, taken at the tap: taps queued in one task send once.
+const photoGateOf = keyedSendGate<Reader>();
 
 /**
  * The photo step's save: uploads the picked photo under the overlay. A saved photo leaves the
@@ -13,6 +17,10 @@ import { userRepoControllerProvider } from './user_repo_controller';
  * other (no photo picked) with the system error dialog.
  */
 export async function saveProfilePhoto(reader: Reader, navigator: Navigator): Promise<void> {
+  await photoGateOf(reader).run(() => sendProfilePhoto(reader, navigator));
+}
+
+async function sendProfilePhoto(reader: Reader, navigator: Navigator): Promise<void> {
   void showLoading();
   try {
     const file = reader.read(profileImageFileProvider);

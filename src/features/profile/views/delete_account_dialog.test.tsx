@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
@@ -18,7 +18,7 @@ describe('deleteAccountText', () => {
 });
 
 describe('DeleteAccountDialog', () => {
-  it('enables the confirm button once anything is typed, blanks too, and sends the reason as typed', async () => {
+  it('enables the confirm button once anything is typed, blanks too, and sends the reason as typed, once for clicks queued in one task', async () => {
     const removed: string[] = [];
     const signOut = vi.fn(async () => {});
     renderInApp(<DeleteAccountDialogHost />, {
@@ -37,7 +37,9 @@ describe('DeleteAccountDialog', () => {
     expect(confirm).toBeDisabled();
     await userEvent.type(screen.getByPlaceholderText('เหตุผลในการลบบัญชี'), ' ');
     expect(confirm).toBeEnabled();
-    await userEvent.click(confirm);
+    act(() => {
+      for (const _ of [1, 2, 3]) confirm.click();
+    });
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
     expect(removed).toEqual([' ']);
     expect(testServices().analytics.names).toEqual(['user_tab_profile_delete_acc_confirm']);

@@ -4,6 +4,7 @@ import { WithCloseRoute } from '@/common/dialogs/close_this_route';
 import { ResultDialog } from '@/common/dialogs/result_dialog';
 import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import { useMounted } from '@/common/hooks/use_mounted';
+import { useSendGate } from '@/common/hooks/use_send_gate';
 import { analyticsProvider } from '@/core/app_providers';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
@@ -33,25 +34,28 @@ export function DeleteAccountDialog({ navigator, close }: DeleteAccountDialogPro
   const isMounted = useMounted();
   const [reason, setReason] = useState('');
   const [running, setRunning] = useState(false);
+  const sends = useSendGate();
   // Blanks count as a reason: the text goes out as typed.
   const entered = reason !== '';
-  const confirm = () => {
-    if (running) return;
-    setRunning(true);
-    void deleteAccount(
-      container,
-      {
-        isMounted,
-        showRefused: () => {
-          close();
-          void showDeleteAccountRefusedDialog(navigator);
-        },
-      },
-      reason,
-    ).finally(() => {
-      if (isMounted()) setRunning(false);
+  const confirm = () =>
+    void sends.run(async () => {
+      setRunning(true);
+      try {
+        await deleteAccount(
+          container,
+          {
+            isMounted,
+            showRefused: () => {
+              close();
+              void showDeleteAccountRefusedDialog(navigator);
+            },
+          },
+          reason,
+        );
+      } finally {
+        if (isMounted()) setRunning(false);
+      }
     });
-  };
   return (
     <ResultDialog
       icon={<DialogIcon name="ic_warning_yellow.svg" />}

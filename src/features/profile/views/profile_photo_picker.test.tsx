@@ -100,6 +100,13 @@ describe('saveProfilePhoto', () => {
     expect(appOverlay().current().kind).not.toBe('loading');
   });
 
+  it('three taps in one task upload once', async () => {
+    const { container, navigator, repo } = setUp(async () => {});
+    setStateControllerValue(container, profileImageFileProvider, picked);
+    await act(() => Promise.all([1, 2, 3].map(() => saveProfilePhoto(container, navigator))));
+    expect(repo.updateUserImage).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed upload keeps the picked photo and shows only the exception dialog', async () => {
     const { container, navigator, dialogs } = setUp(async () => {
       throw new GeneralException('อัปโหลดไม่สำเร็จ');

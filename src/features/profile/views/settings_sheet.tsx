@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useMounted } from '@/common/hooks/use_mounted';
+import { useSendGate } from '@/common/hooks/use_send_gate';
 import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, useCloseRoute } from '@/core/navigation';
@@ -15,6 +16,7 @@ function SettingsSheet({ navigator }: { readonly navigator: Navigator }) {
   const close = useCloseRoute();
   const isMounted = useMounted();
   const [loggingOut, setLoggingOut] = useState(false);
+  const sends = useSendGate();
   return (
     <section className={styles.sheet} data-testid="profile-settings-sheet">
       <button
@@ -35,12 +37,16 @@ function SettingsSheet({ navigator }: { readonly navigator: Navigator }) {
         className={styles.sheetRow}
         style={{ color: colorVar('danger') }}
         disabled={loggingOut}
-        onClick={() => {
-          setLoggingOut(true);
-          void logout(container).finally(() => {
-            if (isMounted()) setLoggingOut(false);
-          });
-        }}
+        onClick={() =>
+          void sends.run(async () => {
+            setLoggingOut(true);
+            try {
+              await logout(container);
+            } finally {
+              if (isMounted()) setLoggingOut(false);
+            }
+          })
+        }
       >
         {t('ProfileFirstPage_LogoutButton')}
       </button>

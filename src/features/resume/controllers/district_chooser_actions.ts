@@ -3,6 +3,7 @@ import { appOverlayProvider } from '@/common/overlay/app_overlay_store';
 import { logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
 import type { ProviderContainer } from '@/core/providers';
+import { keyedSendGate } from '@/core/sends/keyed_send_gate';
 import type { Province } from '@/models/address_area';
 import { workingAreaRepoProvider } from '../data/working_area_repository';
 import { resumeRouteNames } from '../route_names';
@@ -58,8 +59,15 @@ async function sendDistrictSet(run: DistrictChooserRun, ids: readonly number[]):
   return true;
 }
 
+// One send at a time per app, taken at the tap: taps queued in one task send once.
+const districtGateOf = keyedSendGate<ProviderContainer>();
+
 /** Save: the province's ticks replace its districts; back to the working-area page. */
 export async function saveWorkingDistricts(run: DistrictChooserRun): Promise<void> {
+  await districtGateOf(run.container).run(() => sendWorkingDistricts(run));
+}
+
+async function sendWorkingDistricts(run: DistrictChooserRun): Promise<void> {
   if (!run.isShown()) return;
   const overlay = run.container.read(appOverlayProvider);
   overlay.showLoading();
@@ -77,6 +85,10 @@ export async function saveWorkingDistricts(run: DistrictChooserRun): Promise<voi
 
 /** "ลบพื้นที่": the province goes, with no question; the chooser closes. */
 export async function removeWorkingProvince(run: DistrictChooserRun): Promise<void> {
+  await districtGateOf(run.container).run(() => sendProvinceRemoval(run));
+}
+
+async function sendProvinceRemoval(run: DistrictChooserRun): Promise<void> {
   if (!run.isShown()) return;
   const overlay = run.container.read(appOverlayProvider);
   overlay.showLoading();

@@ -3,6 +3,7 @@ import { appOverlayProvider } from '@/common/overlay/app_overlay_store';
 import { logError } from '@/core/log/debug_log';
 import { showExceptionDialog } from '@/core/network';
 import type { ProviderContainer } from '@/core/providers';
+import { keyedSendGate } from '@/core/sends/keyed_send_gate';
 import { logResumeEvent } from './open_resume_section';
 import { refreshResumeProgressive } from './resume_controller';
 import {
@@ -46,11 +47,18 @@ export interface AccountNames {
   readonly instagramUsername: string;
 }
 
+// One save at a time per app, taken at the tap: taps queued in one task send once.
+const pictureVideoGateOf = keyedSendGate<ProviderContainer>();
+
 /**
  * Save: the links, read back, then the pictures, then the two names as they stand. A failure keeps
  * the page open with what was typed and shows the system error; steps already done stay done.
  */
 export async function savePictureVideoSection(run: SectionFormRun, names: AccountNames): Promise<void> {
+  await pictureVideoGateOf(run.container).run(() => sendPictureVideoSection(run, names));
+}
+
+async function sendPictureVideoSection(run: SectionFormRun, names: AccountNames): Promise<void> {
   const { container } = run;
   const overlay = container.read(appOverlayProvider);
   overlay.showLoading();

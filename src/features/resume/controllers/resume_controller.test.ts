@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { GeneralException } from '@/core/network';
 import type { ProviderContainer } from '@/core/providers';
+import { resumeProgressiveProvider } from '@/data/resume/resume_progress';
 import { ResumeProgressive } from '@/models/resume_progressive';
 import { spyOnDebugLog } from '@/test/debug_log';
 import { fakeResumeRepo } from '@/test/resume_fakes';
 import { testContainer, testServices } from '@/test/test_container';
 import { type ResumeRepo, resumeRepoProvider } from '../data/resume_repository';
 import { refreshResumeProgressive, resumeControllerProvider } from './resume_controller';
-import { resumeProgressiveProvider } from './resume_progress';
 
 interface Deferred {
   resolve(value: ResumeProgressive): void;

@@ -1,9 +1,9 @@
 import { debugLog } from '@/core/log/debug_log';
 import { Controller, controllerProvider, type ProviderContainer } from '@/core/providers';
 import { appDialogStateField, type RecordOf, record } from '@/core/records';
+import { progressiveRunsProvider, resumeProgressiveProvider } from '@/data/resume/resume_progress';
 import { authServiceProvider } from '@/platform/auth';
 import { resumeRepoProvider } from '../data/resume_repository';
-import { progressiveRunsProvider, resumeProgressiveProvider } from './resume_progress';
 
 export const ResumeControllerState = record('ResumeControllerState', {
   appDialogState: appDialogStateField({ fixed: true }),

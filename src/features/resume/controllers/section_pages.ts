@@ -3,7 +3,7 @@ import { appOverlayProvider } from '@/common/overlay/app_overlay_store';
 import { logError } from '@/core/log/debug_log';
 import { LazyComponent, type Navigator, type PageComponent, pageRoute } from '@/core/navigation';
 import type { ProviderContainer } from '@/core/providers';
-import { SendGate } from '@/core/sends/send_gate';
+import { keyedSendGate } from '@/core/sends/keyed_send_gate';
 import { logResumeEvent } from './open_resume_section';
 import { refreshResumeProgressive } from './resume_controller';
 
@@ -37,25 +37,16 @@ export interface SectionFormSteps {
   readonly closeFirst: boolean;
 }
 
+// One section send at a time per app: the gate is taken at the tap, before the overlay can draw,
+// so taps queued in one task send once.
+const sectionGateOf = keyedSendGate<ProviderContainer>();
+
 /**
  * Runs a form's save or delete under the loading overlay. On failure the overlay goes, the form stays
  * open with its values and, while it is in front, the system error dialog shows.
  */
 export async function runSectionForm(run: SectionFormRun, steps: SectionFormSteps): Promise<void> {
   await sectionGateOf(run.container).run(() => sendSectionForm(run, steps));
-}
-
-// One section send at a time per app: the gate is taken at the tap, before the overlay can draw,
-// so taps queued in one task send once.
-const sectionGates = new WeakMap<ProviderContainer, SendGate>();
-
-function sectionGateOf(container: ProviderContainer): SendGate {
-  let gate = sectionGates.get(container);
-  if (gate === undefined) {
-    gate = new SendGate();
-    sectionGates.set(container, gate);
-  }
-  return gate;
 }
 
 async function sendSectionForm(run: SectionFormRun, steps: SectionFormSteps): Promise<void> {

@@ -3,6 +3,7 @@ import { appOverlayProvider } from '@/common/overlay/app_overlay_store';
 import { debugLog, logError } from '@/core/log/debug_log';
 import type { Navigator } from '@/core/navigation';
 import type { ProviderContainer } from '@/core/providers';
+import { keyedSendGate } from '@/core/sends/keyed_send_gate';
 import { payRateOf, type RsCareerHistory } from '../data/work_experience';
 import { workExperienceRepoProvider } from '../data/work_experience_repository';
 import { workExperienceTexts } from '../views/work_experience_texts';
@@ -23,11 +24,18 @@ export interface WorkExperienceRun {
   readonly close: () => void;
 }
 
+// One send at a time per app, taken at the tap: taps queued in one task send once.
+const workExperienceGateOf = keyedSendGate<ProviderContainer>();
+
 /**
  * The page's Save: both sections, then the completeness. A failure shows "ผิดพลาด", logs no save and
  * keeps the page with what was typed; what was sent before it stays sent.
  */
 export async function saveWorkExperienceSection(run: WorkExperienceRun): Promise<void> {
+  await workExperienceGateOf(run.container).run(() => sendWorkExperienceSection(run));
+}
+
+async function sendWorkExperienceSection(run: WorkExperienceRun): Promise<void> {
   const { container } = run;
   const overlay = container.read(appOverlayProvider);
   overlay.showLoading();
@@ -69,6 +77,15 @@ export async function submitWorkExperienceForm(
   opened: RsCareerHistory | null,
   onAdded: (() => void) | null,
 ): Promise<void> {
+  await workExperienceGateOf(run.container).run(() => sendWorkExperienceForm(run, entry, opened, onAdded));
+}
+
+async function sendWorkExperienceForm(
+  run: WorkExperienceRun,
+  entry: RsCareerHistory,
+  opened: RsCareerHistory | null,
+  onAdded: (() => void) | null,
+): Promise<void> {
   const overlay = run.container.read(appOverlayProvider);
   overlay.showLoading();
   try {
@@ -90,6 +107,10 @@ export async function deleteWorkExperienceFromForm(
   run: WorkExperienceRun,
   opened: RsCareerHistory,
 ): Promise<void> {
+  await workExperienceGateOf(run.container).run(() => sendWorkExperienceDelete(run, opened));
+}
+
+async function sendWorkExperienceDelete(run: WorkExperienceRun, opened: RsCareerHistory): Promise<void> {
   const overlay = run.container.read(appOverlayProvider);
   overlay.showLoading();
   try {

@@ -5,6 +5,7 @@ import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator, useRoute } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
+import { resumeProgressiveProvider } from '@/data/resume/resume_progress';
 import { isSectionDone } from '@/models/resume_progressive';
 import {
   openResumePreview,
@@ -13,7 +14,6 @@ import {
 } from '../controllers/open_resume_section';
 import { resumeControllerProvider } from '../controllers/resume_controller';
 import { resumeOverviewPortsProvider } from '../controllers/resume_ports';
-import { resumeProgressiveProvider } from '../controllers/resume_progress';
 import { resumeSections } from '../data/resume_sections';
 import { CompletenessRing } from '../views/completeness_ring';
 import styles from '../views/resume_overview.module.css';

@@ -3,6 +3,7 @@ import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useNavigator } from '@/core/navigation';
 import { useProviderContainer, useWatch } from '@/core/providers';
+import { resumeProgressiveProvider } from '@/data/resume/resume_progress';
 import { profileResumePreviewControllerProvider } from '../controllers/profile_resume_preview_controller';
 import {
   callResumePhone,
@@ -10,7 +11,6 @@ import {
   openResumeImage,
   openResumeVideos,
 } from '../controllers/resume_preview_actions';
-import { resumeProgressiveProvider } from '../controllers/resume_progress';
 import type { ResumePreview } from '../data/resume_preview';
 import { CompanyBanner } from '../views/preview/company_banner';
 import {

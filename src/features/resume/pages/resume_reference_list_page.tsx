@@ -3,6 +3,7 @@ import { AppButton } from '@/common/buttons/app_button';
 import { DashedAddBox } from '@/common/form/dashed_add_box';
 import { SectionBanner } from '@/common/form/section_banner';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
+import { useSendGate } from '@/common/hooks/use_send_gate';
 import { appOverlayProvider } from '@/common/overlay/app_overlay_store';
 import { LabelledRadioOption } from '@/common/radio/labelled_radio_option';
 import { logError } from '@/core/log/debug_log';
@@ -24,6 +25,7 @@ export default function ResumeReferenceListPage() {
   const container = useProviderContainer();
   const navigator = useNavigator();
   const { id } = useRoute();
+  const sends = useSendGate();
   const section = useWatch(resumeReferenceProvider);
   const choice = useWatch(noReferencePersonProvider);
   // Save stays off until the stored section is in, so a failed read cannot overwrite it.
@@ -123,7 +125,7 @@ export default function ResumeReferenceListPage() {
       <div className={styles.footer}>
         <AppButton
           label={referenceTexts.save}
-          onPressed={canSave ? () => void save() : undefined}
+          onPressed={canSave ? () => void sends.run(save) : undefined}
           backgroundColour={colorVar('brand')}
           disabledBackgroundColour={colorVar('brandDisabled')}
           labelColour={colorVar('white')}

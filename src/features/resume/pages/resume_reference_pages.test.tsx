@@ -77,6 +77,16 @@ describe('the reference pages', () => {
     expect(screen.getByText('081-234-5678')).toBeVisible();
   });
 
+  it('three clicks on Save in one task send once', async () => {
+    const { repo } = open({});
+    await waitFor(() => expect(save()).toBeEnabled());
+    act(() => {
+      for (const _ of [1, 2, 3]) save().click();
+    });
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'บุคคลอ้างอิง' })).toBeNull());
+    expect(repo.updateResumeReferences).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed Save shows the error toast and stays', async () => {
     const { container } = open({
       updateResumeReferences: async () => {

@@ -117,6 +117,46 @@ describe('decideLaunchDestination', () => {
     expect(await facts).toEqual({ kind: 'signedIn', hasMyWork: true });
   });
 
+  it('lets the prepared landing go when the profile form comes first', async () => {
+    const { container } = await start({ user: async () => LaunchUser.empty });
+    const steps: string[] = [];
+    const hooks = container.read(launchHooksProvider);
+    const withPrepare = testContainer([
+      launchRepoProvider.overrideWithValue(container.read(launchRepoProvider)),
+      launchHooksProvider.overrideWithValue({
+        ...hooks,
+        prepareLanding: () => void steps.push('prepare'),
+        dropPreparedLanding: () => void steps.push('drop'),
+      }),
+    ]);
+    expect(await readLaunchFacts(withPrepare)).toEqual({ kind: 'personalInfo' });
+    await vi.waitFor(() => expect(steps).toEqual(['prepare', 'drop']));
+  });
+
+  it.each<[string, Case, string[]]>([
+    ['still has work', {}, ['prepare true']],
+    ['has none now', { hasMyWork: async () => false }, ['prepare true', 'drop', 'prepare false']],
+    ['is signed out now', { signedIn: false }, ['prepare true', 'drop']],
+  ])(
+    'readies my work beside the sign-in check when the last start opened it, and the worker %s',
+    async (_label, c, expected) => {
+      const { container } = await start(c);
+      await testServices().preferences.setString(homeTabPreference, 'myWork');
+      const steps: string[] = [];
+      const hooks = container.read(launchHooksProvider);
+      const early = testContainer([
+        launchRepoProvider.overrideWithValue(container.read(launchRepoProvider)),
+        launchHooksProvider.overrideWithValue({
+          ...hooks,
+          prepareLanding: (_c, has) => void steps.push(`prepare ${has}`),
+          dropPreparedLanding: () => void steps.push('drop'),
+        }),
+      ]);
+      await readLaunchFacts(early);
+      await vi.waitFor(() => expect(steps).toEqual(expected));
+    },
+  );
+
   it.each<[string, Case, string | null]>([
     ['with my work', {}, 'myWork'],
     ['without', { hasMyWork: async () => false }, 'dailyWork'],

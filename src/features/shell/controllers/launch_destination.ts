@@ -38,30 +38,63 @@ function rememberHomeTab(container: ProviderContainer, tab: LandingTabKey | null
   saved.catch((error: unknown) => debugLog(`home tab not kept: ${String(error)}`));
 }
 
+/** The home tab of the last start that found the worker signed in, if any. */
+async function rememberedHomeTab(container: ProviderContainer): Promise<string | null> {
+  try {
+    return await container.read(preferencesProvider).getString(homeTabPreference);
+  } catch {
+    return null;
+  }
+}
+
+function prepareLanding(container: ProviderContainer, hasMyWork: boolean): void {
+  try {
+    container.read(launchHooksProvider).prepareLanding(container, hasMyWork);
+  } catch (error: unknown) {
+    logError(error, 'prepareLanding');
+  }
+}
+
+function dropPreparedLanding(container: ProviderContainer): void {
+  try {
+    container.read(launchHooksProvider).dropPreparedLanding(container);
+  } catch (error: unknown) {
+    logError(error, 'dropPreparedLanding');
+  }
+}
+
 /**
  * The session, the worker and whether they have work, read beside the version check and the
  * splash's pause. The worker and the my-work check do not wait for each other: the my-work answer
  * is simply dropped for a profile that is not complete. Once the home tab is known, its code and
- * data are asked for together, so the landing page finds both on its way. Never rejects.
+ * data are asked for together, so the landing page finds both on its way; when the last signed-in
+ * start opened my work, they are asked for on its word at once, beside the sign-in check, and let
+ * go should this start find otherwise. Never rejects.
  */
 export async function readLaunchFacts(container: ProviderContainer): Promise<LaunchFacts> {
   try {
+    const early = rememberedHomeTab(container).then((tab) => {
+      if (tab !== 'myWork') return false;
+      prepareLanding(container, true);
+      return true;
+    });
     if (!(await isSignedIn(container))) {
+      if (await early) dropPreparedLanding(container);
       rememberHomeTab(container, null);
       return { kind: 'login' };
     }
-    const hooks = container.read(launchHooksProvider);
-    const hasMyWork = checkHasMyWork(container).then((answer) => {
+    const hasMyWork = Promise.all([checkHasMyWork(container), early]).then(([answer, prepared]) => {
       rememberHomeTab(container, answer ? 'myWork' : 'dailyWork');
-      try {
-        hooks.prepareLanding(container, answer);
-      } catch (error: unknown) {
-        logError(error, 'prepareLanding');
-      }
+      if (prepared && answer) return answer;
+      if (prepared) dropPreparedLanding(container);
+      prepareLanding(container, answer);
       return answer;
     });
     const user = await loadLaunchUser(container);
-    if (!isProfileComplete(user)) return { kind: 'personalInfo' };
+    if (!isProfileComplete(user)) {
+      void hasMyWork.then(() => dropPreparedLanding(container));
+      return { kind: 'personalInfo' };
+    }
     return { kind: 'signedIn', hasMyWork: await hasMyWork };
   } catch (error: unknown) {
     return { kind: 'failed', error };

@@ -131,6 +131,21 @@ describe('getWorkBoardPage', () => {
     expect(works.map((w) => w.workID)).toEqual([7]);
     expect(await new BoardRepoImpl(fakeApi({}).api, worker).getWorkBoardPage(query())).toEqual([]);
   });
+
+  it('reads a long page a slice at a time, in order, and fails on a broken work as in one piece', async () => {
+    const items = Array.from({ length: 1001 }, (_, i) => ({ workID: i, name: `งาน ${i}` }));
+    const works = await new BoardRepoImpl(fakeApi({ items }).api, worker).getWorkBoardPage(query());
+    expect(works.map((w) => w.workID)).toEqual(items.map((w) => w.workID));
+    const broken = [...items.slice(0, 600), { workID: 'x' }, ...items.slice(600)];
+    const failure = (answer: Record<string, unknown>) =>
+      new BoardRepoImpl(fakeApi(answer).api, worker).getWorkBoardPage(query()).catch((e: unknown) => e);
+    const [sliced, whole] = [
+      await failure({ items: broken }),
+      await failure({ items: broken.slice(590, 610) }),
+    ];
+    expect(sliced).toEqual(whole);
+    expect(String(sliced)).toContain('workID');
+  });
 });
 
 const host = secondaryClientHost('/v2/user/certificate/get/th');

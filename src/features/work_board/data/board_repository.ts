@@ -1,11 +1,18 @@
 import { readAccessToken } from '@/core/auth';
 import { debugLog } from '@/core/log/debug_log';
-import { GeneralException, isJsonObject, type MainApiClient, mainApiClientProvider } from '@/core/network';
+import {
+  GeneralException,
+  isJsonObject,
+  type JsonObject,
+  type MainApiClient,
+  mainApiClientProvider,
+} from '@/core/network';
 import { getBareBody } from '@/core/network/bare_body';
 import { provider } from '@/core/providers';
+import { yieldToMain } from '@/core/timers/yield_to_main';
 import { isGuestCaller, type TokenReader } from '@/data/works/guest_caller';
 import { CertificateItemStatus } from '@/features/profile';
-import type { Work } from '@/models/work';
+import { Work } from '@/models/work';
 import { WorkResponse } from '@/models/work_response';
 import type { FilterEntity } from './filter_entity';
 
@@ -66,8 +73,10 @@ export class BoardRepoImpl implements BoardRepo {
     const data = await this.api.postRequest(guest ? '/v4/work/pagination' : '/v7/work/pagination', {
       markNeedBasicToken: guest,
       data: boardPageBody(query, guest),
+      // A board's first page can hold thousands of works: read as their slices arrive.
+      largeAnswer: { list: { key: 'items', readItems: (items) => Work.listFromJson(items) } },
     });
-    return WorkResponse.fromJson(data).items;
+    return readWorksInSlices(data);
   }
 
   /** Never fails: any failure, or an answer of another shape, counts as no certificate. */
@@ -82,6 +91,26 @@ export class BoardRepoImpl implements BoardRepo {
       return CertificateItemStatus.none;
     }
   }
+}
+
+const worksPerSlice = 250;
+
+/**
+ * The page's works: read already as the answer arrived, or read here a slice at a time with a pause
+ * between slices (thousands read in one go held the page for hundreds of milliseconds). Anything but
+ * a list of maps is read in one go, so a broken answer fails as it always did.
+ */
+async function readWorksInSlices(data: JsonObject): Promise<readonly Work[]> {
+  const items = data.items;
+  if (Array.isArray(items) && items.length > 0 && items.every((item) => Work.is(item))) return items;
+  if (!Array.isArray(items) || items.length <= worksPerSlice || !items.every(isJsonObject))
+    return WorkResponse.fromJson(data).items;
+  const works: Work[] = [];
+  for (let start = 0; start < items.length; start += worksPerSlice) {
+    if (start > 0) await yieldToMain();
+    for (const work of Work.listFromJson(items.slice(start, start + worksPerSlice))) works.push(work);
+  }
+  return works;
 }
 
 /** The first certificate's status; a missing or empty list is none, anything else unreadable fails. */

@@ -1,7 +1,7 @@
 import { provider, stateProvider } from '@/core/providers';
 import { ResumeProgressive } from '@/models/resume_progressive';
 
-// Its own module: the start and the tabs read it without the resume's views.
+// Below the features: the start and the tabs read it without the resume feature's code.
 
 /** The signed-in worker's resume completeness; only `getResumeProgressive` replaces it. */
 export const resumeProgressiveProvider = stateProvider(
