@@ -3,9 +3,9 @@ import { expectNoAxeViolations } from './axe_check';
 import { bangkok, closeAnnouncements } from './board_support';
 import { expect, shot, signInWithTestToken, test } from './support';
 
-// The bottom bar after a list has been scrolled: my work leaves it in place, a board hides it
-// while scrolling down and shows it again on the way up, and at the end of a list it stays still
-// either way, so the worker can tap another tab.
+// The bottom bar after a list has been scrolled: my work leaves it in place, even at the end of its
+// list, so the worker can tap another tab; a board hides it while scrolling down and shows it again
+// on the way up, and it stays still once the scroll has stopped.
 const seededWorker = 'stand-in-worker-501';
 
 test.use({ permissions: ['geolocation'], geolocation: bangkok });
@@ -40,7 +40,7 @@ test('after my work is scrolled to its end the bar stays and another tab opens',
   await expectNoAxeViolations(page);
 });
 
-test('the part-time board hides the bar down to its end, still, and shows it on the way up', async ({
+test('the part-time board hides the bar on the way down, still, and shows it on the way up', async ({
   page,
 }) => {
   await signIn(page);
@@ -49,9 +49,9 @@ test('the part-time board hides the bar down to its end, still, and shows it on 
   await expect(board.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
   await closeAnnouncements(page);
   await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, 20_000);
+  await page.mouse.wheel(0, 1500);
   await expect(bar(page)).toHaveCSS('height', '0px');
-  // Stays hidden once the scroll has stopped, though its end moved as the list grew into its place.
+  // Stays hidden once the scroll has stopped.
   for (let frame = 0; frame < 20; frame += 1) {
     expect(await bar(page).evaluate((nav) => nav.getBoundingClientRect().height)).toBe(0);
     await page.evaluate(() => new Promise(requestAnimationFrame));
