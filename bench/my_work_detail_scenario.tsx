@@ -1,12 +1,14 @@
 // Loaded through Vite's module runner by my_work_detail_cycles.bench.ts: the applied-job detail page
 // of a confirmed unit, with in-memory services and fixed answers, opened and closed 100 times over
-// the my-work tab.
+// the my-work tab. The tab's visit checks come in a chunk of their own: they are loaded here first,
+// so the one-time set-up of their first run is done before the count starts.
 import { flushSync } from 'react-dom';
 import { pageRoute } from '@/core/navigation';
 import { ProviderContainer } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
 import { myWorkRepoProvider } from '@/features/my_work';
 import AppliedJobDetailPage from '@/features/my_work/pages/applied_job_detail_page';
+import '@/features/my_work/controllers/my_work_checks';
 import MyWorkTabPage from '@/features/my_work/pages/my_work_tab_page';
 import { JobStatus } from '@/models/enums/job_status';
 import { JobType } from '@/models/enums/job_type';

@@ -100,6 +100,7 @@ test.describe('with the position granted for the board', () => {
     await offer.getByRole('button', { name: 'สนใจ! ดูรายละเอียด' }).click();
     const apply = page.locator('footer').getByRole('button', { name: 'สมัครงาน', exact: true });
     await expect(apply).toBeVisible({ timeout: 15_000 });
+    await expect(apply).toHaveCSS('background-color', 'rgb(236, 0, 140)');
     await shot(page, 'offers-not-held');
     await apply.dblclick();
     const applied = page.getByRole('dialog').filter({ hasText: 'ลงทะเบียนสำเร็จ' });
@@ -133,7 +134,10 @@ test.describe('with the position granted for the board', () => {
     await page.getByText('หัวหน้าแผนกครัว ใกล้บ้านคุณ 3.2 กม. สนใจสมัครเลยไหม').click({ timeout: 15_000 });
     await offer.getByRole('button', { name: 'สนใจ! ดูรายละเอียด' }).click();
     const held = page.locator('footer').getByRole('button', { name: 'สมัครงานแล้ว' });
-    await expect(held).toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
+    await expect(held).toBeDisabled({ timeout: 15_000 });
+    // Pale pink under a white label, as every disabled filled button.
+    await expect(held).toHaveCSS('background-color', 'rgb(242, 159, 212)');
+    await expect(held).toHaveCSS('color', 'rgb(255, 255, 255)');
     // A tap on the held button does nothing: it is forced past the disabled state on purpose.
     await held.click({ force: true });
     await shot(page, 'offers-held-offer');

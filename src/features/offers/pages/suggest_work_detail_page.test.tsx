@@ -62,18 +62,19 @@ describe('SuggestWorkDetailView', () => {
   });
 
   it.each([
-    ['applied for', 2, 'สมัครงานแล้ว', 'true'],
-    ['working on', 3, 'สมัครงานแล้ว', 'true'],
-    ['not yet applied for', 0, 'สมัครงาน', 'false'],
-  ])('a job-post offer the worker has %s says so on its button', async (_name, status, label, inert) => {
+    ['applied for', 2, 'สมัครงานแล้ว', true],
+    ['working on', 3, 'สมัครงานแล้ว', true],
+    ['not yet applied for', 0, 'สมัครงาน', false],
+  ])('a job-post offer the worker has %s says so on its button', async (_name, status, label, held) => {
     const { user } = openPage(
       { workPeriodID: 2, fullTimeRegistration: { fullTimeRegistrationID: 9, fullTimeStatusID: status } },
       true,
     );
     await screen.findByRole('heading', { name: 'พนักงานเสิร์ฟ' });
     const apply = screen.getByRole('button', { name: label });
-    expect(apply).toHaveAttribute('aria-disabled', inert);
-    if (inert === 'true') {
+    if (held) expect(apply).toBeDisabled();
+    else expect(apply).toBeEnabled();
+    if (held) {
       await user.click(apply);
       expect(testServices().analytics.names).not.toContain('user_tab_ai_work_offer_detail_register');
       expect(screen.queryByRole('dialog')).toBeNull();

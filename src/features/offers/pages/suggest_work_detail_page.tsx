@@ -239,7 +239,7 @@ export function SuggestWorkDetailView(args: SuggestWorkDetailArgs) {
           type="button"
           className={styles.apply}
           aria-busy={busy}
-          aria-disabled={held}
+          disabled={held}
           onClick={() => {
             if (!busy && !held) void flows.acceptAiWorkOffer(work);
           }}

@@ -96,12 +96,21 @@ describe('requestStoreReview', () => {
 });
 
 describe('bottomBarHeightOnScroll', () => {
+  const at = (top: number, viewHeight = 700, contentHeight = 3000) => ({ top, viewHeight, contentHeight });
   it.each([
-    [200, 120, 0, 60],
-    [120, 200, 60, 0],
-    [120, 120, 0, 0],
-    [120, 120, 60, 60],
-  ])('from %i to %i with the bar at %i: %i', (previous, next, current, height) => {
+    ['back up', at(200), at(120), 0, 60],
+    ['on down', at(120), at(200), 60, 0],
+    ['down to the end', at(2000), at(2300), 60, 0],
+    ['up from the end', at(2300), at(2100), 0, 60],
+    ['not moved, hidden', at(120), at(120), 0, 0],
+    ['not moved, shown', at(120), at(120), 60, 60],
+    // the bar's own change of height moved the offset, or the end closed in on a list standing at it
+    ['the view grew at the end', at(2300), at(2296, 704), 0, 0],
+    ['the view shrank at the end', at(2296, 704), at(2300), 60, 60],
+    ['the end closed in', at(2300), at(2251, 725, 2976), 0, 0],
+    // a scroll of the worker's own while the bar moves
+    ['up while the bar moves', at(1000), at(800, 704), 0, 60],
+  ])('%s: the bar at %#', (_, previous, next, current, height) => {
     expect(bottomBarHeightOnScroll(previous, next, current)).toBe(height);
   });
 });

@@ -38,6 +38,9 @@ export const dailyWorkTabIndex = landingTabIndex('dailyWork');
 /** Tabs a guest may not use: they show the signed-out view instead. */
 export const guestBlockedTabs: readonly LandingTabKey[] = ['myWork', 'chat', 'profile'];
 
+/** Tabs whose lists hide the bottom bar while scrolling down: the daily tab and the two boards. */
+export const barHidingTabs: readonly LandingTabKey[] = ['dailyWork', 'partTime', 'fullTime'];
+
 export function tabIcons(icon: string): { readonly active: string; readonly inactive: string } {
   return { active: `ic_active_landing_${icon}.svg`, inactive: `ic_inactive_landing_${icon}.svg` };
 }

@@ -22,7 +22,7 @@ import { authServiceProvider } from '@/platform/auth';
 import { connectivityProvider } from '@/platform/connectivity';
 import { crashReporterProvider } from '@/platform/crash_reporting';
 import { pushMessagingProvider } from '@/platform/push_messaging';
-import { bottomBarHeightOnScroll } from '../controllers/bar_on_scroll';
+import { bottomBarHeightOnScroll, type ListScroll } from '../controllers/bar_on_scroll';
 import { answerBackKey, homeTabIndex } from '../controllers/exit_on_back';
 import { LandingPageState } from '../controllers/landing_page_state';
 import {
@@ -39,6 +39,7 @@ import { showConnectionLostDialog, showExitAppDialog } from '../dialogs/landing_
 import { BottomTabItem } from '../landing/bottom_tab_item';
 import { readLandingArgs } from '../landing/landing_args';
 import {
+  barHidingTabs,
   chatTabIndex,
   guestBlockedTabs,
   type LandingTab,
@@ -112,13 +113,14 @@ export default function LandingPage() {
   useListen(myWorkTabRequestProvider, () => selectTab(myWorkTabIndex));
 
   // Lists deep inside a tab scroll on their own; their scroll events are caught on the way down.
-  const scrollTops = useRef(new WeakMap<EventTarget, number>());
+  const scrolls = useRef(new WeakMap<EventTarget, ListScroll>());
   const onTabScroll = (event: UIEvent<HTMLElement>) => {
     const list = event.target;
     if (!(list instanceof HTMLElement)) return;
-    const previous = scrollTops.current.get(list) ?? 0;
-    scrollTops.current.set(list, list.scrollTop);
-    const height = bottomBarHeightOnScroll(previous, list.scrollTop, container.read(bottomBarHeightProvider));
+    const next = { top: list.scrollTop, viewHeight: list.clientHeight, contentHeight: list.scrollHeight };
+    const previous = scrolls.current.get(list) ?? { ...next, top: 0 };
+    scrolls.current.set(list, next);
+    const height = bottomBarHeightOnScroll(previous, next, container.read(bottomBarHeightProvider));
     setStateControllerValue(container, bottomBarHeightProvider, height);
   };
 
@@ -212,7 +214,7 @@ export default function LandingPage() {
               aria-label={labelOf(tab, t)}
               hidden={index !== selected}
               data-tab={tab.key}
-              onScrollCapture={onTabScroll}
+              onScrollCapture={barHidingTabs.includes(tab.key) ? onTabScroll : undefined}
             >
               <TabContent tab={tab} guest={guest} />
             </section>
