@@ -59,8 +59,8 @@ function serveTranslations(): void {
   }) as typeof fetch;
 }
 
-async function until(test: () => boolean, hooks: ScenarioHooks, what: string): Promise<void> {
-  for (let turn = 0; turn < 2000; turn += 1) {
+async function until(test: () => boolean, hooks: ScenarioHooks, what: string, turns = 2000): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
     if (test()) return;
     await hooks.nextTask();
   }
@@ -185,17 +185,23 @@ export async function restartToLanding(hooks: ScenarioHooks): Promise<void> {
 
 export async function runRestartScenario(hooks: ScenarioHooks): Promise<{ before: Tally; after: Tally }> {
   const app = await startScenarioApp(hooks);
-  // A return to the foreground, so the pop-up check has run once before counting starts.
-  app.services.appLifecycle.sendToBackground();
-  app.services.appLifecycle.bringToForeground();
-  for (let i = 0; i < 20; i += 1) await hooks.nextTask();
-  const before = app.tally();
-  for (let cycle = 0; cycle < hooks.cycles; cycle += 1) {
+  // Each restart is followed by a return to the foreground, so the pop-up check has run too.
+  const restartAndReturn = async () => {
     await restartToLanding(hooks);
     app.services.appLifecycle.sendToBackground();
     app.services.appLifecycle.bringToForeground();
-  }
-  for (let i = 0; i < 20; i += 1) await hooks.nextTask();
+  };
+  // Counted from a restarted landing whose timers have run out, as the last one's have: a start
+  // opens its prompts for this worker after a delay, and pages on screen hold their listeners;
+  // counted before they show, they would look retained.
+  const settleTimers = async () => {
+    await until(() => app.tally().timers === 0, hooks, 'the end of the start timers', 60_000);
+  };
+  await restartAndReturn();
+  await settleTimers();
+  const before = app.tally();
+  for (let cycle = 0; cycle < hooks.cycles; cycle += 1) await restartAndReturn();
+  await settleTimers();
   const after = app.tally();
   app.stop();
   return { before, after };
