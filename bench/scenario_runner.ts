@@ -67,6 +67,9 @@ export async function runCountedScenario(scenario: ScenarioRun): Promise<number>
     }
     return retained;
   } finally {
+    // What the stopped app still has under way (a list's later slices, timers it let run out, then
+    // React's scheduler) runs while the window is here: a task after it has gone would read `window`.
+    for (let turn = 0; turn < 100 || (turn < 2000 && timers.count() > 0); turn += 1) await nextTask();
     console.log = log;
     await runner.close();
     await server.close();
