@@ -402,8 +402,9 @@ const roads: readonly Road[] = [
     send: 'ลบรูปนี้ (ใบรายชื่อ)',
     path: '/v8/workunit/document/*',
     method: 'DELETE',
-    // The answer puts the next photo, with its own delete, under the finger.
-    skip: ['after the answer'],
+    // The answer puts the next photo, with its own delete, under the finger; a quick back end
+    // answers before a second finger tap lands.
+    skip: ['two taps', 'after the answer'],
     reach: async (page) => {
       await page.goto('/__gallery?entry=attendance-leader');
       await page.getByRole('button', { name: 'เพิ่มรูปใบรายชื่อ' }).click({ timeout: 15_000 });

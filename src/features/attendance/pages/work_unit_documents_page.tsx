@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppButton } from '@/common/buttons/app_button';
 import { useSendGate } from '@/common/hooks/use_send_gate';
 import { CloseIcon } from '@/common/icons/icons';
@@ -39,8 +40,12 @@ function WorkUnitDocumentsPage() {
     const loaded = await opening.loaded;
     opening.release();
     if (!live.current) return;
-    setDocuments(loaded);
-    setIndex(0);
+    // Drawn before the send's gate opens again: a tap that comes after it acts on the new list, never
+    // on a deleted photo's button.
+    flushSync(() => {
+      setDocuments(loaded);
+      setIndex(0);
+    });
     slides.current?.scrollTo({ left: 0 });
   }, [container, workUnitID]);
 
