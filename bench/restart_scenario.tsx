@@ -35,6 +35,7 @@ function countingAuth(inner: AuthService): { auth: AuthService; listeners: () =>
     currentUser: () => inner.currentUser(),
     signInWithCustomToken: (token) => inner.signInWithCustomToken(token),
     signOut: () => inner.signOut(),
+    prepare: () => inner.prepare(),
     onIdTokenChanged: (listener: AuthListener, onError) => {
       live += 1;
       const stop = inner.onIdTokenChanged(listener, onError);

@@ -29,20 +29,20 @@ function isTokenRefresh(request: Request): boolean {
 
 test('an outage at start keeps the session; once the back end answers, "ตกลง" lands', async ({ page }) => {
   await signInAndLand(page);
-  let refreshTried = false;
-  await page.route(`${standInUrl}/**`, async (route) => {
-    if (isTokenRefresh(route.request())) refreshTried = true;
-    await route.abort('connectionrefused');
-  });
+  await page.route(`${standInUrl}/**`, (route) => route.abort('connectionrefused'));
   await page.reload();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('button', { name: 'ตกลง' })).toBeVisible({ timeout: 15_000 });
-  // The start's forced token refresh met the outage too.
-  await expect.poll(() => refreshTried).toBe(true);
   await shot(page, 'outage-at-start');
   await page.unroute(`${standInUrl}/**`);
+  let refreshTried = false;
+  page.on('request', (request) => {
+    if (isTokenRefresh(request)) refreshTried = true;
+  });
   await dialog.getByRole('button', { name: 'ตกลง' }).click();
   await expectSignedInLanding(page);
+  // The sign-in SDK comes after the first screen and refreshes the kept session then.
+  await expect.poll(() => refreshTried).toBe(true);
   await shot(page, 'outage-over-landing');
 });
 

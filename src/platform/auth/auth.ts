@@ -17,6 +17,8 @@ export interface AuthService {
   /** Tells the current user first, then every sign-in, sign-out and token refresh. */
   onIdTokenChanged(listener: AuthListener, onError?: (error: unknown) => void): Unsubscribe;
   signOut(): Promise<void>;
+  /** Fetches the service's SDK now if it still waits, so that a later call does not wait for it. */
+  prepare(): void;
 }
 
 /** The current user's ID token, or none when nobody is signed in. */

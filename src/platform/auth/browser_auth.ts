@@ -65,6 +65,11 @@ export class BrowserAuthService implements AuthService {
     await sdk.signOut(auth);
   }
 
+  prepare(): void {
+    // A failure here is met again, and retried, by the next call that needs the SDK.
+    this.load().catch(() => {});
+  }
+
   private load(): Promise<Loaded> {
     this.loading ??= this.start();
     // A failed load (offline on first use) is retried on the next call.

@@ -2,6 +2,7 @@ import { buildSettings, platformKind } from '@/core/build_settings';
 import { provider } from '@/core/providers';
 import type { AuthService } from './auth';
 import { BrowserAuthService, type FirebaseAuthSettings } from './browser_auth';
+import { indexedDbKeptSessionStore, keptSessionReader } from './kept_session';
 import { MemoryAuthService } from './memory_auth';
 import { localSignedOutHint, SignedOutShortcut } from './signed_out_shortcut';
 
@@ -10,11 +11,15 @@ function firebaseSettings(): FirebaseAuthSettings {
 }
 
 /**
- * The sign-in token service the build chose; its SDK itself loads on first use, and a worker known
- * to be signed out starts without it.
+ * The sign-in token service the build chose; its SDK itself loads on first use. A worker known to
+ * be signed out, or whose session the SDK kept, starts without it.
  */
 export const authServiceProvider = /* @__PURE__ */ provider<AuthService>('authServiceProvider', () =>
   platformKind === 'memory'
     ? new MemoryAuthService()
-    : new SignedOutShortcut(new BrowserAuthService(firebaseSettings()), localSignedOutHint()),
+    : new SignedOutShortcut(
+        new BrowserAuthService(firebaseSettings()),
+        localSignedOutHint(),
+        keptSessionReader(indexedDbKeptSessionStore(), firebaseSettings().apiKey),
+      ),
 );

@@ -100,6 +100,8 @@ export class MemoryAuthService implements AuthService {
     this.notify(null);
   }
 
+  prepare(): void {}
+
   /** The token the session holds now, without refreshing (tests compare against it). */
   peekIdToken(): string | undefined {
     return this.session?.idToken;

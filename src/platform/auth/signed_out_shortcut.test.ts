@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AuthService } from './auth';
+import type { KeptSessionReader } from './kept_session';
 import { MemoryAuthService } from './memory_auth';
 import { localSignedOutHint, type SignedOutHint, SignedOutShortcut } from './signed_out_shortcut';
 
@@ -18,6 +19,7 @@ function countedInner() {
     signInWithCustomToken: counted((token: string) => memory.signInWithCustomToken(token)),
     onIdTokenChanged: counted((listener) => memory.onIdTokenChanged(listener)),
     signOut: counted(() => memory.signOut()),
+    prepare: () => memory.prepare(),
   };
   return { inner, memory, calls: () => calls };
 }
@@ -89,6 +91,89 @@ describe('SignedOutShortcut', () => {
     await flush();
     expect(calls()).toBeGreaterThan(0);
     expect(hint.value).toBe(signedOut);
+  });
+});
+
+const keptWorker: KeptSessionReader = {
+  read: async () => ({ uid: 'worker-1', phoneNumber: '+66812345678' }),
+};
+
+/** A start from a session the SDK kept; `sdkStillSignedIn` is what the SDK says once it is asked. */
+async function keptStart(sdkStillSignedIn: boolean) {
+  const counted = countedInner();
+  if (sdkStillSignedIn) await counted.memory.signInWithCustomToken('worker-1');
+  const hint = memoryHint(false);
+  const auth = new SignedOutShortcut(counted.inner, hint, keptWorker);
+  const seen: (string | null)[] = [];
+  auth.onIdTokenChanged((user) => seen.push(user?.uid ?? null));
+  return { ...counted, hint, auth, seen };
+}
+
+describe('SignedOutShortcut with a session the SDK kept', () => {
+  it('the start has its user without the service, and listeners hear nothing before it engages', async () => {
+    const { auth, seen, calls } = await keptStart(true);
+    const user = await auth.currentUser();
+    expect({ uid: user?.uid, phoneNumber: user?.phoneNumber }).toEqual({
+      uid: 'worker-1',
+      phoneNumber: '+66812345678',
+    });
+    await flush();
+    expect(seen).toEqual([]);
+    expect(calls()).toBe(0);
+  });
+
+  it('prepare() engages the service: listeners attach and hear its user once', async () => {
+    const { auth, seen, calls } = await keptStart(true);
+    auth.prepare();
+    await flush();
+    expect(seen).toEqual(['worker-1']);
+    expect(calls()).toBeGreaterThan(0);
+    expect((await auth.currentUser())?.uid).toBe('worker-1');
+  });
+
+  it('a token read engages the service and gets its token, forced when asked', async () => {
+    const { auth, memory, seen } = await keptStart(true);
+    const user = await auth.currentUser();
+    expect(await user?.getIdToken()).toBe(memory.peekIdToken());
+    await user?.getIdToken(true);
+    expect(memory.refreshCount).toBe(1);
+    await flush();
+    expect(seen[0]).toBe('worker-1');
+  });
+
+  it('when the service says nobody, the token read fails, listeners hear null and the hint says so', async () => {
+    const { auth, hint, seen } = await keptStart(false);
+    const user = await auth.currentUser();
+    await expect(user?.getIdToken()).rejects.toThrow('auth/user-token-expired');
+    await flush();
+    expect(seen).toEqual([null]);
+    expect(hint.value).toBe(true);
+    expect(await auth.currentUser()).toBeNull();
+  });
+
+  it('a sign-out engages the service and signs out there', async () => {
+    const { auth, memory, hint } = await keptStart(true);
+    await auth.signOut();
+    expect(await memory.currentUser()).toBeNull();
+    expect(await auth.currentUser()).toBeNull();
+    expect(hint.value).toBe(true);
+  });
+
+  it('a worker known to be signed out is not taken for the kept session, and prepare() fetches nothing', async () => {
+    const { inner, calls } = countedInner();
+    const auth = new SignedOutShortcut(inner, memoryHint(true), keptWorker);
+    auth.prepare();
+    expect(await auth.currentUser()).toBeNull();
+    await flush();
+    expect(calls()).toBe(0);
+  });
+
+  it('without a readable session the service is asked, as before', async () => {
+    const { inner, memory, calls } = countedInner();
+    await memory.signInWithCustomToken('worker-2');
+    const auth = new SignedOutShortcut(inner, memoryHint(false), { read: async () => null });
+    expect((await auth.currentUser())?.uid).toBe('worker-2');
+    expect(calls()).toBeGreaterThan(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AuthListener, AuthService, AuthUser, Unsubscribe } from './auth';
+import { type KeptSession, type KeptSessionReader, sdkDatabase } from './kept_session';
 
 /** Whether nobody is signed in, as far as can be told without the sign-in service's SDK. */
 export interface SignedOutHint {
@@ -9,7 +10,6 @@ export interface SignedOutHint {
 const hintKey = 'tallora.auth.signedOut';
 // Where the hosted SDK keeps a remembered sign-in: its IndexedDB database, or localStorage keys
 // when IndexedDB is unavailable.
-const sdkDatabase = 'firebaseLocalStorageDb';
 const sdkKeyPrefix = 'firebase:';
 
 interface HintPlace {
@@ -59,22 +59,28 @@ export function localSignedOutHint(place: HintPlace = browserPlace()): SignedOut
   };
 }
 
+const unknownSession: KeptSessionReader = { read: async () => null };
+
 /**
- * The sign-in service for a worker who is known to be signed out: answers "nobody" without fetching
- * the service's SDK, which comes with the first sign-in (or with any call while someone may be
- * signed in). When the hint is absent, as on the first visit, the service itself is asked.
+ * The sign-in service at start, without its SDK where the start can do without: a worker known to
+ * be signed out is told "nobody", and one whose session the SDK kept gets a provisional user from
+ * it. The SDK comes with the first call that needs it (a token, a sign-in, a sign-out) or with
+ * `prepare()`. When neither can be told, as on a first visit, the service itself is asked.
  */
 export class SignedOutShortcut implements AuthService {
   private engaged = false;
   private readonly waiting = new Set<() => void>();
+  private kept: Promise<AuthUser | undefined> | undefined;
 
   constructor(
     private readonly inner: AuthService,
     private readonly hint: SignedOutHint,
+    private readonly session: KeptSessionReader = unknownSession,
   ) {}
 
   async currentUser(): Promise<AuthUser | null> {
-    if (await this.shortcut()) return null;
+    const early = await this.withoutSdk();
+    if (early !== undefined) return early;
     const user = await this.engage().currentUser();
     this.hint.remember(user === null);
     return user;
@@ -92,7 +98,7 @@ export class SignedOutShortcut implements AuthService {
   }
 
   async signOut(): Promise<void> {
-    if (await this.shortcut()) return;
+    if ((await this.withoutSdk()) === null) return;
     await this.engage().signOut();
     this.hint.remember(true);
   }
@@ -100,8 +106,8 @@ export class SignedOutShortcut implements AuthService {
   onIdTokenChanged(listener: AuthListener, onError?: (error: unknown) => void): Unsubscribe {
     let stopped = false;
     let stopInner: Unsubscribe | undefined;
-    // "Nobody" at once, as the service would say; its own word follows once it is engaged, less
-    // its first "nobody", which was said already.
+    let waiter: (() => void) | undefined;
+    // After a "nobody" said here, the service's own first "nobody" is not said again.
     const attach = (toldNobody: boolean) => {
       let first = true;
       stopInner = this.inner.onIdTokenChanged((user) => {
@@ -110,29 +116,59 @@ export class SignedOutShortcut implements AuthService {
         if (!repeat) listener(user);
       }, onError);
     };
-    const attachLater = () => attach(true);
-    void this.shortcut().then((nobody) => {
+    void this.withoutSdk().then((early) => {
       if (stopped) return;
-      if (!nobody) {
+      // "Nobody" at once, as the service would say. A kept session says nothing yet: the first
+      // word about a user is the service's, once engaged (a listener may force a refresh on it).
+      const toldNobody = early === null;
+      if (toldNobody) listener(null);
+      if (early === undefined || this.engaged) {
         this.engage();
-        attach(false);
+        attach(toldNobody);
         return;
       }
-      listener(null);
-      this.waiting.add(attachLater);
+      waiter = () => attach(toldNobody);
+      this.waiting.add(waiter);
     });
     return () => {
       stopped = true;
-      this.waiting.delete(attachLater);
+      if (waiter !== undefined) this.waiting.delete(waiter);
       stopInner?.();
     };
   }
 
-  private async shortcut(): Promise<boolean> {
-    if (this.engaged) return false;
-    const nobody = await this.hint.signedOut();
-    // A sign-in may have engaged the service meanwhile.
-    return nobody && !this.engaged;
+  prepare(): void {
+    // Only a kept session waits for the SDK; a signed-out worker fetches it with the sign-in.
+    void this.withoutSdk().then((early) => {
+      if (early) this.engage();
+    });
+  }
+
+  /** What the start can tell without the SDK: nobody (null), the kept session's user, or nothing. */
+  private async withoutSdk(): Promise<AuthUser | null | undefined> {
+    if (this.engaged) return undefined;
+    if (await this.hint.signedOut()) {
+      // A sign-in may have engaged the service meanwhile.
+      return this.engaged ? undefined : null;
+    }
+    this.kept ??= this.session
+      .read()
+      .then((session) => (session ? this.provisionalUser(session) : undefined));
+    const user = await this.kept;
+    return this.engaged ? undefined : user;
+  }
+
+  private provisionalUser(session: KeptSession): AuthUser {
+    return {
+      uid: session.uid,
+      phoneNumber: session.phoneNumber,
+      getIdToken: async (forceRefresh) => {
+        const user = await this.engage().currentUser();
+        // Signed out by the service meanwhile (a refused session): as any signed-out user's read.
+        if (user === null) throw new Error('auth/user-token-expired');
+        return user.getIdToken(forceRefresh);
+      },
+    };
   }
 
   private engage(): AuthService {

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TranslationProvider } from '@/core/localisation/use_translation';
@@ -90,6 +90,14 @@ describe('LandingPage', () => {
     fails = false;
     await userEvent.click(retry);
     expect(await screen.findByText('page dailyWork')).toBeInTheDocument();
+  });
+
+  it('has the sign-in SDK fetched once its first frame is drawn', async () => {
+    const prepare = vi.spyOn(testServices().auth, 'prepare');
+    cleanups.push(() => prepare.mockRestore());
+    openLanding();
+    expect(prepare).not.toHaveBeenCalled();
+    await waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
   });
 
   it('opened with my work, it starts on the my-work tab', async () => {
