@@ -11,7 +11,7 @@ import { analyticsProvider } from '@/core/app_providers';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { LazyComponent, useNavigator, useRouteArgs, useWillPop } from '@/core/navigation';
 import { setStateControllerValue, useListen, useProviderContainer, useWatch } from '@/core/providers';
-import { TimerOwner } from '@/core/timers/timer_owner';
+import { afterNextFrameWhenIdle } from '@/core/timers/when_idle';
 import {
   chatBadgeCount,
   chatChannelsProvider,
@@ -53,28 +53,6 @@ import { landingStepsProvider } from '../landing_steps';
 import { launchHooksProvider } from '../launch_hooks';
 import { SignedOutTabView } from '../views/signed_out_tab_view';
 import styles from './landing_page.module.css';
-
-// The latest an idle moment is waited for once the first frame is drawn.
-const idleTimeoutMs = 2000;
-
-/** Runs `step` once the first frame is drawn and the page is idle; the returned step cancels it. */
-function afterFirstFrameWhenIdle(step: () => void): () => void {
-  const timers = new TimerOwner();
-  let cancelIdle = () => {};
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(step, { timeout: idleTimeoutMs });
-      cancelIdle = () => cancelIdleCallback(idle);
-    } else {
-      timers.setTimeout(step, 0);
-    }
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelIdle();
-    timers.clear();
-  };
-}
 
 function TabLoading() {
   return (
@@ -136,7 +114,7 @@ export default function LandingPage() {
   useListen(myWorkTabRequestProvider, () => selectTab(myWorkTabIndex));
 
   // The sign-in SDK stays out of the first screen; a call that needs it sooner fetches it then.
-  useEffect(() => afterFirstFrameWhenIdle(() => container.read(authServiceProvider).prepare()), [container]);
+  useEffect(() => afterNextFrameWhenIdle(() => container.read(authServiceProvider).prepare()), [container]);
 
   // Lists deep inside a tab scroll on their own; their scroll events are caught on the way down.
   const scrolls = useRef(new WeakMap<EventTarget, ListScroll>());
