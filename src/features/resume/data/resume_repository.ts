@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '@/core/format/luxon';
 import { GeneralException, isJsonObject, type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
 import { ResumeProgressive } from '@/models/resume_progressive';
