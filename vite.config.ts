@@ -36,12 +36,10 @@ export default defineConfig(({ mode }) => {
         homeModules: {
           myWork: [
             'src/features/shell/pages/landing_page.tsx',
-            'src/app/later_pages.ts',
             'src/features/my_work/pages/my_work_tab_page.tsx',
           ],
           dailyWork: [
             'src/features/shell/pages/landing_page.tsx',
-            'src/app/later_pages.ts',
             'src/features/work_board/pages/daily_work_board_page.tsx',
           ],
         },

@@ -1,6 +1,6 @@
 // What a worker who is already signed in waits for: a reload until the first tab shows job cards,
-// on a plain local run and at 150 ms latency with a 4× slower CPU (both through the DevTools
-// protocol; medians of five reloads), and the JavaScript that reload fetches with the cache off
+// on a plain local run, at 150 ms latency with a 4× slower CPU, and under the throttling of
+// Lighthouse's mobile preset (all through the DevTools protocol; medians of five reloads), and the JavaScript that reload fetches with the cache off
 // (gzip, as the first-screen figure counts it). Then the heap a long stay adds: 500 tab switches,
 // a forced collection before and after. A production build of the bench's own, served by
 // `vite preview`, against a stand-in of its own, in Debian's Chromium at 390×844; the seeded worker
@@ -133,14 +133,38 @@ async function medianReload(page: Page, label: string): Promise<number> {
   return median(times);
 }
 
-async function throttled<T>(cdp: CDPSession, action: () => Promise<T>): Promise<T> {
+interface Throttling {
+  readonly latencyMs: number;
+  /** Bytes per second; -1 leaves the link as fast as it is. */
+  readonly downloadBytesPerSecond: number;
+  readonly uploadBytesPerSecond: number;
+  readonly cpuSlowdown: number;
+}
+
+const latencyAndSlowCpu: Throttling = {
+  latencyMs: 150,
+  downloadBytesPerSecond: -1,
+  uploadBytesPerSecond: -1,
+  cpuSlowdown: 4,
+};
+
+// Lighthouse's mobile preset as its devtools throttling applies it: 562.5 ms round trips,
+// 1,474.56 Kbit/s down, 675 Kbit/s up, a 4× slower CPU.
+const devtoolsMobilePreset: Throttling = {
+  latencyMs: 562.5,
+  downloadBytesPerSecond: (1474.56 * 1024) / 8,
+  uploadBytesPerSecond: (675 * 1024) / 8,
+  cpuSlowdown: 4,
+};
+
+async function throttled<T>(cdp: CDPSession, throttling: Throttling, action: () => Promise<T>): Promise<T> {
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
-    latency: 150,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
+    latency: throttling.latencyMs,
+    downloadThroughput: throttling.downloadBytesPerSecond,
+    uploadThroughput: throttling.uploadBytesPerSecond,
   });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpuSlowdown });
   try {
     return await action();
   } finally {
@@ -387,7 +411,12 @@ export async function runSignedInReloadBench(): Promise<BenchResult[]> {
       return await longBoardFigures(page, standIn);
     }
     const plain = await medianReload(page, 'signed-in-reload-to-cards');
-    const slow = await throttled(cdp, () => medianReload(page, 'signed-in-reload-to-cards-throttled'));
+    const slow = await throttled(cdp, latencyAndSlowCpu, () =>
+      medianReload(page, 'signed-in-reload-to-cards-throttled'),
+    );
+    const preset = await throttled(cdp, devtoolsMobilePreset, () =>
+      medianReload(page, 'signed-in-reload-to-cards-devtools-preset'),
+    );
     const cold = await coldJs(page, cdp);
     const gzipKb = cold.scripts.reduce((sum, script) => sum + script.gzipBytes, 0) / 1024;
     process.stderr.write(
@@ -396,6 +425,7 @@ export async function runSignedInReloadBench(): Promise<BenchResult[]> {
     const reload = [
       { name: 'signed-in-reload-to-cards-ms', value: plain },
       { name: 'signed-in-reload-to-cards-throttled-ms', value: slow },
+      { name: 'signed-in-reload-to-cards-devtools-preset-ms', value: preset },
       { name: 'signed-in-js-gzip-kb', value: Number(gzipKb.toFixed(1)) },
       { name: 'signed-in-js-files', value: cold.scripts.length },
     ];

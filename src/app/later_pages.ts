@@ -17,7 +17,6 @@ import { offersRoutes } from '@/features/offers/offers_routes';
 import { profileRoutes } from '@/features/profile/profile_routes';
 import { receiptsRoutes } from '@/features/receipts/receipts_routes';
 import { resumeRoutes } from '@/features/resume/resume_routes';
-import type { LandingTabPages } from '@/features/shell/landing/tab_pages';
 import { changePhoneRoutes } from '@/features/sign_in/change_phone_routes';
 import { walletRoutes } from '@/features/wallet/wallet_routes';
 import { workBoardRoutes } from '@/features/work_board/work_board_routes';
@@ -27,7 +26,7 @@ import { workSearchRoutes } from '@/features/work_search/work_search_routes';
 
 // The loaders of the pages past the road to the login page, each with the list of chunks it
 // fetches beside its page: a chunk of its own, which the route table loads when one is first
-// opened and the landing page fetches beside its own.
+// opened and the landing page fetches once it is drawn.
 
 export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
   ...changePhoneRoutes,
@@ -56,13 +55,4 @@ export const laterPageLoaders: Readonly<Record<string, PageLoader>> = {
   ...receiptsRoutes,
   ...commonRoutes,
   ...cameraRoutes,
-};
-
-export const landingTabPageLoaders: LandingTabPages = {
-  dailyWork: () => import('@/features/work_board/pages/daily_work_board_page'),
-  partTime: () => import('@/features/work_board/pages/part_time_work_board_page'),
-  fullTime: () => import('@/features/work_board/pages/full_time_work_board_page'),
-  myWork: () => import('@/features/my_work/pages/my_work_tab_page'),
-  chat: () => import('@/features/chat/pages/chat_tab_page'),
-  profile: () => import('@/features/profile/pages/profile_tab_page'),
 };

@@ -1,7 +1,8 @@
 import { devGalleryEnabled } from '@/core/build_settings';
 import { allowLinksTo, type PageLoader, registerRoutes } from '@/core/navigation';
+import { afterNextFrameWhenIdle } from '@/core/timers/when_idle';
 import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
-import type { LandingTabKey, LandingTabPages, TabPageLoader } from '@/features/shell';
+import type { LandingTabPages } from '@/features/shell';
 import { registerLandingTabPages } from '@/features/shell/landing/tab_pages';
 import SplashPage from '@/features/shell/pages/splash_page';
 import { shellRouteNames } from '@/features/shell/route_names';
@@ -42,36 +43,36 @@ function laterPage(name: string): PageLoader {
   };
 }
 
-function laterTabPage(key: LandingTabKey): TabPageLoader {
-  return async () => (await laterPages()).landingTabPageLoaders[key]();
+// The pages the landing opens, fetched once its first tab is drawn, so that they never hold up the
+// tab: no wait for their loaders when one is tapped.
+function fetchLaterPagesSoon<T>(tabPage: T): T {
+  afterNextFrameWhenIdle(() => void laterPages().catch(() => {}));
+  return tabPage;
 }
 
 // Written out rather than taken from the tab table, which would bring the tabs' texts and icons.
+// Here rather than with the later pages: the home tab shows without waiting for their loaders.
 function landingTabPages(): LandingTabPages {
   return {
-    dailyWork: laterTabPage('dailyWork'),
-    partTime: laterTabPage('partTime'),
-    fullTime: laterTabPage('fullTime'),
-    myWork: laterTabPage('myWork'),
-    chat: laterTabPage('chat'),
-    profile: laterTabPage('profile'),
+    dailyWork: () => import('@/features/work_board/pages/daily_work_board_page').then(fetchLaterPagesSoon),
+    partTime: () => import('@/features/work_board/pages/part_time_work_board_page').then(fetchLaterPagesSoon),
+    fullTime: () => import('@/features/work_board/pages/full_time_work_board_page').then(fetchLaterPagesSoon),
+    myWork: () => import('@/features/my_work/pages/my_work_tab_page').then(fetchLaterPagesSoon),
+    chat: () => import('@/features/chat/pages/chat_tab_page').then(fetchLaterPagesSoon),
+    profile: () => import('@/features/profile/pages/profile_tab_page').then(fetchLaterPagesSoon),
   };
 }
 
 /**
  * Every page loads lazily except the splash, which is the first screen: importing this table pulls
  * no other page into the first screen's bundle. The pages on the road to the login page load
- * directly; the others through `later_pages`, which the landing fetches beside its own page.
+ * directly, the landing's tabs too; the others through `later_pages`, fetched once the first tab is
+ * drawn.
  */
 export function registerAppRoutes(): () => void {
   const pages: Record<string, PageLoader> = {
     [shellRouteNames.splash]: async () => ({ default: SplashPage }),
     ...shellRoutes,
-    [shellRouteNames.landing]: () => {
-      // Its tabs and the pages it opens: no wait for their loaders once it is shown.
-      laterPages().catch(() => {});
-      return shellRoutes[shellRouteNames.landing]();
-    },
     ...signInRoutes,
   };
   for (const name of tableRouteNames()) pages[name] ??= laterPage(name);

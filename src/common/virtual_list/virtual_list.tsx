@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import styles from './virtual_list.module.css';
 import { virtualListTexts } from './virtual_list_texts';
 
@@ -17,98 +16,86 @@ export interface VirtualListProps<W> {
   readonly loadingMore?: boolean;
 }
 
-/** What moves the list when it changes size: the sections before it, up to the scrolling element. */
-function aroundList(list: HTMLElement, scroller: HTMLElement | null): HTMLElement[] {
-  const around: HTMLElement[] = [];
-  for (let node: HTMLElement | null = list; node !== null && node !== scroller; node = node.parentElement) {
-    for (let before = node.previousElementSibling; before !== null; before = before.previousElementSibling)
-      if (before instanceof HTMLElement) around.push(before);
-    if (scroller === null) break;
-  }
-  return around;
+export type ListRowsProps<W> = Omit<VirtualListProps<W>, 'rowGap' | 'loadingMore'> & {
+  readonly rowGap: number;
+};
+
+// A list this short is drawn whole. The windowing code, a library of its own, is fetched for a
+// longer one only: a tab of a few cards does not wait for it.
+export const wholeListLimit = 20;
+
+type RowsModule = Pick<typeof import('./virtual_rows'), 'VirtualRows'>;
+let rowsModule: RowsModule | undefined;
+let rowsLoading: Promise<RowsModule> | undefined;
+
+function loadRows(): Promise<RowsModule> {
+  rowsLoading ??= import('./virtual_rows').then(
+    ({ VirtualRows }) => {
+      rowsModule = { VirtualRows };
+      return rowsModule;
+    },
+    (error: unknown) => {
+      rowsLoading = undefined;
+      throw error;
+    },
+  );
+  return rowsLoading;
 }
 
-/** A long list of cards drawn as they scroll into view, with the spinner for the next page. */
-export function VirtualList<W>({
-  items,
-  scrollElement,
-  estimatedRowHeight,
-  overscan,
-  rowKey,
-  renderRow,
-  rowGap = 12,
-  loadingMore = false,
-}: VirtualListProps<W>) {
-  const listRef = useRef<HTMLUListElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
+type Rows = RowsModule | 'loading' | 'failed';
 
-  // The list starts below the other sections, whose heights change with their data. Measured when
-  // something around it changes size, not after every render: reading layout on each render forced
-  // a layout per list update.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (list === null) return;
-    const measure = () => {
-      const scroller = scrollElement();
-      const top =
-        scroller === null
-          ? list.offsetTop
-          : list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setScrollMargin((current) => (current === top ? current : top));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const sizes = new ResizeObserver(measure);
-    const watchSizes = () => {
-      sizes.disconnect();
-      for (const element of aroundList(list, scrollElement())) sizes.observe(element);
-    };
-    watchSizes();
-    // A section that shows up (or goes) before the list moves it without resizing any watched one:
-    // the stale offset drew the rows below the screen, leaving the list's top blank.
-    const sections = new MutationObserver(() => {
-      watchSizes();
-      measure();
-    });
-    const scroller = scrollElement();
-    for (let node = list.parentElement; node !== null; node = node.parentElement) {
-      sections.observe(node, { childList: true });
-      if (node === scroller || scroller === null) break;
-    }
+/** The windowing code once a long list needs it; until then the first rows are drawn whole. */
+function useRows(needed: boolean): Rows {
+  const [rows, setRows] = useState<Rows>(rowsModule ?? 'loading');
+  useEffect(() => {
+    if (!needed || rows !== 'loading') return;
+    let live = true;
+    loadRows().then(
+      (module) => live && setRows(module),
+      // Offline before the code came: every row drawn whole rather than a list cut short.
+      () => live && setRows('failed'),
+    );
     return () => {
-      sections.disconnect();
-      sizes.disconnect();
+      live = false;
     };
-  }, [scrollElement]);
+  }, [needed, rows]);
+  return rowsModule ?? rows;
+}
 
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: scrollElement,
-    estimateSize: () => estimatedRowHeight,
-    overscan,
-    scrollMargin,
-    initialRect: { width: 390, height: 844 },
-  });
+/** The rows a first screen shows, drawn whole while the windowing code comes. */
+function firstScreen<W>({ items, estimatedRowHeight, overscan }: VirtualListProps<W>): readonly W[] {
+  const screenRows = Math.ceil(window.innerHeight / Math.max(1, estimatedRowHeight)) + overscan;
+  return items.slice(0, Math.min(wholeListLimit, screenRows));
+}
 
+function WholeRows<W>({ items, rowKey, renderRow, rowGap }: ListRowsProps<W>) {
+  return (
+    <ul className={styles.wholeList}>
+      {items.map((item, index) => (
+        <li
+          key={rowKey(item, index)}
+          data-index={index}
+          className={styles.wholeRow}
+          style={{ paddingBottom: rowGap }}
+        >
+          {renderRow(item)}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** A list of cards, a long one drawn as its cards scroll into view, with the spinner for the next page. */
+export function VirtualList<W>({ rowGap = 12, loadingMore = false, ...props }: VirtualListProps<W>) {
+  const long = props.items.length > wholeListLimit;
+  const rows = useRows(long);
+  let body: ReactNode;
+  if (!long || rows === 'failed') body = <WholeRows {...props} rowGap={rowGap} />;
+  else if (rows === 'loading') body = <WholeRows {...props} items={firstScreen(props)} rowGap={rowGap} />;
+  else body = <rows.VirtualRows {...props} rowGap={rowGap} />;
   return (
     <>
-      <ul ref={listRef} className={styles.virtualList} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <li
-              key={rowKey(item, row.index)}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              className={styles.virtualRow}
-              style={{ transform: `translateY(${row.start - scrollMargin}px)`, paddingBottom: rowGap }}
-            >
-              {renderRow(item)}
-            </li>
-          );
-        })}
-      </ul>
+      {body}
       {loadingMore ? (
         <div className={styles.moreSpinner}>
           <span className={styles.spinner} role="progressbar" aria-label={virtualListTexts.loadingMore} />

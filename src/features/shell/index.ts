@@ -14,7 +14,7 @@ export { type LaunchRepo, launchRepoProvider } from './data/launch_repository';
 export { splashScreenRepoProvider } from './data/splash_repository';
 export { showLocationPermissionDialogOnStart, showOptionalUpdateDialog } from './dialogs/home_dialogs';
 export { type LandingTabKey, landingTabIndexOf } from './landing/landing_tabs';
-export type { LandingTabPages, TabPageLoader } from './landing/tab_pages';
+export type { LandingTabPages } from './landing/tab_pages';
 export type { LandingSteps } from './landing_steps';
 export {
   defaultLaunchHooks,

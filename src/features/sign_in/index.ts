@@ -6,7 +6,6 @@ export {
   loadLandingStartData,
 } from './controllers/landing_start_data';
 export { signedInLoadsProvider } from './controllers/signed_in_loads';
-export { reportUserEnvironment } from './controllers/user_environment_step';
 export { availableTimeRepoProvider } from './data/landing_start_repository';
 /** @public Opened by name from other features. */
 export { signInRouteNames } from './route_names';

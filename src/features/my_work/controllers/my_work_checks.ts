@@ -5,6 +5,7 @@ import type { Navigator } from '@/core/navigation';
 import { provider, type Reader } from '@/core/providers';
 import { availableTimeRepoProvider } from '@/data/availability/available_time_repository';
 import { currentUserProvider } from '@/data/user/current_user';
+import { reportUserEnvironment } from '@/data/user/user_environment';
 import { userRepoProvider } from '@/data/user/user_repository';
 import {
   isUnreadAiOffer,
@@ -18,7 +19,6 @@ import {
   showLocationPermissionDialogOnStart,
   showOptionalUpdateDialog,
 } from '@/features/shell';
-import { reportUserEnvironment } from '@/features/sign_in';
 import { isNoAvailableTime } from '@/models/no_available_time';
 import type { UserEntity } from '@/models/user_entity';
 import { appSettingsServiceProvider } from '@/platform/app_settings';

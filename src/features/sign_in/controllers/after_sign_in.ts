@@ -2,12 +2,12 @@ import { appOverlayProvider } from '@/common/overlay/app_overlay_store';
 import { appUpdatedNoticeProvider } from '@/core/app_providers';
 import { logError } from '@/core/log/debug_log';
 import { type Reader, setStateControllerValue } from '@/core/providers';
+import { reportUserEnvironment } from '@/data/user/user_environment';
 import { type ConsentPageHandle, ConsentType, consentRepoProvider } from '@/features/consent';
 import { ScreenType } from '@/models/screen_type';
 import { signInDialogsProvider } from './sign_in_dialogs';
 import { openConsentDocument, openLanding, openPersonalInfoAfterSignIn } from './sign_in_navigation';
 import { signedInLoadsProvider } from './signed_in_loads';
-import { reportUserEnvironment } from './user_environment_step';
 
 export interface AfterSignInInput {
   readonly isFirstTimeLogin: boolean;

@@ -1,10 +1,10 @@
 import { guestBearerToken, readAccessToken } from '@/core/auth';
 import { logError } from '@/core/log/debug_log';
 import type { Reader } from '@/core/providers';
+import { reportUserEnvironment } from '@/data/user/user_environment';
 import { isNoAvailableTime } from '@/models/no_available_time';
 import { availableTimeReaderProvider } from '../data/landing_start_repository';
 import { signInDialogsProvider } from './sign_in_dialogs';
-import { reportUserEnvironment } from './user_environment_step';
 
 const daysPerYear = 365;
 // As the prompt rule stands: whole years since the record's date must pass 400.

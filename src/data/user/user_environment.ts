@@ -1,7 +1,7 @@
 import type { Reader } from '@/core/providers';
-import { userRepoProvider } from '@/data/user/user_repository';
 import { PermissionId, permissionServiceProvider } from '@/platform/permissions';
 import { pushTokenProvider } from '@/platform/push_token';
+import { userRepoProvider } from './user_repository';
 
 async function isGranted(reader: Reader, id: PermissionId): Promise<boolean> {
   try {
