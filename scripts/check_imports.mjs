@@ -5,7 +5,7 @@
 // stand_in/ and src/ never import each other; a feature's index.ts never uses `export *`;
 // only tests and src/test/ itself import src/test/; app code takes a platform provider from its
 // service's module, not from the @/platform barrel; no two modules reach each other through static
-// imports; no colour is written out in src/ but in the theme; no Thai text is written inline in a .tsx file;
+// imports; Luxon's values come only through src/core/format/luxon.ts; no colour is written out in src/ but in the theme; no Thai text is written inline in a .tsx file;
 // the features form no knot: feature A may
 // import feature B only when B never reaches back to A (a route_names.ts import to open a page by name aside).
 // `--graph` prints the feature graph: its edges, the pairs that import each other and an order of the features.
@@ -69,22 +69,35 @@ function resolveModule(target) {
   return null;
 }
 
+// `import { type A, type B } from` brings in no value either.
+function namesOnlyTypes(names) {
+  const braces = /\{([^}]*)\}/.exec(names);
+  const outsideBraces = names.replace(/\{[^}]*\}/, '').replace(/[\s,]/g, '');
+  if (!braces || outsideBraces !== '') return false;
+  const items = braces[1]
+    .split(',')
+    .map((n) => n.trim())
+    .filter((n) => n !== '');
+  return items.length > 0 && items.every((n) => n.startsWith('type '));
+}
+
+// Luxon is set up for the whole app (default locale, record dates' conversion) in one module, which
+// re-exports it; a value import from anywhere else could run before that set-up. Types are erased.
+const luxonModule = 'src/core/format/luxon.ts';
+
+function importsLuxonValue(source) {
+  for (const match of source.matchAll(staticImportPattern)) {
+    if ((match[2] ?? match[3]) === 'luxon' && !namesOnlyTypes(match[1] ?? '')) return true;
+  }
+  return /import\s*\(\s*['"]luxon['"]\s*\)/.test(source);
+}
+
 function valueImportsOf(file, source) {
   const targets = [];
   for (const match of source.matchAll(staticImportPattern)) {
     const spec = match[2] ?? match[3];
     if (!spec) continue;
-    // `import { type A, type B } from` brings in no value either.
-    const names = match[1] ?? '';
-    const braces = /\{([^}]*)\}/.exec(names);
-    const outsideBraces = names.replace(/\{[^}]*\}/, '').replace(/[\s,]/g, '');
-    if (braces && outsideBraces === '') {
-      const items = braces[1]
-        .split(',')
-        .map((n) => n.trim())
-        .filter((n) => n !== '');
-      if (items.length > 0 && items.every((n) => n.startsWith('type '))) continue;
-    }
+    if (namesOnlyTypes(match[1] ?? '')) continue;
     const target = resolveTarget(file, spec);
     const resolved = target === null ? null : resolveModule(target);
     if (resolved !== null && sourcePattern.test(resolved)) targets.push(resolved);
@@ -168,6 +181,15 @@ for (const file of [...walk(join(root, 'src')), ...walk(join(root, 'stand_in'))]
     new RegExp(importPattern.source).test(source)
   ) {
     problems.push(`${from}: a feature's route names import nothing, so that other features may import them`);
+  }
+  if (
+    from.startsWith('src/') &&
+    from !== luxonModule &&
+    fromLayer.layer !== 'test' &&
+    !testFilePattern.test(from) &&
+    importsLuxonValue(source)
+  ) {
+    problems.push(`${from}: Luxon's values come from @/core/format/luxon, which sets it up for the app`);
   }
   if (/\/index\.ts$/.test(from) && fromLayer.layer === 'features' && /export\s+\*/.test(source)) {
     problems.push(`${from}: a feature's index.ts exports by name, never with export *`);

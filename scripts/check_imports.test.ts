@@ -75,3 +75,38 @@ describe('the feature graph of the import check', () => {
     expect(output).toContain('order: beta, alpha');
   });
 });
+
+describe("the import check's rule for Luxon", () => {
+  const setUp = {
+    'src/core/records/app_date_time.ts': 'export function setLuxonDateTime(_: unknown): void {}\n',
+    'src/core/format/luxon.ts':
+      "import { DateTime } from 'luxon';\nimport { setLuxonDateTime } from '@/core/records/app_date_time';\nsetLuxonDateTime(DateTime);\nexport { DateTime };\n",
+  };
+
+  it.each([
+    ['a named value', "import { DateTime } from 'luxon';\n"],
+    ['a value beside a type', "import { DateTime, type Duration } from 'luxon';\n"],
+    ['the whole module', "import * as luxon from 'luxon';\n"],
+    ['a re-export', "export { DateTime } from 'luxon';\n"],
+    ['a later load', "export const later = () => import('luxon');\n"],
+  ])('refuses %s taken from luxon outside its set-up module', (_case, line) => {
+    const { code, output } = checkTree({ ...setUp, 'src/common/dates/uses_luxon.ts': line });
+    expect(code).toBe(1);
+    expect(output).toContain("src/common/dates/uses_luxon.ts: Luxon's values come from @/core/format/luxon");
+  });
+
+  it.each([
+    ['types', 'src/common/dates/uses_luxon.ts', "import type { DateTime } from 'luxon';\n"],
+    ['types named one by one', 'src/common/dates/uses_luxon.ts', "import { type DateTime } from 'luxon';\n"],
+    [
+      'the set-up module',
+      'src/common/dates/uses_luxon.ts',
+      "import { DateTime } from '@/core/format/luxon';\n",
+    ],
+    ['a test', 'src/common/dates/uses_luxon.test.ts', "import { DateTime } from 'luxon';\n"],
+  ])('accepts %s', (_case, path, line) => {
+    const { code, output } = checkTree({ ...setUp, [path]: line });
+    expect(output).not.toContain('Luxon');
+    expect(code).toBe(0);
+  });
+});

@@ -1,7 +1,7 @@
-import { DateTime } from 'luxon';
 import { formatDate } from '@/core/format/thai_date';
 import { pointUnitText, shortestDecimal } from '@/core/format/wage_text';
 import { workStatusForToday } from '@/core/format/work_status_for_today';
+import { zonedWallClock } from '@/core/format/zoned_wall_clock';
 import { debugLog } from '@/core/log/debug_log';
 import {
   AppDateTime,
@@ -130,7 +130,8 @@ export function fullTimeJobStatus(fullTimeStatusID: number): JobStatus {
 
 /** "HH:mm" of an instant on the Thai wall clock, whatever zone the device is in. */
 export function thaiClock(value: AppDateTime): string {
-  return DateTime.fromMillis(value.toDate().getTime(), { zone: thaiZone }).toFormat('HH:mm');
+  const { hour, minute } = zonedWallClock(value.epochMs, thaiZone);
+  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
 function localClock(value: AppDateTime): string {

@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
+// The app's Luxon set-up, as the built app has it wherever Luxon is loaded; tests also take Luxon
+// straight from the package.
+import '@/core/format/luxon';
 import { appContainer } from '@/core/providers';
 import { recordEqualityTester } from '@/core/records';
 import { startTestContainer } from './test_container';

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '@/core/format/luxon';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { assetImage } from '../asset_paths';
 import {

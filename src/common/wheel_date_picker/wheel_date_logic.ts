@@ -1,5 +1,5 @@
-import { DateTime } from 'luxon';
 import type { TLDateTimePickerMode } from '@/common/enums/tl_date_time_picker_mode';
+import { DateTime } from '@/core/format/luxon';
 import { assertNever } from '@/core/records';
 
 export type WheelDatePickerMode = 'day' | 'month' | 'year' | 'dayMonthYear' | 'monthYear';

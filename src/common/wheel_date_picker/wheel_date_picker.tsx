@@ -1,6 +1,6 @@
-import { DateTime } from 'luxon';
 import { useRef, useState } from 'react';
 import type { TLDateTimePickerMode } from '@/common/enums/tl_date_time_picker_mode';
+import { DateTime } from '@/core/format/luxon';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { Wheel } from './wheel';

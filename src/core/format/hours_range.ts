@@ -1,8 +1,10 @@
+import { AppDateTime } from '@/core/records/app_date_time';
 import { type DateInput, formatDate, toLuxonDateTime } from './thai_date';
 
 /** A date-time as local wall-clock "HH:mm", whatever zone it was read in. */
 export function localTimeText(value: DateInput): string {
-  return formatDate(toLuxonDateTime(value).toLocal(), 'HH:mm');
+  const local = value instanceof AppDateTime ? value.toLocal() : toLuxonDateTime(value).toLocal();
+  return formatDate(local, 'HH:mm');
 }
 
 /** "HH:mm - HH:mm" in local time; a missing end of the range shows the time `now`. */

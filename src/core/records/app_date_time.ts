@@ -7,11 +7,11 @@ import { readIsoDateTime } from './iso_date_time';
 // Kept beside the values rather than in them: most date-times are never formatted.
 const luxonCache = new WeakMap<AppDateTime, DateTime>();
 
-// Handed over by the code that formats (and by the start-up), so that records, which the first
-// screen needs, do not bring Luxon with them.
+// Handed over by the module every Luxon import goes through (core/format/luxon), so that records,
+// which the first screen needs, do not bring Luxon with them.
 let luxonDateTime: typeof DateTime | undefined;
 
-/** Gives `AppDateTime.toLuxon` Luxon's `DateTime`; whoever imports Luxon to format calls this. */
+/** Gives `AppDateTime.toLuxon` Luxon's `DateTime`; core/format/luxon calls it when it loads. */
 export function setLuxonDateTime(dateTime: typeof DateTime): void {
   luxonDateTime = dateTime;
 }
@@ -26,7 +26,8 @@ function loadedLuxon(): typeof DateTime {
  *
  * Records hold this rather than a Luxon `DateTime`: reading a list of works parses
  * thousands of date texts, and building Luxon objects for all of them costs several
- * times the JSON parse itself. Screens call `toLuxon()` when they format.
+ * times the JSON parse itself. `formatDate` reads the fields itself; code that works with Luxon calls
+ * `toLuxon()`.
  */
 export class AppDateTime {
   // `declare`: class fields would be defined on each instance before the constructor's stores.
@@ -84,7 +85,7 @@ export class AppDateTime {
 
   /**
    * Luxon value for formatting: UTC zone, or Luxon's default (local) zone. Made once, then kept.
-   * Needs Luxon handed over first (`setLuxonDateTime`); the date formatters and the start do it.
+   * Needs Luxon loaded first: code that uses Luxon imports it from core/format/luxon, which hands it over.
    */
   toLuxon(): DateTime {
     let dt = luxonCache.get(this);

@@ -1,5 +1,5 @@
-import { DateTime } from 'luxon';
 import { useEffect, useReducer, useState } from 'react';
+import { DateTime } from '@/core/format/luxon';
 import { logError } from '@/core/log/debug_log';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { userRepoProvider } from '@/data/user/user_repository';

@@ -1,7 +1,7 @@
-import { DateTime } from 'luxon';
 import { useEffect, useReducer, useState } from 'react';
 import { FormSectionHeader } from '@/common/form_blocks/form_section_header';
 import { personalInfoAddressTextProvider } from '@/core/app_providers';
+import { DateTime } from '@/core/format/luxon';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';
 import { currentUserProvider } from '@/data/user/current_user';
 import { idCardCertificateProvider } from '@/features/profile/controllers/profile_shared_providers';

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { AboutUsPage } from '@/common/about/about_us_page';
 import { assetImage } from '@/common/asset_paths';
@@ -22,6 +21,7 @@ import { PictureGalleryPage } from '@/common/picture_gallery/picture_gallery_pag
 import { LabelledRadioOption } from '@/common/radio/labelled_radio_option';
 import { VenuePickerPage } from '@/common/venue_picker/venue_picker_page';
 import { showMonthYearPicker, showWheelDatePicker } from '@/common/wheel_date_picker/show_wheel_date_picker';
+import { DateTime } from '@/core/format/luxon';
 import { type Navigator, useNavigator } from '@/core/navigation';
 import { useObjectUrl } from '@/core/object_url/use_object_url';
 import { ProviderScope } from '@/core/providers';

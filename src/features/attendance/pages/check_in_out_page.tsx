@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { AppButton } from '@/common/buttons/app_button';
 import { useSendGate } from '@/common/hooks/use_send_gate';
@@ -6,6 +5,7 @@ import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { CloseIcon } from '@/common/icons/icons';
 import { useLocationTrackingGuard } from '@/common/permissions/use_location_tracking_guard';
 import { openPhotoPreview } from '@/common/photo_preview/photo_preview_page';
+import { DateTime } from '@/core/format/luxon';
 import { formatDate } from '@/core/format/thai_date';
 import { debugLog } from '@/core/log/debug_log';
 import { useNavigator, useRouteArgs } from '@/core/navigation';

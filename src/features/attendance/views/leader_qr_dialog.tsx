@@ -1,8 +1,8 @@
-import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { AppButton } from '@/common/buttons/app_button';
 import { WithCloseRoute } from '@/common/dialogs/close_this_route';
 import { useTimerOwner } from '@/common/hooks/use_timer_owner';
+import { DateTime } from '@/core/format/luxon';
 import { formatDate } from '@/core/format/thai_date';
 import type { Navigator } from '@/core/navigation';
 import { useProviderContainer } from '@/core/providers';

@@ -1,4 +1,4 @@
-import { formatDate, toLuxonDateTime } from '@/core/format/thai_date';
+import { formatDate } from '@/core/format/thai_date';
 import { debugLog } from '@/core/log/debug_log';
 import { AppDateTime } from '@/core/records';
 import { MessageEmployer } from '../data/message_employer';
@@ -117,7 +117,7 @@ function contentOf(type: string, data: string, fileName: string): MessageContent
 /** "d/M/yyyy HH:mm" in local time; a text that is no date shows no time. */
 export function messageTimeText(iso: string): string {
   const at = AppDateTime.tryParse(iso);
-  return at === null ? '' : formatDate(toLuxonDateTime(at).toLocal(), 'd/M/yyyy HH:mm');
+  return at === null ? '' : formatDate(at.toLocal(), 'd/M/yyyy HH:mm');
 }
 
 function senderLabelOf(senderName: string, type: string): string {

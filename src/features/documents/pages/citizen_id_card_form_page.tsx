@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { AppButton } from '@/common/buttons/app_button';
@@ -11,6 +10,7 @@ import { FormSectionHeader } from '@/common/form_blocks/form_section_header';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { SearchIcon } from '@/common/icons/icons';
 import { WheelDatePicker } from '@/common/wheel_date_picker/wheel_date_picker';
+import { DateTime } from '@/core/format/luxon';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, routeArgs, useNavigator, useRoute, useRouteArgs } from '@/core/navigation';
 import { useObjectUrl } from '@/core/object_url/use_object_url';

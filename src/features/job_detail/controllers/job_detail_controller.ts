@@ -1,10 +1,10 @@
-import { DateTime } from 'luxon';
 import {
   hideLoading,
   showErrorToast,
   showLoading,
   showSuccessToast,
 } from '@/common/overlay/app_overlay_store';
+import { DateTime } from '@/core/format/luxon';
 import { currentLocale } from '@/core/localisation/localisation';
 import { logError } from '@/core/log/debug_log';
 import { InvalidDataException } from '@/core/network';

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '@/core/format/luxon';
 import { debugLog } from '@/core/log/debug_log';
 import { AppDateTime } from '@/core/records';
 import type { TimeRanges } from '@/data/works/work_unit_response';

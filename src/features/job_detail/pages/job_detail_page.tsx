@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { showNotLoggedInDialog } from '@/common/dialogs/not_logged_in_dialog';
 import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
@@ -7,6 +6,7 @@ import { useMounted } from '@/common/hooks/use_mounted';
 import { useSendGate } from '@/common/hooks/use_send_gate';
 import { showSuccessToast } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
+import { DateTime } from '@/core/format/luxon';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { debugLog } from '@/core/log/debug_log';

@@ -1,10 +1,10 @@
-import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { showCalendarLegend } from '@/common/calendar/calendar_legend_page';
 import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { analyticsProvider } from '@/core/app_providers';
+import { DateTime } from '@/core/format/luxon';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, pageRoute, useNavigator } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';

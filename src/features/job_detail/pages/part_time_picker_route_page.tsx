@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '@/core/format/luxon';
 import { routeArgs, useRouteArgs } from '@/core/navigation';
 import { Work } from '@/models/work';
 import { WorkCardType } from '@/models/work_card_type';

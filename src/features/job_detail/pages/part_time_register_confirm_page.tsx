@@ -1,10 +1,10 @@
-import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useSendGate } from '@/common/hooks/use_send_gate';
 import { showLoading } from '@/common/overlay/app_overlay_store';
 import { analyticsProvider } from '@/core/app_providers';
+import { DateTime } from '@/core/format/luxon';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { type Navigator, useNavigator } from '@/core/navigation';

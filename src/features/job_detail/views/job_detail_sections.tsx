@@ -1,6 +1,6 @@
-import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
+import { DateTime } from '@/core/format/luxon';
 import { payPeriodWord } from '@/core/format/pay_period_word';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';

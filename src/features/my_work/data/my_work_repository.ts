@@ -1,5 +1,5 @@
-import { DateTime } from 'luxon';
 import { isGuestToken, readAccessToken } from '@/core/auth';
+import { zonedWallClock } from '@/core/format/zoned_wall_clock';
 import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
 import { AppDateTime } from '@/core/records';
@@ -17,8 +17,11 @@ import { requireRequestId } from '@/models/request_id';
 
 /** Midnight at the start of the Thai day of `nowMs`, whatever zone the device is in. */
 export function overviewStartDatetime(nowMs: number): string {
-  return `${DateTime.fromMillis(nowMs, { zone: thaiZone }).toFormat('yyyy-MM-dd')}T00:00:00+07:00`;
+  const { year, month, day } = zonedWallClock(nowMs, thaiZone);
+  return `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}T00:00:00+07:00`;
 }
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
 
 function itemMap(data: Readonly<Record<string, unknown>>): unknown {
   return data.item ?? {};

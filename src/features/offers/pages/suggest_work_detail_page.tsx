@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
@@ -6,6 +5,7 @@ import { useMounted } from '@/common/hooks/use_mounted';
 import { useTimerOwner } from '@/common/hooks/use_timer_owner';
 import { analyticsProvider } from '@/core/app_providers';
 import { jobKindText } from '@/core/format/job_kind_text';
+import { DateTime } from '@/core/format/luxon';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { positiveIntArg, routeArgs, useNavigator, useRouteArgs } from '@/core/navigation';

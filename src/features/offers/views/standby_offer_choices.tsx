@@ -1,5 +1,5 @@
-import { DateTime } from 'luxon';
 import { useId } from 'react';
+import { DateTime } from '@/core/format/luxon';
 import { formatDate } from '@/core/format/thai_date';
 import { useProviderContainer, useWatch } from '@/core/providers';
 import {

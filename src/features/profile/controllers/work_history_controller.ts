@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '@/core/format/luxon';
 import { logError } from '@/core/log/debug_log';
 import { Controller, controllerProvider, stateProvider } from '@/core/providers';
 import { AppDialogState, appDialogStateField, listOf, type RecordOf, record } from '@/core/records';

@@ -1,5 +1,5 @@
-import { DateTime } from 'luxon';
 import { readAccessToken } from '@/core/auth';
+import { DateTime } from '@/core/format/luxon';
 import { type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
 import { CompleteWorkEntity } from '@/models/complete_work_entity';

@@ -1,10 +1,10 @@
-import { DateTime } from 'luxon';
 import { useCallback, useMemo, useRef } from 'react';
 import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { JobCard } from '@/common/job_card';
 import { VirtualList } from '@/common/virtual_list/virtual_list';
 import { showMonthYearPicker } from '@/common/wheel_date_picker/show_wheel_date_picker';
+import { DateTime } from '@/core/format/luxon';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator } from '@/core/navigation';

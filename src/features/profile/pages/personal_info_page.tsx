@@ -1,8 +1,8 @@
-import { DateTime } from 'luxon';
 import { useEffect, useReducer, useState } from 'react';
 import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { personalInfoAddressTextProvider, profileImageFileProvider } from '@/core/app_providers';
+import { DateTime } from '@/core/format/luxon';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useNavigator, useRouteArgs } from '@/core/navigation';
 import { setStateControllerValue, useProviderContainer, useWatch } from '@/core/providers';

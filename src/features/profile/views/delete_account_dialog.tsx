@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { WithCloseRoute } from '@/common/dialogs/close_this_route';
 import { ResultDialog } from '@/common/dialogs/result_dialog';
@@ -6,6 +5,7 @@ import { DialogIcon } from '@/common/dialogs/system_dialogs';
 import { useMounted } from '@/common/hooks/use_mounted';
 import { useSendGate } from '@/common/hooks/use_send_gate';
 import { analyticsProvider } from '@/core/app_providers';
+import { DateTime } from '@/core/format/luxon';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import type { Navigator } from '@/core/navigation';

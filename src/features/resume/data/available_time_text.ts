@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '@/core/format/luxon';
 
 /**
  * The text an availability time is stored as: today's date at the chosen wall-clock hour and

@@ -1,10 +1,8 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { GeneralException, isJsonObject, type MainApiClient, mainApiClientProvider } from '@/core/network';
 import { provider } from '@/core/providers';
 import { ResumeProgressive } from '@/models/resume_progressive';
 import type { ResumePreview } from './resume_preview';
-import { readResumeRaw } from './resume_raw';
-import { toResumePreview } from './to_resume_preview';
 
 export const resumeProgressivePath = '/v6/resume/progressive/th';
 export const resumePreviewPath = '/v10/resume/preview/th';
@@ -19,7 +17,7 @@ export interface ResumeRepo {
 export class ResumeRepoImpl implements ResumeRepo {
   constructor(
     private readonly api: Pick<MainApiClient, 'getRequest'>,
-    private readonly now: () => DateTime = () => DateTime.local(),
+    private readonly now?: () => DateTime,
   ) {}
 
   async readResumeProgressive(): Promise<ResumeProgressive> {
@@ -31,7 +29,10 @@ export class ResumeRepoImpl implements ResumeRepo {
   async getResumePreview(): Promise<ResumePreview> {
     const items = (await this.api.getRequest(resumePreviewPath)).items;
     if (!isJsonObject(items)) throw new GeneralException('The preview answer has no "items" object');
-    return toResumePreview(readResumeRaw(items), this.now());
+    // Loaded here: reading the preview needs Luxon, and the start, which reads only the
+    // completeness, must not bring it.
+    const { readResumePreview } = await import('./read_resume_preview');
+    return readResumePreview(items, this.now?.());
   }
 }
 

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '@/core/format/luxon';
 import { RecordFormatError } from '@/core/records';
 
 /** The wall-clock fields an ISO-8601 text states, in the zone it states (none: the device's). */

@@ -1,6 +1,6 @@
-import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { assetImage } from '@/common/asset_paths';
+import { DateTime } from '@/core/format/luxon';
 import { debugLog } from '@/core/log/debug_log';
 import { useNavigator } from '@/core/navigation';
 import type { TimeReceiveWorkEntity } from '@/models/time_receive_work_entity';

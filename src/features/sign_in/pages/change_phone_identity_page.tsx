@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { assetImage } from '@/common/asset_paths';
 import { AppButton } from '@/common/buttons/app_button';
 import { showNotFoundInSystemDialog } from '@/common/dialogs/system_dialogs';
@@ -6,6 +5,7 @@ import { useErrorDialog } from '@/common/dialogs/use_error_dialog';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { useMounted } from '@/common/hooks/use_mounted';
 import { WheelDatePicker } from '@/common/wheel_date_picker/wheel_date_picker';
+import { DateTime } from '@/core/format/luxon';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { useCloseRoute, useNavigator } from '@/core/navigation';
 import { useNotifier, useWatch } from '@/core/providers';

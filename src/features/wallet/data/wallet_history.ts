@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '@/core/format/luxon';
 import type { AppDateTime } from '@/core/records';
 import { HistoryGroup, type HistoryWalletEntity } from './history_wallet_entity';
 import { type HistoryWalletRaw, historyWalletEntityAt } from './history_wallet_records';

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '@/core/format/luxon';
 import { Controller, controllerProvider } from '@/core/providers';
 import type { WorkHistoryEntity } from '../data/work_history_entity';
 import { WorkHistoryGroupEntity } from '../data/work_history_group_entity';

@@ -1,7 +1,7 @@
-import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { PageHeaderBar } from '@/common/header/page_header_bar';
 import { showMonthYearPicker } from '@/common/wheel_date_picker/show_wheel_date_picker';
+import { DateTime } from '@/core/format/luxon';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import { logError } from '@/core/log/debug_log';

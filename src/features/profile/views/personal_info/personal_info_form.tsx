@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { useId } from 'react';
 import { assetImage } from '@/common/asset_paths';
 import { showBmiInfoDialog } from '@/common/bmi/bmi_info_dialog';
@@ -8,6 +7,7 @@ import { FormTextField } from '@/common/form/form_text_field';
 import { LabelledField } from '@/common/form/labelled_field';
 import { FormSectionHeader } from '@/common/form_blocks/form_section_header';
 import { WheelDatePicker } from '@/common/wheel_date_picker/wheel_date_picker';
+import { DateTime } from '@/core/format/luxon';
 import { formatDate } from '@/core/format/thai_date';
 import { useTranslation } from '@/core/localisation/use_translation';
 import type { Navigator } from '@/core/navigation';
