@@ -13,6 +13,7 @@
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../scripts/local_tools';
+import { shownCardsAt, watchShownCards } from '../scripts/shown_cards';
 import {
   type BenchResult,
   buildAndServe,
@@ -30,18 +31,6 @@ const tabSwitches = 500;
 const tabCycles = 100;
 const seededPhone = '0812345678';
 const localCode = '123456';
-
-// Runs in the page from its start: the moment a job card first stands in the shown tab, taken as
-// the document changes rather than when a poll from outside happens to look.
-function watchCards(): void {
-  const seen: { at?: number } = {};
-  Object.defineProperty(window, '__benchCards', { value: seen });
-  new MutationObserver(() => {
-    if (seen.at !== undefined) return;
-    const card = document.querySelector('[role="tabpanel"]:not([hidden]) article');
-    if (card !== null && card.getBoundingClientRect().height > 0) seen.at = performance.now();
-  }).observe(document, { subtree: true, childList: true, attributes: true });
-}
 
 // Runs in the page from its start: every long task (over 50 ms) the main thread runs.
 function watchLongTasks(): void {
@@ -110,11 +99,10 @@ async function reloadToCards(page: Page): Promise<Reload> {
     await page.reload({ waitUntil: 'commit' });
     // The page takes the time itself; a poll every frame would take its share of the CPU the
     // reload is timed on (a fifth of it at 4× slower).
-    const at = await page.waitForFunction(
-      () => (window as unknown as { __benchCards: { at?: number } }).__benchCards.at ?? false,
-      undefined,
-      { timeout: 60_000, polling: 100 },
-    );
+    const at = await page.waitForFunction(shownCardsAt, undefined, {
+      timeout: 60_000,
+      polling: 100,
+    });
     shown = true;
     const ms = Math.round(Number(await at.jsonValue()));
     await page.waitForLoadState('networkidle');
@@ -258,7 +246,7 @@ async function streamsAfterTabCycles(page: Page): Promise<number> {
 async function signedInContext(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 13.7245449, longitude: 100.468302 });
-  await context.addInitScript(watchCards);
+  await context.addInitScript(watchShownCards);
   await context.addInitScript(watchLongTasks);
   await context.addInitScript(recordStreams);
 }

@@ -1,4 +1,5 @@
 import type { Page, Response } from '@playwright/test';
+import { shownCardsAt, watchShownCards } from '../scripts/shown_cards';
 import { expect, shot, signInWithTestToken, test } from './support';
 
 // A worker whose session the sign-in SDK kept starts without the SDK: the first tab's cards come
@@ -6,17 +7,6 @@ import { expect, shot, signInWithTestToken, test } from './support';
 const seededWorker = 'stand-in-worker-501';
 
 test.describe.configure({ mode: 'serial' });
-
-// Runs in the page from its start: the moment a job card first stands in the shown tab.
-function watchCards(): void {
-  const seen: { at?: number } = {};
-  Object.defineProperty(window, '__e2eCards', { value: seen });
-  new MutationObserver(() => {
-    if (seen.at !== undefined) return;
-    const card = document.querySelector('[role="tabpanel"]:not([hidden]) article');
-    if (card !== null && card.getBoundingClientRect().height > 0) seen.at = performance.now();
-  }).observe(document, { subtree: true, childList: true, attributes: true });
-}
 
 /** Script files of the sign-in SDK (its app core or its auth part) the page fetched, by URL. */
 function watchSdkScripts(page: Page): Set<string> {
@@ -46,8 +36,7 @@ function fetchedSoFar(page: Page): Promise<Fetched[]> {
   );
 }
 
-const cardsAt = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __e2eCards: { at?: number } }).__e2eCards.at);
+const cardsAt = (page: Page) => page.evaluate(shownCardsAt);
 
 const isLookup = (url: string) => url.includes('/accounts:lookup');
 const isTokenRefresh = (url: string) => url.includes('/securetoken.googleapis.com/');
@@ -60,7 +49,7 @@ async function expectMyWorkCards(page: Page): Promise<void> {
 }
 
 test('a signed-in reload shows the cards before the sign-in SDK, which follows them', async ({ page }) => {
-  await page.addInitScript(watchCards);
+  await page.addInitScript(watchShownCards);
   await signInWithTestToken(page, seededWorker);
   await page.goto('/');
   await expectMyWorkCards(page);
