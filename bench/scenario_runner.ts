@@ -38,7 +38,7 @@ export async function runCountedScenario(scenario: ScenarioRun): Promise<number>
   const nextTask = () => new Promise<void>((resolve) => realTimeout(resolve, 1));
   const windowListeners = countListeners(window);
   const documentListeners = countListeners(document);
-  const timers = countTimers(scenario.timeScale ?? 1);
+  let timers: ReturnType<typeof countTimers> | undefined;
   const log = console.log;
   // The development build's debug lines would mix with the bench's own.
   console.log = () => {};
@@ -50,13 +50,17 @@ export async function runCountedScenario(scenario: ScenarioRun): Promise<number>
   const runner = createServerModuleRunner(server.environments.ssr);
   try {
     const module: unknown = await runner.import(scenario.modulePath);
+    // Counted (and sped up) from here: the server's own time-outs must not run faster while it
+    // transforms the scenario's modules.
+    const counted = countTimers(scenario.timeScale ?? 1);
+    timers = counted;
     const { before, after } = await scenario.run(module, {
       cycles: scenario.cycles,
       nextTask,
       outside: () => ({
         windowListeners: windowListeners.count(),
         documentListeners: documentListeners.count(),
-        timers: timers.count(),
+        timers: counted.count(),
       }),
     });
     const retained = retainedBetween(before, after);
@@ -69,11 +73,11 @@ export async function runCountedScenario(scenario: ScenarioRun): Promise<number>
   } finally {
     // What the stopped app still has under way (a list's later slices, timers it let run out, then
     // React's scheduler) runs while the window is here: a task after it has gone would read `window`.
-    for (let turn = 0; turn < 100 || (turn < 2000 && timers.count() > 0); turn += 1) await nextTask();
+    for (let turn = 0; turn < 100 || (turn < 2000 && (timers?.count() ?? 0) > 0); turn += 1) await nextTask();
     console.log = log;
     await runner.close();
     await server.close();
-    timers.restore();
+    timers?.restore();
     documentListeners.restore();
     windowListeners.restore();
     // React's scheduler may still hold a task that reads the window; let it run first.
