@@ -1,7 +1,7 @@
 // What a worker who is already signed in waits for: a reload until the first tab shows job cards,
 // on a plain local run, at 150 ms latency with a 4× slower CPU, and under the throttling of
-// Lighthouse's mobile preset (all through the DevTools protocol; medians of five reloads), and the JavaScript that reload fetches with the cache off
-// (gzip, as the first-screen figure counts it). Then the heap a long stay adds: 500 tab switches,
+// Lighthouse's mobile preset (all through the DevTools protocol; medians of five reloads), and the
+// JavaScript that reload fetches with the cache off (gzip, as the first-screen figure counts it). Then the heap a long stay adds: 500 tab switches,
 // a forced collection before and after. A production build of the bench's own, served by
 // `vite preview`, against a stand-in of its own, in Debian's Chromium at 390×844; the seeded worker
 // signs in once through the login page, so every reload starts from the stored session. Before the
@@ -422,8 +422,10 @@ export async function runSignedInReloadBench(): Promise<BenchResult[]> {
     await closeNoticesWhenShown(page);
     const streams = await streamsAfterTabCycles(page);
     process.stderr.write(`live streams after ${tabCycles} tab cycles (production): ${streams}\n`);
-    const boards = await longBoardFigures(page, standIn);
+    // Before the long boards: the heap a long stay adds on the seeded data, not a 5,000-work answer
+    // still shown until its tab asks again.
     const heapKb = await heapGrowthKb(page, cdp);
+    const boards = await longBoardFigures(page, standIn);
     return [
       ...reload,
       { name: `heap-growth-after-${tabSwitches}-tab-switches-kb`, value: heapKb },
