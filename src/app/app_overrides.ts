@@ -23,6 +23,7 @@ import { profileLaunchUserLoad } from './launch_user_load';
 import { appNetworkDialogPresenter } from './network_dialog_presenter';
 import { NetworkErrorPolicy } from './network_error_policy';
 import { appLandingSteps, appNotificationOffers, withOfferHooks } from './offer_hooks';
+import { fetchLaterPages } from './route_table';
 import { appSession, sessionSteps } from './session';
 import { shellSignedInLoads } from './signed_in_loads';
 
@@ -38,6 +39,7 @@ export function appOverrides(): readonly Override[] {
         withAppInvokeHooks(withChatHooks(withOfferHooks(defaultLaunchHooks)), ref.container),
       ),
       refreshResumeProgress: refreshResumeProgressive,
+      landingDrawn: fetchLaterPages,
     })),
     landingStepsProvider.overrideWithValue(appLandingSteps),
     notificationOfferPortProvider.overrideWith((ref) => appNotificationOffers(ref.container)),

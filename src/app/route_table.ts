@@ -1,6 +1,5 @@
 import { devGalleryEnabled } from '@/core/build_settings';
 import { allowLinksTo, type PageLoader, registerRoutes } from '@/core/navigation';
-import { afterNextFrameWhenIdle } from '@/core/timers/when_idle';
 import { devGalleryRoutes } from '@/dev_gallery/gallery_routes';
 import type { LandingTabPages } from '@/features/shell';
 import { registerLandingTabPages } from '@/features/shell/landing/tab_pages';
@@ -35,6 +34,11 @@ function tableRouteNames(): string[] {
 
 const laterPages = () => import('./later_pages');
 
+/** Fetches the later pages' loaders ahead of their first use; a failure waits for that use. */
+export function fetchLaterPages(): void {
+  laterPages().catch(() => {});
+}
+
 function laterPage(name: string): PageLoader {
   return async () => {
     const load = (await laterPages()).laterPageLoaders[name];
@@ -43,31 +47,24 @@ function laterPage(name: string): PageLoader {
   };
 }
 
-// The pages the landing opens, fetched once its first tab is drawn, so that they never hold up the
-// tab: no wait for their loaders when one is tapped.
-function fetchLaterPagesSoon<T>(tabPage: T): T {
-  afterNextFrameWhenIdle(() => void laterPages().catch(() => {}));
-  return tabPage;
-}
-
 // Written out rather than taken from the tab table, which would bring the tabs' texts and icons.
 // Here rather than with the later pages: the home tab shows without waiting for their loaders.
 function landingTabPages(): LandingTabPages {
   return {
-    dailyWork: () => import('@/features/work_board/pages/daily_work_board_page').then(fetchLaterPagesSoon),
-    partTime: () => import('@/features/work_board/pages/part_time_work_board_page').then(fetchLaterPagesSoon),
-    fullTime: () => import('@/features/work_board/pages/full_time_work_board_page').then(fetchLaterPagesSoon),
-    myWork: () => import('@/features/my_work/pages/my_work_tab_page').then(fetchLaterPagesSoon),
-    chat: () => import('@/features/chat/pages/chat_tab_page').then(fetchLaterPagesSoon),
-    profile: () => import('@/features/profile/pages/profile_tab_page').then(fetchLaterPagesSoon),
+    dailyWork: () => import('@/features/work_board/pages/daily_work_board_page'),
+    partTime: () => import('@/features/work_board/pages/part_time_work_board_page'),
+    fullTime: () => import('@/features/work_board/pages/full_time_work_board_page'),
+    myWork: () => import('@/features/my_work/pages/my_work_tab_page'),
+    chat: () => import('@/features/chat/pages/chat_tab_page'),
+    profile: () => import('@/features/profile/pages/profile_tab_page'),
   };
 }
 
 /**
  * Every page loads lazily except the splash, which is the first screen: importing this table pulls
  * no other page into the first screen's bundle. The pages on the road to the login page load
- * directly, the landing's tabs too; the others through `later_pages`, fetched once the first tab is
- * drawn.
+ * directly, the landing's tabs too; the others through `later_pages`, which the landing fetches once
+ * it is drawn (`fetchLaterPages`).
  */
 export function registerAppRoutes(): () => void {
   const pages: Record<string, PageLoader> = {

@@ -59,6 +59,11 @@ export interface LaunchHooks {
    * landing page will need (its code, the home tab's code and data) without waiting, all at once.
    */
   prepareLanding(container: ProviderContainer, hasMyWork: boolean): void;
+  /**
+   * The landing page and its first tab are drawn: what can wait until then is fetched now (the
+   * loaders of the pages the landing opens).
+   */
+  landingDrawn(container: ProviderContainer): void;
   /** The start leads elsewhere first (the profile form): what `prepareLanding` fetched is let go. */
   dropPreparedLanding(container: ProviderContainer): void;
 }
@@ -95,6 +100,7 @@ export const defaultLaunchHooks: LaunchHooks = {
   showSuggestedWorkPopup: showPlainOfferPopup,
   landingSubscriptions: () => [],
   prepareLanding: (_container, hasMyWork) => preloadLandingCode(hasMyWork),
+  landingDrawn: () => {},
   dropPreparedLanding: () => {},
 };
 

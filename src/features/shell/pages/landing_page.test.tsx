@@ -12,6 +12,7 @@ import { landingTabIndexProvider } from '../controllers/landing_tab_index_provid
 import { landingTabIndex, landingTabs } from '../landing/landing_tabs';
 import { type LandingTabPages, registerLandingTabPages } from '../landing/tab_pages';
 import { defaultLandingSteps, landingStepsProvider } from '../landing_steps';
+import { defaultLaunchHooks, launchHooksProvider } from '../launch_hooks';
 import { shellRoutes } from '../shell_routes';
 
 const cleanups: (() => void)[] = [];
@@ -92,12 +93,15 @@ describe('LandingPage', () => {
     expect(await screen.findByText('page dailyWork')).toBeInTheDocument();
   });
 
-  it('has the sign-in SDK fetched once its first frame is drawn', async () => {
+  it('has the sign-in SDK and the later pages fetched once its first frame is drawn', async () => {
     const prepare = vi.spyOn(testServices().auth, 'prepare');
     cleanups.push(() => prepare.mockRestore());
-    openLanding();
+    const landingDrawn = vi.fn();
+    openLanding({}, {}, [launchHooksProvider.overrideWithValue({ ...defaultLaunchHooks, landingDrawn })]);
     expect(prepare).not.toHaveBeenCalled();
+    expect(landingDrawn).not.toHaveBeenCalled();
     await waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
+    expect(landingDrawn).toHaveBeenCalledTimes(1);
   });
 
   it('opened with my work, it starts on the my-work tab', async () => {

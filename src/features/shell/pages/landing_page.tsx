@@ -113,8 +113,16 @@ export default function LandingPage() {
 
   useListen(myWorkTabRequestProvider, () => selectTab(myWorkTabIndex));
 
-  // The sign-in SDK stays out of the first screen; a call that needs it sooner fetches it then.
-  useEffect(() => afterNextFrameWhenIdle(() => container.read(authServiceProvider).prepare()), [container]);
+  // The sign-in SDK and the pages the landing opens stay out of the first screen; a call that needs
+  // one sooner fetches it then.
+  useEffect(
+    () =>
+      afterNextFrameWhenIdle(() => {
+        container.read(authServiceProvider).prepare();
+        container.read(launchHooksProvider).landingDrawn(container);
+      }),
+    [container],
+  );
 
   // Lists deep inside a tab scroll on their own; their scroll events are caught on the way down.
   const scrolls = useRef(new WeakMap<EventTarget, ListScroll>());
