@@ -205,12 +205,10 @@ function dateNames(tag: string): DateNames {
 const pad2 = (n: number) => (n < 10 ? `0${n}` : `${n}`);
 const asciiLetter = /^[A-Za-z]/;
 
+// The fields are the value's own wall-clock ones: UTC for a UTC value, local otherwise.
 function formatAppDateTime(value: AppDateTime, pattern: string, locale: string): string {
   const tag = luxonLocale(locale);
-  const d = new Date(value.epochMs);
-  const utc = value.isUtc;
-  const withYear = pattern.includes('y');
-  const thai = withYear && isThaiLocale(locale);
+  const thai = pattern.includes('y') && isThaiLocale(locale);
   let out = '';
   for (const part of patternParts(pattern)) {
     if (part.literal) {
@@ -219,51 +217,47 @@ function formatAppDateTime(value: AppDateTime, pattern: string, locale: string):
     }
     switch (part.text) {
       case 'd':
-        out += utc ? d.getUTCDate() : d.getDate();
+        out += value.day;
         break;
       case 'dd':
-        out += pad2(utc ? d.getUTCDate() : d.getDate());
+        out += pad2(value.day);
         break;
       case 'M':
-        out += (utc ? d.getUTCMonth() : d.getMonth()) + 1;
+        out += value.month;
         break;
       case 'MM':
-        out += pad2((utc ? d.getUTCMonth() : d.getMonth()) + 1);
+        out += pad2(value.month);
         break;
       case 'MMM':
-        out += dateNames(tag).months.short[utc ? d.getUTCMonth() : d.getMonth()];
-        break;
       case 'MMMM':
-        out += dateNames(tag).months.long[utc ? d.getUTCMonth() : d.getMonth()];
+        out += dateNames(tag).months[part.text === 'MMM' ? 'short' : 'long'][value.month - 1];
         break;
       case 'H':
-        out += utc ? d.getUTCHours() : d.getHours();
+        out += value.hour;
         break;
       case 'HH':
-        out += pad2(utc ? d.getUTCHours() : d.getHours());
+        out += pad2(value.hour);
         break;
       case 'm':
-        out += utc ? d.getUTCMinutes() : d.getMinutes();
+        out += value.minute;
         break;
       case 'mm':
-        out += pad2(utc ? d.getUTCMinutes() : d.getMinutes());
+        out += pad2(value.minute);
         break;
       case 's':
-        out += utc ? d.getUTCSeconds() : d.getSeconds();
+        out += value.second;
         break;
       case 'ss':
-        out += pad2(utc ? d.getUTCSeconds() : d.getSeconds());
+        out += pad2(value.second);
         break;
       case 'EEE':
-      case 'EEEE': {
+      case 'EEEE':
         // Monday first, as Luxon counts.
-        const weekday = ((utc ? d.getUTCDay() : d.getDay()) + 6) % 7;
-        out += dateNames(tag).weekdays[part.text === 'EEE' ? 'short' : 'long'][weekday];
+        out += dateNames(tag).weekdays[part.text === 'EEE' ? 'short' : 'long'][value.weekday - 1];
         break;
-      }
       default: {
         if (part.text.charAt(0) === 'y') {
-          const year = utc ? d.getUTCFullYear() : d.getFullYear();
+          const year = value.year;
           out +=
             part.text.length === 2
               ? String(year).slice(-2).padStart(2, '0')
