@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { withFreshRetry } from '@/core/navigation';
 import styles from './virtual_list.module.css';
 import { virtualListTexts } from './virtual_list_texts';
 
@@ -27,9 +28,11 @@ export const wholeListLimit = 20;
 type RowsModule = Pick<typeof import('./virtual_rows'), 'VirtualRows'>;
 let rowsModule: RowsModule | undefined;
 let rowsLoading: Promise<RowsModule> | undefined;
+// A failed fetch is asked for afresh next time: the browser keeps a failed import's failure.
+const importRows = withFreshRetry(() => import('./virtual_rows'));
 
 function loadRows(): Promise<RowsModule> {
-  rowsLoading ??= import('./virtual_rows').then(
+  rowsLoading ??= importRows().then(
     ({ VirtualRows }) => {
       rowsModule = { VirtualRows };
       return rowsModule;
