@@ -5,9 +5,10 @@
 // stand_in/ and src/ never import each other; a feature's index.ts never uses `export *`;
 // only tests and src/test/ itself import src/test/; app code takes a platform provider from its
 // service's module, not from the @/platform barrel; no two modules reach each other through static
-// imports; Luxon's values come only through src/core/format/luxon.ts; no colour is written out in src/ but in the theme; no Thai text is written inline in a .tsx file;
-// the features form no knot: feature A may
-// import feature B only when B never reaches back to A (a route_names.ts import to open a page by name aside).
+// imports; Luxon's values come only through src/core/format/luxon.ts; no colour is written out in
+// src/ but in the theme; no Thai text is written inline in a .tsx file; the features form no knot:
+// feature A may import feature B only when B never reaches back to A (a route_names.ts import to open
+// a page by name aside).
 // `--graph` prints the feature graph: its edges, the pairs that import each other and an order of the features.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
